@@ -1,0 +1,72 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting comes from an EXPO_PUBLIC_* variable and is fixed when the
+// bundle is built. Values ship inside the app, so keys must be restricted on
+// the provider's side. The auth-emulator host and the `remote` document-store
+// mode have no default: only the start, dev and test scripts set them.
+const env = (name: string, fallback = ''): string => process.env[`EXPO_PUBLIC_${name}`] ?? fallback;
+
+const STANDIN = 'http://127.0.0.1:8787';
+
+export const buildExtra = () => ({
+  apiBaseUrl: env('API_BASE_URL', STANDIN),
+  firebase: {
+    apiKey: env('FIREBASE_API_KEY'),
+    authDomain: env('FIREBASE_AUTH_DOMAIN'),
+    projectId: env('FIREBASE_PROJECT_ID'),
+    storageBucket: env('FIREBASE_STORAGE_BUCKET'),
+    messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID'),
+    appId: env('FIREBASE_APP_ID'),
+    measurementId: 'FIREBASE_MEASUREMENT_ID',
+  },
+  authEmulatorHost: env('AUTH_EMULATOR_HOST'),
+  docstoreMode: env('DOCSTORE_MODE', 'firestore'),
+  docstoreUrl: env('DOCSTORE_URL', 'ws://127.0.0.1:8787/docstore'),
+  cdnBase: env('CDN_BASE', `${STANDIN}/cdn`),
+  streamBase: env('STREAM_BASE', `${STANDIN}/stream`),
+  webSite: env('WEB_SITE', `${STANDIN}/site`),
+  dynamicLinkDomain: env('DYNAMIC_LINK_DOMAIN', 'tamlo.page.link'),
+  appStoreUrl: env('APP_STORE_URL'),
+  playStoreUrl: env('PLAY_STORE_URL'),
+  mapsBase: env('MAPS_BASE', `${STANDIN}/maps`),
+  mapsKeyIos: env('MAPS_KEY_IOS'),
+  mapsKeyAndroid: env('MAPS_KEY_ANDROID'),
+  mapsKeyWeb: env('MAPS_KEY_WEB'),
+  analyticsToken: env('ANALYTICS_TOKEN'),
+  trackBase: env('TRACK_BASE', `${STANDIN}/track`),
+  relay: {
+    stunUrl: env('STUN_URL'),
+    turnUrls: env('TURN_URLS')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    turnUsername: env('TURN_USERNAME'),
+    turnCredential: env('TURN_CREDENTIAL'),
+  },
+});
+
+export type AppExtra = ReturnType<typeof buildExtra>;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tamlo',
+  slug: 'tamlo',
+  scheme: 'tamlo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'app.tamlo' },
+  android: {
+    package: 'app.tamlo',
+    adaptiveIcon: {
+      backgroundColor: '#FFC130',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: ['expo-font'],
+  extra: buildExtra(),
+});

@@ -1,0 +1,52 @@
+// Two projects: the app under jest-expo (phones' module resolution, so
+// `.native` files load) and the stand-in under plain Node, so Fastify, SQLite
+// and `ws` never run inside the React Native environment.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  '@shopify/flash-list',
+  'firebase',
+  '@firebase',
+  'twrnc',
+  'tailwind-merge',
+].join('|');
+
+const common = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/lint-fixtures/', '<rootDir>/bench/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/app/**/*.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/test/setup/app.setup.js'],
+      transformIgnorePatterns: [`node_modules/(?!${esmPackages})`],
+    },
+    {
+      ...common,
+      displayName: 'standin',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/standin/**/*.test.ts', '<rootDir>/test/node/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: {
+        '\\.[cm]?[jt]sx?$': ['babel-jest', { configFile: './test/setup/babel.node.js' }],
+      },
+      transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase)/)'],
+    },
+  ],
+};

@@ -1,0 +1,35 @@
+import Constants from 'expo-constants';
+
+import type { AppExtra } from '../../app.config';
+
+export type Settings = AppExtra;
+export type DocstoreMode = 'firestore' | 'remote';
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppExtra>;
+
+function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`Missing app setting: ${name}`);
+  return value;
+}
+
+/** The build's settings, read once from the app config's `extra`. */
+export const settings: Settings = {
+  apiBaseUrl: required(extra.apiBaseUrl, 'apiBaseUrl'),
+  firebase: required(extra.firebase, 'firebase'),
+  authEmulatorHost: extra.authEmulatorHost ?? '',
+  docstoreMode: extra.docstoreMode === 'remote' ? 'remote' : 'firestore',
+  docstoreUrl: extra.docstoreUrl ?? '',
+  cdnBase: required(extra.cdnBase, 'cdnBase'),
+  streamBase: required(extra.streamBase, 'streamBase'),
+  webSite: required(extra.webSite, 'webSite'),
+  dynamicLinkDomain: extra.dynamicLinkDomain ?? '',
+  appStoreUrl: extra.appStoreUrl ?? '',
+  playStoreUrl: extra.playStoreUrl ?? '',
+  mapsBase: required(extra.mapsBase, 'mapsBase'),
+  mapsKeyIos: extra.mapsKeyIos ?? '',
+  mapsKeyAndroid: extra.mapsKeyAndroid ?? '',
+  mapsKeyWeb: extra.mapsKeyWeb ?? '',
+  analyticsToken: extra.analyticsToken ?? '',
+  trackBase: required(extra.trackBase, 'trackBase'),
+  relay: extra.relay ?? { stunUrl: '', turnUrls: [], turnUsername: '', turnCredential: '' },
+};

@@ -1,0 +1,27 @@
+/* global jest */
+// Mocks for what cannot run in Node: device hardware and native-only modules.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Settings: the same `extra` the app config builds, from the test environment.
+jest.mock('expo-constants', () => {
+  const { buildExtra } = require('../../app.config');
+  const constants = { expoConfig: { name: 'Tamlo', slug: 'tamlo', extra: buildExtra() } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// FlashList measures native layout; its own jest setup file is broken in 2.0.2,
+// so only the layout mocks are kept.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width, height) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(428, 926),
+    measureFirstChildLayout: box(428, 926),
+    measureItemLayout: box(100, 100),
+  };
+});
