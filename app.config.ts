@@ -20,6 +20,8 @@ export const buildExtra = () => ({
     measurementId: 'FIREBASE_MEASUREMENT_ID',
   },
   authEmulatorHost: env('AUTH_EMULATOR_HOST'),
+  // Test builds only: extra linking paths and the window hooks browser tests use.
+  e2e: env('E2E') === '1',
   docstoreMode: env('DOCSTORE_MODE', 'firestore'),
   docstoreUrl: env('DOCSTORE_URL', 'ws://127.0.0.1:8787/docstore'),
   cdnBase: env('CDN_BASE', `${STANDIN}/cdn`),

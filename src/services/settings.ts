@@ -17,6 +17,7 @@ export const settings: Settings = {
   apiBaseUrl: required(extra.apiBaseUrl, 'apiBaseUrl'),
   firebase: required(extra.firebase, 'firebase'),
   authEmulatorHost: extra.authEmulatorHost ?? '',
+  e2e: extra.e2e === true,
   docstoreMode: extra.docstoreMode === 'remote' ? 'remote' : 'firestore',
   docstoreUrl: extra.docstoreUrl ?? '',
   cdnBase: required(extra.cdnBase, 'cdnBase'),
