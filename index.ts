@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
-import { settings } from './src/services/settings';
 
-if (settings.e2e) {
-  // Loaded lazily so production bundles never carry the test hooks' imports.
+// The variable is inlined at build time, so production bundles drop the hooks.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
   require('./src/app/e2e').installE2eHooks();
 }
 
