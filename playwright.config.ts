@@ -1,0 +1,31 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { CHROMIUM_HELP, findChromium } from './scripts/chromium';
+
+const chromium = findChromium();
+if (!chromium) throw new Error(CHROMIUM_HELP);
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: './test-results',
+  globalSetup: './e2e/global-setup.ts',
+  // One stand-in is shared and reset between tests, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  use: {
+    ...devices['Desktop Chrome'],
+    // The design width of the app.
+    viewport: { width: 428, height: 926 },
+    baseURL: 'http://127.0.0.1:18080',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromium,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    },
+  },
+});
