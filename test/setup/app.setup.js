@@ -1,4 +1,3 @@
-/* global jest */
 // Mocks for what cannot run in Node: device hardware and native-only modules.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

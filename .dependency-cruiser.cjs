@@ -1,0 +1,83 @@
+// The layering of the app. Paths are matched anywhere in a path (`(^|/)src/`)
+// so the rule fixtures under lint-fixtures/ are judged like the real tree.
+const SRC = '(^|/)src/';
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'screens-stay-in-their-area',
+      comment: 'Areas reach each other by route name, not by importing screens.',
+      severity: 'error',
+      from: { path: `${SRC}screens/([^/]+)/` },
+      to: { path: `${SRC}screens/`, pathNot: `${SRC}screens/$1/` },
+    },
+    {
+      name: 'components-never-import-screens',
+      severity: 'error',
+      from: { path: `${SRC}components/` },
+      to: { path: `${SRC}screens/` },
+    },
+    {
+      name: 'services-and-lib-draw-nothing',
+      severity: 'error',
+      from: { path: `${SRC}(services|lib)/` },
+      to: { path: `${SRC}(components|screens|app|theme)/` },
+    },
+    {
+      name: 'lower-layers-stay-below-screens',
+      severity: 'error',
+      from: { path: `${SRC}(hooks|state|theme|lib|services)/` },
+      to: { path: `${SRC}(screens|app)/` },
+    },
+    {
+      name: 'app-code-never-imports-the-standin',
+      severity: 'error',
+      from: { path: SRC, pathNot: '\\.test\\.tsx?$' },
+      to: { path: '(^|/)standin/' },
+    },
+    {
+      name: 'app-code-never-imports-test-glue',
+      severity: 'error',
+      from: { path: SRC, pathNot: '\\.test\\.tsx?$' },
+      to: { path: '(^|/)(test|e2e)/' },
+    },
+    {
+      name: 'standin-uses-only-lib-and-types-from-src',
+      severity: 'error',
+      from: { path: '(^|/)standin/', pathNot: '\\.test\\.ts$' },
+      to: { path: SRC, pathNot: `${SRC}lib/` },
+    },
+    {
+      name: 'axios-only-in-request',
+      severity: 'error',
+      from: { path: SRC, pathNot: `${SRC}services/request\\.ts$` },
+      to: { path: '(^|/)node_modules/axios/' },
+    },
+    {
+      name: 'firebase-only-in-services',
+      severity: 'error',
+      from: { path: SRC, pathNot: `${SRC}services/` },
+      to: { path: '(^|/)node_modules/(firebase|@firebase)/' },
+    },
+    {
+      name: 'native-only-modules-in-native-files',
+      severity: 'error',
+      from: { path: SRC, pathNot: '\\.native\\.tsx?$' },
+      to: {
+        path: '(^|/)node_modules/(react-native-webrtc|react-native-callkeep|react-native-incall-manager|react-native-maps|react-native-webview|expo-screen-capture)/',
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(dist|\\.expo|reports|test-results)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.cjs', '.mjs', '.json'],
+    },
+  },
+};

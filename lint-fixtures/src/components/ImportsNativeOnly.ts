@@ -1,0 +1,3 @@
+import { RTCPeerConnection } from 'react-native-webrtc';
+
+export const peer = () => new RTCPeerConnection({});

@@ -1,0 +1,52 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const FIXTURES = path.join(ROOT, 'lint-fixtures/src');
+
+// Both tools run as the CLI would, on the fixtures that must fail.
+function runJson<T>(bin: string, args: string[]): T {
+  try {
+    return JSON.parse(execFileSync(path.join(ROOT, 'node_modules/.bin', bin), args, { cwd: ROOT, encoding: 'utf8' }));
+  } catch (e) {
+    return JSON.parse((e as { stdout: string }).stdout);
+  }
+}
+
+describe('lint refuses', () => {
+  const results = runJson<Array<{ filePath: string; messages: Array<{ ruleId: string }> }>>('eslint', [
+    '--no-ignore',
+    '--format',
+    'json',
+    FIXTURES,
+  ]);
+
+  it.each([
+    ['a bare string outside <Text>', 'components/RawText.tsx', 'react-native/no-raw-text'],
+    ['axios outside the request module', 'screens/home/UsesAxios.ts', 'no-restricted-imports'],
+    ['a native-only module outside a .native file', 'components/ImportsNativeOnly.ts', 'no-restricted-imports'],
+  ])('%s', (_what, file, rule) => {
+    const result = results.find((r) => r.filePath === path.join(FIXTURES, file));
+    expect(result?.messages.map((m) => m.ruleId)).toContain(rule);
+  });
+});
+
+describe('layering refuses', () => {
+  const { summary } = runJson<{ summary: { violations: Array<{ from: string; rule: { name: string } }> } }>(
+    'depcruise',
+    ['--config', '.dependency-cruiser.cjs', '--output-type', 'json', 'lint-fixtures/src'],
+  );
+  const violations = summary.violations.map((v) => `${v.rule.name} ${v.from}`);
+
+  it.each([
+    ['a component importing a screen', 'components-never-import-screens', 'components/ImportsScreen.ts'],
+    ["a screen importing another area's screen", 'screens-stay-in-their-area', 'screens/chat/ImportsOtherArea.ts'],
+    ['a native-only module outside a .native file', 'native-only-modules-in-native-files', 'components/ImportsNativeOnly.ts'],
+  ])('%s', (_what, rule, file) => {
+    expect(violations).toContain(`${rule} lint-fixtures/src/${file}`);
+  });
+
+  it('lets a screen import from its own area', () => {
+    expect(violations.filter((v) => v.includes('UsesOwnArea'))).toEqual([]);
+  });
+});
