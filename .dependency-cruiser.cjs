@@ -1,6 +1,6 @@
 // The layering of the app. Paths are matched anywhere in a path (`(^|/)src/`)
 // so the rule fixtures under lint-fixtures/ are judged like the real tree.
-const SRC = '(^|/)src/';
+const SRC = '(?:^|/)src/';
 
 module.exports = {
   forbidden: [
