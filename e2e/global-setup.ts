@@ -1,6 +1,6 @@
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { startBackends } from '../scripts/backends';
 import { buildWeb } from '../scripts/build-web';
 import { PORTS } from '../scripts/env';
 import { serveWeb } from '../scripts/serve-web';
@@ -14,11 +14,8 @@ export const WEB_DIR = path.join(ROOT, 'dist/web-test');
 export default async function globalSetup() {
   if (!process.env.E2E_SKIP_BUILD) buildWeb('test', WEB_DIR);
   const stops: Array<() => Promise<unknown>> = [];
-  if (existsSync(path.join(ROOT, 'scripts/backends.ts'))) {
-    const { startBackends } = await import('../scripts/backends');
-    const backends = await startBackends('test');
-    stops.push(() => backends.stop());
-  }
+  const backends = await startBackends('test');
+  stops.push(() => backends.stop());
   const web = await serveWeb(WEB_DIR, PORTS.test.web);
   stops.push(() => web.close());
   return async () => {
