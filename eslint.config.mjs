@@ -31,6 +31,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-bench/**',
+      '**/dist/**',
       '.expo/**',
       '.data/**',
       'reports/**',
