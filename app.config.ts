@@ -10,6 +10,8 @@ const STANDIN = 'http://127.0.0.1:8787';
 
 export const buildExtra = () => ({
   apiBaseUrl: env('API_BASE_URL', STANDIN),
+  // A hung backend must not hold start-up forever.
+  requestTimeoutMs: Number(env('REQUEST_TIMEOUT_MS', '30000')),
   firebase: {
     apiKey: env('FIREBASE_API_KEY'),
     authDomain: env('FIREBASE_AUTH_DOMAIN'),

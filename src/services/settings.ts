@@ -15,6 +15,8 @@ function required<T>(value: T | undefined, name: string): T {
 /** The build's settings, read once from the app config's `extra`. */
 export const settings: Settings = {
   apiBaseUrl: required(extra.apiBaseUrl, 'apiBaseUrl'),
+  requestTimeoutMs:
+    typeof extra.requestTimeoutMs === 'number' && extra.requestTimeoutMs > 0 ? extra.requestTimeoutMs : 30000,
   firebase: required(extra.firebase, 'firebase'),
   authEmulatorHost: extra.authEmulatorHost ?? '',
   e2e: extra.e2e === true,

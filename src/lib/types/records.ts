@@ -1,0 +1,139 @@
+// The backend's records as the app reads them. Fields the screens do not read
+// are left open; the backend may send more.
+
+/** A video on the stream service; `id` may carry a query part after "?". */
+export interface StreamVideo {
+  id: string;
+  thumbnail: string;
+  sourceUrl: string;
+}
+
+export type VerificationStatus = 'pending' | 'success' | 'rejected';
+
+export interface VerificationLevel {
+  status: VerificationStatus;
+  rejectReason?: string | null;
+}
+
+/** Postal address of a user or store. */
+export interface LocationInfo {
+  address?: string;
+  province?: string;
+  district?: string;
+  subDistrict?: string;
+  zipcode?: string;
+}
+
+export interface UserRecord {
+  _id: string;
+  uid: string;
+  firstName?: string;
+  lastName?: string;
+  username?: string;
+  email?: string;
+  /** "+66" followed by the national digits. */
+  phoneNumber?: string;
+  photoURL?: string;
+  aboutMe?: string;
+  lineId?: string;
+  igId?: string;
+  interestingAnimal?: string[];
+  uninterestingAnimal?: string[];
+  locations?: unknown[];
+  posts?: string[];
+  viewCount?: number;
+  average?: number;
+}
+
+/** The public summary the backend sends beside a user; the app never sends it. */
+export interface AccountInfo {
+  title: string;
+  photoURL?: string;
+  location: LocationInfo | null;
+  postCount?: number;
+  /** -1 when the user has no review yet. */
+  reviewScore?: number;
+  chatAnswerRate?: number;
+  favouriteCount?: number;
+  viewCount?: number;
+  endOfSaleCount?: number;
+  verification1?: VerificationLevel | null;
+  verification2?: VerificationLevel | null;
+  oldVerification?: unknown;
+}
+
+export interface StoreData {
+  _id: string;
+  storeName: string;
+  detail?: string;
+  photoURL?: string;
+  /** The older store endpoints also carry these. */
+  phoneNumber?: string;
+  images?: string[];
+}
+
+export type PostKind = 'สัตว์เลี้ยง' | 'อุปกรณ์สัตว์เลี้ยง';
+export type PostType = 'ลงขาย' | 'รับซื้อ';
+
+export interface SalePost {
+  _id: string;
+  /** The owner's backend `_id`, not the authentication uid. */
+  uid: string;
+  type: PostKind;
+  postType: PostType;
+  title: string;
+  description?: string;
+  /** CDN keys. */
+  images: string[];
+  video?: StreamVideo | null;
+  animalCategory?: string;
+  breed?: string;
+  age?: string;
+  gender?: string;
+  birthDate?: string;
+  itemPrice?: number;
+  price?: { min?: number; max?: number };
+  deliveryMethod?: string[];
+  longDelivery?: boolean;
+  havePetDegree?: boolean;
+  vaccineCount?: string;
+  guaranteeType?: string;
+  guaranteeDescription?: string;
+  postStatus?: { result: number; [key: string]: unknown };
+  isDelete?: boolean;
+  viewCount?: number;
+  favouriteCount?: number;
+  createdAt?: string;
+  updatedAt?: string;
+}
+
+/** One page of a post feed; another page exists while page < ceil(maxLength / documentPerPage). */
+export interface PostListPage {
+  ok: boolean;
+  posts: SalePost[];
+  page: number;
+  maxLength: number;
+  documentPerPage: number;
+}
+
+/** The open post-detail answer's `data`. */
+export interface PostDetail {
+  post: SalePost;
+  user: UserRecord;
+  accountInfo: AccountInfo;
+  animalCategory: unknown;
+}
+
+/** `user` and `accountInfo` of a user read by uid. */
+export interface PublicProfile {
+  user: UserRecord;
+  accountInfo: AccountInfo;
+}
+
+export interface Advertise {
+  id: string;
+  image: string;
+  /** Where a tap leads: "store", "account", "Quiz", "" or a name the app does not know. */
+  screen: string;
+  [key: string]: unknown;
+}

@@ -1,0 +1,92 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import type { ApiResponse, HttpMethod } from '@/lib/types';
+
+import { ERROR_CODES, HTTP_METHODS } from './constants';
+import { toFormData } from './formBody';
+import { MultipartForm } from './multipartForm';
+import { settings } from './settings';
+
+export interface RequestOptions {
+  baseURL?: string;
+  method?: HttpMethod;
+  /** The path, with its values and query already filled in. */
+  url?: string;
+  /** A record goes as JSON, a form as multipart/form-data, null as nothing. */
+  body?: unknown;
+  token?: string | null;
+  contentType?: string;
+  [ignored: string]: unknown;
+}
+
+/**
+ * No answer came (refused, cut off, or over the time limit). Built fresh
+ * rather than passing the HTTP client's error on, since that one carries the
+ * request's headers, and with them the token, to whoever logs it.
+ */
+export class TransportError extends Error {
+  readonly code: string;
+
+  constructor(message: string, code: string) {
+    super(message);
+    this.name = 'TransportError';
+    this.code = code;
+  }
+}
+
+const client = axios.create({
+  timeout: settings.requestTimeoutMs,
+  validateStatus: (status) => status >= 200 && status < 300,
+});
+
+declare const __DEV__: boolean | undefined;
+const devLog = (...line: unknown[]) => {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(...line);
+};
+
+function joinUrl(base: string, path: string) {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function errorBody(response: AxiosResponse): ApiResponse {
+  const data: unknown = response.data;
+  if (typeof data === 'object' && data !== null && !Array.isArray(data)) return data as ApiResponse;
+  // A proxy's HTML page or an empty answer: still a record callers can read.
+  return { ok: false, message: `Request failed with status ${response.status}` };
+}
+
+/** Sends one call to the backend and completes with its decoded body. */
+export async function request<T extends ApiResponse = ApiResponse>(options: RequestOptions = {}): Promise<T> {
+  const method = options.method ?? HTTP_METHODS.get;
+  const url = options.url ?? '';
+  const token = typeof options.token === 'string' ? options.token : '';
+
+  devLog(`[${method}]{${url}}`);
+
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (options.contentType) headers['Content-Type'] = options.contentType;
+
+  let data = method === HTTP_METHODS.get ? undefined : (options.body ?? undefined);
+  if (data instanceof MultipartForm) data = await toFormData(data);
+
+  try {
+    const response = await client.request<T>({
+      method,
+      url: joinUrl(options.baseURL ?? settings.apiBaseUrl, url),
+      headers,
+      data,
+    });
+    return response.data;
+  } catch (error) {
+    if (axios.isAxiosError(error) && error.response) {
+      const body = errorBody(error.response);
+      devLog('err', error.response.status, body.message);
+      throw body;
+    }
+    const failure = axios.isAxiosError(error)
+      ? new TransportError(error.message, error.code === 'ETIMEDOUT' ? ERROR_CODES.timeout : (error.code ?? 'ERR_NETWORK'))
+      : new TransportError(error instanceof Error ? error.message : String(error), 'ERR_NETWORK');
+    devLog('err', failure.code, failure.message);
+    throw failure;
+  }
+}
