@@ -57,3 +57,12 @@ export function standinEnv(profile: Profile): Record<string, string> {
     GCLOUD_PROJECT: PROJECT_ID,
   };
 }
+
+/** The auth emulator jest's stand-in tests share (started by their global setup when none runs). */
+export const JEST_AUTH_PORT = 29099;
+
+/** Ports the auth emulator keeps beside its own (its hub and log), kept apart per profile. */
+export function emulatorSidePorts(authPort: number) {
+  const offset = authPort === PORTS.start.auth ? 0 : authPort === PORTS.test.auth ? 10000 : 20000;
+  return { hub: 4400 + offset, logging: 4500 + offset };
+}

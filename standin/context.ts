@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AuthHelpers } from './auth';
+import type { CodeBook } from './codes';
+import type { Db } from './db';
+import type { MediaStore } from './media';
+import type { Outbox } from './outbox';
+import type { Recorder } from './recorder';
+
+export type StandinMode = 'start' | 'test';
+
+/** What every route module is handed. */
+export interface StandinContext {
+  mode: StandinMode;
+  db: Db;
+  auth: AuthHelpers;
+  recorder: Recorder;
+  media: MediaStore;
+  codes: CodeBook;
+  outbox: Outbox;
+  /** The stand-in's own address once it listens (for URLs it hands out). */
+  baseUrl(): string;
+  log(line: string): void;
+  /** Test mode: back to the seeded state (data, records, codes, outbox). */
+  reset(): Promise<void>;
+}
+
+/**
+ * One backend resource. `register` runs inside its own Fastify scope under
+ * `prefix`, so its paths are written as the app calls them (below the prefix).
+ * Handlers take the actor only from `req.caller`; guard signed-in paths with
+ * `onRequest: ctx.auth.requireCaller` or `ctx.auth.requireRegistered`.
+ */
+export interface RouteModule {
+  name: string;
+  prefix?: string;
+  /** Registered only when the stand-in runs in test mode. */
+  testOnly?: boolean;
+  register(app: FastifyInstance, ctx: StandinContext): void | Promise<void>;
+}

@@ -1,0 +1,79 @@
+export interface FileSummary {
+  field: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+}
+
+/** One request as it reached the stand-in, for tests to assert on. */
+export interface RequestRecord {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  /** JSON or form body; for multipart, its text fields and `files`. */
+  body: unknown;
+  files: FileSummary[];
+  /** uid of the verified caller, null when none. */
+  caller: string | null;
+  status: number | null;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    record: RequestRecord | undefined;
+  }
+}
+
+// Records stay in memory; a long `npm start` session keeps only the latest.
+const KEEP = 5000;
+
+// Secrets never enter a record, so a test reading records can't leak them.
+const SECRET = /pass(word)?|secret|token|credential|otp|code$/i;
+
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = SECRET.test(k) ? '[redacted]' : redact(v, depth + 1);
+  return out;
+}
+
+export class Recorder {
+  private list: RequestRecord[] = [];
+  private seq = 0;
+
+  open(method: string, url: string): RequestRecord {
+    const q = url.indexOf('?');
+    const path = q < 0 ? url : url.slice(0, q);
+    const query = q < 0 ? {} : Object.fromEntries(new URLSearchParams(url.slice(q + 1)));
+    const rec: RequestRecord = {
+      seq: ++this.seq,
+      at: new Date().toISOString(),
+      method,
+      path,
+      query,
+      body: null,
+      files: [],
+      caller: null,
+      status: null,
+    };
+    this.list.push(rec);
+    if (this.list.length > KEEP) this.list.splice(0, this.list.length - KEEP);
+    return rec;
+  }
+
+  all(filter: { method?: string; path?: string; since?: number } = {}): RequestRecord[] {
+    return this.list.filter(
+      (r) =>
+        (!filter.method || r.method === filter.method.toUpperCase()) &&
+        (!filter.path || r.path === filter.path) &&
+        (!filter.since || r.seq > filter.since),
+    );
+  }
+
+  clear() {
+    this.list = [];
+  }
+}

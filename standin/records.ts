@@ -1,0 +1,74 @@
+import { parseJson, type Db } from './db';
+
+// Record shapes as the app reads them. Kept here until the app's shared API
+// types exist; then these should come from there.
+
+export interface UserRow {
+  _id: string;
+  uid: string;
+  email: string;
+  phoneNumber: string;
+  firstName: string;
+  lastName: string;
+  username: string;
+  photoURL: string;
+  aboutMe: string;
+  lineId: string;
+  igId: string;
+  interestingAnimal: string;
+  uninterestingAnimal: string;
+  viewCount: number;
+  isDelete: number;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface UserRecord {
+  _id: string;
+  uid: string;
+  firstName: string;
+  lastName: string;
+  username: string;
+  email: string;
+  phoneNumber: string;
+  photoURL: string;
+  aboutMe: string;
+  lineId: string;
+  igId: string;
+  interestingAnimal: string[];
+  uninterestingAnimal: string[];
+  locations: unknown[];
+  posts: unknown[];
+  viewCount: number;
+  average: number;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export function toUserRecord(row: UserRow): UserRecord {
+  return {
+    _id: row._id,
+    uid: row.uid,
+    firstName: row.firstName,
+    lastName: row.lastName,
+    username: row.username,
+    email: row.email,
+    phoneNumber: row.phoneNumber,
+    photoURL: row.photoURL,
+    aboutMe: row.aboutMe,
+    lineId: row.lineId,
+    igId: row.igId,
+    interestingAnimal: parseJson<string[]>(row.interestingAnimal, []),
+    uninterestingAnimal: parseJson<string[]>(row.uninterestingAnimal, []),
+    locations: [],
+    posts: [],
+    viewCount: row.viewCount,
+    average: 0,
+    createdAt: row.createdAt,
+    updatedAt: row.updatedAt,
+  };
+}
+
+export function userById(db: Db, id: string): UserRow | undefined {
+  return db.prepare<[string], UserRow>('SELECT * FROM users WHERE _id = ? AND isDelete = 0').get(id);
+}

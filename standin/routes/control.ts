@@ -1,0 +1,58 @@
+import type { FastifyReply } from 'fastify';
+
+import type { RouteModule } from '../context';
+
+// Test-mode controls: exist only when the stand-in runs in test mode.
+export const control: RouteModule = {
+  name: 'control',
+  prefix: '/__standin',
+  testOnly: true,
+  register(app, ctx) {
+    app.post('/reset', async () => {
+      await ctx.reset();
+      return { ok: true };
+    });
+
+    app.get<{ Querystring: { method?: string; path?: string; since?: string } }>('/records', async (req) => ({
+      ok: true,
+      records: ctx.recorder.all({ ...req.query, since: Number(req.query.since) || undefined }),
+    }));
+
+    app.get<{ Querystring: { phoneNumber?: string } }>('/codes', async (req) => ({
+      ok: true,
+      codes: ctx.codes.all().filter((c) => !req.query.phoneNumber || c.phoneNumber === req.query.phoneNumber),
+    }));
+
+    app.post<{ Body: { to?: string; title?: string; body?: string; data?: Record<string, unknown> } }>(
+      '/push',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['to', 'data'],
+            properties: { to: { type: 'string' }, title: { type: 'string' }, body: { type: 'string' }, data: { type: 'object' } },
+          },
+        },
+      },
+      async (req) => {
+        const { to, title = '', body = '', data = {} } = req.body;
+        ctx.outbox.push({ to: to!, title, body, data });
+        return { ok: true };
+      },
+    );
+    app.get('/pushes', async () => ({ ok: true, pushes: ctx.outbox.pushes }));
+    app.get('/events', async () => ({ ok: true, events: ctx.outbox.events }));
+
+    // Never answers, so the app's request time limit can be proven. Held
+    // requests are cut when the stand-in closes.
+    const held = new Set<FastifyReply>();
+    app.all('/hang', (req, reply) => {
+      held.add(reply);
+      req.raw.once('close', () => held.delete(reply));
+    });
+    app.addHook('preClose', async () => {
+      for (const reply of held) reply.raw.destroy();
+      held.clear();
+    });
+  },
+};

@@ -1,0 +1,74 @@
+import type { Auth } from 'firebase-admin/auth';
+
+import type { Db } from '../db';
+import type { MediaStore } from '../media';
+import { accounts } from './accounts';
+
+/** A sign-in account that sample data belongs to. */
+export interface SampleAccount {
+  uid: string;
+  email: string;
+  password: string;
+  /** "+66" and the national digits. */
+  phoneNumber: string;
+  displayName: string;
+  /** What the account is for, shown beside it at start. */
+  role: string;
+}
+
+export interface SeedContext {
+  db: Db;
+  media: MediaStore;
+}
+
+/**
+ * One set of sample data. Each set owns its named accounts, so adding a set
+ * never changes the counts another set's tests rely on. `run` must be safe to
+ * repeat: a kept database is seeded again at every start.
+ */
+export interface SeedModule {
+  name: string;
+  accounts: SampleAccount[];
+  run(ctx: SeedContext): void | Promise<void>;
+}
+
+/** Every sample set, in the order they load. */
+export const SEEDS: SeedModule[] = [accounts];
+
+export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
+  return modules.flatMap((m) => m.accounts);
+}
+
+/** Makes sure each account exists in the auth emulator with its fixed uid. */
+export async function ensureAccounts(admin: Auth, list: SampleAccount[]) {
+  for (const a of list) {
+    try {
+      await admin.getUser(a.uid);
+      continue;
+    } catch (e) {
+      if (codeOf(e) !== 'auth/user-not-found') throw e;
+    }
+    try {
+      await admin.createUser({
+        uid: a.uid,
+        email: a.email,
+        password: a.password,
+        phoneNumber: a.phoneNumber,
+        displayName: a.displayName,
+        emailVerified: true,
+      });
+    } catch (e) {
+      // Another process sharing the emulator created it first.
+      if (codeOf(e) !== 'auth/uid-already-exists') throw e;
+    }
+  }
+}
+
+export async function runSeeds(ctx: SeedContext & { admin?: Auth }, modules: SeedModule[] = SEEDS) {
+  if (ctx.admin) await ensureAccounts(ctx.admin, sampleAccounts(modules));
+  for (const m of modules) await m.run(ctx);
+}
+
+function codeOf(e: unknown): string | undefined {
+  return (e as { code?: string })?.code;
+}

@@ -1,0 +1,109 @@
+import type { FastifyRequest } from 'fastify';
+import sharp from 'sharp';
+
+import { badRequest, tooLarge } from './errors';
+import type { FileSummary } from './recorder';
+
+export const LIMITS = {
+  picture: 10 * 1024 * 1024,
+  video: 100 * 1024 * 1024,
+} as const;
+
+export type FileKind = keyof typeof LIMITS;
+
+/** What a route accepts: for each file field, its kind and how many files. */
+export type UploadSpec = Record<string, { kind: FileKind; max?: number; maxBytes?: number }>;
+
+export interface UploadedFile extends FileSummary {
+  data: Buffer;
+}
+
+export interface Upload {
+  /** Text parts; a repeated field becomes a list. */
+  fields: Record<string, string | string[]>;
+  files: Record<string, UploadedFile[]>;
+}
+
+const MAX_FIELDS = 200;
+const MAX_FIELD_BYTES = 1024 * 1024;
+
+/**
+ * Reads a whole multipart body into memory before anything is stored, so a
+ * refused upload leaves no file behind. A file over its field's limit is 413:
+ * @fastify/multipart only cuts such a file short, which `truncated` tells.
+ */
+export async function readUpload(req: FastifyRequest, spec: UploadSpec): Promise<Upload> {
+  if (!req.isMultipart()) throw badRequest();
+  const limitOf = (field: string) => spec[field].maxBytes ?? LIMITS[spec[field].kind];
+  const biggest = Math.max(0, ...Object.keys(spec).map(limitOf));
+  const totalFiles = Object.values(spec).reduce((n, s) => n + (s.max ?? 1), 0);
+  const out: Upload = { fields: {}, files: {} };
+  let overLimit = false;
+
+  const parts = req.parts({
+    limits: { fileSize: biggest, files: totalFiles, fields: MAX_FIELDS, fieldSize: MAX_FIELD_BYTES },
+  });
+  for await (const part of parts) {
+    if (part.type === 'field') {
+      if (part.valueTruncated) throw tooLarge();
+      const value = String(part.value ?? '');
+      const prev = out.fields[part.fieldname];
+      out.fields[part.fieldname] = prev === undefined ? value : [...(Array.isArray(prev) ? prev : [prev]), value];
+      continue;
+    }
+    const rule = spec[part.fieldname];
+    if (!rule) {
+      part.file.resume();
+      throw badRequest(`ไม่รองรับไฟล์ในช่อง ${part.fieldname}`);
+    }
+    const limit = limitOf(part.fieldname);
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const chunk of part.file as AsyncIterable<Buffer>) {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+    }
+    if (part.file.truncated || size > limit) {
+      // Keep reading the rest of the body so the client gets the answer.
+      overLimit = true;
+      continue;
+    }
+    const list = (out.files[part.fieldname] ??= []);
+    if (list.length >= (rule.max ?? 1)) throw badRequest(`ไฟล์ในช่อง ${part.fieldname} มากเกินไป`);
+    list.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size, data: Buffer.concat(chunks) });
+  }
+  if (overLimit) throw tooLarge();
+
+  for (const [field, list] of Object.entries(out.files)) {
+    for (const f of list) await checkKind(f, spec[field].kind);
+  }
+  if (req.record) {
+    req.record.body = { ...out.fields };
+    req.record.files = Object.values(out.files)
+      .flat()
+      .map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size }));
+  }
+  return out;
+}
+
+async function checkKind(f: UploadedFile, kind: FileKind) {
+  if (kind === 'video') {
+    if (!/^video\//.test(f.mimetype) || f.size === 0) throw badRequest('ไฟล์วิดีโอไม่ถูกต้อง');
+    return;
+  }
+  // A picture must be one sharp can read, or the CDN could not resize it.
+  try {
+    const meta = await sharp(f.data).metadata();
+    if (!meta.format || !meta.width) throw new Error('no image');
+    // Stored under what the bytes are, not what the client claimed.
+    f.mimetype = `image/${meta.format === 'jpg' ? 'jpeg' : meta.format}`;
+  } catch {
+    throw badRequest('ไฟล์รูปภาพไม่ถูกต้อง');
+  }
+}
+
+/** The single value of a text part, or undefined. */
+export function field(upload: Upload, name: string): string | undefined {
+  const v = upload.fields[name];
+  return Array.isArray(v) ? v[v.length - 1] : v;
+}
