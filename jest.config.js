@@ -42,6 +42,9 @@ module.exports = {
       ...common,
       displayName: 'standin',
       testEnvironment: 'node',
+      // An auth emulator for the stand-in's token checks (reused when one runs on the jest port).
+      globalSetup: '<rootDir>/test/setup/standin.global-setup.ts',
+      globalTeardown: '<rootDir>/test/setup/standin.global-teardown.ts',
       testMatch: ['<rootDir>/standin/**/*.test.ts', '<rootDir>/test/node/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: {
         '\\.[cm]?[jt]sx?$': ['babel-jest', { configFile: './test/setup/babel.node.js' }],

@@ -72,7 +72,19 @@ class Child {
   }
 }
 
-function portInUse(port: number): Promise<boolean> {
+/** A port nothing listens on right now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, HOST, () => {
+      const addr = srv.address();
+      srv.close(() => resolve(typeof addr === 'object' && addr ? addr.port : 0));
+    });
+  });
+}
+
+export function portInUse(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const s = net.connect({ host: HOST, port });
     s.once('connect', () => {
@@ -102,13 +114,16 @@ async function waitFor(what: string, url: string, child: Child, timeoutMs: numbe
  * Starts the Firebase Auth emulator on a port. The start profile keeps its
  * accounts in `.data/auth` across restarts; other ports start empty.
  */
-export async function startAuthEmulator(port: number, opts: { persist?: boolean; logName: string }) {
+export async function startAuthEmulator(
+  port: number,
+  opts: { persist?: boolean; logName: string; side?: { hub: number; logging: number } },
+) {
   if (await portInUse(port)) throw new Error(`port ${port} is in use: is another copy already running?`);
-  const side = emulatorSidePorts(port);
+  const side = opts.side ?? emulatorSidePorts(port);
   // firebase-tools takes its ports only from a config file: the committed one
   // for the start profile, a generated one for the others.
   let config = path.join(ROOT, 'firebase.json');
-  if (port !== PORTS.start.auth) {
+  if (port !== PORTS.start.auth || opts.side) {
     const dir = path.join(os.tmpdir(), `tamlo-auth-${port}`);
     mkdirSync(dir, { recursive: true });
     config = path.join(dir, 'firebase.json');

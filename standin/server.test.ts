@@ -1,0 +1,363 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import sharp from 'sharp';
+
+import { startTestStandin, type TestStandin } from '../test/standin';
+import type { RouteModule } from './context';
+import { ROUTES } from './routes';
+import { BUYER, IDS, SELLER } from './seed/accounts';
+import { createStandin } from './server';
+
+const boom: RouteModule = {
+  name: 'boom',
+  register(app) {
+    app.get('/boom', async () => {
+      throw new Error('sqlite said: no such column secretColumn');
+    });
+  },
+};
+
+let s: TestStandin;
+let buyerToken: string;
+
+beforeAll(async () => {
+  s = await startTestStandin({ routes: [...ROUTES, boom] });
+  buyerToken = await s.signIn(BUYER);
+});
+afterAll(() => s.stop());
+beforeEach(() => s.reset());
+
+const tinyJpeg = () =>
+  sharp({ create: { width: 8, height: 8, channels: 3, background: '#FFC130' } })
+    .jpeg()
+    .toBuffer();
+
+const count = (table: string) =>
+  (s.standin.ctx.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+
+const aboutMeOf = (uid: string) =>
+  (s.standin.ctx.db.prepare('SELECT aboutMe FROM users WHERE uid = ?').get(uid) as { aboutMe: string }).aboutMe;
+
+describe('refusals come back as {ok:false, message} with their status', () => {
+  const cases: Array<[string, () => Promise<Response>, number]> = [
+    ['no token on a signed-in path', () => s.call('/v1/user/user-detail'), 401],
+    ['an empty bearer credential', () => s.call('/v1/user/user-detail', { token: '' }), 401],
+    ['a token the emulator never issued', () => s.call('/v1/user/user-detail', { token: 'not.a.token' }), 401],
+    [
+      'malformed JSON',
+      () =>
+        s.call('/v1/user/about-me', {
+          method: 'POST',
+          token: buyerToken,
+          headers: { 'content-type': 'application/json' },
+          body: '{"aboutMe": ',
+        }),
+      400,
+    ],
+    [
+      'a body that breaks the route schema',
+      () => s.call('/v1/user/about-me', { method: 'POST', token: buyerToken, json: {} }),
+      400,
+    ],
+    ['an unknown path', () => s.call('/v2/nothing/here'), 404],
+    ['an unknown prefix path', () => s.call('/site/payment?dealId=1'), 404],
+  ];
+
+  it.each(cases)('%s', async (_name, send, status) => {
+    const res = await send();
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toMatch(/application\/json/);
+    const body = await res.json();
+    expect(body).toEqual({ ok: false, message: expect.any(String) });
+  });
+
+  it('a server fault answers 500 without its text or stack', async () => {
+    const res = await s.call('/boom');
+    expect(res.status).toBe(500);
+    const text = await res.text();
+    expect(JSON.parse(text)).toEqual({ ok: false, message: 'เกิดข้อผิดพลาด' });
+    expect(text).not.toMatch(/secretColumn|at .*\.ts|stack/);
+  });
+});
+
+describe('the caller comes from the verified token only', () => {
+  it('puts the emulator account of the token on the request', async () => {
+    const res = await s.call('/v1/user/user-detail', { token: buyerToken });
+    expect(res.status).toBe(200);
+    const body = await res.json();
+    expect(body.ok).toBe(true);
+    expect(body.user).toMatchObject({ _id: IDS.buyer, uid: BUYER.uid, email: BUYER.email });
+    expect(s.records({ path: '/v1/user/user-detail' }).at(-1)).toMatchObject({ caller: BUYER.uid, status: 200 });
+  });
+
+  it('ignores a body field naming another user', async () => {
+    const before = aboutMeOf(SELLER.uid);
+    const res = await s.call('/v1/user/about-me', {
+      method: 'POST',
+      token: buyerToken,
+      json: { uid: SELLER.uid, _id: IDS.seller, userId: IDS.seller, aboutMe: 'เขียนโดยผู้ซื้อ' },
+    });
+    expect(await res.json()).toEqual({ ok: true, newAboutMe: 'เขียนโดยผู้ซื้อ' });
+    expect(aboutMeOf(BUYER.uid)).toBe('เขียนโดยผู้ซื้อ');
+    expect(aboutMeOf(SELLER.uid)).toBe(before);
+  });
+
+  it('refuses an account the backend has not registered with 403', async () => {
+    const stranger = await s.signUp();
+    const res = await s.call('/v1/user/user-detail', { token: stranger.idToken });
+    expect(res.status).toBe(403);
+    expect((await res.json()).ok).toBe(false);
+    expect(s.records({ path: '/v1/user/user-detail' }).at(-1)?.caller).toBe(stranger.uid);
+  });
+
+  it('accepts a token from the real firebase/auth SDK signed in against the emulator', async () => {
+    const { initializeApp, deleteApp } = await import('firebase/app');
+    const { connectAuthEmulator, getAuth, signInWithEmailAndPassword } = await import('firebase/auth');
+    const app = initializeApp({ apiKey: 'demo-api-key', projectId: 'demo-tamlo' }, `sdk-${Date.now()}`);
+    try {
+      const auth = getAuth(app);
+      connectAuthEmulator(auth, `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`, { disableWarnings: true });
+      const cred = await signInWithEmailAndPassword(auth, SELLER.email, SELLER.password);
+      const res = await s.call('/v1/user/user-detail', { token: await cred.user.getIdToken() });
+      expect((await res.json()).user).toMatchObject({ uid: SELLER.uid, _id: IDS.seller });
+    } finally {
+      await deleteApp(app);
+    }
+  });
+});
+
+describe('uploads', () => {
+  const avatar = (data: Buffer | Uint8Array, type = 'image/jpeg') => {
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array(data)], { type }), 'avatar.jpg');
+    return s.call('/v1/user/avatar-image', { method: 'POST', token: buyerToken, body: form });
+  };
+
+  it('stores a picture under a generated key the CDN then serves', async () => {
+    const res = await avatar(await tinyJpeg());
+    const { ok, photoURL } = await res.json();
+    expect(ok).toBe(true);
+    expect(photoURL).toMatch(new RegExp(`^avatar/${IDS.buyer}/[0-9a-f-]{36}\\.jpg$`));
+    const full = await s.call(`/cdn/${photoURL}`);
+    expect(full.headers.get('content-type')).toBe('image/jpeg');
+    const fit = await s.call(`/cdn/fit-in/320x160/filters:format(webp)/filters:quality(75)/${photoURL}`);
+    expect(fit.headers.get('content-type')).toBe('image/webp');
+    expect((await sharp(Buffer.from(await fit.arrayBuffer())).metadata()).format).toBe('webp');
+    expect(s.records({ path: '/v1/user/avatar-image' }).at(-1)?.files).toEqual([
+      { field: 'image', filename: 'avatar.jpg', mimetype: 'image/jpeg', size: expect.any(Number) },
+    ]);
+  });
+
+  it('refuses a picture over 10 MB with 413 and stores nothing', async () => {
+    const media = count('media');
+    const res = await avatar(new Uint8Array(10 * 1024 * 1024 + 1));
+    expect(res.status).toBe(413);
+    expect((await res.json()).ok).toBe(false);
+    expect(count('media')).toBe(media);
+    const photo = s.standin.ctx.db.prepare('SELECT photoURL FROM users WHERE uid = ?').get(BUYER.uid) as {
+      photoURL: string;
+    };
+    expect(photo.photoURL).toBe('');
+  });
+
+  it('refuses a file that is not a picture with 400', async () => {
+    const media = count('media');
+    const res = await avatar(Buffer.from('<?php echo 1; ?>'), 'image/jpeg');
+    expect(res.status).toBe(400);
+    expect(count('media')).toBe(media);
+  });
+});
+
+describe('CDN keys', () => {
+  const key = `store/${IDS.seller}/seed-1.jpg`;
+  it.each([
+    ['a stored key', `/cdn/${key}`, 200],
+    ['a resized stored key', `/cdn/fit-in/640x320/filters:format(webp)/filters:quality(75)/${key}`, 200],
+    ['an unknown well-formed key', '/cdn/store/none/none.jpg', 404],
+    ['a ".." segment', `/cdn/store/../${IDS.seller}/seed-1.jpg`, 400],
+    [
+      '".." inside a resize path',
+      `/cdn/fit-in/640x320/filters:format(webp)/filters:quality(75)/store/../seed-1.jpg`,
+      400,
+    ],
+    ['"%2e%2e"', `/cdn/store/%2e%2e/seed-1.jpg`, 400],
+    ['"%2E" hidden in a name', `/cdn/store/${IDS.seller}/%2E%2E%2Fseed-1.jpg`, 400],
+    ['an absolute path', '/cdn//etc/passwd/x', 400],
+    ['a backslash', `/cdn/store\\${IDS.seller}/seed-1.jpg`, 400],
+    ['two segments', `/cdn/${IDS.seller}/seed-1.jpg`, 400],
+    ['four segments', `/cdn/a/${key}`, 400],
+    ['a box too big', `/cdn/fit-in/9999x9999/filters:format(webp)/filters:quality(75)/${key}`, 400],
+  ])('%s', async (_name, url, status) => {
+    // Raw HTTP, so nothing normalises the path before the stand-in sees it.
+    const res = await rawGet(s.url, url);
+    expect(res.status).toBe(status);
+    if (status !== 200) expect(JSON.parse(res.body).ok).toBe(false);
+  });
+});
+
+describe('stream', () => {
+  it('serves the manifest, the poster and byte ranges of the source', async () => {
+    const video = await s.standin.ctx.media.putVideoFile(Buffer.from('0123456789'), 'video/mp4', BUYER.uid);
+    expect(video.sourceUrl).toBe(`${s.url}/stream/${video.id}/downloads/default.mp4`);
+    const manifest = await s.call(`/stream/${video.id}/manifest/video.m3u8`);
+    expect(await manifest.text()).toMatch(/^#EXTM3U/);
+    const poster = await fetch(video.thumbnail);
+    expect((await sharp(Buffer.from(await poster.arrayBuffer())).metadata()).format).toBe('jpeg');
+    const part = await fetch(video.sourceUrl, { headers: { range: 'bytes=2-4' } });
+    expect(part.status).toBe(206);
+    expect(await part.text()).toBe('234');
+    expect((await s.call('/stream/ffffffffffffffffffffffffffffffff/manifest/video.m3u8')).status).toBe(404);
+  });
+});
+
+describe('analytics collector', () => {
+  const event = {
+    event: 'Button Press',
+    properties: { token: 'standin-analytics-token', buttonName: 'ซื้อเลย', path: 'Home' },
+  };
+
+  it('keeps events sent as base64 in the query and as JSON in a form body', async () => {
+    const b64 = Buffer.from(JSON.stringify(event)).toString('base64');
+    expect(await (await s.call(`/track/?data=${encodeURIComponent(b64)}`)).json()).toBe(1);
+    const form = `data=${encodeURIComponent(JSON.stringify([event, { ...event, event: 'buttonPress' }]))}`;
+    const res = await s.call('/track/track/?ip=1', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: form,
+    });
+    expect(await res.json()).toBe(1);
+    expect(s.standin.ctx.outbox.events.map((e) => [e.event, e.properties.buttonName])).toEqual([
+      ['Button Press', 'ซื้อเลย'],
+      ['Button Press', 'ซื้อเลย'],
+      ['buttonPress', 'ซื้อเลย'],
+    ]);
+  });
+
+  it('refuses data that is neither', async () => {
+    const res = await s.call('/track/?data=%%%');
+    expect(res.status).toBe(400);
+    expect(s.standin.ctx.outbox.events).toEqual([]);
+  });
+});
+
+describe('test-mode controls', () => {
+  it('reset brings back the seeded data and empties the records', async () => {
+    await s.call('/v1/user/about-me', { method: 'POST', token: buyerToken, json: { aboutMe: 'changed' } });
+    const res = await s.call('/__standin/reset', { method: 'POST' });
+    expect(await res.json()).toEqual({ ok: true });
+    expect(aboutMeOf(BUYER.uid)).toBe('ชอบแมวและสุนัข');
+    expect(s.records()).toEqual([]);
+  });
+
+  it('records keep no password and leave control calls out', async () => {
+    await s.call('/v1/user/about-me', {
+      method: 'POST',
+      token: buyerToken,
+      json: { aboutMe: 'x', password: 'Hunter22' },
+    });
+    const list = (await (await s.call('/__standin/records?path=/v1/user/about-me')).json()).records;
+    expect(list).toHaveLength(1);
+    expect(list[0].body).toEqual({ aboutMe: 'x', password: '[redacted]' });
+    expect(s.records().some((r) => r.path.startsWith('/__standin'))).toBe(false);
+  });
+
+  it('hands out issued one-time codes and delivered pushes', async () => {
+    const { sessionInfo } = s.standin.ctx.codes.issue('+66812345678');
+    const codes = (await (await s.call('/__standin/codes?phoneNumber=%2B66812345678')).json()).codes;
+    expect(codes).toEqual([
+      expect.objectContaining({ sessionInfo, phoneNumber: '+66812345678', code: expect.stringMatching(/^\d{6}$/) }),
+    ]);
+    await s.call('/__standin/push', {
+      method: 'POST',
+      json: { to: BUYER.uid, title: 'แจ้งเตือน', data: { type: 'notification' } },
+    });
+    expect((await (await s.call('/__standin/pushes')).json()).pushes).toEqual([
+      expect.objectContaining({ to: BUYER.uid, title: 'แจ้งเตือน', data: { type: 'notification' } }),
+    ]);
+  });
+
+  it('has a route that never answers, cut when the stand-in closes', async () => {
+    const other = await startTestStandin();
+    const hung = fetch(`${other.url}/__standin/hang`).then(
+      () => 'answered',
+      () => 'cut',
+    );
+    const first = await Promise.race([hung, new Promise((r) => setTimeout(() => r('waiting'), 300))]);
+    expect(first).toBe('waiting');
+    await other.stop();
+    expect(await hung).toBe('cut');
+  });
+
+  it('do not exist outside test mode', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'standin-'));
+    const start = await createStandin({ mode: 'start', dbFile: path.join(dir, 'db.sqlite'), log: () => undefined });
+    try {
+      for (const p of ['/__standin/reset', '/__standin/records', '/__standin/hang']) {
+        expect((await fetch(`${start.url}${p}`, { method: p.endsWith('reset') ? 'POST' : 'GET' })).status).toBe(404);
+      }
+    } finally {
+      await start.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a kept database', () => {
+  it('keeps its data across restarts and is seeded once', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'standin-'));
+    const dbFile = path.join(dir, 'db.sqlite');
+    try {
+      const first = await createStandin({ mode: 'start', dbFile, log: () => undefined });
+      await fetch(`${first.url}/v1/user/about-me`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${buyerToken}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ aboutMe: 'kept' }),
+      });
+      await first.close();
+      const second = await createStandin({ mode: 'start', dbFile, log: () => undefined });
+      const db = second.ctx.db;
+      expect(
+        (db.prepare('SELECT aboutMe FROM users WHERE uid = ?').get(BUYER.uid) as { aboutMe: string }).aboutMe,
+      ).toBe('kept');
+      expect((db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n).toBe(3);
+      await second.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('cross-origin calls', () => {
+  it('answer the loopback web app and nobody else', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${s.url}/v1/user/user-detail`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+      });
+    const ok = await preflight('http://127.0.0.1:8080');
+    expect(ok.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    expect(ok.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
+    const other = await preflight('https://elsewhere.example');
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+// fetch and URL normalise "..", so the CDN cases go over a raw socket.
+function rawGet(base: string, target: string): Promise<{ status: number; body: string }> {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const sock = net.connect(Number(port), '127.0.0.1', () => {
+      sock.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    });
+    let data = '';
+    sock.setEncoding('latin1');
+    sock.on('data', (c: string) => (data += c));
+    sock.on('end', () => {
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(data)?.[1]);
+      resolve({ status, body: data.slice(data.indexOf('\r\n\r\n') + 4) });
+    });
+    sock.on('error', reject);
+  });
+}

@@ -1,0 +1,87 @@
+import sharp from 'sharp';
+
+import { startTestStandin, type TestStandin } from '../test/standin';
+import type { RouteModule } from './context';
+import { readUpload } from './uploads';
+
+// A route shaped like the post form: up to three pictures and one video. The
+// video's limit is made small here so the case runs without 100 MB of data.
+const probe: RouteModule = {
+  name: 'probe',
+  register(app, ctx) {
+    app.post('/probe', async (req) => {
+      const up = await readUpload(req, {
+        images: { kind: 'picture', max: 3 },
+        video: { kind: 'video', maxBytes: 1024 },
+      });
+      for (const f of up.files.images ?? []) ctx.media.putImage('probe', 'x', f.data, f.mimetype, null);
+      return {
+        ok: true,
+        images: up.files.images?.length ?? 0,
+        video: up.files.video?.[0]?.size ?? 0,
+        fields: up.fields,
+      };
+    });
+  },
+};
+
+let s: TestStandin;
+let jpeg: Buffer;
+beforeAll(async () => {
+  s = await startTestStandin({ routes: [probe], seed: false });
+  jpeg = await sharp({ create: { width: 4, height: 4, channels: 3, background: '#000' } })
+    .jpeg()
+    .toBuffer();
+});
+afterAll(() => s.stop());
+
+const stored = () => (s.standin.ctx.db.prepare('SELECT COUNT(*) AS n FROM media').get() as { n: number }).n;
+
+function form(images: number, videoBytes: number | null, extra: Record<string, string> = {}) {
+  const f = new FormData();
+  for (let i = 0; i < images; i++)
+    f.append('images', new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), `p${i}.jpg`);
+  if (videoBytes !== null) f.append('video', new Blob([new Uint8Array(videoBytes)], { type: 'video/mp4' }), 'v.mp4');
+  for (const [k, v] of Object.entries(extra)) f.append(k, v);
+  return f;
+}
+
+it.each<[string, () => FormData, number]>([
+  [
+    'pictures, a video within its limit and text parts',
+    () => form(2, 1024, { title: 'น้องแมว', oldImages: 'a/b/c.jpg' }),
+    200,
+  ],
+  ['a video one byte over its limit', () => form(2, 1025), 413],
+  ['more pictures than the route takes', () => form(4, null), 400],
+  [
+    'a file in a field the route does not take',
+    () => {
+      const f = form(1, null);
+      f.append('other', new Blob(['x']), 'x.txt');
+      return f;
+    },
+    400,
+  ],
+])('%s', async (_name, body, status) => {
+  const before = stored();
+  const res = await fetch(`${s.url}/probe`, { method: 'POST', body: body() });
+  expect(res.status).toBe(status);
+  const json = await res.json();
+  if (status === 200) {
+    expect(json).toEqual({ ok: true, images: 2, video: 1024, fields: { title: 'น้องแมว', oldImages: 'a/b/c.jpg' } });
+    expect(stored()).toBe(before + 2);
+  } else {
+    expect(json.ok).toBe(false);
+    expect(stored()).toBe(before);
+  }
+});
+
+it('refuses a JSON body where a multipart form is expected', async () => {
+  const res = await fetch(`${s.url}/probe`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  expect(res.status).toBe(400);
+});

@@ -1,0 +1,62 @@
+import type { RequestRecord } from '../standin/recorder';
+import type { SampleAccount } from '../standin/seed';
+import { createStandin, type Standin, type StandinOptions } from '../standin/server';
+
+/** A test-mode stand-in in this process, on a free port, with an in-memory database. */
+export interface TestStandin {
+  url: string;
+  standin: Standin;
+  /** Back to the seeded data; records, codes, pushes and events emptied. */
+  reset(): Promise<void>;
+  records(filter?: { method?: string; path?: string }): RequestRecord[];
+  /** An ID token from the auth emulator for an e-mail and password. */
+  signIn(account: Pick<SampleAccount, 'email' | 'password'>): Promise<string>;
+  /** A new emulator account (not registered with the backend). */
+  signUp(email?: string, password?: string): Promise<{ uid: string; idToken: string; email: string }>;
+  /** fetch against the stand-in, with a bearer token when given. */
+  call(path: string, init?: RequestInit & { token?: string; json?: unknown }): Promise<Response>;
+  stop(): Promise<void>;
+}
+
+export function emulatorHost(): string {
+  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (!host) throw new Error('No auth emulator: the jest standin project starts one in its global setup');
+  return host;
+}
+
+async function identity(op: string, body: unknown) {
+  const res = await fetch(`http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:${op}?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...(body as object), returnSecureToken: true }),
+  });
+  const json = (await res.json()) as { idToken?: string; localId?: string; error?: { message: string } };
+  if (!res.ok || !json.idToken) throw new Error(`emulator ${op} failed: ${json.error?.message ?? res.status}`);
+  return json as { idToken: string; localId: string };
+}
+
+let counter = 0;
+
+export async function startTestStandin(opts: Partial<StandinOptions> = {}): Promise<TestStandin> {
+  // Jest workers share one emulator: a reset here never deletes its accounts.
+  const standin = await createStandin({ mode: 'test', log: () => undefined, ...opts, ownsEmulator: false });
+  return {
+    url: standin.url,
+    standin,
+    reset: () => standin.reset(),
+    records: (filter) => standin.ctx.recorder.all(filter),
+    signIn: async ({ email, password }) => (await identity('signInWithPassword', { email, password })).idToken,
+    async signUp(email = `t${process.pid}-${Date.now()}-${++counter}@tamlo.test`, password = 'Test12345') {
+      const r = await identity('signUp', { email, password });
+      return { uid: r.localId, idToken: r.idToken, email };
+    },
+    call(path, init = {}) {
+      const { token, json, headers, ...rest } = init;
+      const h = new Headers(headers);
+      if (token !== undefined) h.set('authorization', `Bearer ${token}`);
+      if (json !== undefined) h.set('content-type', 'application/json');
+      return fetch(`${standin.url}${path}`, { ...rest, headers: h, body: json !== undefined ? JSON.stringify(json) : rest.body });
+    },
+    stop: () => standin.close(),
+  };
+}
