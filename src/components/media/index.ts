@@ -1,0 +1,1 @@
+export { CdnImage, type CdnImageProps } from './CdnImage';
