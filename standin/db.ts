@@ -70,6 +70,84 @@ const MIGRATIONS: string[] = [
     createdAt TEXT NOT NULL
   );
   `,
+  // Posts, favourites, deals and the smaller resources the first screens read.
+  `
+  CREATE TABLE posts (
+    _id TEXT PRIMARY KEY,
+    uid TEXT NOT NULL REFERENCES users(_id),
+    type TEXT NOT NULL,
+    postType TEXT NOT NULL,
+    isDelete INTEGER NOT NULL DEFAULT 0,
+    feedRank INTEGER NOT NULL DEFAULT 0,
+    favouriteCount INTEGER NOT NULL DEFAULT 0,
+    data TEXT NOT NULL DEFAULT '{}',
+    createdAt TEXT NOT NULL,
+    updatedAt TEXT NOT NULL
+  );
+  CREATE INDEX posts_by_owner ON posts (uid, isDelete);
+  -- One row per user and item, so a favourite counts once.
+  CREATE TABLE favourites (
+    userId TEXT NOT NULL REFERENCES users(_id),
+    type TEXT NOT NULL CHECK (type IN ('post', 'user')),
+    targetId TEXT NOT NULL,
+    createdAt TEXT NOT NULL,
+    PRIMARY KEY (userId, type, targetId)
+  );
+  -- The older identity check of a seller.
+  CREATE TABLE old_verifications (
+    userId TEXT PRIMARY KEY REFERENCES users(_id),
+    data TEXT NOT NULL DEFAULT '{}'
+  );
+  -- Parties by Firebase uid; at most one pending deal per buyer and seller.
+  CREATE TABLE deals (
+    _id TEXT PRIMARY KEY,
+    postId TEXT NOT NULL,
+    buyerUid TEXT NOT NULL,
+    sellerUid TEXT NOT NULL,
+    status TEXT NOT NULL CHECK (status IN ('pending', 'success', 'rejected', 'cancelled')),
+    data TEXT NOT NULL DEFAULT '{}',
+    createdAt TEXT NOT NULL,
+    updatedAt TEXT NOT NULL
+  );
+  CREATE UNIQUE INDEX deals_one_pending ON deals (buyerUid, sellerUid) WHERE status = 'pending';
+  CREATE TABLE adverts (
+    id TEXT PRIMARY KEY,
+    type TEXT NOT NULL DEFAULT '0',
+    image TEXT NOT NULL,
+    screen TEXT NOT NULL DEFAULT '',
+    rank INTEGER NOT NULL DEFAULT 0,
+    data TEXT NOT NULL DEFAULT '{}'
+  );
+  CREATE TABLE breeds (
+    category TEXT NOT NULL,
+    subcategory TEXT NOT NULL,
+    rank INTEGER NOT NULL DEFAULT 0,
+    PRIMARY KEY (category, subcategory)
+  );
+  CREATE TABLE contents (
+    _id TEXT PRIMARY KEY,
+    userId TEXT NOT NULL,
+    title TEXT NOT NULL,
+    hashTags TEXT NOT NULL DEFAULT '[]',
+    text TEXT NOT NULL DEFAULT '',
+    data TEXT NOT NULL DEFAULT '{}',
+    isDelete INTEGER NOT NULL DEFAULT 0,
+    createdAt TEXT NOT NULL,
+    updatedAt TEXT NOT NULL
+  );
+  CREATE TABLE privacy (
+    userId TEXT PRIMARY KEY REFERENCES users(_id),
+    data TEXT NOT NULL DEFAULT '{}',
+    updatedAt TEXT NOT NULL
+  );
+  CREATE TABLE locations (
+    _id TEXT PRIMARY KEY,
+    userId TEXT NOT NULL REFERENCES users(_id),
+    data TEXT NOT NULL DEFAULT '{}',
+    defaultLocation INTEGER NOT NULL DEFAULT 0,
+    createdAt TEXT NOT NULL
+  );
+  `,
 ];
 
 export function openDb(file: string = ':memory:'): Db {

@@ -37,7 +37,6 @@ async function main() {
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
   stubSettings(base);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { request } = require('../../src/services/request') as typeof import('../../src/services/request');
   const plain = axios.create();
   const viaAxios = () => plain.get(`${base}/v1/user/user-detail`, { headers: { Authorization: 'Bearer t' } });

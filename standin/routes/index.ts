@@ -1,4 +1,17 @@
 import type { RouteModule } from '../context';
+import { advertise } from './advertise';
+import { auth } from './auth';
+import { chat } from './chat';
+import { common } from './common';
+import { content } from './content';
+import { deal } from './deal';
+import { location } from './location';
+import { notification } from './notification';
+import { endOfSale, game, mail, report, review, search } from './others';
+import { post } from './post';
+import { privacy } from './privacy';
+import { store } from './store';
+import { users } from './users';
 import { cdn } from './cdn';
 import { control } from './control';
 import { health } from './health';
@@ -17,4 +30,22 @@ export const ROUTES: RouteModule[] = [
   track,
   // Backend REST resources, one per service class.
   user,
+  users,
+  auth,
+  store,
+  post,
+  deal,
+  chat,
+  notification,
+  endOfSale,
+  content,
+  report,
+  review,
+  common,
+  mail,
+  privacy,
+  location,
+  advertise,
+  game,
+  search,
 ];

@@ -3,6 +3,7 @@ import type { Auth } from 'firebase-admin/auth';
 import type { Db } from '../db';
 import type { MediaStore } from '../media';
 import { accounts } from './accounts';
+import { marketplace } from './marketplace';
 
 /** A sign-in account that sample data belongs to. */
 export interface SampleAccount {
@@ -33,7 +34,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts];
+export const SEEDS: SeedModule[] = [accounts, marketplace];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

@@ -72,6 +72,8 @@ export interface StoreData {
   images?: string[];
 }
 
+export type TitleList = Array<string | { title: string }>;
+
 export type PostKind = 'สัตว์เลี้ยง' | 'อุปกรณ์สัตว์เลี้ยง';
 export type PostType = 'ลงขาย' | 'รับซื้อ';
 
@@ -86,10 +88,12 @@ export interface SalePost {
   /** CDN keys. */
   images: string[];
   video?: StreamVideo | null;
-  animalCategory?: string;
-  breed?: string;
+  /** Titles, given as texts or as records with a `title`. */
+  animalCategory?: TitleList;
+  breed?: TitleList;
   age?: string;
-  gender?: string;
+  /** A text, or a list whose first entry counts. */
+  gender?: string | string[];
   birthDate?: string;
   itemPrice?: number;
   price?: { min?: number; max?: number };
@@ -99,7 +103,8 @@ export interface SalePost {
   vaccineCount?: string;
   guaranteeType?: string;
   guaranteeDescription?: string;
-  postStatus?: { result: number; [key: string]: unknown };
+  /** `result` 0 keeps a post out of the home grid; `soldOut` ends contact. */
+  postStatus?: { result?: number; soldOut?: boolean; [key: string]: unknown };
   isDelete?: boolean;
   viewCount?: number;
   favouriteCount?: number;

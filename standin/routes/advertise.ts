@@ -1,0 +1,25 @@
+import type { RouteModule } from '../context';
+import { parseJson } from '../db';
+import { badRequest } from '../errors';
+import { pending } from './_shared';
+
+// Home banners: the app asks for type "0" and up to `limit` of them.
+export const advertise: RouteModule = {
+  name: 'advertise',
+  register(app, ctx) {
+    app.get<{ Params: { type: string; limit: string } }>('/v1/advertise/recommend/app/:type/:limit', async (req) => {
+      const limit = Number(req.params.limit);
+      if (!Number.isInteger(limit) || limit < 1) throw badRequest();
+      const rows = ctx.db
+        .prepare<[string, number], { id: string; image: string; screen: string; data: string }>(
+          'SELECT id, image, screen, data FROM adverts WHERE type = ? ORDER BY rank LIMIT ?',
+        )
+        .all(req.params.type, Math.min(limit, 50));
+      return {
+        ok: true,
+        advertises: rows.map((r) => ({ ...parseJson<Record<string, unknown>>(r.data, {}), id: r.id, image: r.image, screen: r.screen })),
+      };
+    });
+    pending(app, ctx, []);
+  },
+};

@@ -1,0 +1,80 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { RouteModule } from '../context';
+import { now } from '../db';
+import { badRequest, forbidden } from '../errors';
+import { documentsOf, livePost, pending } from './_shared';
+
+const uidField = (value: unknown) => {
+  if (typeof value !== 'string' || !value || value.includes('/')) throw badRequest();
+  return value;
+};
+
+// Deals and availability polls. Who deals with whom is private: the caller
+// comes from the token and must be one of the parties named.
+export const deal: RouteModule = {
+  name: 'deal',
+  register(app, ctx) {
+    const { db } = ctx;
+    const signedIn = { onRequest: ctx.auth.requireCaller };
+    const docs = () => documentsOf(ctx);
+    const party = (req: FastifyRequest, buyerUid: string, sellerUid: string) => {
+      if (req.caller!.uid !== buyerUid && req.caller!.uid !== sellerUid) throw forbidden();
+    };
+
+    app.post<{ Body: { buyerUid?: unknown; sellerUid?: unknown } }>('/v2/deal/exist', signedIn, async (req) => {
+      const buyerUid = uidField(req.body?.buyerUid);
+      const sellerUid = uidField(req.body?.sellerUid);
+      party(req, buyerUid, sellerUid);
+      const found = db
+        .prepare(`SELECT 1 FROM deals WHERE buyerUid = ? AND sellerUid = ? AND status = 'pending'`)
+        .get(buyerUid, sellerUid);
+      return { ok: true, isDealExist: !!found };
+    });
+
+    // The buyer asks, in a chat of exactly these two, about a live post of the seller's.
+    app.post<{ Body: { groupId?: unknown; question?: unknown; postId?: unknown; buyerUid?: unknown; sellerUid?: unknown } }>(
+      '/v2/deal/poll',
+      signedIn,
+      async (req) => {
+        const b = req.body ?? {};
+        const groupId = uidField(b.groupId);
+        const buyerUid = uidField(b.buyerUid);
+        const sellerUid = uidField(b.sellerUid);
+        if (typeof b.question !== 'string' || !b.question || b.question.length > 200) throw badRequest();
+        if (typeof b.postId !== 'string') throw badRequest();
+        if (req.caller!.uid !== buyerUid || buyerUid === sellerUid) throw forbidden();
+        const group = await docs().get(`group/${groupId}`);
+        const members = Array.isArray(group?.members) ? (group.members as unknown[]) : [];
+        if (!members.includes(buyerUid) || !members.includes(sellerUid)) throw forbidden();
+        const post = livePost(db, b.postId);
+        const seller = db.prepare<[string], { uid: string }>('SELECT uid FROM users WHERE _id = ?').get(post.uid);
+        if (seller?.uid !== sellerUid) throw badRequest('โพสต์นี้ไม่ใช่ของผู้ขาย');
+        const t = now();
+        const messageId = await docs().add(`message/${groupId}/messages`, {
+          type: 'poll-question',
+          messageText: b.question,
+          sentBy: buyerUid,
+          postId: b.postId,
+          isAnswered: false,
+          seen: false,
+          createdAt: t,
+        });
+        await docs().set(`select/${groupId}`, { postId: b.postId, buyerUid, sellerUid, updatedAt: t }, { merge: true });
+        return { ok: true, messageId };
+      },
+    );
+
+    pending(app, ctx, [
+      ['POST', '/v2/deal/poll/answer', 'token'],
+      ['POST', '/v2/deal', 'token'],
+      ['POST', '/v2/deal/:dealId', 'token'],
+      ['POST', '/v2/deal/payment/all', 'token'],
+      ['POST', '/v2/deal/payment/current', 'token'],
+      ['POST', '/v2/deal/delivery/all', 'token'],
+      ['POST', '/v2/deal/delivery/delivered', 'token'],
+      ['POST', '/v2/deal/delivery/received', 'token'],
+      ['POST', '/v2/deal/post/sold', 'token'],
+    ]);
+  },
+};

@@ -1,0 +1,160 @@
+import { createHash } from 'node:crypto';
+
+import type { PostListPage } from '../../src/lib/types';
+import type { RouteModule } from '../context';
+import { now } from '../db';
+import { badRequest } from '../errors';
+import { userById } from '../records';
+import { callerId, livePost, pending, publicUser, requireOwner, toSalePost, whole, type PostRow } from './_shared';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A post not updated for this long counts as expired. */
+export const EXPIRE_AFTER_DAYS = 60;
+
+type FeedBody = { documentPerPage?: unknown; page?: unknown; type?: unknown; postType?: unknown; seed?: unknown };
+
+const rank = (seed: string, id: string) => createHash('sha1').update(`${seed}:${id}`).digest('hex');
+
+// Sale and wanted posts: the open feed and detail reads, a user's posts, the
+// owner's expired posts and deletion, and the title autocomplete.
+export const post: RouteModule = {
+  name: 'post',
+  register(app, ctx) {
+    const { db } = ctx;
+    const registered = { onRequest: ctx.auth.requireRegistered };
+
+    const filtered = (b: { type?: unknown; postType?: unknown; uid?: string }) => {
+      const where = ['isDelete = 0'];
+      const args: string[] = [];
+      const add = (clause: string, value: string) => {
+        where.push(clause);
+        args.push(value);
+      };
+      if (typeof b.type === 'string' && b.type) add('type = ?', b.type);
+      if (typeof b.postType === 'string' && b.postType) add('postType = ?', b.postType);
+      if (b.uid) add('uid = ?', b.uid);
+      return db.prepare<string[], PostRow>(`SELECT * FROM posts WHERE ${where.join(' AND ')}`).all(...args);
+    };
+
+    // The same seed gives the same order, so the pages of one seed never
+    // overlap and together make the whole feed.
+    app.post<{ Body: FeedBody }>('/v2/external/post/recommend', async (req): Promise<PostListPage> => {
+      const b = req.body ?? {};
+      const documentPerPage = whole(b.documentPerPage, 30);
+      const page = whole(b.page, 1, 10_000);
+      const seed = typeof b.seed === 'number' || typeof b.seed === 'string' ? String(b.seed) : '0';
+      const rows = filtered(b).sort((x, y) => (rank(seed, x._id) < rank(seed, y._id) ? -1 : 1));
+      const slice = rows.slice((page - 1) * documentPerPage, page * documentPerPage);
+      return { ok: true, posts: slice.map(toSalePost), page, maxLength: rows.length, documentPerPage };
+    });
+
+    app.post<{ Body: { userId?: unknown; limit?: unknown; page?: unknown; type?: unknown; postType?: unknown } }>(
+      '/v2/external/post/user',
+      async (req) => {
+        const b = req.body ?? {};
+        if (typeof b.userId !== 'string' || !b.userId) throw badRequest();
+        const limit = whole(b.limit, 10);
+        const page = whole(b.page, 1, 10_000);
+        const rows = filtered({ ...b, uid: b.userId }).sort((x, y) => y.createdAt.localeCompare(x.createdAt));
+        return {
+          ok: true,
+          posts: rows.slice((page - 1) * limit, page * limit).map(toSalePost),
+          page,
+          totalPages: Math.ceil(rows.length / limit),
+          maxLength: rows.length,
+        };
+      },
+    );
+
+    app.get<{ Params: { postId: string } }>('/v2/external/post/detail/:postId', async (req) => {
+      const row = livePost(db, req.params.postId);
+      const owner = userById(db, row.uid);
+      const salePost = toSalePost(row);
+      const first = salePost.animalCategory?.[0];
+      const kind = typeof first === 'object' && first !== null ? first.title : first;
+      const breeds = db
+        .prepare<[string], string>('SELECT subcategory FROM breeds WHERE category = ? ORDER BY rank')
+        .pluck()
+        .all(String(kind ?? ''));
+      const { user, accountInfo } = owner
+        ? publicUser(db, owner)
+        : { user: null, accountInfo: null };
+      return {
+        ok: true,
+        data: { post: salePost, user, accountInfo, animalCategory: kind ? { title: kind, subcategory: breeds } : null },
+      };
+    });
+
+    app.post<{ Body: { page?: unknown; limit?: unknown } }>('/v2/secure/post/expire/', registered, async (req) => {
+      const limit = whole(req.body?.limit, 10);
+      const page = whole(req.body?.page, 1, 10_000);
+      const before = new Date(Date.now() - EXPIRE_AFTER_DAYS * DAY_MS).toISOString();
+      const rows = db
+        .prepare<[string, string], PostRow>(
+          'SELECT * FROM posts WHERE uid = ? AND isDelete = 0 AND updatedAt < ? ORDER BY updatedAt',
+        )
+        .all(callerId(req), before);
+      return {
+        ok: true,
+        posts: rows.slice((page - 1) * limit, page * limit).map(toSalePost),
+        page,
+        totalPages: Math.ceil(rows.length / limit),
+      };
+    });
+
+    app.delete<{ Body: { postId?: unknown; deleteReason?: unknown } }>('/v1/post', registered, async (req) => {
+      if (typeof req.body?.postId !== 'string') throw badRequest();
+      const row = livePost(db, req.body.postId);
+      requireOwner(row.uid, req);
+      const reason = req.body.deleteReason ?? null;
+      db.prepare(`UPDATE posts SET isDelete = 1, data = json_set(data, '$.deleteReason', json(?)), updatedAt = ? WHERE _id = ?`).run(
+        JSON.stringify(reason),
+        now(),
+        row._id,
+      );
+      return { ok: true, data: toSalePost(db.prepare<[string], PostRow>('SELECT * FROM posts WHERE _id = ?').get(row._id)!) };
+    });
+
+    app.post<{ Body: { text?: unknown; type?: unknown } }>('/v1/post/search/autocomplete', async (req) => {
+      const text = typeof req.body?.text === 'string' ? req.body.text.trim().toLowerCase() : '';
+      if (!text) return { ok: true, data: [] };
+      const posts = filtered({ type: req.body?.type })
+        .map(toSalePost)
+        .filter((p) => p.title.toLowerCase().includes(text))
+        .slice(0, 10)
+        .map((p) => ({ type: 'โพสต์', _id: p._id, title: p.title }));
+      const stores = db
+        .prepare<[string], { userId: string; storeName: string }>(
+          `SELECT userId, storeName FROM stores WHERE lower(storeName) LIKE '%' || ? || '%' LIMIT 5`,
+        )
+        .all(text)
+        .map((s) => ({ type: 'ร้านค้า', _id: s.userId, title: s.storeName }));
+      return { ok: true, data: [...posts, ...stores] };
+    });
+
+    pending(app, ctx, [
+      ['POST', '/v1/post/recommend/pdp', 'token'],
+      ['POST', '/v1/post', 'token'],
+      ['GET', '/v1/post/:postId', 'token'],
+      ['PATCH', '/v1/post', 'token'],
+      ['POST', '/v1/post/recommend', 'token'],
+      ['POST', '/v1/post/recommend/user', 'token'],
+      ['POST', '/v1/post/search', 'token'],
+      ['GET', '/v1/post/lineId/:postId', 'token'],
+      ['GET', '/v1/post/phoneNumber/:postId', 'token'],
+      ['GET', '/v1/post/buyers', 'token'],
+      ['GET', '/v1/post/sellers', 'token'],
+      ['POST', '/v2/post/user/', 'token'],
+      ['POST', '/v2/post/user/uid', 'token'],
+      ['GET', '/v2/post/seller/:uid', 'token'],
+      ['POST', '/v2/post/user/favourite/', 'token'],
+      ['POST', '/v2/external/post/filter', 'open'],
+      ['POST', '/v2/external/post/user/all-type', 'open'],
+      ['DELETE', '/v2/secure/post/:postId', 'token'],
+      ['POST', '/v2/secure/post/end-of-sale/:postId', 'token'],
+      ['POST', '/v2/secure/post', 'token'],
+      ['POST', '/v2/secure/post/update/:postId', 'token'],
+      ['POST', '/v2/post/filter', 'open'],
+    ]);
+  },
+};

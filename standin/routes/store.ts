@@ -1,0 +1,150 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { RouteModule } from '../context';
+import { newId, now, parseJson } from '../db';
+import { badRequest, HttpError, notFound } from '../errors';
+import { toUserRecord, userById } from '../records';
+import { field, readUpload } from '../uploads';
+import { callerId, pending, publicUser, storeOf, toStoreData } from './_shared';
+
+const MAX_PICTURES = 20;
+
+// Stores: the public store answer read at start-up, and the older store
+// record under /v1/store that the owner edits field by field.
+export const store: RouteModule = {
+  name: 'store',
+  register(app, ctx) {
+    const { db, media } = ctx;
+    const registered = { onRequest: ctx.auth.requireRegistered };
+
+    app.post<{ Params: { userId: string } }>('/v2/public/store/:userId', async (req) => {
+      const u = userById(db, req.params.userId);
+      if (!u) throw notFound('ไม่พบผู้ใช้งาน');
+      const s = storeOf(db, u._id);
+      return { ok: true, data: { ...publicUser(db, u), storeData: s ? toStoreData(s) : null } };
+    });
+
+    const ownStore = (req: FastifyRequest) => {
+      const s = storeOf(db, callerId(req));
+      if (!s) throw notFound('ยังไม่มีร้านค้า');
+      return s;
+    };
+    const update = (req: FastifyRequest, column: string, value: string) => {
+      const s = ownStore(req);
+      db.prepare(`UPDATE stores SET ${column} = ?, updatedAt = ? WHERE _id = ?`).run(value, now(), s._id);
+      return { ok: true, updatedStore: toStoreData(storeOf(db, s.userId)!) };
+    };
+    const text = (value: unknown, max: number) => {
+      if (typeof value !== 'string' || value.length > max) throw badRequest();
+      return value.trim();
+    };
+
+    app.get('/v1/store/user-store-detail', registered, async (req) => {
+      const me = userById(db, callerId(req))!;
+      const s = storeOf(db, me._id);
+      return { ok: true, store: { user: toUserRecord(me), store: s ? toStoreData(s) : null } };
+    });
+    app.post<{ Body: { storeName?: unknown } }>('/v1/store/store-name', registered, async (req) =>
+      update(req, 'storeName', text(req.body?.storeName, 100)),
+    );
+    app.post<{ Body: { detail?: unknown } }>('/v1/store/detail', registered, async (req) =>
+      update(req, 'detail', text(req.body?.detail, 2000)),
+    );
+    app.post<{ Body: { phoneNumber?: unknown } }>('/v1/store/phone-number', registered, async (req) =>
+      update(req, 'phoneNumber', text(req.body?.phoneNumber, 20)),
+    );
+    app.post('/v1/store/store-avatar-image', registered, async (req) => {
+      const s = ownStore(req);
+      const upload = await readUpload(req, { image: { kind: 'picture' } });
+      const file = upload.files.image?.[0];
+      if (!file) throw badRequest('กรุณาแนบรูปภาพ');
+      return update(req, 'photoURL', media.putImage('store', s.userId, file.data, file.mimetype, req.caller!.uid));
+    });
+    app.post('/v1/store/images', registered, async (req) => {
+      const s = ownStore(req);
+      const upload = await readUpload(req, { images: { kind: 'picture', max: MAX_PICTURES } });
+      const files = upload.files.images ?? [];
+      if (files.length === 0) throw badRequest('กรุณาแนบรูปภาพ');
+      const images = parseJson<string[]>(s.images, []);
+      if (images.length + files.length > MAX_PICTURES) throw badRequest('รูปภาพมากเกินไป');
+      for (const f of files) images.push(media.putImage('store', s.userId, f.data, f.mimetype, req.caller!.uid));
+      return update(req, 'images', JSON.stringify(images));
+    });
+    // Keeps only the listed pictures, and only ones the store already holds.
+    app.post<{ Body: { paths?: unknown } }>('/v1/store/images-update-by-paths', registered, async (req) => {
+      const s = ownStore(req);
+      const paths = req.body?.paths;
+      if (!Array.isArray(paths)) throw badRequest();
+      const held = parseJson<string[]>(s.images, []);
+      return update(req, 'images', JSON.stringify(held.filter((key) => paths.includes(key))));
+    });
+
+    app.post('/v1/store/', registered, async (req) => {
+      const me = callerId(req);
+      if (storeOf(db, me)) throw new HttpError(409, 'มีร้านค้าแล้ว');
+      const upload = await readUpload(req, {
+        image: { kind: 'picture' },
+        images: { kind: 'picture', max: MAX_PICTURES },
+      });
+      const name = field(upload, 'name')?.trim();
+      if (!name) throw badRequest('กรุณากรอกชื่อร้านค้า');
+      const avatar = upload.files.image?.[0];
+      const id = newId();
+      const t = now();
+      const put = (f: { data: Buffer; mimetype: string }) => media.putImage('store', me, f.data, f.mimetype, req.caller!.uid);
+      db.prepare(
+        `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        id,
+        me,
+        name,
+        field(upload, 'detail') ?? '',
+        avatar ? put(avatar) : '',
+        field(upload, 'phoneNumber') ?? '',
+        JSON.stringify((upload.files.images ?? []).map(put)),
+        t,
+        t,
+      );
+      return { ok: true, store: toStoreData(storeOf(db, me)!) };
+    });
+
+    app.get<{ Params: { storeId: string } }>('/v1/store/:storeId', registered, async (req) => {
+      const row = db.prepare<[string], { userId: string }>('SELECT userId FROM stores WHERE _id = ?').get(req.params.storeId);
+      if (!row) throw notFound('ไม่พบร้านค้า');
+      return { ok: true, data: toStoreData(storeOf(db, row.userId)!) };
+    });
+    app.get<{ Params: { userId: string } }>('/v1/store/user/:userId', registered, async (req) => {
+      const u = userById(db, req.params.userId);
+      if (!u) throw notFound('ไม่พบผู้ใช้งาน');
+      const s = storeOf(db, u._id);
+      const { accountInfo } = publicUser(db, u);
+      return {
+        ok: true,
+        data: {
+          user: toUserRecord(u),
+          store: s ? toStoreData(s) : null,
+          verification: accountInfo.verification1 ?? null,
+        },
+      };
+    });
+
+    pending(app, ctx, [
+      ['GET', '/v1/store/store-detail', 'token'],
+      ['POST', '/v1/store/create-store-by-name', 'token'],
+      ['POST', '/v1/store/search', 'open'],
+      ['POST', '/v1/store/recommend', 'token'],
+      ['PUT', '/v1/schedule/', 'token'],
+      ['GET', '/v2/store/:userId', 'token'],
+      ['POST', '/v2/secure/store/update', 'token'],
+      ['POST', '/v2/secure/store', 'token'],
+      ['POST', '/v2/secure/store/verify/level-2', 'token'],
+      ['GET', '/v2/secure/store/user-id/:userId', 'token'],
+      ['POST', '/v2/secure/store/story/:userId', 'token'],
+      ['DELETE', '/v2/secure/store/story/:storyId', 'token'],
+      ['POST', '/v2/external/store/detail/story/:userId', 'open'],
+      ['POST', '/v2/external/store/detail/home/:userId', 'open'],
+      ['POST', '/v2/store/search/recommend', 'open'],
+    ]);
+  },
+};

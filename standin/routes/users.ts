@@ -1,0 +1,139 @@
+import type { RouteModule } from '../context';
+import { now } from '../db';
+import { badRequest, notFound } from '../errors';
+import { toUserRecord, userById } from '../records';
+import { callerId, pending, publicUser, storeOf, toSalePost, toStoreData, userByUid, type PostRow } from './_shared';
+
+type FavouriteType = 'post' | 'user';
+const FAVOURITE_TYPES: readonly string[] = ['post', 'user'];
+
+// The rest of the user resource beside the own-record routes: contact ids,
+// favourites, own posts, account deletion and other users' public records.
+export const users: RouteModule = {
+  name: 'users',
+  register(app, ctx) {
+    const { db } = ctx;
+    const signedIn = { onRequest: ctx.auth.requireCaller };
+    const registered = { onRequest: ctx.auth.requireRegistered };
+
+    app.post<{ Body: { lineId?: unknown } }>('/v1/user/line', registered, async (req) => {
+      const lineId = req.body?.lineId;
+      if (typeof lineId !== 'string' || lineId.length > 100) throw badRequest();
+      const id = callerId(req);
+      db.prepare('UPDATE users SET lineId = ?, updatedAt = ? WHERE _id = ?').run(lineId.trim(), now(), id);
+      return { ok: true, user: toUserRecord(userById(db, id)!) };
+    });
+
+    app.post<{ Body: { igId?: unknown } }>('/v1/user/Ig', registered, async (req) => {
+      const igId = req.body?.igId;
+      if (typeof igId !== 'string' || igId.length > 100) throw badRequest();
+      db.prepare('UPDATE users SET igId = ?, updatedAt = ? WHERE _id = ?').run(igId.trim(), now(), callerId(req));
+      return { ok: true, updatedKey: igId.trim() };
+    });
+
+    app.get('/v1/user/posts', registered, async (req) => {
+      const rows = db
+        .prepare<[string], PostRow>('SELECT * FROM posts WHERE uid = ? AND isDelete = 0 ORDER BY createdAt DESC')
+        .all(callerId(req));
+      return { ok: true, posts: rows.map(toSalePost) };
+    });
+
+    app.delete('/v1/user/', registered, async (req) => {
+      const id = callerId(req);
+      db.prepare('UPDATE users SET isDelete = 1, updatedAt = ? WHERE _id = ?').run(now(), id);
+      db.prepare('UPDATE posts SET isDelete = 1, updatedAt = ? WHERE uid = ?').run(now(), id);
+      await ctx.auth.admin.deleteUser(req.caller!.uid).catch(() => undefined);
+      return { ok: true };
+    });
+
+    // Favourites: one per user and item, however often it is added.
+    const favouriteOf = db.prepare<[string, string, string], { type: string; targetId: string; createdAt: string }>(
+      'SELECT type, targetId, createdAt FROM favourites WHERE userId = ? AND type = ? AND targetId = ?',
+    );
+    const target = (type: string, id: string) => {
+      if (!FAVOURITE_TYPES.includes(type)) throw badRequest();
+      const exists =
+        type === 'post'
+          ? db.prepare('SELECT 1 FROM posts WHERE _id = ? AND isDelete = 0').get(id)
+          : db.prepare('SELECT 1 FROM users WHERE _id = ? AND isDelete = 0').get(id);
+      if (!exists) throw notFound();
+      return type as FavouriteType;
+    };
+    const shown = (row: { type: string; targetId: string; createdAt: string } | undefined) =>
+      row ? { type: row.type, id: row.targetId, createdAt: row.createdAt } : null;
+    const recount = (type: FavouriteType, id: string) => {
+      if (type !== 'post') return;
+      db.prepare(
+        `UPDATE posts SET favouriteCount = (SELECT COUNT(*) FROM favourites WHERE type = 'post' AND targetId = ?) WHERE _id = ?`,
+      ).run(id, id);
+    };
+
+    app.get<{ Params: { type: string; id: string } }>('/v1/user/favourite/:type/:id', registered, async (req) => {
+      if (!FAVOURITE_TYPES.includes(req.params.type)) throw badRequest();
+      return { ok: true, favourite: shown(favouriteOf.get(callerId(req), req.params.type, req.params.id)) };
+    });
+    app.post<{ Params: { type: string; id: string } }>('/v1/user/favourite/:type/:id', registered, async (req) => {
+      const me = callerId(req);
+      const type = target(req.params.type, req.params.id);
+      db.transaction(() => {
+        db.prepare('INSERT OR IGNORE INTO favourites (userId, type, targetId, createdAt) VALUES (?, ?, ?, ?)').run(
+          me,
+          type,
+          req.params.id,
+          now(),
+        );
+        recount(type, req.params.id);
+      })();
+      return { ok: true, favourite: shown(favouriteOf.get(me, type, req.params.id)) };
+    });
+    app.delete<{ Params: { type: string; id: string } }>('/v1/user/favourite/:type/:id', registered, async (req) => {
+      const me = callerId(req);
+      if (!FAVOURITE_TYPES.includes(req.params.type)) throw badRequest();
+      const type = req.params.type as FavouriteType;
+      db.transaction(() => {
+        db.prepare('DELETE FROM favourites WHERE userId = ? AND type = ? AND targetId = ?').run(me, type, req.params.id);
+        recount(type, req.params.id);
+      })();
+      return { ok: true, favourite: null };
+    });
+
+    // The list by kind: favourite pets, or favourite stores (users with or without a store).
+    app.get<{ Params: { type: string } }>('/v1/user/favourite/:type', registered, async (req) => {
+      const me = callerId(req);
+      if (req.params.type === 'ร้านค้า') {
+        const ids = db
+          .prepare<[string], string>(`SELECT targetId FROM favourites WHERE userId = ? AND type = 'user' ORDER BY createdAt DESC`)
+          .pluck()
+          .all(me);
+        const favourites = ids.flatMap((id) => {
+          const u = userById(db, id);
+          if (!u) return [];
+          const store = storeOf(db, id);
+          return [{ favouriteId: id, user: toUserRecord(u), store: store ? toStoreData(store) : null }];
+        });
+        return { ok: true, favourites };
+      }
+      const rows = db
+        .prepare<[string, string], PostRow>(
+          `SELECT p.* FROM favourites f JOIN posts p ON p._id = f.targetId
+           WHERE f.userId = ? AND f.type = 'post' AND p.isDelete = 0 AND p.type = ? ORDER BY f.createdAt DESC`,
+        )
+        .all(me, req.params.type);
+      return { ok: true, favourites: rows.map(toSalePost) };
+    });
+
+    app.get<{ Params: { uid: string } }>('/v2/user/:uid', signedIn, async (req) => {
+      const u = userByUid(db, req.params.uid);
+      if (!u) throw notFound('ไม่พบผู้ใช้งาน');
+      return { ok: true, ...publicUser(db, u) };
+    });
+
+    pending(app, ctx, [
+      ['DELETE', '/v2/user/', 'token'],
+      ['PUT', '/v1/user/update', 'token'],
+      ['GET', '/v2/user/id/:userId', 'token'],
+      ['POST', '/v2/secure/user/update', 'token'],
+      ['POST', '/v2/secure/user/interest', 'token'],
+    ]);
+  },
+};

@@ -1,0 +1,216 @@
+import type { SalePost } from '../../src/lib/types';
+import { now } from '../db';
+import { samplePicture } from '../media';
+import type { SampleAccount, SeedContext, SeedModule } from './index';
+
+// What the home feed, the pet page and the account screens read: a buyer, a
+// verified seller whose store holds the feed's posts, a seller from the older
+// identity check with expired posts, banners, breeds and three articles.
+export const FEED_BUYER: SampleAccount = {
+  uid: 'seed-feed-buyer-01',
+  email: 'feedbuyer@tamlo.test',
+  password: 'Feedbuyer1234',
+  phoneNumber: '+66820000001',
+  displayName: 'วิภา ชอบแมว',
+  role: 'ผู้ซื้อ (buyer of the feed sample)',
+};
+
+export const FEED_SELLER: SampleAccount = {
+  uid: 'seed-feed-seller-01',
+  email: 'feedseller@tamlo.test',
+  password: 'Feedseller1234',
+  phoneNumber: '+66820000002',
+  displayName: 'ธนา ฟาร์มน้องหมา',
+  role: 'ผู้ขายที่ยืนยันตัวตนแล้ว เจ้าของโพสต์ในหน้าหลัก (verified seller, owns the feed)',
+};
+
+export const OLD_SELLER: SampleAccount = {
+  uid: 'seed-old-seller-01',
+  email: 'oldseller@tamlo.test',
+  password: 'Oldseller1234',
+  phoneNumber: '+66820000003',
+  displayName: 'สมศรี ร้านเก่า',
+  role: 'ผู้ขายระบบยืนยันเดิม มีโพสต์หมดอายุ (older verification, expired posts)',
+};
+
+export const MARKET_IDS = {
+  buyer: '5eed00000000000000000101',
+  seller: '5eed00000000000000000102',
+  oldSeller: '5eed00000000000000000103',
+  sellerStore: '5eed0000000000000000a102',
+} as const;
+
+export const PET_POSTS = 61;
+export const SUPPLY_POSTS = 10;
+export const EXPIRED_POSTS = 2;
+
+/** The feed post that is hidden from the home grid, and the one with a video. */
+export const HIDDEN_POST_ID = postId(7);
+export const VIDEO_POST_ID = postId(3);
+
+export const BREEDS: Record<string, string[]> = {
+  สุนัข: ['ชิวาวา', 'ปอมเมอเรเนียน', 'โกลเด้น รีทรีฟเวอร์', 'ไทยหลังอาน'],
+  แมว: ['เปอร์เซีย', 'สก็อตติช โฟลด์', 'วิเชียรมาศ'],
+  กระต่าย: ['ฮอลแลนด์ลอป', 'เนเธอร์แลนด์ดวอร์ฟ'],
+};
+
+const KINDS = Object.keys(BREEDS);
+const SUPPLIES = ['อาหารสุนัข', 'ทรายแมว', 'ปลอกคอ', 'กรงกระต่าย', 'ของเล่นแมว'];
+const COLOURS = ['#E8A317', '#C0392B', '#2E86C1', '#27AE60', '#8E44AD', '#D35400'];
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function postId(n: number) {
+  return `5eed0000000000000b${String(n).padStart(6, '0')}`;
+}
+
+// Pictures are made once per process; a reset only stores them again.
+let pictures: Promise<Buffer[]> | null = null;
+const samplePictures = () =>
+  (pictures ??= Promise.all(COLOURS.map((c, i) => samplePicture(`Tamlo ${i + 1}`, c, 480, 360))));
+let banners: Promise<Buffer[]> | null = null;
+const sampleBanners = () =>
+  (banners ??= Promise.all(COLOURS.slice(0, 5).map((c, i) => samplePicture(`Banner ${i + 1}`, c, 1000, 400))));
+
+const accounts = [
+  { _id: MARKET_IDS.buyer, a: FEED_BUYER, username: 'wipa' },
+  { _id: MARKET_IDS.seller, a: FEED_SELLER, username: 'tana_farm' },
+  { _id: MARKET_IDS.oldSeller, a: OLD_SELLER, username: 'somsri_shop' },
+];
+
+async function run({ db, media }: SeedContext) {
+  const t = now();
+  const addUser = db.prepare(
+    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const u of accounts) {
+    const [first, last = ''] = u.a.displayName.split(' ');
+    addUser.run(u._id, u.a.uid, u.a.email, u.a.phoneNumber, first, last, u.username, t, t);
+  }
+  if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(postId(1))) return;
+
+  const pics = await samplePictures();
+  const avatar = media.putImage('store', MARKET_IDS.seller, pics[0], 'image/jpeg', FEED_SELLER.uid, `store/${MARKET_IDS.seller}/seed-avatar.jpg`);
+  const storeImages = pics
+    .slice(0, 5)
+    .map((p, i) => media.putImage('store', MARKET_IDS.seller, p, 'image/jpeg', FEED_SELLER.uid, `store/${MARKET_IDS.seller}/seed-${i + 1}.jpg`));
+  db.prepare(
+    `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(MARKET_IDS.sellerStore, MARKET_IDS.seller, 'ธนาฟาร์มน้องหมา', 'ฟาร์มเล็ก ๆ เลี้ยงแบบครอบครัว', avatar, FEED_SELLER.phoneNumber, JSON.stringify(storeImages), t, t);
+  db.prepare(
+    `INSERT INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt) VALUES (?, 1, 'success', '', '{}', ?, ?)`,
+  ).run(MARKET_IDS.seller, t, t);
+  db.prepare('INSERT INTO old_verifications (userId, data) VALUES (?, ?)').run(
+    MARKET_IDS.oldSeller,
+    JSON.stringify({ status: 'approved', rejectReason: null }),
+  );
+
+  const video = await media.putVideoFile(Buffer.from('sample video bytes'), 'video/mp4', FEED_SELLER.uid, '0eed0000000000000000000000000003');
+  const addPost = db.prepare(
+    `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const put = (n: number, owner: string, ownerUid: string, fields: Partial<SalePost>, ageDays: number) => {
+    const id = postId(n);
+    const at = new Date(Date.now() - ageDays * DAY_MS).toISOString();
+    const image = media.putImage('post', id, pics[n % pics.length], 'image/jpeg', ownerUid, `post/${id}/1.jpg`);
+    const data: Partial<SalePost> = {
+      images: [image],
+      description: 'น้องแข็งแรง ขี้เล่น ฉีดวัคซีนตามวัย',
+      viewCount: (n * 13) % 120,
+      deliveryMethod: ['รับเอง'],
+      longDelivery: n % 4 === 0,
+      postStatus: { result: 1, soldOut: false },
+      ...fields,
+    };
+    addPost.run(id, owner, data.type, data.postType, n, JSON.stringify(data), at, at);
+  };
+
+  db.transaction(() => {
+    for (let n = 1; n <= PET_POSTS; n++) {
+      const kind = KINDS[n % KINDS.length];
+      const breed = BREEDS[kind][n % BREEDS[kind].length];
+      put(
+        n,
+        MARKET_IDS.seller,
+        FEED_SELLER.uid,
+        {
+          type: 'สัตว์เลี้ยง',
+          postType: 'ลงขาย',
+          title: `${breed} น้องตัวที่ ${n}`,
+          animalCategory: [kind],
+          breed: [breed],
+          gender: n % 2 ? 'ตัวผู้' : 'ตัวเมีย',
+          age: 'วัยเด็ก',
+          itemPrice: 1500 + n * 100,
+          vaccineCount: n % 3 ? '2 เข็ม' : 'ไม่ได้ฉีด',
+          guaranteeType: 'normal',
+          ...(n === 7 ? { postStatus: { result: 0, soldOut: false } } : {}),
+          ...(n === 3 ? { video } : {}),
+        },
+        n % 30,
+      );
+    }
+    for (let i = 1; i <= SUPPLY_POSTS; i++) {
+      put(
+        PET_POSTS + i,
+        MARKET_IDS.seller,
+        FEED_SELLER.uid,
+        { type: 'อุปกรณ์สัตว์เลี้ยง', postType: 'ลงขาย', title: `${SUPPLIES[i % SUPPLIES.length]} ชิ้นที่ ${i}`, itemPrice: 150 + i * 20 },
+        i,
+      );
+    }
+    for (let i = 1; i <= EXPIRED_POSTS; i++) {
+      put(
+        PET_POSTS + SUPPLY_POSTS + i,
+        MARKET_IDS.oldSeller,
+        OLD_SELLER.uid,
+        { type: 'สัตว์เลี้ยง', postType: 'ลงขาย', title: `แมวเปอร์เซีย ประกาศเก่า ${i}`, animalCategory: ['แมว'], itemPrice: 3000 },
+        90 + i,
+      );
+    }
+
+    let rank = 0;
+    for (const [category, list] of Object.entries(BREEDS)) {
+      for (const subcategory of list) {
+        db.prepare('INSERT INTO breeds (category, subcategory, rank) VALUES (?, ?, ?)').run(category, subcategory, rank++);
+      }
+    }
+
+    const articles = [
+      { title: 'เลี้ยงลูกสุนัขเดือนแรก', tags: ['สุนัข', 'การดูแล'], text: 'อาหาร การนอน และวัคซีนเข็มแรก' },
+      { title: 'แมวไม่กินอาหาร ทำอย่างไรดี', tags: ['แมว'], text: 'สังเกตอาการและพาไปพบสัตวแพทย์' },
+      { title: 'เตรียมบ้านก่อนรับกระต่าย', tags: ['กระต่าย', 'การดูแล'], text: 'กรง หญ้า และพื้นที่วิ่งเล่น' },
+    ];
+    articles.forEach((a, i) => {
+      const at = new Date(Date.now() - (i + 1) * DAY_MS).toISOString();
+      db.prepare(
+        `INSERT INTO contents (_id, userId, title, hashTags, text, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, '{}', ?, ?)`,
+      ).run(`5eed0000000000000c00000${i + 1}`, MARKET_IDS.seller, a.title, JSON.stringify(a.tags), a.text, at, at);
+    });
+  })();
+
+  const bannerPics = await sampleBanners();
+  const adverts: Array<{ screen: string; data: Record<string, unknown> }> = [
+    { screen: 'store', data: { userId: MARKET_IDS.seller } },
+    { screen: 'account', data: { userId: MARKET_IDS.buyer } },
+    { screen: 'Quiz', data: {} },
+    { screen: '', data: {} },
+    // A screen name this app does not know: the banner must do nothing.
+    { screen: 'LuckyDraw2099', data: {} },
+  ];
+  adverts.forEach((a, i) => {
+    const id = `5eed0000000000000d00000${i + 1}`;
+    const image = media.putImage('advert', id, bannerPics[i], 'image/jpeg', null, `advert/${id}/banner.jpg`);
+    db.prepare('INSERT INTO adverts (id, type, image, screen, rank, data) VALUES (?, ?, ?, ?, ?, ?)').run(
+      id,
+      '0',
+      image,
+      a.screen,
+      i,
+      JSON.stringify(a.data),
+    );
+  });
+}
+
+export const marketplace: SeedModule = { name: 'marketplace', accounts: [FEED_BUYER, FEED_SELLER, OLD_SELLER], run };
