@@ -1,0 +1,422 @@
+import {
+  autoId,
+  comparator,
+  decodeValue,
+  DocstoreError,
+  encodeQuery,
+  encodeWrite,
+  isDocstoreErrorCode,
+  isMap,
+  normalizedOrder,
+  type DocEntry,
+  type MapValue,
+  type Order,
+  type QuerySpec,
+  type ServerMessage,
+  type WireDoc,
+  type Write,
+} from '@/lib/docstore';
+
+import { RemoteDocumentReference, RemoteDocumentSnapshot, RemoteQuery, RemoteQuerySnapshot, type RemoteDocumentChange } from './refs';
+import type { Connection, Transport } from './transport';
+
+export type TokenProvider = () => Promise<string | null>;
+
+export interface RemoteOptions {
+  transport: Transport;
+  /** How long one connection attempt may take before it counts as failed. */
+  connectTimeoutMs?: number;
+  /** First and longest wait between reconnection attempts. */
+  backoffMs?: { initial: number; max: number };
+  log?: (message: string, error?: unknown) => void;
+}
+
+type State = 'idle' | 'connecting' | 'online' | 'offline' | 'closed';
+
+interface PendingWrite {
+  mid: string;
+  writes: Write[];
+  resolve(): void;
+  reject(e: DocstoreError): void;
+}
+
+interface Request {
+  resolve(m: ServerMessage): void;
+  reject(e: DocstoreError): void;
+}
+
+type Observer<T> = { next(value: T): void; error(e: DocstoreError): void };
+
+interface DocListener {
+  kind: 'doc';
+  ref: RemoteDocumentReference;
+  observer: Observer<RemoteDocumentSnapshot>;
+  last: number | null;
+}
+
+interface QueryListener {
+  kind: 'query';
+  query: RemoteQuery;
+  order: Order[];
+  cmp: (a: DocEntry, b: DocEntry) => number;
+  observer: Observer<RemoteQuerySnapshot>;
+  /** Path to version and data, as last delivered. */
+  docs: Map<string, { v: number; data: MapValue }>;
+  delivered: boolean;
+}
+
+const unavailable = () => new DocstoreError('unavailable', 'The document store is not reachable');
+
+function errorOf(m: { code: string; message: string }) {
+  return new DocstoreError(isDocstoreErrorCode(m.code) ? m.code : 'unknown', m.message);
+}
+
+function decodeData(w: WireDoc): MapValue | null {
+  if (w.data === undefined) return null;
+  const v = decodeValue(w.data);
+  return isMap(v) ? v : {};
+}
+
+/**
+ * The remote document store: one connection, many listeners. Writes are
+ * queued in order and replayed after a drop under the same mutation id;
+ * their promises settle only on the engine's answer. Reads fail
+ * `unavailable` at once while the connection is down.
+ */
+export class RemoteDocstore {
+  readonly type = 'remote-docstore' as const;
+  private state: State = 'idle';
+  private conn: Connection | null = null;
+  private chain: Promise<void> = Promise.resolve();
+  private token: TokenProvider | null = null;
+  private rid = 1;
+  private sid = 1;
+  private requests = new Map<number, Request>();
+  private queue: PendingWrite[] = [];
+  private listeners = new Map<number, DocListener | QueryListener>();
+  private waiting: Array<(ok: boolean) => void> = [];
+  private attempts = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly opts: Required<Omit<RemoteOptions, 'log'>> & Pick<RemoteOptions, 'log'>;
+
+  constructor(opts: RemoteOptions) {
+    this.opts = { connectTimeoutMs: 10_000, backoffMs: { initial: 250, max: 10_000 }, ...opts };
+  }
+
+  /** Online, connecting or waiting to reconnect. */
+  get connectionState(): State {
+    return this.state;
+  }
+
+  /**
+   * Authenticates the connection with an ID token from the provider, now and
+   * at every reconnection; null goes back to guest, and the engine ends every
+   * listener the guest may not keep.
+   */
+  setAuthToken(provider: TokenProvider | null) {
+    this.token = provider;
+    if (this.state === 'online' && this.conn) this.sendAuth(this.conn);
+    else this.start();
+  }
+
+  /** Closes the connection for good; pending work fails `unavailable`. */
+  terminate() {
+    this.state = 'closed';
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    const conn = this.conn;
+    this.conn = null;
+    conn?.close();
+    this.failInFlight();
+    for (const w of this.queue.splice(0)) w.reject(unavailable());
+    for (const l of this.listeners.values()) l.observer.error(new DocstoreError('cancelled', 'The document store was closed'));
+    this.listeners.clear();
+  }
+
+  private start() {
+    if (this.state === 'idle') this.connect();
+  }
+
+  private connect() {
+    if (this.state === 'closed') return;
+    this.state = 'connecting';
+    let opened = false;
+    const timer = setTimeout(() => {
+      if (!opened) conn.close();
+    }, this.opts.connectTimeoutMs);
+    const conn = this.opts.transport.open({
+      onOpen: () => {
+        if (this.conn !== conn) return;
+        opened = true;
+        clearTimeout(timer);
+        this.state = 'online';
+        this.attempts = 0;
+        this.chain = Promise.resolve();
+        this.sendAuth(conn);
+        // Queued writes first, in order, then the listeners: their first
+        // snapshots then already hold what was written during the gap.
+        for (const w of this.queue) this.send(conn, { t: 'commit', rid: this.rid++, mid: w.mid, writes: w.writes.map(encodeWrite) });
+        for (const [sid, l] of this.listeners) this.sendListen(conn, sid, l);
+        for (const wake of this.waiting.splice(0)) wake(true);
+      },
+      onMessage: (text) => {
+        if (this.conn === conn) this.receive(text);
+      },
+      onClose: () => {
+        clearTimeout(timer);
+        if (this.conn !== conn) return;
+        this.conn = null;
+        this.dropped();
+      },
+    });
+    this.conn = conn;
+  }
+
+  private dropped() {
+    this.failInFlight();
+    for (const wake of this.waiting.splice(0)) wake(false);
+    if (this.state === 'closed') return;
+    this.state = 'offline';
+    const { initial, max } = this.opts.backoffMs;
+    const base = Math.min(max, initial * 2 ** this.attempts++);
+    const delay = base / 2 + Math.random() * (base / 2);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.connect();
+    }, delay);
+  }
+
+  private failInFlight() {
+    const reqs = [...this.requests.values()];
+    this.requests.clear();
+    for (const r of reqs) r.reject(unavailable());
+  }
+
+  private send(conn: Connection, msg: object) {
+    const text = JSON.stringify(msg);
+    this.chain = this.chain.then(() => {
+      if (this.conn === conn) conn.send(text);
+    });
+  }
+
+  private sendAuth(conn: Connection) {
+    const provider = this.token;
+    this.chain = this.chain.then(async () => {
+      let token: string | null = null;
+      if (provider) {
+        try {
+          token = await provider();
+        } catch (e) {
+          this.opts.log?.('docstore: no ID token, connecting as a guest', e);
+        }
+      }
+      if (this.conn === conn) conn.send(JSON.stringify({ t: 'auth', rid: this.rid++, token }));
+    });
+  }
+
+  private sendListen(conn: Connection, sid: number, l: DocListener | QueryListener) {
+    if (l.kind === 'doc') this.send(conn, { t: 'listen', sid, doc: l.ref.path });
+    else this.send(conn, { t: 'listen', sid, query: encodeQuery(l.query.spec) });
+  }
+
+  /** Waits for the connection when an attempt is under way; fails at once when it is down. */
+  private async online(): Promise<Connection> {
+    this.start();
+    if (this.state === 'connecting') {
+      const ok = await new Promise<boolean>((resolve) => this.waiting.push(resolve));
+      if (!ok) throw unavailable();
+    }
+    if (this.state !== 'online' || !this.conn) throw unavailable();
+    return this.conn;
+  }
+
+  private async request(msg: Record<string, unknown>): Promise<ServerMessage> {
+    const conn = await this.online();
+    const rid = this.rid++;
+    return new Promise((resolve, reject) => {
+      this.requests.set(rid, { resolve, reject });
+      this.send(conn, { ...msg, rid });
+    });
+  }
+
+  private receive(text: string) {
+    let m: ServerMessage;
+    try {
+      m = JSON.parse(text);
+    } catch (e) {
+      this.opts.log?.('docstore: unreadable message', e);
+      return;
+    }
+    switch (m.t) {
+      case 'ack':
+      case 'error': {
+        const i = m.mid !== undefined ? this.queue.findIndex((w) => w.mid === m.mid) : -1;
+        if (i >= 0) {
+          const [w] = this.queue.splice(i, 1);
+          if (m.t === 'ack') w.resolve();
+          else w.reject(errorOf(m));
+          return;
+        }
+        break;
+      }
+      case 'snap':
+        this.onSnap(m);
+        return;
+      case 'end': {
+        const l = this.listeners.get(m.sid);
+        this.listeners.delete(m.sid);
+        l?.observer.error(errorOf(m));
+        return;
+      }
+      case 'authed':
+        return;
+    }
+    if ('rid' in m) {
+      const r = this.requests.get(m.rid);
+      if (!r) {
+        if (m.t === 'error') this.opts.log?.(`docstore: ${m.code} ${m.message}`);
+        return;
+      }
+      this.requests.delete(m.rid);
+      if (m.t === 'error') r.reject(errorOf(m));
+      else r.resolve(m);
+    }
+  }
+
+  private onSnap(m: Extract<ServerMessage, { t: 'snap' }>) {
+    const l = this.listeners.get(m.sid);
+    if (!l) return;
+    try {
+      if (l.kind === 'doc') {
+        if (!m.doc) return;
+        if (l.last === m.doc.v) return;
+        l.last = m.doc.v;
+        l.observer.next(new RemoteDocumentSnapshot(l.ref, decodeData(m.doc)));
+        return;
+      }
+      const before = l.docs;
+      const after = m.reset ? new Map<string, { v: number; data: MapValue }>() : new Map(before);
+      for (const d of m.upserts ?? []) after.set(d.path, { v: d.v, data: decodeData(d) ?? {} });
+      for (const p of m.removes ?? []) after.delete(p);
+      const changes = diff(l, before, after);
+      l.docs = after;
+      if (changes.length === 0 && l.delivered) return;
+      l.delivered = true;
+      const docs = [...after].map(([path, d]) => ({ path, data: d.data })).sort(l.cmp);
+      l.observer.next(
+        new RemoteQuerySnapshot(
+          l.query,
+          docs.map((d) => this.snapshotOf(d.path, d.data)),
+          changes,
+        ),
+      );
+    } catch (e) {
+      this.opts.log?.('docstore: a snapshot listener threw', e);
+    }
+  }
+
+  private snapshotOf(path: string, data: MapValue) {
+    return new RemoteDocumentSnapshot(new RemoteDocumentReference(this, path), data);
+  }
+
+  // ---- operations the port calls ----
+
+  async getDoc(ref: RemoteDocumentReference): Promise<RemoteDocumentSnapshot> {
+    const m = await this.request({ t: 'get', path: ref.path });
+    if (m.t !== 'doc') throw new DocstoreError('internal', 'Unexpected answer');
+    return new RemoteDocumentSnapshot(ref, decodeData(m.doc));
+  }
+
+  /** Reads one document and its version, for transactions. */
+  async readVersioned(ref: RemoteDocumentReference): Promise<{ snap: RemoteDocumentSnapshot; v: number }> {
+    const m = await this.request({ t: 'get', path: ref.path });
+    if (m.t !== 'doc') throw new DocstoreError('internal', 'Unexpected answer');
+    return { snap: new RemoteDocumentSnapshot(ref, decodeData(m.doc)), v: m.doc.v };
+  }
+
+  async getDocs(query: RemoteQuery): Promise<RemoteQuerySnapshot> {
+    const m = await this.request({ t: 'query', query: encodeQuery(query.spec) });
+    if (m.t !== 'docs') throw new DocstoreError('internal', 'Unexpected answer');
+    const docs = m.docs.map((d) => this.snapshotOf(d.path, decodeData(d) ?? {}));
+    const changes = docs.map((doc, i): RemoteDocumentChange => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
+    return new RemoteQuerySnapshot(query, docs, changes);
+  }
+
+  /** Queues writes to commit atomically; settles on the engine's answer. */
+  commit(writes: Write[]): Promise<void> {
+    if (this.state === 'closed') return Promise.reject(unavailable());
+    return new Promise<void>((resolve, reject) => {
+      const w: PendingWrite = { mid: autoId(), writes, resolve, reject };
+      this.queue.push(w);
+      if (this.state === 'online' && this.conn) {
+        this.send(this.conn, { t: 'commit', rid: this.rid++, mid: w.mid, writes: writes.map(encodeWrite) });
+      } else this.start();
+    });
+  }
+
+  /** A transaction's commit: never queued, refused `aborted` when a read changed. */
+  async commitNow(writes: Write[], reads: Array<[string, number]>): Promise<void> {
+    const m = await this.request({ t: 'commit', mid: autoId(), writes: writes.map(encodeWrite), reads });
+    if (m.t !== 'ack') throw new DocstoreError('internal', 'Unexpected answer');
+  }
+
+  listenDoc(ref: RemoteDocumentReference, observer: Observer<RemoteDocumentSnapshot>): () => void {
+    return this.listen({ kind: 'doc', ref, observer, last: null });
+  }
+
+  listenQuery(query: RemoteQuery, observer: Observer<RemoteQuerySnapshot>): () => void {
+    const order = normalizedOrder(query.spec);
+    return this.listen({ kind: 'query', query, order, cmp: comparator(order), observer, docs: new Map(), delivered: false });
+  }
+
+  private listen(l: DocListener | QueryListener): () => void {
+    if (this.state === 'closed') {
+      l.observer.error(unavailable());
+      return () => undefined;
+    }
+    const sid = this.sid++;
+    this.listeners.set(sid, l);
+    if (this.state === 'online' && this.conn) this.sendListen(this.conn, sid, l);
+    else this.start();
+    return () => {
+      if (!this.listeners.delete(sid)) return;
+      if (this.state === 'online' && this.conn) this.send(this.conn, { t: 'unlisten', sid });
+    };
+  }
+}
+
+// Changes in the SDK's order: removals, then additions, then modifications,
+// each with indexes that hold when applied one after another.
+function diff(l: QueryListener, before: Map<string, { v: number; data: MapValue }>, after: Map<string, { v: number; data: MapValue }>) {
+  const removed: DocEntry[] = [];
+  const added: DocEntry[] = [];
+  const modified: DocEntry[] = [];
+  for (const [path, d] of before) if (!after.has(path)) removed.push({ path, data: d.data });
+  for (const [path, d] of after) {
+    const old = before.get(path);
+    if (!old) added.push({ path, data: d.data });
+    else if (old.v !== d.v) modified.push({ path, data: d.data });
+  }
+  if (!removed.length && !added.length && !modified.length) return [];
+  const tracker = [...before].map(([path, d]) => ({ path, data: d.data })).sort(l.cmp);
+  const indexOf = (path: string) => tracker.findIndex((d) => d.path === path);
+  const insert = (d: DocEntry) => {
+    let i = 0;
+    while (i < tracker.length && l.cmp(tracker[i], d) < 0) i++;
+    tracker.splice(i, 0, d);
+    return i;
+  };
+  const out: RemoteDocumentChange[] = [];
+  const snap = (d: DocEntry) => new RemoteDocumentSnapshot(new RemoteDocumentReference(l.query.firestore, d.path), d.data);
+  for (const d of removed.sort(l.cmp)) {
+    const oldIndex = indexOf(d.path);
+    tracker.splice(oldIndex, 1);
+    out.push({ type: 'removed', doc: snap(d), oldIndex, newIndex: -1 });
+  }
+  for (const d of added.sort(l.cmp)) out.push({ type: 'added', doc: snap(d), oldIndex: -1, newIndex: insert(d) });
+  for (const d of modified.sort(l.cmp)) {
+    const oldIndex = indexOf(d.path);
+    tracker.splice(oldIndex, 1);
+    out.push({ type: 'modified', doc: snap(d), oldIndex, newIndex: insert(d) });
+  }
+  return out;
+}

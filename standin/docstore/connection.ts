@@ -1,0 +1,199 @@
+import {
+  decodeQuery,
+  decodeWrite,
+  DocstoreError,
+  encodeValue,
+  MAX_MESSAGE_BYTES,
+  type QuerySpec,
+  type ServerMessage,
+  type WireDoc,
+} from '../../src/lib/docstore';
+import type { Caller, DocEngine, StoredDoc } from './engine';
+
+/** Checks a Firebase ID token; resolves with its uid (and expiry in seconds), rejects when refused. */
+export type VerifyIdToken = (token: string) => Promise<{ uid: string; exp?: number }>;
+
+export interface Peer {
+  send(text: string): void;
+  close(): void;
+}
+
+export interface ConnectionHandler {
+  receive(text: string): void;
+  closed(): void;
+}
+
+const MAX_LISTENERS = 500;
+
+const wireDoc = (path: string, doc: StoredDoc | null): WireDoc =>
+  doc ? { path, data: encodeValue(doc.data), v: doc.v } : { path, v: 0 };
+
+const asError = (e: unknown) => (e instanceof DocstoreError ? e : new DocstoreError('internal', 'Internal error'));
+
+/**
+ * One client connection: a guest until it authenticates with an ID token.
+ * Messages are handled strictly in arrival order (a write sent before a
+ * candidate is committed before it), and every listener is checked again
+ * whenever the caller changes, so a sign-out ends what the user could see.
+ */
+export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: Peer): ConnectionHandler {
+  let uid: string | null = null;
+  let expiresAt = Infinity;
+  let closed = false;
+  let chain: Promise<void> = Promise.resolve();
+  const subs = new Map<number, { stop: () => void; doc?: string; query?: QuerySpec }>();
+
+  const caller = (): Caller => {
+    if (uid !== null && Date.now() >= expiresAt) uid = null;
+    return { uid };
+  };
+  const send = (m: ServerMessage) => {
+    if (!closed) peer.send(JSON.stringify(m));
+  };
+  const end = (sid: number, err: DocstoreError) => {
+    subs.get(sid)?.stop();
+    subs.delete(sid);
+    send({ t: 'end', sid, code: err.code, message: err.message });
+  };
+
+  function recheck() {
+    for (const [sid, s] of subs) {
+      const ok = s.doc !== undefined ? engine.mayListenDoc(caller(), s.doc) : engine.mayListenQuery(caller(), s.query!);
+      if (!ok) end(sid, new DocstoreError('permission-denied', 'Missing or insufficient permissions.'));
+    }
+  }
+
+  async function handle(raw: string) {
+    let m: Record<string, unknown>;
+    try {
+      m = JSON.parse(raw);
+      if (!m || typeof m !== 'object') throw new Error();
+    } catch {
+      // A peer that cannot speak the protocol is not worth keeping.
+      closed = true;
+      peer.close();
+      return;
+    }
+    const rid = typeof m.rid === 'number' ? m.rid : -1;
+    try {
+      switch (m.t) {
+        case 'auth': {
+          if (m.token === null || m.token === undefined) {
+            uid = null;
+            expiresAt = Infinity;
+          } else {
+            if (typeof m.token !== 'string') throw new DocstoreError('invalid-argument', 'Malformed token');
+            try {
+              const t = await verify(m.token);
+              uid = t.uid;
+              expiresAt = t.exp ? t.exp * 1000 : Infinity;
+            } catch {
+              uid = null;
+              expiresAt = Infinity;
+              recheck();
+              throw new DocstoreError('unauthenticated', 'The ID token was refused');
+            }
+          }
+          recheck();
+          send({ t: 'authed', rid, uid });
+          return;
+        }
+        case 'get': {
+          const doc = engine.getDoc(caller(), String(m.path));
+          send({ t: 'doc', rid, doc: wireDoc(doc?.path ?? String(m.path), doc) });
+          return;
+        }
+        case 'query': {
+          const docs = engine.query(caller(), decodeQuery(m.query));
+          send({ t: 'docs', rid, docs: docs.map((d) => wireDoc(d.path, d)) });
+          return;
+        }
+        case 'commit': {
+          const mid = typeof m.mid === 'string' && m.mid.length > 0 && m.mid.length <= 64 ? m.mid : null;
+          if (!mid || !Array.isArray(m.writes)) throw new DocstoreError('invalid-argument', 'Malformed commit');
+          try {
+            const writes = m.writes.map(decodeWrite);
+            const reads = Array.isArray(m.reads)
+              ? m.reads.map((r) => {
+                  if (!Array.isArray(r) || typeof r[0] !== 'string' || typeof r[1] !== 'number') {
+                    throw new DocstoreError('invalid-argument', 'Malformed read');
+                  }
+                  return [r[0], r[1]] as [string, number];
+                })
+              : undefined;
+            engine.commit(caller(), writes, { mid, reads });
+            send({ t: 'ack', rid, mid });
+          } catch (e) {
+            const err = asError(e);
+            send({ t: 'error', rid, mid, code: err.code, message: err.message });
+          }
+          return;
+        }
+        case 'listen': {
+          const sid = typeof m.sid === 'number' ? m.sid : NaN;
+          if (!Number.isInteger(sid) || subs.has(sid)) throw new DocstoreError('invalid-argument', 'Malformed listen');
+          if (subs.size >= MAX_LISTENERS) {
+            send({ t: 'end', sid, code: 'resource-exhausted', message: 'Too many listeners on one connection' });
+            return;
+          }
+          try {
+            if (typeof m.doc === 'string') {
+              const path = m.doc;
+              const stop = engine.listenDoc(caller, path, {
+                onSnapshot: (doc, p) => send({ t: 'snap', sid, doc: wireDoc(p, doc) }),
+                onError: (err) => {
+                  subs.delete(sid);
+                  send({ t: 'end', sid, code: err.code, message: err.message });
+                },
+              });
+              subs.set(sid, { stop, doc: path });
+            } else {
+              const q = decodeQuery(m.query);
+              let first = true;
+              const stop = engine.listenQuery(caller(), q, {
+                onChanges: (upserts, removes, reset) => {
+                  send({ t: 'snap', sid, reset: reset || first, upserts: upserts.map((d) => wireDoc(d.path, d)), removes });
+                  first = false;
+                },
+                onError: (err) => end(sid, err),
+              });
+              subs.set(sid, { stop, query: q });
+            }
+          } catch (e) {
+            const err = asError(e);
+            send({ t: 'end', sid, code: err.code, message: err.message });
+          }
+          return;
+        }
+        case 'unlisten': {
+          const sid = Number(m.sid);
+          subs.get(sid)?.stop();
+          subs.delete(sid);
+          return;
+        }
+        default:
+          throw new DocstoreError('invalid-argument', 'Unknown message');
+      }
+    } catch (e) {
+      const err = asError(e);
+      send({ t: 'error', rid, code: err.code, message: err.message });
+    }
+  }
+
+  return {
+    receive(text: string) {
+      if (closed) return;
+      if (text.length > MAX_MESSAGE_BYTES) {
+        closed = true;
+        peer.close();
+        return;
+      }
+      chain = chain.then(() => handle(text)).catch(() => undefined);
+    },
+    closed() {
+      closed = true;
+      for (const s of subs.values()) s.stop();
+      subs.clear();
+    },
+  };
+}

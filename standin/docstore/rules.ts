@@ -1,0 +1,171 @@
+import {
+  disjunctions,
+
+  valuesEqual,
+  type MapValue,
+  type QuerySpec,
+  type Value,
+} from '../../src/lib/docstore';
+
+// The access rules of firestore.rules, as code. The engine runs them on every
+// client read, listen and write; the backend writes past them. Keep the two
+// files in step: a change here without the same change there (or back) is a
+// hole in production or a refusal here that production would not make.
+
+export interface RulesEnv {
+  /** The verified caller, or null for a guest. */
+  uid: string | null;
+  /** A committed document as it stands before the request. */
+  get(path: string): MapValue | null;
+}
+
+type Segs = string[];
+
+const keysChanged = (before: MapValue | null, after: MapValue): Set<string> => {
+  const out = new Set<string>();
+  for (const k of Object.keys(after)) if (!before || !(k in before) || !valuesEqual(before[k], after[k])) out.add(k);
+  if (before) for (const k of Object.keys(before)) if (!(k in after)) out.add(k);
+  return out;
+};
+const onlyKeys = (changed: Set<string>, allowed: readonly string[]) => [...changed].every((k) => allowed.includes(k));
+const isList = (v: Value | undefined): v is Value[] => Array.isArray(v);
+
+function memberOfGroup(env: RulesEnv, gid: string): boolean {
+  const group = env.get(`group/${gid}`);
+  return !!group && env.uid !== null && isList(group.members) && group.members.includes(env.uid);
+}
+
+function partyOfCall(uid: string | null, call: MapValue | null): boolean {
+  return !!call && uid !== null && (call.caller === uid || call.receiver === uid);
+}
+
+/** A list query is allowed only when its own filters prove every result readable. */
+function everyDisjunct(q: QuerySpec, proves: (op: string, field: string, value: Value) => boolean): boolean {
+  return disjunctions(q.filter).every((conj) => conj.some((f) => f.field.length === 1 && proves(f.op, f.field[0], f.value)));
+}
+
+/** get, and every snapshot of a document listener. */
+export function canGet(env: RulesEnv, path: string, data: MapValue | null): boolean {
+  const s: Segs = path.split('/');
+  const uid = env.uid;
+  if (s.length === 2 && s[0] === 'admin' && s[1] === 'version') return true;
+  if (uid === null) return false;
+  switch (s[0]) {
+    case 'user':
+      if (s.length === 2) return uid === s[1];
+      return s.length === 4 && ['delete', 'mute', 'block'].includes(s[2]) && uid === s[1];
+    case 'group':
+      // A missing group reveals nothing, and the pair's fixed-id lookup needs it.
+      return s.length === 2 && (data === null || (isList(data.members) && data.members.includes(uid)));
+    case 'message':
+      return s.length === 4 && s[2] === 'messages' && memberOfGroup(env, s[1]);
+    case 'select':
+      return s.length === 2 && memberOfGroup(env, s[1]);
+    case 'calls':
+      // The caller listens before its own write lands, so a missing record is readable.
+      if (s.length === 2) return data === null || partyOfCall(uid, data);
+      return s.length === 4 && ['offerCandidates', 'answerCandidates'].includes(s[2]) && partyOfCall(uid, env.get(`calls/${s[1]}`));
+    case 'nps':
+      return s.length === 2 && uid === s[1];
+    default:
+      return false;
+  }
+}
+
+/** Queries and query listeners. */
+export function canList(env: RulesEnv, q: QuerySpec): boolean {
+  const s: Segs = q.path.split('/');
+  const uid = env.uid;
+  if (uid === null) return false;
+  switch (s[0]) {
+    case 'user':
+      return s.length === 3 && ['delete', 'mute', 'block'].includes(s[2]) && uid === s[1];
+    case 'group':
+      return s.length === 1 && everyDisjunct(q, (op, field, v) => op === 'array-contains' && field === 'members' && v === uid);
+    case 'message':
+      return s.length === 3 && s[2] === 'messages' && memberOfGroup(env, s[1]);
+    case 'calls':
+      if (s.length === 1) {
+        return everyDisjunct(q, (op, field, v) => op === '==' && (field === 'caller' || field === 'receiver') && v === uid);
+      }
+      return s.length === 3 && ['offerCandidates', 'answerCandidates'].includes(s[2]) && partyOfCall(uid, env.get(`calls/${s[1]}`));
+    default:
+      return false;
+  }
+}
+
+const GROUP_UPDATABLE = ['recentMessage', 'unseenCount', 'totalUnseenCount', 'isSendSMS'];
+const OWN_KINDS = ['text', 'image', 'video'];
+const CALL_TEXTS = ['การโทรแบบเสียง', 'ยกเลิก'];
+
+function messageCreateOk(env: RulesEnv, gid: string, msg: MapValue): boolean {
+  const group = env.get(`group/${gid}`);
+  const members = group && isList(group.members) ? group.members : [];
+  if (typeof msg.type !== 'string') return false;
+  if (OWN_KINDS.includes(msg.type)) return msg.sentBy === env.uid;
+  // The call screen writes the call in the caller's name from either phone.
+  if (msg.type === 'call') {
+    return typeof msg.sentBy === 'string' && members.includes(msg.sentBy) && CALL_TEXTS.includes(msg.messageText as string);
+  }
+  return false;
+}
+
+function callUpdateOk(uid: string, before: MapValue, after: MapValue): boolean {
+  const changed = keysChanged(before, after);
+  if (!onlyKeys(changed, ['answer', 'status'])) return false;
+  if (changed.has('answer') && uid !== before.receiver) return false;
+  if (changed.has('status')) {
+    if (before.status === 'ended') return false;
+    const answering = after.status === 'connected' && before.status === 'pending' && uid === before.receiver;
+    if (after.status !== 'ended' && !answering) return false;
+  }
+  return true;
+}
+
+/** One write of a commit: `after` null is a delete. */
+export function canWrite(env: RulesEnv, path: string, before: MapValue | null, after: MapValue | null): boolean {
+  const s: Segs = path.split('/');
+  const uid = env.uid;
+  if (uid === null) return false;
+  switch (s[0]) {
+    case 'user': {
+      if (s.length === 4) return ['delete', 'mute', 'block'].includes(s[2]) && uid === s[1];
+      if (s.length !== 2) return false;
+      if (uid === s[1]) return true;
+      // Anyone signed in may make sure a user document exists, naming only its uid.
+      return after !== null && after.uid === s[1] && onlyKeys(keysChanged(before, after), ['uid']);
+    }
+    case 'group': {
+      if (s.length !== 2 || after === null) return false;
+      if (before === null) return isList(after.members) && after.members.includes(uid);
+      if (!isList(before.members) || !before.members.includes(uid)) return false;
+      return onlyKeys(keysChanged(before, after), GROUP_UPDATABLE);
+    }
+    case 'message': {
+      if (s.length !== 4 || s[2] !== 'messages' || !memberOfGroup(env, s[1])) return false;
+      if (before === null) return after !== null && messageCreateOk(env, s[1], after);
+      if (after === null) return before.sentBy === uid;
+      // The other member only marks the message read.
+      const changed = keysChanged(before, after);
+      return before.sentBy !== uid && changed.size === 1 && changed.has('seen') && after.seen === true;
+    }
+    case 'calls': {
+      if (s.length === 2) {
+        if (after === null) return false;
+        if (before === null) return after.caller === uid && after.status === 'pending';
+        return partyOfCall(uid, before) && callUpdateOk(uid, before, after);
+      }
+      if (s.length !== 4 || before !== null || after === null) return false;
+      const call = env.get(`calls/${s[1]}`);
+      if (!call) return false;
+      if (s[2] === 'offerCandidates') return call.caller === uid;
+      if (s[2] === 'answerCandidates') return call.receiver === uid;
+      return false;
+    }
+    case 'nps':
+      return s.length === 2 && uid === s[1];
+    default:
+      return false;
+  }
+}
+

@@ -1,0 +1,127 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import WebSocket from 'ws';
+
+import { RemoteDocstore } from '../../src/services/docstore/remote/client';
+import { peerTransport, webSocketTransport, type Transport, type WebSocketConstructor } from '../../src/services/docstore/remote/transport';
+import { attachDocstoreSocket, type DocstoreSocket } from '../../standin/docstore/socket';
+import { openConnection, type VerifyIdToken } from '../../standin/docstore/connection';
+import { DocEngine } from '../../standin/docstore/engine';
+
+// Test glue: the real engine in process, reached by the real remote client
+// over either the in-process transport or a WebSocket on an ephemeral port.
+
+/** Unit-test tokens: "token:<uid>" stands for a verified token of that uid. */
+export const tokenFor = (uid: string) => `token:${uid}`;
+export const fakeVerify: VerifyIdToken = async (token) => {
+  const m = /^token:(.+)$/.exec(token);
+  if (!m) throw new Error('refused');
+  return { uid: m[1] };
+};
+
+export interface Harness {
+  engine: DocEngine;
+  /** A client signed in as `uid` (a guest when null). */
+  client(uid: string | null): RemoteDocstore;
+  /** Closes every client's connection from the server's side. */
+  dropAll(): void;
+  /** Closes connections as soon as the engine acknowledges a write: the ack is lost. */
+  loseNextAck(): void;
+  close(): Promise<void>;
+}
+
+const FAST = { connectTimeoutMs: 2000, backoffMs: { initial: 10, max: 50 } };
+
+function makeClient(transport: Transport, uid: string | null, clients: RemoteDocstore[]) {
+  const c = new RemoteDocstore({ transport, ...FAST });
+  c.setAuthToken(uid === null ? null : async () => tokenFor(uid));
+  clients.push(c);
+  return c;
+}
+
+export function inProcessHarness(engine = new DocEngine(), verify: VerifyIdToken = fakeVerify): Harness {
+  const peers = new Set<{ close(): void }>();
+  const clients: RemoteDocstore[] = [];
+  let loseAck = false;
+  const transport = peerTransport((peer) => {
+    const p = {
+      send: (text: string) => {
+        if (loseAck && text.startsWith('{"t":"ack"')) {
+          loseAck = false;
+          p.close();
+          return;
+        }
+        peer.send(text);
+      },
+      close: () => {
+        peers.delete(p);
+        peer.close();
+      },
+    };
+    peers.add(p);
+    return openConnection(engine, verify, p);
+  });
+  return {
+    engine,
+    client: (uid) => makeClient(transport, uid, clients),
+    dropAll: () => [...peers].forEach((p) => p.close()),
+    loseNextAck: () => (loseAck = true),
+    close: async () => clients.forEach((c) => c.terminate()),
+  };
+}
+
+export async function webSocketHarness(engine = new DocEngine(), verify: VerifyIdToken = fakeVerify): Promise<Harness & { url: string }> {
+  const server: Server = createServer((_req, res) => res.writeHead(404).end());
+  let loseAck = false;
+  // Wraps the verifier so the ack-dropping hook can see the engine's answers.
+  const socket: DocstoreSocket = attachDocstoreSocket(server, engine, verify);
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}/docstore`;
+  const clients: RemoteDocstore[] = [];
+  const transport = webSocketTransport(url, WebSocket as unknown as WebSocketConstructor);
+  // Losing an ack over a real socket: close the server side of every socket
+  // as soon as an ack frame is about to go out.
+  const origSend = WebSocket.prototype.send;
+  const patched = function (this: WebSocket, data: unknown, ...rest: unknown[]) {
+    if (loseAck && typeof data === 'string' && data.startsWith('{"t":"ack"') && socket.sockets.has(this)) {
+      loseAck = false;
+      this.terminate();
+      return;
+    }
+    return (origSend as (...a: unknown[]) => void).call(this, data, ...rest);
+  };
+  WebSocket.prototype.send = patched as typeof origSend;
+  return {
+    engine,
+    url,
+    client: (uid) => makeClient(transport, uid, clients),
+    dropAll: () => socket.sockets.forEach((ws) => ws.terminate()),
+    loseNextAck: () => (loseAck = true),
+    close: async () => {
+      WebSocket.prototype.send = origSend;
+      clients.forEach((c) => c.terminate());
+      await socket.close();
+      await new Promise<void>((r) => server.close(() => r()));
+    },
+  };
+}
+
+/** Resolves with the first value `pick` returns from a stream of snapshots, or fails after `ms`. */
+export function waitFor<T>(subscribe: (push: (v: T) => void) => () => void, pick: (v: T) => boolean, ms = 3000): Promise<T> {
+  return new Promise((resolve, reject) => {
+    let stop: () => void = () => undefined;
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error('timed out waiting for a snapshot'));
+    }, ms);
+    stop = subscribe((v) => {
+      if (pick(v)) {
+        clearTimeout(timer);
+        setTimeout(() => stop(), 0);
+        resolve(v);
+      }
+    });
+  });
+}
+
+export const tick = (ms = 0) => new Promise((r) => setTimeout(r, ms));
