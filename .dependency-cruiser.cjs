@@ -4,7 +4,8 @@ const SRC = '(?:^|/)src/';
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    // Type-only imports vanish at build time, so they cannot form a load-order cycle.
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } } },
     {
       name: 'screens-stay-in-their-area',
       comment: 'Areas reach each other by route name, not by importing screens.',
@@ -77,7 +78,9 @@ module.exports = {
     enhancedResolveOptions: {
       exportsFields: ['exports'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
-      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.cjs', '.mjs', '.json'],
+      // A platform pair imports its shared interface from `./x`: resolve that to
+      // `x.ts`/`x.d.ts`, not back to the `.native` file itself.
+      extensions: ['.ts', '.tsx', '.d.ts', '.native.ts', '.native.tsx', '.js', '.cjs', '.mjs', '.json'],
     },
   },
 };

@@ -62,10 +62,11 @@ export default tseslint.config(
     files: ['**/src/**/*.tsx'],
     rules: { 'react-native/no-raw-text': ['error', { skip: [] }] },
   },
-  { files: ['**/src/services/request.ts'], rules: { 'no-restricted-imports': restricted({ axios: false, firebase: false }) } },
   { files: ['**/src/services/**'], rules: { 'no-restricted-imports': restricted({ firebase: false }) } },
   { files: ['**/src/services/**/*.native.ts', '**/src/services/**/*.native.tsx'], rules: { 'no-restricted-imports': restricted({ firebase: false, native: false }) } },
   { files: ['**/*.native.ts', '**/*.native.tsx'], ignores: ['**/src/services/**'], rules: { 'no-restricted-imports': restricted({ native: false }) } },
+  // Last, so the service folder's own override does not restore the axios ban here.
+  { files: ['**/src/services/request.ts'], rules: { 'no-restricted-imports': restricted({ axios: false, firebase: false }) } },
   {
     // Node-side code: the stand-in, scripts and test glue may use anything.
     files: ['standin/**', 'scripts/**', 'e2e/**', 'test/**', '*.config.*', 'bench/**'],

@@ -42,6 +42,7 @@ describe('layering refuses', () => {
     ['a component importing a screen', 'components-never-import-screens', 'components/ImportsScreen.ts'],
     ["a screen importing another area's screen", 'screens-stay-in-their-area', 'screens/chat/ImportsOtherArea.ts'],
     ['a native-only module outside a .native file', 'native-only-modules-in-native-files', 'components/ImportsNativeOnly.ts'],
+    ['an import cycle', 'no-circular', 'lib/cycleA.ts'],
   ])('%s', (_what, rule, file) => {
     expect(violations).toContain(`${rule} lint-fixtures/src/${file}`);
   });
