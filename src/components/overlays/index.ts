@@ -1,0 +1,2 @@
+export { AlertModal } from './AlertModal';
+export { LoadingOverlay } from './LoadingOverlay';
