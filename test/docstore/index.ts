@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import WebSocket from 'ws';
 
-import { RemoteDocstore } from '../../src/services/docstore/remote/client';
+import { RemoteDocstore, type RemoteOptions } from '../../src/services/docstore/remote/client';
 import { peerTransport, webSocketTransport, type Transport, type WebSocketConstructor } from '../../src/services/docstore/remote/transport';
 import { attachDocstoreSocket, type DocstoreSocket } from '../../standin/docstore/socket';
 import { openConnection, type VerifyIdToken } from '../../standin/docstore/connection';
@@ -22,18 +22,20 @@ export const fakeVerify: VerifyIdToken = async (token) => {
 export interface Harness {
   engine: DocEngine;
   /** A client signed in as `uid` (a guest when null). */
-  client(uid: string | null): RemoteDocstore;
+  client(uid: string | null, opts?: Partial<RemoteOptions>): RemoteDocstore;
   /** Closes every client's connection from the server's side. */
   dropAll(): void;
-  /** Closes connections as soon as the engine acknowledges a write: the ack is lost. */
+  /** Closes the connection as the engine acknowledges the next write: the ack is lost. */
   loseNextAck(): void;
+  /** How many acknowledgements were lost that way. */
+  readonly acksLost: number;
   close(): Promise<void>;
 }
 
 const FAST = { connectTimeoutMs: 2000, backoffMs: { initial: 10, max: 50 } };
 
-function makeClient(transport: Transport, uid: string | null, clients: RemoteDocstore[]) {
-  const c = new RemoteDocstore({ transport, ...FAST });
+function makeClient(transport: Transport, uid: string | null, clients: RemoteDocstore[], opts?: Partial<RemoteOptions>) {
+  const c = new RemoteDocstore({ transport, ...FAST, ...opts });
   c.setAuthToken(uid === null ? null : async () => tokenFor(uid));
   clients.push(c);
   return c;
@@ -43,11 +45,13 @@ export function inProcessHarness(engine = new DocEngine(), verify: VerifyIdToken
   const peers = new Set<{ close(): void }>();
   const clients: RemoteDocstore[] = [];
   let loseAck = false;
+  let lost = 0;
   const transport = peerTransport((peer) => {
     const p = {
       send: (text: string) => {
         if (loseAck && text.startsWith('{"t":"ack"')) {
           loseAck = false;
+          lost++;
           p.close();
           return;
         }
@@ -63,9 +67,12 @@ export function inProcessHarness(engine = new DocEngine(), verify: VerifyIdToken
   });
   return {
     engine,
-    client: (uid) => makeClient(transport, uid, clients),
+    client: (uid, opts) => makeClient(transport, uid, clients, opts),
     dropAll: () => [...peers].forEach((p) => p.close()),
     loseNextAck: () => (loseAck = true),
+    get acksLost() {
+      return lost;
+    },
     close: async () => clients.forEach((c) => c.terminate()),
   };
 }
@@ -73,7 +80,7 @@ export function inProcessHarness(engine = new DocEngine(), verify: VerifyIdToken
 export async function webSocketHarness(engine = new DocEngine(), verify: VerifyIdToken = fakeVerify): Promise<Harness & { url: string }> {
   const server: Server = createServer((_req, res) => res.writeHead(404).end());
   let loseAck = false;
-  // Wraps the verifier so the ack-dropping hook can see the engine's answers.
+  let lost = 0;
   const socket: DocstoreSocket = attachDocstoreSocket(server, engine, verify);
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}/docstore`;
@@ -85,6 +92,7 @@ export async function webSocketHarness(engine = new DocEngine(), verify: VerifyI
   const patched = function (this: WebSocket, data: unknown, ...rest: unknown[]) {
     if (loseAck && typeof data === 'string' && data.startsWith('{"t":"ack"') && socket.sockets.has(this)) {
       loseAck = false;
+      lost++;
       this.terminate();
       return;
     }
@@ -94,9 +102,12 @@ export async function webSocketHarness(engine = new DocEngine(), verify: VerifyI
   return {
     engine,
     url,
-    client: (uid) => makeClient(transport, uid, clients),
+    client: (uid, opts) => makeClient(transport, uid, clients, opts),
     dropAll: () => socket.sockets.forEach((ws) => ws.terminate()),
     loseNextAck: () => (loseAck = true),
+    get acksLost() {
+      return lost;
+    },
     close: async () => {
       WebSocket.prototype.send = origSend;
       clients.forEach((c) => c.terminate());

@@ -128,7 +128,7 @@ export class RemoteDocstore {
     conn?.close();
     this.failInFlight();
     for (const w of this.queue.splice(0)) w.reject(unavailable());
-    for (const l of this.listeners.values()) l.observer.error(new DocstoreError('cancelled', 'The document store was closed'));
+    // Listeners simply stop, as after unsubscribing.
     this.listeners.clear();
   }
 
