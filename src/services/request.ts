@@ -34,10 +34,7 @@ export class TransportError extends Error {
   }
 }
 
-const client = axios.create({
-  timeout: settings.requestTimeoutMs,
-  validateStatus: (status) => status >= 200 && status < 300,
-});
+const client = axios.create({ validateStatus: (status) => status >= 200 && status < 300 });
 
 declare const __DEV__: boolean | undefined;
 const devLog = (...line: unknown[]) => {
@@ -63,11 +60,13 @@ export async function request<T extends ApiResponse = ApiResponse>(options: Requ
 
   devLog(`[${method}]{${url}}`);
 
-  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-  if (options.contentType) headers['Content-Type'] = options.contentType;
-
   let data = method === HTTP_METHODS.get ? undefined : (options.body ?? undefined);
   if (data instanceof MultipartForm) data = await toFormData(data);
+
+  // `false` keeps the client from labelling a bodiless POST as a form.
+  const headers: Record<string, string | false> = { Authorization: `Bearer ${token}` };
+  if (options.contentType) headers['Content-Type'] = options.contentType;
+  else if (data === undefined) headers['Content-Type'] = false;
 
   try {
     const response = await client.request<T>({
@@ -75,6 +74,8 @@ export async function request<T extends ApiResponse = ApiResponse>(options: Requ
       url: joinUrl(options.baseURL ?? settings.apiBaseUrl, url),
       headers,
       data,
+      // Over the limit the call fails like a lost connection; nothing is retried.
+      timeout: settings.requestTimeoutMs,
     });
     return response.data;
   } catch (error) {

@@ -1,0 +1,54 @@
+import type { IncomingMessage } from 'node:http';
+
+import { settings } from '@/services/settings';
+
+import type { RouteModule } from '../../../standin/context';
+import { ROUTES } from '../../../standin/routes';
+import { startTestStandin, type TestStandin } from '../../standin';
+
+/** What reached the stand-in's socket, before any parsing: raw URL and headers. */
+export interface WireEntry {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+}
+
+export interface Wire {
+  s: TestStandin;
+  /** Everything heard since the last `clear`. */
+  heard: WireEntry[];
+  clear(): void;
+  /** The one record the stand-in kept for what was sent since `mark`. */
+  mark(): () => ReturnType<TestStandin['records']>;
+}
+
+/**
+ * Starts an in-process stand-in, points the app's settings at it and taps
+ * its socket, so tests see both the stand-in's records and the raw request.
+ * Call at the top of a describe or file; test files mock
+ * '@/services/settings' so `request` can load outside a bundle.
+ */
+export function useWire(extra: RouteModule[] = []): Wire {
+  const wire = { heard: [] as WireEntry[] } as Wire;
+  wire.clear = () => {
+    wire.heard.length = 0;
+  };
+  wire.mark = () => {
+    const before = Math.max(0, ...wire.s.records().map((r) => r.seq));
+    return () => wire.s.records().filter((r) => r.seq > before);
+  };
+
+  beforeAll(async () => {
+    wire.s = await startTestStandin({ routes: [...ROUTES, ...extra] });
+    settings.apiBaseUrl = wire.s.url;
+    wire.s.standin.app.server.on('request', (req: IncomingMessage) => {
+      wire.heard.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers });
+    });
+  });
+  afterAll(() => wire.s.stop());
+  beforeEach(async () => {
+    await wire.s.reset();
+    wire.clear();
+  });
+  return wire;
+}
