@@ -37,6 +37,21 @@ export interface Backends {
   stop(): Promise<void>;
 }
 
+// The emulator's keeper: runs it as its child, passes on one stop signal (a
+// second one would make firebase-tools skip its export) and stops it when the
+// starting process disappears.
+const KEEPER = `
+const { spawn } = require('node:child_process');
+const [parent, cmd, ...args] = process.argv.slice(1);
+const child = spawn(cmd, args, { stdio: 'inherit' });
+let sent = false;
+const stop = (sig) => { if (!sent) { sent = true; child.kill(sig); } };
+process.on('SIGINT', () => stop('SIGINT'));
+process.on('SIGTERM', () => stop('SIGTERM'));
+child.on('exit', (code, sig) => process.exit(code ?? (sig ? 1 : 0)));
+setInterval(() => { try { process.kill(Number(parent), 0); } catch { stop('SIGTERM'); } }, 1000).unref();
+`;
+
 /** A child in its own process group, so stopping it stops all it started. */
 class Child {
   exited: Promise<number | null>;
@@ -54,18 +69,19 @@ class Child {
     });
   }
 
-  signal(sig: NodeJS.Signals) {
+  signal(sig: NodeJS.Signals, group = true) {
     if (this.done || !this.proc.pid) return;
     try {
-      process.kill(-this.proc.pid, sig);
+      process.kill(group ? -this.proc.pid : this.proc.pid, sig);
     } catch {
       /* already gone */
     }
   }
 
-  async stop(graceMs: number) {
+  /** SIGTERM (to the leader alone when it forwards signals itself), then SIGKILL to the group. */
+  async stop(graceMs: number, leaderOnly = false) {
     if (this.done) return;
-    this.signal('SIGTERM');
+    this.signal('SIGTERM', !leaderOnly);
     const timer = setTimeout(() => this.signal('SIGKILL'), graceMs);
     await this.exited;
     clearTimeout(timer);
@@ -149,7 +165,9 @@ export async function startAuthEmulator(
   mkdirSync(LOGS, { recursive: true });
   const logFile = path.join(LOGS, `${opts.logName}.log`);
   const log = createWriteStream(logFile);
-  const proc = spawn(path.join(ROOT, 'node_modules/.bin/firebase'), args, {
+  // Run under a small keeper that stops the emulator when this process is
+  // gone, even when it was killed outright and could not stop it itself.
+  const proc = spawn(process.execPath, ['-e', KEEPER, String(process.pid), path.join(ROOT, 'node_modules/.bin/firebase'), ...args], {
     cwd: path.dirname(config),
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -161,7 +179,7 @@ export async function startAuthEmulator(
   try {
     await waitFor('the auth emulator', `http://${HOST}:${port}/`, child, 60_000, logFile);
   } catch (e) {
-    await child.stop(2000);
+    await child.stop(2000, true);
     throw e;
   }
   return { child, host: `${HOST}:${port}`, logFile };
@@ -178,7 +196,9 @@ export async function startBackends(profile: Profile, opts: BackendsOptions = {}
       process.off('SIGTERM', onSignal);
       process.off('exit', onExit);
       // The stand-in first, then the emulator, which writes its export on the way out.
-      for (const c of [...children].reverse()) await c.stop(c.name === 'auth emulator' ? 20_000 : 5000);
+      for (const c of [...children].reverse()) {
+        await (c.name === 'auth emulator' ? c.stop(20_000, true) : c.stop(5000));
+      }
     })());
 
   const onSignal = (sig: NodeJS.Signals) => {

@@ -4,10 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 
-import { startTestStandin, type TestStandin } from '../test/standin';
+import { startTestStandin, type TestStandin, type TestUser } from '../test/standin';
 import type { RouteModule } from './context';
 import { ROUTES } from './routes';
-import { BUYER, IDS, SELLER } from './seed/accounts';
+import { BUYER, IDS } from './seed/accounts';
 import { createStandin } from './server';
 
 const boom: RouteModule = {
@@ -20,14 +20,20 @@ const boom: RouteModule = {
 };
 
 let s: TestStandin;
-let buyerToken: string;
+// Accounts of this file alone: other files share the emulator and may change
+// the sample accounts' passwords, which revokes their tokens.
+let buyer: TestUser;
+let other: TestUser;
 
 beforeAll(async () => {
   s = await startTestStandin({ routes: [...ROUTES, boom] });
-  buyerToken = await s.signIn(BUYER);
 });
 afterAll(() => s.stop());
-beforeEach(() => s.reset());
+beforeEach(async () => {
+  await s.reset();
+  buyer = await s.register({ firstName: 'ผู้ซื้อ' });
+  other = await s.register({ firstName: 'คนอื่น' });
+});
 
 const tinyJpeg = () =>
   sharp({ create: { width: 8, height: 8, channels: 3, background: '#FFC130' } })
@@ -50,7 +56,7 @@ describe('refusals come back as {ok:false, message} with their status', () => {
       () =>
         s.call('/v1/user/about-me', {
           method: 'POST',
-          token: buyerToken,
+          token: buyer.idToken,
           headers: { 'content-type': 'application/json' },
           body: '{"aboutMe": ',
         }),
@@ -58,7 +64,7 @@ describe('refusals come back as {ok:false, message} with their status', () => {
     ],
     [
       'a body that breaks the route schema',
-      () => s.call('/v1/user/about-me', { method: 'POST', token: buyerToken, json: {} }),
+      () => s.call('/v1/user/about-me', { method: 'POST', token: buyer.idToken, json: {} }),
       400,
     ],
     ['an unknown path', () => s.call('/v2/nothing/here'), 404],
@@ -84,24 +90,24 @@ describe('refusals come back as {ok:false, message} with their status', () => {
 
 describe('the caller comes from the verified token only', () => {
   it('puts the emulator account of the token on the request', async () => {
-    const res = await s.call('/v1/user/user-detail', { token: buyerToken });
+    const res = await s.call('/v1/user/user-detail', { token: buyer.idToken });
     expect(res.status).toBe(200);
     const body = await res.json();
     expect(body.ok).toBe(true);
-    expect(body.user).toMatchObject({ _id: IDS.buyer, uid: BUYER.uid, email: BUYER.email });
-    expect(s.records({ path: '/v1/user/user-detail' }).at(-1)).toMatchObject({ caller: BUYER.uid, status: 200 });
+    expect(body.user).toMatchObject({ _id: buyer._id, uid: buyer.uid, email: buyer.email });
+    expect(s.records({ path: '/v1/user/user-detail' }).at(-1)).toMatchObject({ caller: buyer.uid, status: 200 });
   });
 
   it('ignores a body field naming another user', async () => {
-    const before = aboutMeOf(SELLER.uid);
+    const before = aboutMeOf(other.uid);
     const res = await s.call('/v1/user/about-me', {
       method: 'POST',
-      token: buyerToken,
-      json: { uid: SELLER.uid, _id: IDS.seller, userId: IDS.seller, aboutMe: 'เขียนโดยผู้ซื้อ' },
+      token: buyer.idToken,
+      json: { uid: other.uid, _id: other._id, userId: other._id, aboutMe: 'เขียนโดยผู้ซื้อ' },
     });
     expect(await res.json()).toEqual({ ok: true, newAboutMe: 'เขียนโดยผู้ซื้อ' });
-    expect(aboutMeOf(BUYER.uid)).toBe('เขียนโดยผู้ซื้อ');
-    expect(aboutMeOf(SELLER.uid)).toBe(before);
+    expect(aboutMeOf(buyer.uid)).toBe('เขียนโดยผู้ซื้อ');
+    expect(aboutMeOf(other.uid)).toBe(before);
   });
 
   it('refuses an account the backend has not registered with 403', async () => {
@@ -119,9 +125,9 @@ describe('the caller comes from the verified token only', () => {
     try {
       const auth = getAuth(app);
       connectAuthEmulator(auth, `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`, { disableWarnings: true });
-      const cred = await signInWithEmailAndPassword(auth, SELLER.email, SELLER.password);
+      const cred = await signInWithEmailAndPassword(auth, buyer.email, buyer.password);
       const res = await s.call('/v1/user/user-detail', { token: await cred.user.getIdToken() });
-      expect((await res.json()).user).toMatchObject({ uid: SELLER.uid, _id: IDS.seller });
+      expect((await res.json()).user).toMatchObject({ uid: buyer.uid, _id: buyer._id });
     } finally {
       await deleteApp(app);
     }
@@ -132,14 +138,14 @@ describe('uploads', () => {
   const avatar = (data: Buffer | Uint8Array, type = 'image/jpeg') => {
     const form = new FormData();
     form.append('image', new Blob([new Uint8Array(data)], { type }), 'avatar.jpg');
-    return s.call('/v1/user/avatar-image', { method: 'POST', token: buyerToken, body: form });
+    return s.call('/v1/user/avatar-image', { method: 'POST', token: buyer.idToken, body: form });
   };
 
   it('stores a picture under a generated key the CDN then serves', async () => {
     const res = await avatar(await tinyJpeg());
     const { ok, photoURL } = await res.json();
     expect(ok).toBe(true);
-    expect(photoURL).toMatch(new RegExp(`^avatar/${IDS.buyer}/[0-9a-f-]{36}\\.jpg$`));
+    expect(photoURL).toMatch(new RegExp(`^avatar/${buyer._id}/[0-9a-f-]{36}\\.jpg$`));
     const full = await s.call(`/cdn/${photoURL}`);
     expect(full.headers.get('content-type')).toBe('image/jpeg');
     const fit = await s.call(`/cdn/fit-in/320x160/filters:format(webp)/filters:quality(75)/${photoURL}`);
@@ -156,7 +162,7 @@ describe('uploads', () => {
     expect(res.status).toBe(413);
     expect((await res.json()).ok).toBe(false);
     expect(count('media')).toBe(media);
-    const photo = s.standin.ctx.db.prepare('SELECT photoURL FROM users WHERE uid = ?').get(BUYER.uid) as {
+    const photo = s.standin.ctx.db.prepare('SELECT photoURL FROM users WHERE uid = ?').get(buyer.uid) as {
       photoURL: string;
     };
     expect(photo.photoURL).toBe('');
@@ -199,7 +205,7 @@ describe('CDN keys', () => {
 
 describe('stream', () => {
   it('serves the manifest, the poster and byte ranges of the source', async () => {
-    const video = await s.standin.ctx.media.putVideoFile(Buffer.from('0123456789'), 'video/mp4', BUYER.uid);
+    const video = await s.standin.ctx.media.putVideoFile(Buffer.from('0123456789'), 'video/mp4', buyer.uid);
     expect(video.sourceUrl).toBe(`${s.url}/stream/${video.id}/downloads/default.mp4`);
     const manifest = await s.call(`/stream/${video.id}/manifest/video.m3u8`);
     expect(await manifest.text()).toMatch(/^#EXTM3U/);
@@ -244,17 +250,20 @@ describe('analytics collector', () => {
 
 describe('test-mode controls', () => {
   it('reset brings back the seeded data and empties the records', async () => {
-    await s.call('/v1/user/about-me', { method: 'POST', token: buyerToken, json: { aboutMe: 'changed' } });
+    s.standin.ctx.db.prepare('UPDATE users SET aboutMe = ? WHERE uid = ?').run('changed', BUYER.uid);
+    await s.call('/v1/user/user-detail', { token: buyer.idToken });
     const res = await s.call('/__standin/reset', { method: 'POST' });
     expect(await res.json()).toEqual({ ok: true });
     expect(aboutMeOf(BUYER.uid)).toBe('ชอบแมวและสุนัข');
+    // Accounts made after the seed are gone with the rest.
+    expect(s.standin.ctx.db.prepare('SELECT 1 FROM users WHERE uid = ?').get(buyer.uid)).toBeUndefined();
     expect(s.records()).toEqual([]);
   });
 
   it('records keep no password and leave control calls out', async () => {
     await s.call('/v1/user/about-me', {
       method: 'POST',
-      token: buyerToken,
+      token: buyer.idToken,
       json: { aboutMe: 'x', password: 'Hunter22' },
     });
     const list = (await (await s.call('/__standin/records?path=/v1/user/about-me')).json()).records;
@@ -310,18 +319,22 @@ describe('a kept database', () => {
     const dbFile = path.join(dir, 'db.sqlite');
     try {
       const first = await createStandin({ mode: 'start', dbFile, log: () => undefined });
+      first.ctx.db
+        .prepare('INSERT INTO users (_id, uid, email, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?)')
+        .run(buyer._id, buyer.uid, buyer.email, 'now', 'now');
+      const users = (first.ctx.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
       await fetch(`${first.url}/v1/user/about-me`, {
         method: 'POST',
-        headers: { authorization: `Bearer ${buyerToken}`, 'content-type': 'application/json' },
+        headers: { authorization: `Bearer ${buyer.idToken}`, 'content-type': 'application/json' },
         body: JSON.stringify({ aboutMe: 'kept' }),
       });
       await first.close();
       const second = await createStandin({ mode: 'start', dbFile, log: () => undefined });
       const db = second.ctx.db;
       expect(
-        (db.prepare('SELECT aboutMe FROM users WHERE uid = ?').get(BUYER.uid) as { aboutMe: string }).aboutMe,
+        (db.prepare('SELECT aboutMe FROM users WHERE uid = ?').get(buyer.uid) as { aboutMe: string }).aboutMe,
       ).toBe('kept');
-      expect((db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n).toBe(3);
+      expect((db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n).toBe(users);
       await second.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });

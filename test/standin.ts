@@ -1,3 +1,4 @@
+import { newId, now } from '../standin/db';
 import type { RequestRecord } from '../standin/recorder';
 import type { SampleAccount } from '../standin/seed';
 import { createStandin, type Standin, type StandinOptions } from '../standin/server';
@@ -13,9 +14,23 @@ export interface TestStandin {
   signIn(account: Pick<SampleAccount, 'email' | 'password'>): Promise<string>;
   /** A new emulator account (not registered with the backend). */
   signUp(email?: string, password?: string): Promise<{ uid: string; idToken: string; email: string }>;
+  /**
+   * A new account registered with this stand-in's backend. Jest files share
+   * one emulator, so a test that changes an account (password, e-mail,
+   * deletion) uses one of these, never a sample account.
+   */
+  register(fields?: { firstName?: string; lastName?: string }): Promise<TestUser>;
   /** fetch against the stand-in, with a bearer token when given. */
   call(path: string, init?: RequestInit & { token?: string; json?: unknown }): Promise<Response>;
   stop(): Promise<void>;
+}
+
+export interface TestUser {
+  uid: string;
+  _id: string;
+  email: string;
+  password: string;
+  idToken: string;
 }
 
 export function emulatorHost(): string {
@@ -25,11 +40,14 @@ export function emulatorHost(): string {
 }
 
 async function identity(op: string, body: unknown) {
-  const res = await fetch(`http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:${op}?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ...(body as object), returnSecureToken: true }),
-  });
+  const res = await fetch(
+    `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:${op}?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...(body as object), returnSecureToken: true }),
+    },
+  );
   const json = (await res.json()) as { idToken?: string; localId?: string; error?: { message: string } };
   if (!res.ok || !json.idToken) throw new Error(`emulator ${op} failed: ${json.error?.message ?? res.status}`);
   return json as { idToken: string; localId: string };
@@ -40,7 +58,7 @@ let counter = 0;
 export async function startTestStandin(opts: Partial<StandinOptions> = {}): Promise<TestStandin> {
   // Jest workers share one emulator: a reset here never deletes its accounts.
   const standin = await createStandin({ mode: 'test', log: () => undefined, ...opts, ownsEmulator: false });
-  return {
+  const api: TestStandin = {
     url: standin.url,
     standin,
     reset: () => standin.reset(),
@@ -50,13 +68,30 @@ export async function startTestStandin(opts: Partial<StandinOptions> = {}): Prom
       const r = await identity('signUp', { email, password });
       return { uid: r.localId, idToken: r.idToken, email };
     },
+    async register(fields = {}) {
+      const password = 'Test12345';
+      const { uid, idToken, email } = await api.signUp(undefined, password);
+      const _id = newId();
+      const t = now();
+      standin.ctx.db
+        .prepare(
+          'INSERT INTO users (_id, uid, email, firstName, lastName, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        )
+        .run(_id, uid, email, fields.firstName ?? 'ทดสอบ', fields.lastName ?? '', t, t);
+      return { uid, _id, email, password, idToken };
+    },
     call(path, init = {}) {
       const { token, json, headers, ...rest } = init;
       const h = new Headers(headers);
       if (token !== undefined) h.set('authorization', `Bearer ${token}`);
       if (json !== undefined) h.set('content-type', 'application/json');
-      return fetch(`${standin.url}${path}`, { ...rest, headers: h, body: json !== undefined ? JSON.stringify(json) : rest.body });
+      return fetch(`${standin.url}${path}`, {
+        ...rest,
+        headers: h,
+        body: json !== undefined ? JSON.stringify(json) : rest.body,
+      });
     },
     stop: () => standin.close(),
   };
+  return api;
 }

@@ -1,0 +1,49 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { freePort, portInUse, startAuthEmulator } from './backends';
+
+const ROOT = path.resolve(__dirname, '..');
+
+async function until(check: () => Promise<boolean>, ms: number) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return true;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return false;
+}
+
+const sides = async () => ({ hub: await freePort(), logging: await freePort() });
+
+describe('auth emulator processes', () => {
+  it('stop leaves nothing listening', async () => {
+    const port = await freePort();
+    const emu = await startAuthEmulator(port, { logName: `auth-test-${port}`, side: await sides() });
+    expect(await portInUse(port)).toBe(true);
+    await emu.child.stop(5000, true);
+    expect(emu.child.done).toBe(true);
+    expect(await portInUse(port)).toBe(false);
+  });
+
+  it('go away with the process that started them, even one killed outright', async () => {
+    const port = await freePort();
+    const { hub, logging } = await sides();
+    const script = `
+      const { startAuthEmulator } = require(${JSON.stringify(path.join(ROOT, 'scripts/backends.ts'))});
+      startAuthEmulator(${port}, { logName: 'auth-test-${port}', side: { hub: ${hub}, logging: ${logging} } })
+        .then(() => console.log('ready'));
+      setInterval(() => {}, 1000);`;
+    const parent = spawn(process.execPath, ['--import', 'tsx', '-e', script], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    await new Promise<void>((resolve, reject) => {
+      parent.stdout!.on('data', (d: Buffer) => d.toString().includes('ready') && resolve());
+      parent.once('exit', () => reject(new Error('parent exited early')));
+    });
+    expect(await portInUse(port)).toBe(true);
+    parent.kill('SIGKILL');
+    expect(await until(async () => !(await portInUse(port)), 10_000)).toBe(true);
+  });
+});
