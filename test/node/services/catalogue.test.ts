@@ -2,7 +2,7 @@ import type { ServiceRequest } from '@/lib/types';
 import * as catalogue from '@/services/catalogue';
 
 import { newId, now } from '../../../standin/db';
-import { useWire } from './wire';
+import { tapStandin } from './wire';
 
 jest.mock('@/services/settings', () => ({ settings: { apiBaseUrl: '', requestTimeoutMs: 5000 } }));
 
@@ -222,7 +222,7 @@ const VALUES: Record<string, string> = {
 // how the records tell the two apart.
 const BODY = { probe: 1, id: 'i1', aboutMe: 'hello' };
 
-const wire = useWire();
+const wire = tapStandin();
 // The walk deletes its caller's account once, so it signs up one of its own
 // for every row; the seeded accounts are shared with other test files.
 let token: string;

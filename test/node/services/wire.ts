@@ -28,7 +28,7 @@ export interface Wire {
  * Call at the top of a describe or file; test files mock
  * '@/services/settings' so `request` can load outside a bundle.
  */
-export function useWire(extra: RouteModule[] = []): Wire {
+export function tapStandin(extra: RouteModule[] = []): Wire {
   const wire = { heard: [] as WireEntry[] } as Wire;
   wire.clear = () => {
     wire.heard.length = 0;
