@@ -1,0 +1,4 @@
+export * as CategoryIcons from './CategoryIcons';
+export * as DetailPageIcons from './DetailPageIcons';
+export * as KitIcons from './KitIcons';
+export { drawing, type Icon, type IconProps } from './drawing';
