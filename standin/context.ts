@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AuthHelpers } from './auth';
 import type { CodeBook } from './codes';
 import type { Db } from './db';
+import type { Docstore } from './docstore';
 import type { MediaStore } from './media';
 import type { Outbox } from './outbox';
 import type { Recorder } from './recorder';
@@ -13,6 +14,8 @@ export type StandinMode = 'start' | 'test';
 export interface StandinContext {
   mode: StandinMode;
   db: Db;
+  /** The document store; the backend writes through `docstore.engine.admin`. */
+  docstore: Docstore;
   auth: AuthHelpers;
   recorder: Recorder;
   media: MediaStore;

@@ -3,6 +3,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
+import WebSocket from 'ws';
 
 import { startTestStandin, type TestStandin, type TestUser } from '../test/standin';
 import type { RouteModule } from './context';
@@ -339,6 +340,25 @@ describe('a kept database', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('document store socket', () => {
+  it('is mounted at /docstore and takes its caller from a verified token', async () => {
+    const ws = new WebSocket(`${s.url.replace('http', 'ws')}/docstore`);
+    const replies: Array<Record<string, unknown>> = [];
+    await new Promise((r) => ws.addEventListener('open', r, { once: true }));
+    const next = () =>
+      new Promise<Record<string, unknown>>((r) =>
+        ws.addEventListener('message', (e) => r(JSON.parse(String(e.data))), { once: true }),
+      );
+    ws.send(JSON.stringify({ t: 'auth', rid: 1, token: buyer.idToken }));
+    replies.push(await next());
+    ws.send(JSON.stringify({ t: 'auth', rid: 2, token: 'forged' }));
+    replies.push(await next());
+    ws.close();
+    expect(replies[0]).toMatchObject({ t: 'authed', rid: 1, uid: buyer.uid });
+    expect(replies[1]).not.toMatchObject({ t: 'authed' });
   });
 });
 

@@ -7,6 +7,7 @@ import { createAuth } from './auth';
 import { CodeBook } from './codes';
 import type { RouteModule, StandinContext, StandinMode } from './context';
 import { clearDb, openDb } from './db';
+import { registerDocstore } from './docstore';
 import { installErrorHandlers } from './errors';
 import { MediaStore } from './media';
 import { Outbox } from './outbox';
@@ -76,9 +77,13 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     forceCloseConnections: true,
   });
 
+  // The document store's socket at /docstore, its documents in the same SQLite.
+  const docstore = registerDocstore(app, { verifyIdToken: (token) => auth.admin.verifyIdToken(token), sqlite: db });
+
   const ctx: StandinContext = {
     mode,
     db,
+    docstore,
     auth,
     recorder,
     media,
@@ -87,12 +92,13 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     baseUrl: () => url,
     log,
     async reset() {
+      docstore.engine.reset();
       clearDb(db);
       recorder.clear();
       codes.clear();
       outbox.clear();
       if (opts.ownsEmulator) await clearEmulatorAccounts(auth.emulatorHost, projectId);
-      await runSeeds({ db, media, admin: auth.admin }, seeds);
+      await runSeeds({ db, media, docstore, admin: auth.admin }, seeds);
     },
   };
 
@@ -137,7 +143,6 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     if (r.testOnly && mode !== 'test') continue;
     await app.register(async (scope) => r.register(scope, ctx), { prefix: r.prefix ?? '' });
   }
-  // The document engine's socket mounts here at /docstore.
 
   app.addHook('onClose', async () => {
     await auth.close();
@@ -145,7 +150,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
   });
 
   try {
-    await runSeeds({ db, media, admin: seeds.length ? auth.admin : undefined }, seeds);
+    await runSeeds({ db, media, docstore, admin: seeds.length ? auth.admin : undefined }, seeds);
     await app.listen({ host: HOST, port: opts.port ?? 0 });
   } catch (e) {
     await app.close().catch(() => undefined);

@@ -1,6 +1,7 @@
 import type { Auth } from 'firebase-admin/auth';
 
 import type { Db } from '../db';
+import type { Docstore } from '../docstore';
 import type { MediaStore } from '../media';
 import { accounts } from './accounts';
 import { marketplace } from './marketplace';
@@ -20,6 +21,8 @@ export interface SampleAccount {
 export interface SeedContext {
   db: Db;
   media: MediaStore;
+  /** Documents (user, group, select …) the sample data needs. */
+  docstore: Docstore;
 }
 
 /**
