@@ -1,10 +1,11 @@
 import { clsx, type ClassValue } from 'clsx';
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { create, plugin } from 'twrnc';
 
 import { FontFaces, tokens } from './palette';
 
-export type ClassStyle = ViewStyle & TextStyle;
+// One record usable on views, texts and images alike.
+export type ClassStyle = ViewStyle & TextStyle & ImageStyle;
 type Record_ = Record<string, unknown>;
 
 const TEXT = '#303030';
