@@ -2,10 +2,19 @@
 // (sign-in, documents, services) before a screen exists for them.
 // Each area adds its entry here.
 import * as services from '@/services/catalogue';
+import * as docstore from '@/services/docstore';
+// eslint-disable-next-line no-restricted-imports -- the app's own handles module, not the SDK
+import { auth, db, signInWithEmail } from '@/services/firebase';
 
 export function installE2eHooks() {
   if (typeof window === 'undefined') return;
   const hooks: Record<string, unknown> = {};
   hooks.services = services;
+  // Documents: sign in on the auth emulator, then drive the port on `db`.
+  hooks.auth = auth;
+  hooks.signIn = async (email: string, password: string) => (await signInWithEmail(email, password)).user.uid;
+  hooks.signOut = () => auth.signOut();
+  hooks.db = db;
+  hooks.docstore = docstore;
   (window as unknown as { __tamlo: Record<string, unknown> }).__tamlo = hooks;
 }

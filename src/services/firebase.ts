@@ -1,6 +1,9 @@
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, signInWithEmailAndPassword } from 'firebase/auth';
 
+import { connectRemoteDocstore } from './docstore/connect';
+import { getFirestore } from './docstore/firestore';
+import type { Firestore } from './docstore';
 import { createAuth } from './firebaseAuth';
 import { settings } from './settings';
 
@@ -15,6 +18,13 @@ export const auth = createAuth(app);
 if (settings.authEmulatorHost) {
   connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
 }
+
+/**
+ * The document handle: Firestore itself, or (start, dev and test scripts
+ * only) the stand-in's document engine on its socket, signed in as `auth`'s user.
+ */
+export const db: Firestore =
+  settings.docstoreMode === 'remote' ? connectRemoteDocstore(settings.docstoreUrl, auth) : getFirestore(app);
 
 /** E-mail sign-in wrapper kept for callers that want it. */
 export function signInWithEmail(email: string, password: string) {

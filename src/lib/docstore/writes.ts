@@ -129,7 +129,6 @@ export function setWrite(path: string, data: unknown, merge: boolean): Write {
     return { op: 'set', path: docPath(path), data: stripped as MapValue, transforms: out.transforms };
   }
   walk(data, [], 'merge', out, true, false);
-  checkNoConflicts([...out.fields.map((f) => f[0]), ...out.deletes, ...out.transforms.map((t) => t.field)]);
   return { op: 'merge', path: docPath(path), ...out };
 }
 
@@ -137,12 +136,15 @@ export function setWrite(path: string, data: unknown, merge: boolean): Write {
 export function updateWrite(path: string, entries: Array<[string | string[], unknown]>): Write {
   if (entries.length === 0) throw new DocstoreError('invalid-argument', 'updateDoc() needs at least one field');
   const out: Split = { fields: [], deletes: [], transforms: [] };
+  const named: string[][] = [];
   for (const [key, value] of entries) {
     const field = typeof key === 'string' ? parseFieldPath(key) : checkFieldSegments(key);
+    named.push(field);
     if (value instanceof FieldValue) walk(value, field, 'update', out, true, false);
     else out.fields.push([field, stripMarkers(value, field, 'update', out)]);
   }
-  checkNoConflicts([...out.fields.map((f) => f[0]), ...out.deletes, ...out.transforms.map((t) => t.field)]);
+  // 'a' and 'a.b' in one update is ambiguous; a marker inside a map value is not.
+  checkNoConflicts(named);
   return { op: 'update', path: docPath(path), ...out };
 }
 
@@ -248,7 +250,8 @@ export function decodeWrite(w: unknown): Write {
     });
     const deletes = ((o.del ?? []) as unknown[]).map(checkFieldSegments);
     const transforms = decodeTransforms(o.tr);
-    checkNoConflicts([...fields.map((f) => f[0]), ...deletes, ...transforms.map((t) => t.field)]);
+    checkNoConflicts([...fields.map((f) => f[0]), ...deletes]);
+    checkNoConflicts(transforms.map((t) => t.field));
     if (o.op === 'update' && fields.length + deletes.length + transforms.length === 0) {
       throw new DocstoreError('invalid-argument', 'Empty update');
     }

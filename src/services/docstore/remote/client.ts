@@ -11,7 +11,6 @@ import {
   type DocEntry,
   type MapValue,
   type Order,
-  type QuerySpec,
   type ServerMessage,
   type WireDoc,
   type Write,
@@ -28,6 +27,8 @@ export interface RemoteOptions {
   connectTimeoutMs?: number;
   /** First and longest wait between reconnection attempts. */
   backoffMs?: { initial: number; max: number };
+  /** Hold the first connection until `setAuthToken` has been called once. */
+  waitForAuth?: boolean;
   log?: (message: string, error?: unknown) => void;
 }
 
@@ -100,8 +101,11 @@ export class RemoteDocstore {
   private readonly opts: Required<Omit<RemoteOptions, 'log'>> & Pick<RemoteOptions, 'log'>;
 
   constructor(opts: RemoteOptions) {
-    this.opts = { connectTimeoutMs: 10_000, backoffMs: { initial: 250, max: 10_000 }, ...opts };
+    this.opts = { connectTimeoutMs: 10_000, backoffMs: { initial: 250, max: 10_000 }, waitForAuth: false, ...opts };
+    this.authKnown = !this.opts.waitForAuth;
   }
+
+  private authKnown: boolean;
 
   /** Online, connecting or waiting to reconnect. */
   get connectionState(): State {
@@ -115,6 +119,7 @@ export class RemoteDocstore {
    */
   setAuthToken(provider: TokenProvider | null) {
     this.token = provider;
+    this.authKnown = true;
     if (this.state === 'online' && this.conn) this.sendAuth(this.conn);
     else this.start();
   }
@@ -133,7 +138,7 @@ export class RemoteDocstore {
   }
 
   private start() {
-    if (this.state === 'idle') this.connect();
+    if (this.state === 'idle' && this.authKnown) this.connect();
   }
 
   private connect() {
@@ -221,8 +226,12 @@ export class RemoteDocstore {
   /** Waits for the connection when an attempt is under way; fails at once when it is down. */
   private async online(): Promise<Connection> {
     this.start();
-    if (this.state === 'connecting') {
-      const ok = await new Promise<boolean>((resolve) => this.waiting.push(resolve));
+    if (this.state === 'connecting' || this.state === 'idle') {
+      const ok = await new Promise<boolean>((resolve) => {
+        this.waiting.push(resolve);
+        // Never hang: an attempt that neither opens nor fails counts as failed.
+        setTimeout(() => resolve(false), this.opts.connectTimeoutMs);
+      });
       if (!ok) throw unavailable();
     }
     if (this.state !== 'online' || !this.conn) throw unavailable();
