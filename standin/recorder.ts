@@ -30,7 +30,7 @@ declare module 'fastify' {
 const KEEP = 5000;
 
 // Secrets never enter a record, so a test reading records can't leak them.
-const SECRET = /pass(word)?|secret|token|credential|otp|code$/i;
+const SECRET = /(password|secret|token|credential)$|^(pass|otp|code|otpcode|pin)$/i;
 
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 8 || value === null || typeof value !== 'object') return value;
