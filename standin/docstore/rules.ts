@@ -146,8 +146,7 @@ export function canWrite(env: RulesEnv, path: string, before: MapValue | null, a
       if (before === null) return after !== null && messageCreateOk(env, s[1], after);
       if (after === null) return before.sentBy === uid;
       // The other member only marks the message read.
-      const changed = keysChanged(before, after);
-      return before.sentBy !== uid && changed.size === 1 && changed.has('seen') && after.seen === true;
+      return before.sentBy !== uid && onlyKeys(keysChanged(before, after), ['seen']) && after.seen === true;
     }
     case 'calls': {
       if (s.length === 2) {
