@@ -1,7 +1,6 @@
 import type { ServiceRequest } from '@/lib/types';
 import * as catalogue from '@/services/catalogue';
 
-import { newId, now } from '../../../standin/db';
 import { tapStandin } from './wire';
 
 jest.mock('@/services/settings', () => ({ settings: { apiBaseUrl: '', requestTimeoutMs: 5000 } }));
@@ -228,12 +227,7 @@ const wire = tapStandin();
 let token: string;
 let callerUid: string;
 beforeEach(async () => {
-  const account = await wire.s.signUp();
-  token = account.idToken;
-  callerUid = account.uid;
-  wire.s.standin.ctx.db
-    .prepare('INSERT INTO users (_id, uid, email, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?)')
-    .run(newId(), account.uid, account.email, now(), now());
+  ({ token, uid: callerUid } = await wire.newUser());
 });
 
 const fill = (template: string) => template.replace(/\{(\w+)\}/g, (_, name: string) => VALUES[name]);
