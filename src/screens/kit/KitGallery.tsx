@@ -12,6 +12,8 @@ import { CdnImage } from '@/components/media';
 import { AlertActions, useSharedDispatch } from '@/state/sharedState';
 import { tokens, tw } from '@/theme';
 
+import { KitPictureList } from './KitPictureList';
+
 /** A seeded feed picture, a video key, and a key the CDN doesn't have. */
 export const KIT_PICTURE = 'post/5eed0000000000000b000001/1.jpg';
 export const KIT_VIDEO = 'post/5eed0000000000000b000003/clip.mp4';
@@ -46,6 +48,7 @@ export default function KitGallery() {
   const [modal, setModal] = useState(false);
   const [answer, setAnswer] = useState('');
   const [fee, setFee] = useState('');
+  const [list, setList] = useState(false);
 
   const showAlert = () =>
     dispatch(
@@ -87,6 +90,13 @@ export default function KitGallery() {
           <CdnImage testID="kit-missing" src={KIT_MISSING} style={tw('w-[120px] h-[90px] rounded-lg bg-neutral-300')} />
           <CdnImage testID="kit-invalid" src="../a/b" style={tw('w-[120px] h-[90px] rounded-lg')} resizeMode="contain" />
         </View>
+        <Button
+          testID="kit-open-list"
+          title="รายการรูป 200 รูป"
+          className="bg-secondaryLight rounded-[10px] p-[10px] items-center mt-2"
+          textStyles="typo-BodyMedium"
+          onPress={() => setList(true)}
+        />
       </Section>
 
       <Section title="ปุ่มและกล่องข้อความ">
@@ -145,6 +155,8 @@ export default function KitGallery() {
           <ErrorScreen error={new Error('x')} />
         </View>
       </Section>
+
+      <KitPictureList visible={list} onClose={() => setList(false)} />
 
       <Modal visible={modal}>
         <View style={[tw('p-6 rounded-[10px] bg-white items-center'), styles.card]}>
