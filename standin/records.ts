@@ -1,7 +1,5 @@
+import type { UserRecord as ApiUserRecord } from '../src/lib/types';
 import { parseJson, type Db } from './db';
-
-// Record shapes as the app reads them. Kept here until the app's shared API
-// types exist; then these should come from there.
 
 export interface UserRow {
   _id: string;
@@ -23,27 +21,8 @@ export interface UserRow {
   updatedAt: string;
 }
 
-export interface UserRecord {
-  _id: string;
-  uid: string;
-  firstName: string;
-  lastName: string;
-  username: string;
-  email: string;
-  phoneNumber: string;
-  photoURL: string;
-  aboutMe: string;
-  lineId: string;
-  igId: string;
-  interestingAnimal: string[];
-  uninterestingAnimal: string[];
-  locations: unknown[];
-  posts: unknown[];
-  viewCount: number;
-  average: number;
-  createdAt: string;
-  updatedAt: string;
-}
+/** The user as the app reads it, every field filled. */
+export type UserRecord = Required<ApiUserRecord> & { createdAt: string; updatedAt: string };
 
 export function toUserRecord(row: UserRow): UserRecord {
   return {
