@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import type { Docstore } from '../docstore';
 import type { MediaStore } from '../media';
 import { accounts } from './accounts';
+import { chat } from './chat';
 import { marketplace } from './marketplace';
 
 /** A sign-in account that sample data belongs to. */
@@ -37,7 +38,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);
