@@ -14,7 +14,10 @@ beforeAll(async () => {
 afterAll(() => s.stop());
 beforeEach(() => s.reset());
 
-const json = async (res: Response) => ({ status: res.status, body: (await res.json()) as Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field });
+// Answers are read field by field, as the app reads them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = Record<string, any>;
+const json = async (res: Response) => ({ status: res.status, body: (await res.json()) as Answer });
 const post = (path: string, body: unknown, token?: string) => s.call(path, { method: 'POST', json: body, token }).then(json);
 const buyer = () => tokens[FEED_BUYER.uid];
 const seller = () => tokens[FEED_SELLER.uid];
