@@ -71,6 +71,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // Downloaded updates run only when signed with the key of this certificate.
+  updates: {
+    codeSigningCertificate: './assets/updates/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   plugins: ['expo-font'],
   extra: buildExtra(),
 });

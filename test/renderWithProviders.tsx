@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { configureStore, type EnhancedStore } from '@reduxjs/toolkit';
+import type { EnhancedStore } from '@reduxjs/toolkit';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { createSharedState } from '../src/state/sharedState';
+
 export interface ProviderSlots {
-  /** The shared state container; a bare one when the test does not care. */
+  /** The shared state container; a fresh one of the app's own slices by default. */
   store?: EnhancedStore;
   /** A fresh cache per test unless the test shares one on purpose. */
   queryClient?: QueryClient;
@@ -23,7 +25,7 @@ export function makeTestQueryClient() {
 /** Mounts `ui` inside the app's real provider tree. */
 export function renderWithProviders(ui: ReactElement, slots: ProviderSlots = {}, options?: RenderOptions) {
   const queryClient = slots.queryClient ?? makeTestQueryClient();
-  const store = slots.store ?? configureStore({ reducer: { noop: (s: null = null) => s } });
+  const store = slots.store ?? createSharedState();
   const withNavigation = slots.withNavigation ?? true;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>

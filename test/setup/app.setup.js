@@ -24,3 +24,21 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(100, 100),
   };
 });
+
+// Start-up modules: the splash screen, orientation lock and update runtime are native.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 3 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-updates', () => ({
+  useUpdates: jest.fn(() => ({ isUpdatePending: false, isUpdateAvailable: false })),
+  reloadAsync: jest.fn(() => Promise.resolve()),
+}));
+// Native screen containers do not exist under jest; the JavaScript ones serve.
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));

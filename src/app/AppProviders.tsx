@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider as ReduxProvider } from 'react-redux';
+
+import { sharedState } from '@/state/sharedState';
+
+import { linking } from './linking';
+import { navigationTheme } from './navigationTheme';
+import { queryClient } from './startup';
+import { toastHostProps } from './toastConfig';
+
+/** Every provider a screen relies on, outside in; the toast host draws above them all. */
+export default function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <GestureHandlerRootView style={styles.fill}>
+        <QueryClientProvider client={queryClient}>
+          <ReduxProvider store={sharedState}>
+            <NavigationContainer linking={linking} theme={navigationTheme}>
+              {children}
+            </NavigationContainer>
+          </ReduxProvider>
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+      <Toast {...toastHostProps} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,6 @@
+import Placeholder from '@/components/Placeholder';
+
+/** The five bottom tabs. */
+export default function MainPages() {
+  return <Placeholder />;
+}

@@ -1,0 +1,95 @@
+import { createLinking, linkingPrefixes, type LinkingSetup } from './linking';
+
+const base: LinkingSetup = {
+  dev: false,
+  namedPaths: false,
+  appUrl: 'tamlo:///',
+  webSite: 'https://tamlo.example',
+  dynamicLinkDomain: 'tamlo.page.link',
+};
+
+const stateOf = (path: string, setup: Partial<LinkingSetup> = {}) => {
+  const linking = createLinking({ ...base, ...setup });
+  return linking.getStateFromPath!(path, linking.config);
+};
+
+/** The route names from the root down the focused branch, with the last one's params. */
+function branch(state: ReturnType<typeof stateOf>) {
+  const names: string[][] = [];
+  let params: unknown;
+  let level = state as { routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
+  while (level) {
+    names.push(level.routes.map((r) => r.name));
+    const top = level.routes[level.routes.length - 1];
+    params = top.params;
+    level = top.state as typeof level;
+  }
+  return { names, params };
+}
+
+describe('link prefixes', () => {
+  it('accepts exp:// only in development builds', () => {
+    expect(linkingPrefixes(base)).toEqual(['tamlo:///', 'https://tamlo.example', 'https://tamlo.page.link']);
+    expect(linkingPrefixes({ ...base, dev: true })).toContain('exp://');
+  });
+});
+
+describe('link paths', () => {
+  const long = 'ก'.repeat(5000);
+  it.each([
+    ['pet?id=P1', [['MainPages', 'ProductDetailPage']], { id: 'P1' }],
+    ['pet', [['MainPages', 'ProductDetailPage']], undefined],
+    [`pet?id=${encodeURIComponent('น้องแมว')}`, [['MainPages', 'ProductDetailPage']], { id: 'น้องแมว' }],
+    [`pet?id=${long}`, [['MainPages', 'ProductDetailPage']], { id: long }],
+    ['pet?id=%E0%B8', [['MainPages', 'ProductDetailPage']], { id: '%E0%B8' }],
+    ['chatpage', [['MainPages', 'ChatPage']], undefined],
+    [
+      'chatpage/chat?groupId=G&otherUid=U',
+      [
+        ['MainPages', 'ChatPage'],
+        ['ChatManagerPage', 'Chat'],
+      ],
+      { groupId: 'G', otherUid: 'U' },
+    ],
+    ['store?userId=U1', [['MainPages', 'ProfilePages'], ['StorePreview']], { userId: 'U1' }],
+    ['store?id=U1', [['MainPages', 'ProfilePages'], ['StorePreview']], { userId: 'U1' }],
+    ['account?id=U2', [['MainPages', 'ProfilePages'], ['AccountPreview']], { id: 'U2' }],
+  ])('%s', (path, names, params) => {
+    const found = branch(stateOf(path));
+    expect(found.names).toEqual(names);
+    expect(found.params).toEqual(params);
+  });
+
+  it.each(['nowhere', 'Quiz', 'ProductDetailPage?id=P1', 'chatpage/elsewhere'])(
+    '%s opens nothing in a release build',
+    (path) => {
+      expect(stateOf(path)).toBeUndefined();
+    },
+  );
+});
+
+describe('named paths of development and test builds', () => {
+  const named = { namedPaths: true };
+  it.each([
+    ['ProductDetailPage?id=P1', [['MainPages', 'ProductDetailPage']], { id: 'P1' }],
+    ['ProfilePages/ProfileScreen', [['MainPages', 'ProfilePages'], ['ProfileScreen']], undefined],
+    [
+      'MainPages/%E0%B8%AB%E0%B8%99%E0%B9%89%E0%B8%B2%E0%B8%AB%E0%B8%A5%E0%B8%B1%E0%B8%81/Quiz',
+      [['MainPages'], ['หน้าหลัก'], ['Quiz']],
+      undefined,
+    ],
+  ])('%s', (path, names, params) => {
+    const found = branch(stateOf(path, named));
+    expect(found.names).toEqual(names);
+    expect(found.params).toEqual(params);
+  });
+
+  it('keep the release paths first', () => {
+    expect(branch(stateOf('pet?id=P1', named)).names).toEqual([['MainPages', 'ProductDetailPage']]);
+  });
+
+  // The flags choose these; a reload on their path must not skip the gate.
+  it.each(['MainPages', 'Intro', 'Feature', 'Unknown/Thing'])('%s is left to the start flags', (path) => {
+    expect(stateOf(path, named)).toBeUndefined();
+  });
+});

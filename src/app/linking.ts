@@ -1,0 +1,135 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import Constants from 'expo-constants';
+
+import { settings } from '@/services/settings';
+
+import { ROOT_ROUTE_NAMES } from './rootRoutes';
+import type { RootStackParamList } from './routes';
+
+type State = PartialState<NavigationState>;
+type Options = Parameters<typeof defaultGetStateFromPath>[1];
+
+export interface LinkingSetup {
+  /** Development builds also accept the development client's "exp://" links. */
+  dev: boolean;
+  /** Development and test builds: every root route also opens by its own name. */
+  namedPaths: boolean;
+  appUrl: string;
+  webSite: string;
+  dynamicLinkDomain: string;
+}
+
+/** The addresses a link may start with, in the order they are tried. */
+export function linkingPrefixes({ dev, appUrl, webSite, dynamicLinkDomain }: LinkingSetup) {
+  return [appUrl, webSite, dev ? 'exp://' : '', dynamicLinkDomain ? `https://${dynamicLinkDomain}` : ''].filter(
+    Boolean,
+  );
+}
+
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  // A link's screen always sits above the main pages, so back leads home.
+  initialRouteName: 'MainPages',
+  screens: {
+    ChatPage: {
+      path: 'chatpage',
+      initialRouteName: 'ChatManagerPage',
+      screens: { Chat: 'chat' },
+    },
+    ProductDetailPage: 'pet',
+    ProfilePages: {
+      screens: { StorePreview: 'store', AccountPreview: 'account' },
+    },
+  },
+};
+
+// Routes the start flags choose; a link never names them.
+const GATED = new Set(['Intro', 'Feature']);
+
+function decodePart(value: string) {
+  try {
+    return decodeURIComponent(value.replace(/\+/g, ' '));
+  } catch {
+    return value;
+  }
+}
+
+function parseQuery(query: string) {
+  const params: Record<string, string> = {};
+  for (const part of query.split('&')) {
+    if (!part) continue;
+    const at = part.indexOf('=');
+    const key = decodePart(at === -1 ? part : part.slice(0, at));
+    params[key] = at === -1 ? '' : decodePart(part.slice(at + 1));
+  }
+  return params;
+}
+
+/** "/Root/Nested/Screen?x=1": the named route, with the query for the last screen. */
+export function stateFromNamedPath(path: string): State | undefined {
+  const [pathname, ...rest] = path.split('?');
+  const names = pathname.split('/').filter(Boolean).map(decodePart);
+  const [root] = names;
+  if (!root || !ROOT_ROUTE_NAMES.includes(root) || GATED.has(root)) return undefined;
+  // The main pages alone are the usual start; the flags decide what lies under them.
+  if (root === 'MainPages' && names.length === 1) return undefined;
+  const query = rest.join('?');
+  const params = query ? parseQuery(query) : undefined;
+  let nested: State | undefined;
+  for (let i = names.length - 1; i >= 0; i--) {
+    const route = {
+      name: names[i],
+      ...(i === names.length - 1 && params ? { params } : {}),
+      ...(nested ? { state: nested } : {}),
+    };
+    nested = { routes: [route] };
+  }
+  const top = nested!.routes[0];
+  return { routes: root === 'MainPages' ? [top] : [{ name: 'MainPages' }, top] };
+}
+
+// Store links carry the user as `userId` or `id`; the store page reads `userId`.
+function withStoreUser(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      let next = route;
+      const params = route.params as Record<string, unknown> | undefined;
+      if (route.name === 'StorePreview' && params && params.userId === undefined && params.id !== undefined) {
+        const { id, ...others } = params;
+        next = { ...route, params: { ...others, userId: id } };
+      }
+      return next.state ? { ...next, state: withStoreUser(next.state as State) } : next;
+    }),
+  } as State;
+}
+
+export function createLinking(setup: LinkingSetup): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: linkingPrefixes(setup),
+    config: linkingConfig,
+    getStateFromPath(path: string, options?: Options) {
+      let state: State | undefined;
+      try {
+        state = defaultGetStateFromPath(path, options) as State | undefined;
+      } catch (e) {
+        console.warn('unreadable link', path, e);
+      }
+      if (!state && setup.namedPaths) state = stateFromNamedPath(path);
+      return state ? (withStoreUser(state) as ReturnType<typeof defaultGetStateFromPath>) : undefined;
+    },
+  };
+}
+
+export const linking = createLinking({
+  dev: __DEV__,
+  namedPaths: __DEV__ || settings.e2e,
+  // The app's own scheme with the root path, e.g. "tamlo:///".
+  appUrl: `${Constants.expoConfig?.scheme ?? 'tamlo'}:///`,
+  webSite: settings.webSite,
+  dynamicLinkDomain: settings.dynamicLinkDomain,
+});

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import CallPage from '@/screens/chat/CallPage';
+import Chat from '@/screens/chat/Chat';
+import ChatManagerPage from '@/screens/chat/ChatManagerPage';
+import History from '@/screens/deals/History';
+
+import type { ChatStackParamList } from '../routes';
+
+const Stack = createNativeStackNavigator<ChatStackParamList>();
+
+/** The chat list with the room, the deal history and the call screen above it. */
+export default function ChatPageNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="ChatManagerPage" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ChatManagerPage" component={ChatManagerPage} />
+      <Stack.Screen name="Chat" component={Chat} />
+      <Stack.Screen name="History" component={History} />
+      <Stack.Screen name="CallPage" component={CallPage} />
+    </Stack.Navigator>
+  );
+}

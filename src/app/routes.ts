@@ -1,0 +1,94 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route names and the params each route is opened with. Screens navigate by
+// these names only; a screen inside a nested stack is reached through the
+// stack's route with `screen` and `params`.
+
+type Open = Record<string, unknown> | undefined;
+
+export type ChatStackParamList = {
+  ChatManagerPage: Open;
+  Chat: { groupId?: string; otherUid?: string } | undefined;
+  History: Open;
+  CallPage: { uuid?: string; otherUid?: string; defaultState?: string } | undefined;
+};
+
+export type ProfileStackParamList = {
+  AccountPreview: { id?: string } | undefined;
+  StorePreview: { userId?: string } | undefined;
+  Expire: Open;
+};
+
+export type AuthenStackParamList = {
+  LoginForm: Open;
+};
+
+export type FilterDrawerParamList = {
+  ProductSubPage: Open;
+  TestPage: Open;
+};
+
+export type RootStackParamList = {
+  Intro: Open;
+  Feature: Open;
+  MainPages: Open;
+  Filter: NavigatorScreenParams<FilterDrawerParamList> | undefined;
+  ProductSubPage: Open;
+  SearchScreen: Open;
+  แก้ไขโพสต์: Open;
+  Images: Open;
+  Story: Open;
+  Authen: NavigatorScreenParams<AuthenStackParamList> | undefined;
+  Tool: Open;
+  ProfilePages: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  NewStorePages: Open;
+  LocationPages: Open;
+  PrivacyPages: Open;
+  PasswordPages: Open;
+  UsedHistoryNavigator: Open;
+  ProductDetailPage: { id?: string; data?: { id: string; userId: string }[] } | undefined;
+  ContactUs: Open;
+  FeaturePreview: Open;
+  ChatPage: NavigatorScreenParams<ChatStackParamList> | undefined;
+  Review: Open;
+  Account: Open;
+  Blog: Open;
+  Verification: Open;
+  IntroVerification: Open;
+  Favourite: Open;
+  Unfavourite: Open;
+  Feature2: Open;
+  Form: Open;
+  StoreImage: Open;
+  Farm: Open;
+  Bank: Open;
+  StoreBadge: Open;
+  Certificate: Open;
+  Idcard: Open;
+  verifiedBadge: Open;
+  Setting: Open;
+  Post: Open;
+  Consent2: Open;
+  Consent1: Open;
+  TermAndCon: { isDetailPage?: boolean } | undefined;
+  DeliveryHistoryPage: Open;
+  PaymentReceipt: Open;
+  PaymentGateWay: Open;
+  BankSelection: Open;
+  QRPayment: Open;
+  BuyerInstruction: Open;
+  SellerInstruction: Open;
+  NewUpdate: Open;
+  TamloGuarantee: Open;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // Lets `useNavigation()` know the root routes without importing this file.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

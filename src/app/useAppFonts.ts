@@ -1,0 +1,24 @@
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import { FONT_MAP } from '@/theme/fonts';
+
+/** True once the faces have loaded or failed to; a failure never holds start-up. */
+export function useAppFonts() {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    Font.loadAsync(FONT_MAP)
+      .catch((e) => console.warn('fonts failed to load; going on with the system faces', e))
+      .finally(() => {
+        if (!live) return;
+        setSettled(true);
+        SplashScreen.hideAsync().catch(() => undefined);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}

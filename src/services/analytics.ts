@@ -1,0 +1,57 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+import { settings } from './settings';
+
+export type EventProps = Record<string, unknown>;
+
+export interface Analytics {
+  /** Sends an event; never throws and never waits on the network. */
+  track(name: string, props?: EventProps): void;
+  /** Attributes the events from now on to a user. */
+  identify(id: string): void;
+  /** Sends what is queued now (the client otherwise sends on its own timer). */
+  flush(): Promise<void>;
+}
+
+export interface AnalyticsSetup {
+  token: string;
+  serverURL: string;
+}
+
+// The JavaScript client runs the same on phones and on the web, and lets the
+// collector address be a setting.
+export function createAnalytics({ token, serverURL }: AnalyticsSetup): Analytics {
+  let ready: Promise<Mixpanel | null> | null = null;
+
+  const client = () => {
+    ready ??= (async () => {
+      if (!token) return null;
+      const mixpanel = new Mixpanel(token, false, false);
+      await mixpanel.init(false, {}, serverURL);
+      return mixpanel;
+    })().catch((e) => {
+      ready = null; // try again with the next event
+      console.warn('analytics unavailable', e);
+      return null;
+    });
+    return ready;
+  };
+
+  const run = (step: (mixpanel: Mixpanel) => unknown) =>
+    client()
+      .then((mixpanel) => (mixpanel ? step(mixpanel) : undefined))
+      .catch((e) => console.warn('analytics call failed', e));
+
+  return {
+    track: (name, props) => void run((m) => m.track(name, props)),
+    identify: (id) => void run((m) => m.identify(id)),
+    flush: async () => {
+      await run((m) => m.flush());
+    },
+  };
+}
+
+const analytics = createAnalytics({ token: settings.analyticsToken, serverURL: settings.trackBase });
+
+export const { track, identify, flush } = analytics;
+export default analytics;
