@@ -2,7 +2,6 @@
 // user, posts as the app reads them, and the catalogue rows that do not
 // answer yet.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { randomBytes } from 'node:crypto';
 
 import type { AccountInfo, SalePost, StoreData, UserRecord } from '../../src/lib/types';
 import type { StandinContext } from '../context';
@@ -174,9 +173,8 @@ export { userById };
 
 /**
  * The backend's own document writes (poll messages, deal state, call
- * status), made past the client rules as a real backend would. The stand-in
- * hands its document engine in as `docs`; until then an in-memory map keeps
- * the same paths so these routes work on their own.
+ * status), made through the document engine past the client rules, as a
+ * real backend would.
  */
 export interface Documents {
   get(path: string): Promise<Record<string, unknown> | null>;
@@ -184,24 +182,11 @@ export interface Documents {
   add(collectionPath: string, data: Record<string, unknown>): Promise<string>;
 }
 
-const fallbackDocs = new WeakMap<object, Documents>();
-
 export function documentsOf(ctx: StandinContext): Documents {
-  const given = (ctx as StandinContext & { docs?: Documents }).docs;
-  if (given) return given;
-  let docs = fallbackDocs.get(ctx);
-  if (!docs) {
-    const store = new Map<string, Record<string, unknown>>();
-    docs = {
-      get: async (p) => (store.has(p) ? { ...store.get(p)! } : null),
-      set: async (p, data, opts) => void store.set(p, opts?.merge ? { ...(store.get(p) ?? {}), ...data } : { ...data }),
-      add: async (c, data) => {
-        const id = randomBytes(10).toString('hex');
-        store.set(`${c}/${id}`, { ...data });
-        return id;
-      },
-    };
-    fallbackDocs.set(ctx, docs);
-  }
-  return docs;
+  const admin = ctx.docstore.engine.admin;
+  return {
+    get: async (path) => admin.get(path) as Record<string, unknown> | null,
+    set: async (path, data, opts) => void admin.set(path, data, opts),
+    add: async (collection, data) => admin.add(collection, data),
+  };
 }

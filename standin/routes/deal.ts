@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { now } from '../db';
+import { serverTimestamp } from '../docstore';
 import { badRequest, forbidden } from '../errors';
 import { documentsOf, livePost, pending } from './_shared';
 
@@ -58,7 +59,7 @@ export const deal: RouteModule = {
           postId: b.postId,
           isAnswered: false,
           seen: false,
-          createdAt: t,
+          createdAt: serverTimestamp(),
         });
         await docs().set(`select/${groupId}`, { postId: b.postId, buyerUid, sellerUid, updatedAt: t }, { merge: true });
         return { ok: true, messageId };

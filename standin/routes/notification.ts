@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { now } from '../db';
+import { serverTimestamp } from '../docstore';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { documentsOf, pending } from './_shared';
 
@@ -25,7 +25,7 @@ export const notification: RouteModule = {
     };
     const move = async (uuid: string, from: unknown, to: CallStatus) => {
       if (from === 'ended') throw new HttpError(409, 'การโทรสิ้นสุดแล้ว');
-      await docs().set(`calls/${uuid}`, { status: to, updatedAt: now() }, { merge: true });
+      await docs().set(`calls/${uuid}`, { status: to, updatedAt: serverTimestamp() }, { merge: true });
     };
 
     app.post<{ Body: { uuid?: unknown } }>('/v2/notification/call/uuid', signedIn, async (req) => {
