@@ -36,6 +36,16 @@ export interface AuthHelpers {
 
 let appCount = 0;
 
+const REFUSED = new Set([
+  'auth/argument-error',
+  'auth/invalid-argument',
+  'auth/id-token-expired',
+  'auth/id-token-revoked',
+  'auth/user-disabled',
+  'auth/user-not-found',
+  'auth/invalid-id-token',
+]);
+
 export function createAuth(db: Db, opts: { projectId: string; emulatorHost: string }): AuthHelpers {
   // firebase-admin reads the emulator host from the environment on each call;
   // without it tokens would be checked against Google's keys, which this
@@ -57,8 +67,10 @@ export function createAuth(db: Db, opts: { projectId: string; emulatorHost: stri
         email: t.email ?? null,
         phoneNumber: t.phone_number ?? null,
       };
-    } catch {
-      return null;
+    } catch (e) {
+      // A refused token is no caller; an emulator that can't be asked is a fault.
+      if (REFUSED.has((e as { code?: string })?.code ?? '')) return null;
+      throw e;
     }
   }
 

@@ -53,6 +53,28 @@ describe('the stand-in process', () => {
     expect(await cli.exited).toBe(0);
   });
 
+  it('answers 500, not 401, when the emulator cannot be asked about a token', async () => {
+    const sign = await fetch(
+      `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: `cli-${Date.now()}@tamlo.test`, password: 'Cli12345', returnSecureToken: true }),
+      },
+    ).then((r) => r.json() as Promise<{ idToken: string }>);
+    const cli = await startCli({ FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9' });
+    try {
+      const res = await fetch(`${cli.url}/v1/user/user-detail`, {
+        headers: { authorization: `Bearer ${sign.idToken}` },
+      });
+      expect(res.status).toBe(500);
+      expect(await res.json()).toEqual({ ok: false, message: 'เกิดข้อผิดพลาด' });
+    } finally {
+      cli.proc.kill('SIGTERM');
+      await cli.exited;
+    }
+  });
+
   it('refuses to start without an auth emulator to check tokens against', async () => {
     const cli = await startCli({ FIREBASE_AUTH_EMULATOR_HOST: '' });
     expect(await cli.exited).toBe(1);
