@@ -66,7 +66,7 @@ export function collection<T = DocumentData>(parent: Firestore | CollectionRefer
   return (isRemote(parent) ? r.collection(parent, path, ...more) : firestore.collection(parent, path, ...more)) as CollectionReference<T>;
 }
 
-export function query<T>(q: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
+export function query<T = DocumentData>(q: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
   return isRemote(q) ? r.query(q, ...constraints) : firestore.query(q, ...constraints);
 }
 
@@ -78,32 +78,35 @@ export function getDocs<T = DocumentData>(q: Query<T>): Promise<QuerySnapshot<T>
   return isRemote(q) ? r.getDocs(q) : firestore.getDocs(q);
 }
 
-export function setDoc<T>(ref: DocumentReference<T>, data: DocumentData, options?: SetOptions): Promise<void> {
+export function setDoc<T = DocumentData>(ref: DocumentReference<T>, data: DocumentData, options?: SetOptions): Promise<void> {
   return isRemote(ref) ? r.setDoc(ref, data, options) : firestore.setDoc(ref as DocumentReference, data, options);
 }
 
-export function updateDoc<T>(ref: DocumentReference<T>, data: UpdateData): Promise<void>;
-export function updateDoc<T>(ref: DocumentReference<T>, field: string, value: unknown, ...moreFieldsAndValues: unknown[]): Promise<void>;
+export function updateDoc<T = DocumentData>(ref: DocumentReference<T>, data: UpdateData): Promise<void>;
+export function updateDoc<T = DocumentData>(ref: DocumentReference<T>, field: string, value: unknown, ...moreFieldsAndValues: unknown[]): Promise<void>;
 export function updateDoc(ref: DocumentReference, ...args: unknown[]): Promise<void> {
   return isRemote(ref) ? r.updateDoc(ref, ...args) : firestore.updateDoc(ref, ...args);
 }
 
-export function addDoc<T>(ref: CollectionReference<T>, data: DocumentData): Promise<DocumentReference<T>> {
+export function addDoc<T = DocumentData>(ref: CollectionReference<T>, data: DocumentData): Promise<DocumentReference<T>> {
   return isRemote(ref) ? r.addDoc(ref, data) : (firestore.addDoc(ref as CollectionReference, data) as Promise<DocumentReference<T>>);
 }
 
-export function deleteDoc<T>(ref: DocumentReference<T>): Promise<void> {
+export function deleteDoc<T = DocumentData>(ref: DocumentReference<T>): Promise<void> {
   return isRemote(ref) ? r.deleteDoc(ref) : firestore.deleteDoc(ref as DocumentReference);
 }
 
-type Listen<S> =
-  | [observer: SnapshotObserver<S>]
-  | [onNext: (snapshot: S) => void, onError?: (error: FirestoreError) => void, onCompletion?: () => void]
-  | [options: { includeMetadataChanges?: boolean }, observer: SnapshotObserver<S>]
-  | [options: { includeMetadataChanges?: boolean }, onNext: (snapshot: S) => void, onError?: (error: FirestoreError) => void];
+type ListenOptions = { includeMetadataChanges?: boolean };
+type OnError = (error: FirestoreError) => void;
 
-export function onSnapshot<T>(ref: DocumentReference<T>, ...args: Listen<DocumentSnapshot<T>>): Unsubscribe;
-export function onSnapshot<T>(q: Query<T>, ...args: Listen<QuerySnapshot<T>>): Unsubscribe;
+export function onSnapshot<T = DocumentData>(ref: DocumentReference<T>, observer: SnapshotObserver<DocumentSnapshot<T>>): Unsubscribe;
+export function onSnapshot<T = DocumentData>(ref: DocumentReference<T>, onNext: (snapshot: DocumentSnapshot<T>) => void, onError?: OnError, onCompletion?: () => void): Unsubscribe;
+export function onSnapshot<T = DocumentData>(ref: DocumentReference<T>, options: ListenOptions, observer: SnapshotObserver<DocumentSnapshot<T>>): Unsubscribe;
+export function onSnapshot<T = DocumentData>(ref: DocumentReference<T>, options: ListenOptions, onNext: (snapshot: DocumentSnapshot<T>) => void, onError?: OnError): Unsubscribe;
+export function onSnapshot<T = DocumentData>(q: Query<T>, observer: SnapshotObserver<QuerySnapshot<T>>): Unsubscribe;
+export function onSnapshot<T = DocumentData>(q: Query<T>, onNext: (snapshot: QuerySnapshot<T>) => void, onError?: OnError, onCompletion?: () => void): Unsubscribe;
+export function onSnapshot<T = DocumentData>(q: Query<T>, options: ListenOptions, observer: SnapshotObserver<QuerySnapshot<T>>): Unsubscribe;
+export function onSnapshot<T = DocumentData>(q: Query<T>, options: ListenOptions, onNext: (snapshot: QuerySnapshot<T>) => void, onError?: OnError): Unsubscribe;
 export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]): Unsubscribe {
   let rest = args;
   // Snapshots show committed state only, so metadata options change nothing.

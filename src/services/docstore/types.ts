@@ -16,10 +16,9 @@ export interface DocumentReference<T = DocumentData> {
   readonly parent: CollectionReference<T>;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the document type, as in the SDK
 export interface Query<T = DocumentData> {
   readonly type: 'query' | 'collection';
-  /** Carries the document type; never set. */
-  readonly __data?: T;
 }
 
 export interface CollectionReference<T = DocumentData> extends Query<T> {
