@@ -19,7 +19,7 @@ const sides = async () => ({ hub: await freePort(), logging: await freePort() })
 describe('auth emulator processes', () => {
   it('stop leaves nothing listening', async () => {
     const port = await freePort();
-    const emu = await startAuthEmulator(port, { logName: `auth-test-${port}`, side: await sides() });
+    const emu = await startAuthEmulator(port, { logName: 'auth-jest-check', side: await sides() });
     expect(await portInUse(port)).toBe(true);
     await emu.child.stop(5000, true);
     expect(emu.child.done).toBe(true);
@@ -31,7 +31,7 @@ describe('auth emulator processes', () => {
     const { hub, logging } = await sides();
     const script = `
       const { startAuthEmulator } = require(${JSON.stringify(path.join(ROOT, 'scripts/backends.ts'))});
-      startAuthEmulator(${port}, { logName: 'auth-test-${port}', side: { hub: ${hub}, logging: ${logging} } })
+      startAuthEmulator(${port}, { logName: 'auth-jest-check', side: { hub: ${hub}, logging: ${logging} } })
         .then(() => console.log('ready'));
       setInterval(() => {}, 1000);`;
     const parent = spawn(process.execPath, ['--import', 'tsx', '-e', script], {

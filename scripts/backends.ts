@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createWriteStream, mkdirSync, writeFileSync } from 'node:fs';
+import { createWriteStream, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -139,8 +139,9 @@ export async function startAuthEmulator(
   // firebase-tools takes its ports only from a config file: the committed one
   // for the start profile, a generated one for the others.
   let config = path.join(ROOT, 'firebase.json');
+  let generated: string | null = null;
   if (port !== PORTS.start.auth || opts.side) {
-    const dir = path.join(os.tmpdir(), `tamlo-auth-${port}`);
+    const dir = (generated = path.join(os.tmpdir(), `tamlo-auth-${port}`));
     mkdirSync(dir, { recursive: true });
     config = path.join(dir, 'firebase.json');
     writeFileSync(
@@ -176,6 +177,7 @@ export async function startAuthEmulator(
   proc.stdout?.pipe(log);
   proc.stderr?.pipe(log);
   const child = new Child('auth emulator', proc);
+  if (generated) void child.exited.then(() => rmSync(generated, { recursive: true, force: true }));
   try {
     await waitFor('the auth emulator', `http://${HOST}:${port}/`, child, 60_000, logFile);
   } catch (e) {

@@ -10,7 +10,7 @@ export default async function globalSetup() {
   if (!(await isEmulator(host))) {
     const port = await freePort();
     const emulator = await startAuthEmulator(port, {
-      logName: `auth-jest-${port}`,
+      logName: 'auth-jest',
       side: { hub: await freePort(), logging: await freePort() },
     });
     host = emulator.host;
