@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertModal, LoadingOverlay } from '@/components/overlays';
 import PawPicture from '@/components/PawPicture';
 
 import RootNavigator from './RootNavigator';
@@ -31,6 +32,8 @@ export default function AppContainer() {
   return (
     <SafeAreaProvider>
       <RootNavigator isIntroEnable={flags.isIntroEnable} isFirstTimeLogin={flags.isFirstTimeLogin} />
+      <AlertModal />
+      <LoadingOverlay />
     </SafeAreaProvider>
   );
 }
