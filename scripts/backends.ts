@@ -168,12 +168,16 @@ export async function startAuthEmulator(
   const log = createWriteStream(logFile);
   // Run under a small keeper that stops the emulator when this process is
   // gone, even when it was killed outright and could not stop it itself.
-  const proc = spawn(process.execPath, ['-e', KEEPER, String(process.pid), path.join(ROOT, 'node_modules/.bin/firebase'), ...args], {
-    cwd: path.dirname(config),
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
-  });
+  const proc = spawn(
+    process.execPath,
+    ['-e', KEEPER, String(process.pid), path.join(ROOT, 'node_modules/.bin/firebase'), ...args],
+    {
+      cwd: path.dirname(config),
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+    },
+  );
   proc.stdout?.pipe(log);
   proc.stderr?.pipe(log);
   const child = new Child('auth emulator', proc);
@@ -229,7 +233,10 @@ export async function startBackends(profile: Profile, opts: BackendsOptions = {}
   };
 
   try {
-    const emulator = await startAuthEmulator(PORTS[profile].auth, { persist: profile === 'start', logName: `auth-${profile}` });
+    const emulator = await startAuthEmulator(PORTS[profile].auth, {
+      persist: profile === 'start',
+      logName: `auth-${profile}`,
+    });
     watch(emulator.child);
 
     const port = PORTS[profile].standin;

@@ -44,7 +44,9 @@ export class MediaStore {
     this.putMedia = db.prepare(
       'INSERT OR REPLACE INTO media (key, mimetype, size, data, ownerUid, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    this.getMedia = db.prepare<[string], { mimetype: string; data: Buffer }>('SELECT mimetype, data FROM media WHERE key = ?');
+    this.getMedia = db.prepare<[string], { mimetype: string; data: Buffer }>(
+      'SELECT mimetype, data FROM media WHERE key = ?',
+    );
     this.putVideo = db.prepare(
       'INSERT OR REPLACE INTO videos (id, mimetype, size, data, poster, ownerUid, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );

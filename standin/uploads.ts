@@ -70,7 +70,13 @@ export async function readUpload(req: FastifyRequest, spec: UploadSpec): Promise
     }
     const list = (out.files[part.fieldname] ??= []);
     if (list.length >= (rule.max ?? 1)) throw badRequest(`ไฟล์ในช่อง ${part.fieldname} มากเกินไป`);
-    list.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size, data: Buffer.concat(chunks) });
+    list.push({
+      field: part.fieldname,
+      filename: part.filename,
+      mimetype: part.mimetype,
+      size,
+      data: Buffer.concat(chunks),
+    });
   }
   if (overLimit) throw tooLarge();
 

@@ -38,7 +38,10 @@ async function main() {
   try {
     for (;;) {
       if (child.exitCode !== null) throw new Error(`the stand-in exited (${child.exitCode})`);
-      const up = await fetch(`${url}/health`).then((r) => r.ok, () => false);
+      const up = await fetch(`${url}/health`).then(
+        (r) => r.ok,
+        () => false,
+      );
       if (up) break;
       await new Promise((r) => setTimeout(r, 20));
     }

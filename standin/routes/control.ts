@@ -30,7 +30,12 @@ export const control: RouteModule = {
           body: {
             type: 'object',
             required: ['to', 'data'],
-            properties: { to: { type: 'string' }, title: { type: 'string' }, body: { type: 'string' }, data: { type: 'object' } },
+            properties: {
+              to: { type: 'string' },
+              title: { type: 'string' },
+              body: { type: 'string' },
+              data: { type: 'object' },
+            },
           },
         },
       },

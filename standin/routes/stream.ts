@@ -54,7 +54,10 @@ function sendRange(req: FastifyRequest, reply: FastifyReply, data: Buffer, type:
   start = Math.max(0, start);
   end = Math.min(end, data.length - 1);
   if (start > end) {
-    return reply.code(416).header('content-range', `bytes */${data.length}`).send({ ok: false, message: 'ช่วงข้อมูลไม่ถูกต้อง' });
+    return reply
+      .code(416)
+      .header('content-range', `bytes */${data.length}`)
+      .send({ ok: false, message: 'ช่วงข้อมูลไม่ถูกต้อง' });
   }
   return reply
     .code(206)

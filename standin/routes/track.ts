@@ -11,7 +11,9 @@ export function decodeData(data: string): Payload[] {
   const text = data.trim();
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text.startsWith('{') || text.startsWith('[') ? text : Buffer.from(text, 'base64').toString('utf8'));
+    parsed = JSON.parse(
+      text.startsWith('{') || text.startsWith('[') ? text : Buffer.from(text, 'base64').toString('utf8'),
+    );
   } catch {
     throw badRequest('data ไม่ถูกต้อง');
   }
@@ -42,7 +44,8 @@ export const track: RouteModule = {
         url: endpoint || '/',
         handler: async (req) => {
           for (const e of decodeData(dataOf(req))) {
-            const properties = e.properties && typeof e.properties === 'object' ? (e.properties as Record<string, unknown>) : {};
+            const properties =
+              e.properties && typeof e.properties === 'object' ? (e.properties as Record<string, unknown>) : {};
             outbox.track({
               endpoint: endpoint || '/track',
               event: typeof e.event === 'string' ? e.event : null,

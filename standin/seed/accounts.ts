@@ -73,7 +73,9 @@ async function run({ db, media }: SeedContext) {
     const images: string[] = [];
     for (let i = 1; i <= STORE_PICTURES; i++) {
       const pic = await samplePicture(`Store ${i}`, ['#E8A317', '#C0392B', '#2E86C1', '#27AE60', '#8E44AD'][i - 1]);
-      images.push(media.putImage('store', IDS.seller, pic, 'image/jpeg', SELLER.uid, `store/${IDS.seller}/seed-${i}.jpg`));
+      images.push(
+        media.putImage('store', IDS.seller, pic, 'image/jpeg', SELLER.uid, `store/${IDS.seller}/seed-${i}.jpg`),
+      );
     }
     const avatar = media.putImage(
       'store',
@@ -86,7 +88,17 @@ async function run({ db, media }: SeedContext) {
     db.prepare(
       `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(IDS.sellerStore, IDS.seller, 'มาลีฟาร์มสุนัข', 'ฟาร์มสุนัขพันธุ์ดี เลี้ยงด้วยความรัก', avatar, SELLER.phoneNumber, JSON.stringify(images), t, t);
+    ).run(
+      IDS.sellerStore,
+      IDS.seller,
+      'มาลีฟาร์มสุนัข',
+      'ฟาร์มสุนัขพันธุ์ดี เลี้ยงด้วยความรัก',
+      avatar,
+      SELLER.phoneNumber,
+      JSON.stringify(images),
+      t,
+      t,
+    );
   }
   db.prepare(
     `INSERT OR IGNORE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
