@@ -1,6 +1,6 @@
 import * as fs from 'firebase/firestore';
 
-import { FieldValue, isMap, NAME_FIELD, Timestamp, type Filter, type QueryConstraint } from '@/lib/docstore';
+import { DocName, FieldValue, isMap, NAME_FIELD, Timestamp, type Filter, type QueryConstraint } from '@/lib/docstore';
 
 import type {
   CollectionReference,
@@ -66,10 +66,7 @@ function toFsFilter(f: Filter): fs.QueryFieldFilterConstraint | fs.QueryComposit
 // Document-id filters carry names; the SDK takes the bare id or full path.
 function nameValue(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(nameValue);
-  if (v && typeof v === 'object' && 'path' in v && v.constructor?.name === 'DocName') {
-    const p = String((v as { path: string }).path);
-    return p.startsWith('\u0000') ? p.slice(1) : p;
-  }
+  if (v instanceof DocName) return v.path.startsWith('\u0000') ? v.path.slice(1) : v.path;
   return v;
 }
 

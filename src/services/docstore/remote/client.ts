@@ -228,9 +228,12 @@ export class RemoteDocstore {
     this.start();
     if (this.state === 'connecting' || this.state === 'idle') {
       const ok = await new Promise<boolean>((resolve) => {
-        this.waiting.push(resolve);
         // Never hang: an attempt that neither opens nor fails counts as failed.
-        setTimeout(() => resolve(false), this.opts.connectTimeoutMs);
+        const timer = setTimeout(() => resolve(false), this.opts.connectTimeoutMs);
+        this.waiting.push((result) => {
+          clearTimeout(timer);
+          resolve(result);
+        });
       });
       if (!ok) throw unavailable();
     }
