@@ -1,12 +1,15 @@
-import { expect, shot, test } from './support';
+import { expect, shot, STANDIN, test } from './support';
 
-test('opens on the Thai home text in the app face', async ({ page }) => {
+test('the stand-in answers and the first screen draws Thai in the app face', async ({ page, request }) => {
+  const health = await request.get(`${STANDIN}/health`);
+  expect(await health.json()).toMatchObject({ ok: true });
+
   await page.goto('/');
-  const title = page.getByText('ตามล่าหาน้องหมาน้องแมว');
-  await expect(title).toBeVisible();
-  const face = await title.evaluate((el) => getComputedStyle(el).fontFamily);
-  expect(face).toContain('ibm400');
+  const note = page.getByText('หน้านี้กำลังพัฒนา').first();
+  await expect(note).toBeVisible();
+  const face = await note.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(face).toMatch(/ibm|IBMPlexSansThai/);
   // The face must really be loaded, or Chromium draws the Thai as boxes.
-  expect(await page.evaluate(() => document.fonts.check('16px ibm400', 'ก'))).toBe(true);
-  await shot(page, 'app-home');
+  expect(await page.evaluate((f) => document.fonts.check(`16px ${f}`, 'ก'), face.split(',')[0])).toBe(true);
+  await shot(page, 'app-first-screen');
 });
