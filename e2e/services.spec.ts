@@ -12,7 +12,10 @@ type Hooks = {
 };
 type Win = Window & { __tamlo: Hooks };
 
-test('createPostV2 with one picture reaches the backend as a file part with its name and type', async ({ page, request }) => {
+test('createPostV2 with one picture reaches the backend as a file part with its name and type', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.services));
   await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), FEED_SELLER);
@@ -38,7 +41,8 @@ test('createPostV2 with one picture reaches the backend as a file part with its 
 
     const note = document.createElement('pre');
     note.id = 'services-result';
-    note.style.cssText = 'position:fixed;left:8px;right:8px;bottom:8px;background:#fff;border:2px solid #FFC130;padding:8px;font:13px monospace;white-space:pre-wrap;word-break:break-all';
+    note.style.cssText =
+      'position:fixed;left:8px;right:8px;bottom:8px;background:#fff;border:2px solid #FFC130;padding:8px;font:13px monospace;white-space:pre-wrap;word-break:break-all';
     note.textContent = `createPostV2 → ${JSON.stringify(result)}`;
     document.body.appendChild(note);
     return result;

@@ -1,11 +1,6 @@
 import type { ApiResponse, ServiceRequest } from '@/lib/types';
 
-import {
-  GET_BREED_CATEGORY,
-  GET_MAINTAINANCE,
-  GET_PRODUCT_CATEGORY,
-  HTTP_METHODS,
-} from './constants';
+import { GET_BREED_CATEGORY, GET_MAINTAINANCE, GET_PRODUCT_CATEGORY, HTTP_METHODS } from './constants';
 import { request } from './request';
 import { withQuery } from './serviceKit';
 

@@ -21,7 +21,12 @@ export class ContentService {
 
   /** Declares no content type: a form from the editor still goes as multipart. */
   static async updateContent(req: ServiceRequest) {
-    return request({ method: PUT, url: withParams('/v2/content/', req, 'contentId'), token: req.token, body: req.body });
+    return request({
+      method: PUT,
+      url: withParams('/v2/content/', req, 'contentId'),
+      token: req.token,
+      body: req.body,
+    });
   }
 
   static async deleteContent(req: ServiceRequest) {

@@ -40,7 +40,12 @@ export class ReviewService {
   static likeReview(req: ServiceRequest) {
     return markAndFail(
       () =>
-        request({ method: PUT, url: withParams('/v2/secure/review/like/', req, 'id'), token: req.token, body: req.body }),
+        request({
+          method: PUT,
+          url: withParams('/v2/secure/review/like/', req, 'id'),
+          token: req.token,
+          body: req.body,
+        }),
       null,
     );
   }

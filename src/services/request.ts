@@ -85,7 +85,10 @@ export async function request<T extends ApiResponse = ApiResponse>(options: Requ
       throw body;
     }
     const failure = axios.isAxiosError(error)
-      ? new TransportError(error.message, error.code === 'ETIMEDOUT' ? ERROR_CODES.timeout : (error.code ?? 'ERR_NETWORK'))
+      ? new TransportError(
+          error.message,
+          error.code === 'ETIMEDOUT' ? ERROR_CODES.timeout : (error.code ?? 'ERR_NETWORK'),
+        )
       : new TransportError(error instanceof Error ? error.message : String(error), 'ERR_NETWORK');
     devLog('err', failure.code, failure.message);
     throw failure;

@@ -17,7 +17,12 @@ export const advertise: RouteModule = {
         .all(req.params.type, Math.min(limit, 50));
       return {
         ok: true,
-        advertises: rows.map((r) => ({ ...parseJson<Record<string, unknown>>(r.data, {}), id: r.id, image: r.image, screen: r.screen })),
+        advertises: rows.map((r) => ({
+          ...parseJson<Record<string, unknown>>(r.data, {}),
+          id: r.id,
+          image: r.image,
+          screen: r.screen,
+        })),
       };
     });
     pending(app, ctx, []);

@@ -47,7 +47,10 @@ export const auth: RouteModule = {
       return { ok: true, phoneNumber: phone, isExisted: false };
     });
 
-    const send = (phone: string, purpose: Purpose) => ({ ok: true, sessionInfo: codes.issue(phone, purpose).sessionInfo });
+    const send = (phone: string, purpose: Purpose) => ({
+      ok: true,
+      sessionInfo: codes.issue(phone, purpose).sessionInfo,
+    });
 
     app.post<{ Body: { phoneNumber?: string } }>('/v1/auth/OTP/send', async (req) =>
       send(phoneOf(req.body?.phoneNumber), 'sign-up'),
@@ -107,32 +110,31 @@ export const auth: RouteModule = {
       );
     }
 
-    app.post<{ Body: { email?: string; password?: string; firstName?: string; lastName?: string; phoneNumber?: string } }>(
-      '/v2/auth/register',
-      async (req) => {
-        const b = req.body ?? {};
-        const phone = phoneOf(b.phoneNumber);
-        if (!b.email || !EMAIL.test(b.email)) throw badRequest('อีเมลไม่ถูกต้อง');
-        if (!b.password || b.password.length < 8) throw badRequest('รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร');
-        if (!b.firstName?.trim()) throw badRequest('กรุณากรอกชื่อ');
-        if (userByPhone.get(phone)) throw new HttpError(409, 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว');
-        if (await emailTaken(b.email)) throw new HttpError(409, 'อีเมลนี้ถูกใช้งานแล้ว');
-        useConfirmation(phone, 'sign-up');
-        const account = await ctx.auth.admin.createUser({
-          email: b.email,
-          password: b.password,
-          phoneNumber: phone,
-          displayName: `${b.firstName.trim()} ${b.lastName?.trim() ?? ''}`.trim(),
-        });
-        const _id = newId();
-        const t = now();
-        db.prepare(
-          `INSERT INTO users (_id, uid, email, phoneNumber, firstName, lastName, createdAt, updatedAt)
+    app.post<{
+      Body: { email?: string; password?: string; firstName?: string; lastName?: string; phoneNumber?: string };
+    }>('/v2/auth/register', async (req) => {
+      const b = req.body ?? {};
+      const phone = phoneOf(b.phoneNumber);
+      if (!b.email || !EMAIL.test(b.email)) throw badRequest('อีเมลไม่ถูกต้อง');
+      if (!b.password || b.password.length < 8) throw badRequest('รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร');
+      if (!b.firstName?.trim()) throw badRequest('กรุณากรอกชื่อ');
+      if (userByPhone.get(phone)) throw new HttpError(409, 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว');
+      if (await emailTaken(b.email)) throw new HttpError(409, 'อีเมลนี้ถูกใช้งานแล้ว');
+      useConfirmation(phone, 'sign-up');
+      const account = await ctx.auth.admin.createUser({
+        email: b.email,
+        password: b.password,
+        phoneNumber: phone,
+        displayName: `${b.firstName.trim()} ${b.lastName?.trim() ?? ''}`.trim(),
+      });
+      const _id = newId();
+      const t = now();
+      db.prepare(
+        `INSERT INTO users (_id, uid, email, phoneNumber, firstName, lastName, createdAt, updatedAt)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(_id, account.uid, b.email, phone, b.firstName.trim(), b.lastName?.trim() ?? '', t, t);
-        return { ok: true, user: toUserRecord(userById(db, _id)!) };
-      },
-    );
+      ).run(_id, account.uid, b.email, phone, b.firstName.trim(), b.lastName?.trim() ?? '', t, t);
+      return { ok: true, user: toUserRecord(userById(db, _id)!) };
+    });
 
     // Signed in: the caller's own password. Signed out: only after the
     // number's reset code was confirmed.

@@ -14,9 +14,19 @@ export const content: RouteModule = {
         const limit = whole(req.body?.limit, 10);
         const page = whole(req.body?.page, 1, 10_000);
         const rows = ctx.db
-          .prepare<[], { _id: string; userId: string; title: string; hashTags: string; text: string; data: string; createdAt: string; updatedAt: string }>(
-            'SELECT * FROM contents WHERE isDelete = 0 ORDER BY createdAt DESC',
-          )
+          .prepare<
+            [],
+            {
+              _id: string;
+              userId: string;
+              title: string;
+              hashTags: string;
+              text: string;
+              data: string;
+              createdAt: string;
+              updatedAt: string;
+            }
+          >('SELECT * FROM contents WHERE isDelete = 0 ORDER BY createdAt DESC')
           .all()
           .map((r) => ({
             ...parseJson<Record<string, unknown>>(r.data, {}),
@@ -28,7 +38,9 @@ export const content: RouteModule = {
             createdAt: r.createdAt,
             updatedAt: r.updatedAt,
           }))
-          .filter((c) => (!tag || c.hashTags.includes(tag)) && (!text || `${c.title} ${c.text}`.toLowerCase().includes(text)));
+          .filter(
+            (c) => (!tag || c.hashTags.includes(tag)) && (!text || `${c.title} ${c.text}`.toLowerCase().includes(text)),
+          );
         return {
           ok: true,
           contents: rows.slice((page - 1) * limit, page * limit),

@@ -34,37 +34,35 @@ export const deal: RouteModule = {
     });
 
     // The buyer asks, in a chat of exactly these two, about a live post of the seller's.
-    app.post<{ Body: { groupId?: unknown; question?: unknown; postId?: unknown; buyerUid?: unknown; sellerUid?: unknown } }>(
-      '/v2/deal/poll',
-      signedIn,
-      async (req) => {
-        const b = req.body ?? {};
-        const groupId = uidField(b.groupId);
-        const buyerUid = uidField(b.buyerUid);
-        const sellerUid = uidField(b.sellerUid);
-        if (typeof b.question !== 'string' || !b.question || b.question.length > 200) throw badRequest();
-        if (typeof b.postId !== 'string') throw badRequest();
-        if (req.caller!.uid !== buyerUid || buyerUid === sellerUid) throw forbidden();
-        const group = await docs().get(`group/${groupId}`);
-        const members = Array.isArray(group?.members) ? (group.members as unknown[]) : [];
-        if (!members.includes(buyerUid) || !members.includes(sellerUid)) throw forbidden();
-        const post = livePost(db, b.postId);
-        const seller = db.prepare<[string], { uid: string }>('SELECT uid FROM users WHERE _id = ?').get(post.uid);
-        if (seller?.uid !== sellerUid) throw badRequest('โพสต์นี้ไม่ใช่ของผู้ขาย');
-        const t = now();
-        const messageId = await docs().add(`message/${groupId}/messages`, {
-          type: 'poll-question',
-          messageText: b.question,
-          sentBy: buyerUid,
-          postId: b.postId,
-          isAnswered: false,
-          seen: false,
-          createdAt: serverTimestamp(),
-        });
-        await docs().set(`select/${groupId}`, { postId: b.postId, buyerUid, sellerUid, updatedAt: t }, { merge: true });
-        return { ok: true, messageId };
-      },
-    );
+    app.post<{
+      Body: { groupId?: unknown; question?: unknown; postId?: unknown; buyerUid?: unknown; sellerUid?: unknown };
+    }>('/v2/deal/poll', signedIn, async (req) => {
+      const b = req.body ?? {};
+      const groupId = uidField(b.groupId);
+      const buyerUid = uidField(b.buyerUid);
+      const sellerUid = uidField(b.sellerUid);
+      if (typeof b.question !== 'string' || !b.question || b.question.length > 200) throw badRequest();
+      if (typeof b.postId !== 'string') throw badRequest();
+      if (req.caller!.uid !== buyerUid || buyerUid === sellerUid) throw forbidden();
+      const group = await docs().get(`group/${groupId}`);
+      const members = Array.isArray(group?.members) ? (group.members as unknown[]) : [];
+      if (!members.includes(buyerUid) || !members.includes(sellerUid)) throw forbidden();
+      const post = livePost(db, b.postId);
+      const seller = db.prepare<[string], { uid: string }>('SELECT uid FROM users WHERE _id = ?').get(post.uid);
+      if (seller?.uid !== sellerUid) throw badRequest('โพสต์นี้ไม่ใช่ของผู้ขาย');
+      const t = now();
+      const messageId = await docs().add(`message/${groupId}/messages`, {
+        type: 'poll-question',
+        messageText: b.question,
+        sentBy: buyerUid,
+        postId: b.postId,
+        isAnswered: false,
+        seen: false,
+        createdAt: serverTimestamp(),
+      });
+      await docs().set(`select/${groupId}`, { postId: b.postId, buyerUid, sellerUid, updatedAt: t }, { merge: true });
+      return { ok: true, messageId };
+    });
 
     pending(app, ctx, [
       ['POST', '/v2/deal/poll/answer', 'token'],

@@ -3,7 +3,17 @@ import { newId, now, parseJson } from '../db';
 import { badRequest, notFound } from '../errors';
 import { callerId } from './_shared';
 
-const FIELDS = ['locationName', 'landMark', 'address', 'province', 'district', 'subDistrict', 'zipcode', 'latitude', 'longitude'];
+const FIELDS = [
+  'locationName',
+  'landMark',
+  'address',
+  'province',
+  'district',
+  'subDistrict',
+  'zipcode',
+  'latitude',
+  'longitude',
+];
 const MAX_PLACES = 20;
 
 // Saved meeting points, each the caller's own; the path keeps the backend's capital L.
@@ -19,7 +29,11 @@ export const location: RouteModule = {
           'SELECT _id, data, defaultLocation FROM locations WHERE userId = ? ORDER BY createdAt',
         )
         .all(userId)
-        .map((r) => ({ ...parseJson<Record<string, unknown>>(r.data, {}), _id: r._id, defaultLocation: r.defaultLocation === 1 }));
+        .map((r) => ({
+          ...parseJson<Record<string, unknown>>(r.data, {}),
+          _id: r._id,
+          defaultLocation: r.defaultLocation === 1,
+        }));
     const pick = (body: unknown) => {
       if (typeof body !== 'object' || body === null) throw badRequest();
       const out: Record<string, unknown> = {};
@@ -64,14 +78,21 @@ export const location: RouteModule = {
       const id = own(me, req.query.locationId);
       return { ok: true, location: list(me).find((l) => l._id === id) };
     });
-    app.post<{ Body: Record<string, unknown> & { _id?: unknown; id?: unknown } }>('/update-location-id', registered, async (req) => {
-      const me = callerId(req);
-      const id = own(me, req.body?._id ?? req.body?.id);
-      const current = list(me).find((l) => l._id === id)!;
-      const { _id: _drop, defaultLocation: _d, ...kept } = current;
-      db.prepare('UPDATE locations SET data = ? WHERE _id = ?').run(JSON.stringify({ ...kept, ...pick(req.body) }), id);
-      return { ok: true, locations: list(me) };
-    });
+    app.post<{ Body: Record<string, unknown> & { _id?: unknown; id?: unknown } }>(
+      '/update-location-id',
+      registered,
+      async (req) => {
+        const me = callerId(req);
+        const id = own(me, req.body?._id ?? req.body?.id);
+        const current = list(me).find((l) => l._id === id)!;
+        const { _id: _drop, defaultLocation: _d, ...kept } = current;
+        db.prepare('UPDATE locations SET data = ? WHERE _id = ?').run(
+          JSON.stringify({ ...kept, ...pick(req.body) }),
+          id,
+        );
+        return { ok: true, locations: list(me) };
+      },
+    );
     app.delete<{ Body: { _id?: unknown; id?: unknown } }>('/delete-location-id', registered, async (req) => {
       const me = callerId(req);
       const id = own(me, req.body?._id ?? req.body?.id);

@@ -1,7 +1,15 @@
 import { startTestStandin, type TestStandin } from '../../test/standin';
 import { newId, now } from '../db';
 import { BUYER } from '../seed/accounts';
-import { EXPIRED_POSTS, FEED_BUYER, FEED_SELLER, HIDDEN_POST_ID, MARKET_IDS, OLD_SELLER, VIDEO_POST_ID } from '../seed/marketplace';
+import {
+  EXPIRED_POSTS,
+  FEED_BUYER,
+  FEED_SELLER,
+  HIDDEN_POST_ID,
+  MARKET_IDS,
+  OLD_SELLER,
+  VIDEO_POST_ID,
+} from '../seed/marketplace';
 import { documentsOf } from './_shared';
 
 let s: TestStandin;
@@ -18,14 +26,22 @@ beforeEach(() => s.reset());
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = Record<string, any>;
 const json = async (res: Response) => ({ status: res.status, body: (await res.json()) as Answer });
-const post = (path: string, body: unknown, token?: string) => s.call(path, { method: 'POST', json: body, token }).then(json);
+const post = (path: string, body: unknown, token?: string) =>
+  s.call(path, { method: 'POST', json: body, token }).then(json);
 const buyer = () => tokens[FEED_BUYER.uid];
 const seller = () => tokens[FEED_SELLER.uid];
 const stranger = () => tokens[BUYER.uid];
 
 describe('the recommended feed', () => {
   const page = (seed: number, n: number) =>
-    post('/v2/external/post/recommend', { documentPerPage: 30, page: n, type: 'สัตว์เลี้ยง', postType: 'ลงขาย', seed, userId: '' });
+    post('/v2/external/post/recommend', {
+      documentPerPage: 30,
+      page: n,
+      type: 'สัตว์เลี้ยง',
+      postType: 'ลงขาย',
+      seed,
+      userId: '',
+    });
 
   it('pages one seed into disjoint pages whose union is the whole feed', async () => {
     const first = await page(0.42, 1);
@@ -52,7 +68,8 @@ describe('the recommended feed', () => {
 });
 
 describe('favourites', () => {
-  const count = async () => (await json(await s.call(`/v2/external/post/detail/${VIDEO_POST_ID}`))).body.data.post.favouriteCount;
+  const count = async () =>
+    (await json(await s.call(`/v2/external/post/detail/${VIDEO_POST_ID}`))).body.data.post.favouriteCount;
   const fav = (method: string, token: string) =>
     s.call(`/v1/user/favourite/post/${VIDEO_POST_ID}`, { method, token }).then(json);
 
@@ -72,10 +89,13 @@ describe('favourites', () => {
 describe('pending deals between two users', () => {
   beforeEach(() => {
     s.standin.ctx.db
-      .prepare(`INSERT INTO deals (_id, postId, buyerUid, sellerUid, status, createdAt, updatedAt) VALUES (?, ?, ?, ?, 'pending', ?, ?)`)
+      .prepare(
+        `INSERT INTO deals (_id, postId, buyerUid, sellerUid, status, createdAt, updatedAt) VALUES (?, ?, ?, ?, 'pending', ?, ?)`,
+      )
       .run(newId(), VIDEO_POST_ID, FEED_BUYER.uid, FEED_SELLER.uid, now(), now());
   });
-  const ask = (token?: string) => post('/v2/deal/exist', { buyerUid: FEED_BUYER.uid, sellerUid: FEED_SELLER.uid }, token);
+  const ask = (token?: string) =>
+    post('/v2/deal/exist', { buyerUid: FEED_BUYER.uid, sellerUid: FEED_SELLER.uid }, token);
 
   test.each([
     ['the buyer', buyer, 200],
@@ -92,7 +112,9 @@ describe('pending deals between two users', () => {
   it('keeps at most one pending deal per buyer and seller', () => {
     const again = () =>
       s.standin.ctx.db
-        .prepare(`INSERT INTO deals (_id, postId, buyerUid, sellerUid, status, createdAt, updatedAt) VALUES (?, ?, ?, ?, 'pending', ?, ?)`)
+        .prepare(
+          `INSERT INTO deals (_id, postId, buyerUid, sellerUid, status, createdAt, updatedAt) VALUES (?, ?, ?, ?, 'pending', ?, ?)`,
+        )
         .run(newId(), HIDDEN_POST_ID, FEED_BUYER.uid, FEED_SELLER.uid, now(), now());
     expect(again).toThrow(/UNIQUE/);
   });
@@ -119,8 +141,13 @@ describe('the availability poll', () => {
   });
 
   test.each([
-    ['a caller outside the chat, naming themself the buyer', stranger, { buyerUid: BUYER.uid, sellerUid: FEED_SELLER.uid }, 403],
-    ['the seller asking in the buyer\'s name', seller, undefined, 403],
+    [
+      'a caller outside the chat, naming themself the buyer',
+      stranger,
+      { buyerUid: BUYER.uid, sellerUid: FEED_SELLER.uid },
+      403,
+    ],
+    ["the seller asking in the buyer's name", seller, undefined, 403],
     ['a guest', () => undefined, undefined, 401],
   ])('refuses %s', async (_who, token, who, status) => {
     const g = groupId();
@@ -136,10 +163,17 @@ describe('call records', () => {
   const docs = () => documentsOf(s.standin.ctx);
   const seedCall = async () => {
     const id = uuid();
-    await docs().set(`calls/${id}`, { caller: FEED_BUYER.uid, receiver: FEED_SELLER.uid, status: 'pending', uuid: id, groupId: 'g1' });
+    await docs().set(`calls/${id}`, {
+      caller: FEED_BUYER.uid,
+      receiver: FEED_SELLER.uid,
+      status: 'pending',
+      uuid: id,
+      groupId: 'g1',
+    });
     return id;
   };
-  const put = (body: unknown, token?: string) => s.call('/v2/notification/call/', { method: 'PUT', json: body, token }).then(json);
+  const put = (body: unknown, token?: string) =>
+    s.call('/v2/notification/call/', { method: 'PUT', json: body, token }).then(json);
 
   it('shows a call only to its parties', async () => {
     const id = await seedCall();
@@ -161,7 +195,10 @@ describe('call records', () => {
     expect((await post('/v2/notification/call/ended', { uuid: id, notification: true }, buyer())).status).toBe(200);
     expect((await docs().get(`calls/${id}`))?.status).toBe('ended');
     expect(s.standin.ctx.outbox.pushes).toEqual([
-      expect.objectContaining({ to: FEED_SELLER.uid, data: expect.objectContaining({ type: 'call', status: 'ended', uuid: id }) }),
+      expect.objectContaining({
+        to: FEED_SELLER.uid,
+        data: expect.objectContaining({ type: 'call', status: 'ended', uuid: id }),
+      }),
     ]);
     expect((await post('/v2/notification/call/ended', { uuid: id }, seller())).status).toBe(409);
   });
@@ -178,7 +215,11 @@ describe('posts and their owners', () => {
     });
 
     const remove = (token: string) =>
-      s.call('/v1/post', { method: 'DELETE', json: { postId: VIDEO_POST_ID, deleteReason: { reason: 'ขายแล้ว' } }, token });
+      s.call('/v1/post', {
+        method: 'DELETE',
+        json: { postId: VIDEO_POST_ID, deleteReason: { reason: 'ขายแล้ว' } },
+        token,
+      });
     expect((await remove(buyer())).status).toBe(403);
     expect((await remove(seller())).status).toBe(200);
     expect((await s.call(`/v2/external/post/detail/${VIDEO_POST_ID}`)).status).toBe(404);
@@ -200,7 +241,13 @@ describe('posts and their owners', () => {
 
 it('offers banners for every kind of screen a tap can lead to', async () => {
   const res = await json(await s.call('/v1/advertise/recommend/app/0/10'));
-  expect(res.body.advertises.map((a: { screen: string }) => a.screen)).toEqual(['store', 'account', 'Quiz', '', 'LuckyDraw2099']);
+  expect(res.body.advertises.map((a: { screen: string }) => a.screen)).toEqual([
+    'store',
+    'account',
+    'Quiz',
+    '',
+    'LuckyDraw2099',
+  ]);
 });
 
 describe('sign-up and password reset need a confirmed code', () => {
@@ -217,7 +264,9 @@ describe('sign-up and password reset need a confirmed code', () => {
     const wrong = await post('/v1/auth/OTP/verify', { phoneNumber, sessionInfo, verificationCode: 'nope' });
     expect(wrong.status).toBe(400);
     const sent = codeFor(phoneNumber);
-    expect((await post('/v1/auth/OTP/verify', { phoneNumber, sessionInfo, verificationCode: sent.code })).status).toBe(200);
+    expect((await post('/v1/auth/OTP/verify', { phoneNumber, sessionInfo, verificationCode: sent.code })).status).toBe(
+      200,
+    );
 
     const made = await post('/v2/auth/register', form);
     expect(made.body).toMatchObject({ ok: true, user: { email, phoneNumber } });
@@ -226,7 +275,7 @@ describe('sign-up and password reset need a confirmed code', () => {
     await s.standin.ctx.auth.admin.deleteUser(made.body.user.uid);
   });
 
-  it('refuses a signed-out password reset without the number\'s code', async () => {
+  it("refuses a signed-out password reset without the number's code", async () => {
     const res = await s.call('/v2/auth/password/reset', {
       method: 'PUT',
       json: { phoneNumber: OLD_SELLER.phoneNumber, password: 'Takeover123' },

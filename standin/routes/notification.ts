@@ -33,14 +33,18 @@ export const notification: RouteModule = {
       return { ok: true, data: { senderUid: call.caller, uuid, groupId: call.groupId } };
     });
 
-    app.put<{ Body: { key?: unknown; value?: unknown; uuid?: unknown } }>('/v2/notification/call/', signedIn, async (req) => {
-      const { uuid, call, me } = await callOf(req, req.body?.uuid);
-      if (req.body?.key !== 'status' || req.body.value !== 'connected') throw badRequest();
-      // Only the one being called picks up.
-      if (call.receiver !== me || call.status !== 'pending') throw forbidden();
-      await move(uuid, call.status, 'connected');
-      return { ok: true };
-    });
+    app.put<{ Body: { key?: unknown; value?: unknown; uuid?: unknown } }>(
+      '/v2/notification/call/',
+      signedIn,
+      async (req) => {
+        const { uuid, call, me } = await callOf(req, req.body?.uuid);
+        if (req.body?.key !== 'status' || req.body.value !== 'connected') throw badRequest();
+        // Only the one being called picks up.
+        if (call.receiver !== me || call.status !== 'pending') throw forbidden();
+        await move(uuid, call.status, 'connected');
+        return { ok: true };
+      },
+    );
 
     app.post<{ Body: { uuid?: unknown; notification?: unknown; sender?: unknown } }>(
       '/v2/notification/call/ended',

@@ -76,9 +76,7 @@ export const post: RouteModule = {
         .prepare<[string], string>('SELECT subcategory FROM breeds WHERE category = ? ORDER BY rank')
         .pluck()
         .all(String(kind ?? ''));
-      const { user, accountInfo } = owner
-        ? publicUser(db, owner)
-        : { user: null, accountInfo: null };
+      const { user, accountInfo } = owner ? publicUser(db, owner) : { user: null, accountInfo: null };
       return {
         ok: true,
         data: { post: salePost, user, accountInfo, animalCategory: kind ? { title: kind, subcategory: breeds } : null },
@@ -107,12 +105,13 @@ export const post: RouteModule = {
       const row = livePost(db, req.body.postId);
       requireOwner(row.uid, req);
       const reason = req.body.deleteReason ?? null;
-      db.prepare(`UPDATE posts SET isDelete = 1, data = json_set(data, '$.deleteReason', json(?)), updatedAt = ? WHERE _id = ?`).run(
-        JSON.stringify(reason),
-        now(),
-        row._id,
-      );
-      return { ok: true, data: toSalePost(db.prepare<[string], PostRow>('SELECT * FROM posts WHERE _id = ?').get(row._id)!) };
+      db.prepare(
+        `UPDATE posts SET isDelete = 1, data = json_set(data, '$.deleteReason', json(?)), updatedAt = ? WHERE _id = ?`,
+      ).run(JSON.stringify(reason), now(), row._id);
+      return {
+        ok: true,
+        data: toSalePost(db.prepare<[string], PostRow>('SELECT * FROM posts WHERE _id = ?').get(row._id)!),
+      };
     });
 
     app.post<{ Body: { text?: unknown; type?: unknown } }>('/v1/post/search/autocomplete', async (req) => {

@@ -26,7 +26,11 @@ export const privacy: RouteModule = {
         if (!(key in DEFAULTS) || typeof value !== 'boolean') throw badRequest();
         next[key as keyof Switches] = value;
       }
-      db.prepare('INSERT OR REPLACE INTO privacy (userId, data, updatedAt) VALUES (?, ?, ?)').run(id, JSON.stringify(next), now());
+      db.prepare('INSERT OR REPLACE INTO privacy (userId, data, updatedAt) VALUES (?, ?, ?)').run(
+        id,
+        JSON.stringify(next),
+        now(),
+      );
       return { ok: true, privacy: next };
     });
   },

@@ -91,7 +91,8 @@ export const store: RouteModule = {
       const avatar = upload.files.image?.[0];
       const id = newId();
       const t = now();
-      const put = (f: { data: Buffer; mimetype: string }) => media.putImage('store', me, f.data, f.mimetype, req.caller!.uid);
+      const put = (f: { data: Buffer; mimetype: string }) =>
+        media.putImage('store', me, f.data, f.mimetype, req.caller!.uid);
       db.prepare(
         `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -110,7 +111,9 @@ export const store: RouteModule = {
     });
 
     app.get<{ Params: { storeId: string } }>('/v1/store/:storeId', registered, async (req) => {
-      const row = db.prepare<[string], { userId: string }>('SELECT userId FROM stores WHERE _id = ?').get(req.params.storeId);
+      const row = db
+        .prepare<[string], { userId: string }>('SELECT userId FROM stores WHERE _id = ?')
+        .get(req.params.storeId);
       if (!row) throw notFound('ไม่พบร้านค้า');
       return { ok: true, data: toStoreData(storeOf(db, row.userId)!) };
     });

@@ -91,7 +91,11 @@ export const users: RouteModule = {
       if (!FAVOURITE_TYPES.includes(req.params.type)) throw badRequest();
       const type = req.params.type as FavouriteType;
       db.transaction(() => {
-        db.prepare('DELETE FROM favourites WHERE userId = ? AND type = ? AND targetId = ?').run(me, type, req.params.id);
+        db.prepare('DELETE FROM favourites WHERE userId = ? AND type = ? AND targetId = ?').run(
+          me,
+          type,
+          req.params.id,
+        );
         recount(type, req.params.id);
       })();
       return { ok: true, favourite: null };
@@ -102,7 +106,9 @@ export const users: RouteModule = {
       const me = callerId(req);
       if (req.params.type === 'ร้านค้า') {
         const ids = db
-          .prepare<[string], string>(`SELECT targetId FROM favourites WHERE userId = ? AND type = 'user' ORDER BY createdAt DESC`)
+          .prepare<[string], string>(
+            `SELECT targetId FROM favourites WHERE userId = ? AND type = 'user' ORDER BY createdAt DESC`,
+          )
           .pluck()
           .all(me);
         const favourites = ids.flatMap((id) => {

@@ -90,14 +90,40 @@ async function run({ db, media }: SeedContext) {
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(postId(1))) return;
 
   const pics = await samplePictures();
-  const avatar = media.putImage('store', MARKET_IDS.seller, pics[0], 'image/jpeg', FEED_SELLER.uid, `store/${MARKET_IDS.seller}/seed-avatar.jpg`);
+  const avatar = media.putImage(
+    'store',
+    MARKET_IDS.seller,
+    pics[0],
+    'image/jpeg',
+    FEED_SELLER.uid,
+    `store/${MARKET_IDS.seller}/seed-avatar.jpg`,
+  );
   const storeImages = pics
     .slice(0, 5)
-    .map((p, i) => media.putImage('store', MARKET_IDS.seller, p, 'image/jpeg', FEED_SELLER.uid, `store/${MARKET_IDS.seller}/seed-${i + 1}.jpg`));
+    .map((p, i) =>
+      media.putImage(
+        'store',
+        MARKET_IDS.seller,
+        p,
+        'image/jpeg',
+        FEED_SELLER.uid,
+        `store/${MARKET_IDS.seller}/seed-${i + 1}.jpg`,
+      ),
+    );
   db.prepare(
     `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(MARKET_IDS.sellerStore, MARKET_IDS.seller, 'ธนาฟาร์มน้องหมา', 'ฟาร์มเล็ก ๆ เลี้ยงแบบครอบครัว', avatar, FEED_SELLER.phoneNumber, JSON.stringify(storeImages), t, t);
+  ).run(
+    MARKET_IDS.sellerStore,
+    MARKET_IDS.seller,
+    'ธนาฟาร์มน้องหมา',
+    'ฟาร์มเล็ก ๆ เลี้ยงแบบครอบครัว',
+    avatar,
+    FEED_SELLER.phoneNumber,
+    JSON.stringify(storeImages),
+    t,
+    t,
+  );
   db.prepare(
     `INSERT INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt) VALUES (?, 1, 'success', '', '{}', ?, ?)`,
   ).run(MARKET_IDS.seller, t, t);
@@ -106,7 +132,12 @@ async function run({ db, media }: SeedContext) {
     JSON.stringify({ status: 'approved', rejectReason: null }),
   );
 
-  const video = await media.putVideoFile(Buffer.from('sample video bytes'), 'video/mp4', FEED_SELLER.uid, '0eed0000000000000000000000000003');
+  const video = await media.putVideoFile(
+    Buffer.from('sample video bytes'),
+    'video/mp4',
+    FEED_SELLER.uid,
+    '0eed0000000000000000000000000003',
+  );
   const addPost = db.prepare(
     `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
@@ -156,7 +187,12 @@ async function run({ db, media }: SeedContext) {
         PET_POSTS + i,
         MARKET_IDS.seller,
         FEED_SELLER.uid,
-        { type: 'อุปกรณ์สัตว์เลี้ยง', postType: 'ลงขาย', title: `${SUPPLIES[i % SUPPLIES.length]} ชิ้นที่ ${i}`, itemPrice: 150 + i * 20 },
+        {
+          type: 'อุปกรณ์สัตว์เลี้ยง',
+          postType: 'ลงขาย',
+          title: `${SUPPLIES[i % SUPPLIES.length]} ชิ้นที่ ${i}`,
+          itemPrice: 150 + i * 20,
+        },
         i,
       );
     }
@@ -165,7 +201,13 @@ async function run({ db, media }: SeedContext) {
         PET_POSTS + SUPPLY_POSTS + i,
         MARKET_IDS.oldSeller,
         OLD_SELLER.uid,
-        { type: 'สัตว์เลี้ยง', postType: 'ลงขาย', title: `แมวเปอร์เซีย ประกาศเก่า ${i}`, animalCategory: ['แมว'], itemPrice: 3000 },
+        {
+          type: 'สัตว์เลี้ยง',
+          postType: 'ลงขาย',
+          title: `แมวเปอร์เซีย ประกาศเก่า ${i}`,
+          animalCategory: ['แมว'],
+          itemPrice: 3000,
+        },
         90 + i,
       );
     }
@@ -173,7 +215,11 @@ async function run({ db, media }: SeedContext) {
     let rank = 0;
     for (const [category, list] of Object.entries(BREEDS)) {
       for (const subcategory of list) {
-        db.prepare('INSERT INTO breeds (category, subcategory, rank) VALUES (?, ?, ?)').run(category, subcategory, rank++);
+        db.prepare('INSERT INTO breeds (category, subcategory, rank) VALUES (?, ?, ?)').run(
+          category,
+          subcategory,
+          rank++,
+        );
       }
     }
 

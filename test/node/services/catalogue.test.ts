@@ -9,7 +9,15 @@ jest.mock('@/services/settings', () => ({ settings: { apiBaseUrl: '', requestTim
 // caller's token goes along, what body goes out (json / none / form: the
 // operation declares multipart itself), and whether it forwards the
 // caller's content type. Values in braces are filled from VALUES.
-type Row = [service: string, op: string, verb: string, path: string, token: 'yes' | 'no', body: 'json' | 'none' | 'form', contentType: 'fwd' | '-'];
+type Row = [
+  service: string,
+  op: string,
+  verb: string,
+  path: string,
+  token: 'yes' | 'no',
+  body: 'json' | 'none' | 'form',
+  contentType: 'fwd' | '-',
+];
 
 const ROWS: Row[] = [
   // UserService
@@ -33,7 +41,15 @@ const ROWS: Row[] = [
   ['UserService', 'getPostsByUserId', 'POST', '/v2/external/post/user', 'yes', 'json', '-'],
   // AuthService
   ['AuthService', 'validatePhoneNumber', 'POST', '/v2/auth/validation/user/phoneNumber/', 'no', 'json', '-'],
-  ['AuthService', 'validatePhoneNumberForgetPassword', 'POST', '/v1/auth/validate/phoneNumber/forget', 'no', 'json', '-'],
+  [
+    'AuthService',
+    'validatePhoneNumberForgetPassword',
+    'POST',
+    '/v1/auth/validate/phoneNumber/forget',
+    'no',
+    'json',
+    '-',
+  ],
   ['AuthService', 'sendOTP', 'POST', '/v1/auth/OTP/send', 'no', 'json', '-'],
   ['AuthService', 'submitOTP', 'POST', '/v2/auth/submit/otp/phone/{verify}', 'no', 'json', '-'],
   ['AuthService', 'signInByEmail', 'POST', '/v1/auth/login/email', 'yes', 'json', '-'],
@@ -72,7 +88,15 @@ const ROWS: Row[] = [
   ['StoreService', 'update', 'POST', '/v2/secure/store/update', 'yes', 'json', 'fwd'],
   ['StoreService', 'createStoreV2', 'POST', '/v2/secure/store', 'yes', 'json', 'fwd'],
   ['StoreService', 'verifyV2', 'POST', '/v2/secure/store/verify/level-2', 'yes', 'json', 'fwd'],
-  ['StoreService', 'getStoreByUserIdWithVerification', 'GET', '/v2/secure/store/user-id/{userId}', 'yes', 'none', 'fwd'],
+  [
+    'StoreService',
+    'getStoreByUserIdWithVerification',
+    'GET',
+    '/v2/secure/store/user-id/{userId}',
+    'yes',
+    'none',
+    'fwd',
+  ],
   ['StoreService', 'addStory', 'POST', '/v2/secure/store/story/{userId}', 'yes', 'json', 'fwd'],
   ['StoreService', 'deleteStory', 'DELETE', '/v2/secure/store/story/{storyId}', 'yes', 'json', 'fwd'],
   ['StoreService', 'getStoryByUserId', 'POST', '/v2/external/store/detail/story/{userId}', 'yes', 'json', 'fwd'],
@@ -121,8 +145,8 @@ const ROWS: Row[] = [
   ['DealService', 'getDealByDelivery', 'POST', '/v2/deal/delivery/all', 'yes', 'json', '-'],
   ['DealService', 'updateToDelivering', 'POST', '/v2/deal/delivery/delivered', 'yes', 'json', 'fwd'],
   ['DealService', 'updateToReceived', 'POST', '/v2/deal/delivery/received', 'yes', 'json', 'fwd'],
-  ['DealService', 'checkPendingDealExist', 'POST', '/v2/deal/exist', 'yes', 'json', 'fwd'],  // private: carries the token
-  ['DealService', 'checkIsSoldout', 'POST', '/v2/deal/post/sold', 'yes', 'json', 'fwd'],  // private: carries the token
+  ['DealService', 'checkPendingDealExist', 'POST', '/v2/deal/exist', 'yes', 'json', 'fwd'], // private: carries the token
+  ['DealService', 'checkIsSoldout', 'POST', '/v2/deal/post/sold', 'yes', 'json', 'fwd'], // private: carries the token
   // ChatService
   ['ChatService', 'getChatlistDetail', 'POST', '/v1/chat/chatlist', 'yes', 'json', '-'],
   ['ChatService', 'getUidById', 'GET', '/v1/chat/uid/{id}', 'yes', 'none', '-'],
@@ -142,7 +166,7 @@ const ROWS: Row[] = [
   ['NotificationService', 'sendNotificationWithCall', 'POST', '/v2/notification/call', 'yes', 'json', '-'],
   ['NotificationService', 'sendNotificationToEndCall', 'POST', '/v2/notification/call/ended', 'yes', 'json', '-'],
   ['NotificationService', 'updateCallByUUid', 'PUT', '/v2/notification/call/', 'yes', 'json', '-'],
-  ['NotificationService', 'getCallByUUid', 'POST', '/v2/notification/call/uuid', 'yes', 'json', '-'],  // private: carries the token
+  ['NotificationService', 'getCallByUUid', 'POST', '/v2/notification/call/uuid', 'yes', 'json', '-'], // private: carries the token
   // EndOfSaleService
   ['EndOfSaleService', 'createPost', 'POST', '/v1/endOfSale/', 'yes', 'json', '-'],
   ['EndOfSaleService', 'getPost', 'GET', '/v1/endOfSale/{eosId}', 'yes', 'none', '-'],
@@ -156,7 +180,15 @@ const ROWS: Row[] = [
   ['ContentService', 'deleteContent', 'DELETE', '/v2/content/{contentId}', 'yes', 'json', '-'],
   ['ContentService', 'getSuggestContent', 'GET', '/v2/content/suggest/{contentId}', 'yes', 'none', '-'],
   ['ContentService', 'getMyContent', 'GET', '/v2/content/', 'yes', 'none', '-'],
-  ['ContentService', 'getAllContentWithHashTagQuery', 'PUT', '/v2/content/filter?hashTag={hashTag}&text={text}', 'no', 'json', '-'],
+  [
+    'ContentService',
+    'getAllContentWithHashTagQuery',
+    'PUT',
+    '/v2/content/filter?hashTag={hashTag}&text={text}',
+    'no',
+    'json',
+    '-',
+  ],
   ['ContentService', 'getContentPagination', 'POST', '/v2/content/me', 'yes', 'json', '-'],
   // ReportService
   ['ReportService', 'create', 'POST', '/v1/report', 'yes', 'json', 'fwd'],
@@ -174,7 +206,15 @@ const ROWS: Row[] = [
   ['CommonService', 'getAnimalCategory', 'GET', '/v1/common/category/animal', 'no', 'none', '-'],
   ['CommonService', 'getProductCategory', 'GET', '/v1/common/category/product', 'no', 'none', '-'],
   ['CommonService', 'getBreedCategory', 'POST', '/v1/common/category/breed', 'no', 'json', '-'],
-  ['CommonService', 'getMaintainance', 'GET', '/v1/common/status/maintainance?environment={environment}', 'no', 'none', '-'],
+  [
+    'CommonService',
+    'getMaintainance',
+    'GET',
+    '/v1/common/status/maintainance?environment={environment}',
+    'no',
+    'none',
+    '-',
+  ],
   ['CommonService', 'getAppVersion', 'GET', '/v1/common/version', 'no', 'none', '-'],
   // MailService
   ['MailService', 'postEmail', 'POST', '/v1/mail/send', 'yes', 'json', '-'],
@@ -182,10 +222,26 @@ const ROWS: Row[] = [
   ['PrivacyService', 'UpdatePrivacy', 'POST', '/v2/secure/privacy', 'yes', 'json', '-'],
   ['PrivacyService', 'GetPrivacy', 'GET', '/v2/secure/privacy', 'yes', 'none', '-'],
   // LocationService
-  ['LocationService', 'postLocationByCoordinate', 'POST', '/v1/Location/create-location-by-coordinate', 'yes', 'json', '-'],
+  [
+    'LocationService',
+    'postLocationByCoordinate',
+    'POST',
+    '/v1/Location/create-location-by-coordinate',
+    'yes',
+    'json',
+    '-',
+  ],
   ['LocationService', 'getAllLocation', 'GET', '/v1/Location/locations', 'yes', 'none', '-'],
   ['LocationService', 'deleteLocationById', 'DELETE', '/v1/Location/delete-location-id', 'yes', 'json', '-'],
-  ['LocationService', 'getLocationById', 'GET', '/v1/Location/location-by-id?locationId={locationId}', 'yes', 'none', '-'],
+  [
+    'LocationService',
+    'getLocationById',
+    'GET',
+    '/v1/Location/location-by-id?locationId={locationId}',
+    'yes',
+    'none',
+    '-',
+  ],
   ['LocationService', 'updateLocationById', 'POST', '/v1/Location/update-location-id', 'yes', 'json', '-'],
   ['LocationService', 'updateDefaultStoreLocation', 'POST', '/v1/Location/update-default-store', 'yes', 'json', '-'],
   // AdvertiseService
@@ -233,8 +289,17 @@ beforeEach(async () => {
 const fill = (template: string) => template.replace(/\{(\w+)\}/g, (_, name: string) => VALUES[name]);
 
 async function send(service: string, op: string, extra: Partial<ServiceRequest> = {}) {
-  const cls = (catalogue as unknown as Record<string, Record<string, (r: ServiceRequest) => Promise<unknown>>>)[service];
-  const record: ServiceRequest = { ...VALUES, params: { ...VALUES }, query: { ...VALUES }, body: BODY, token, ...extra };
+  const cls = (catalogue as unknown as Record<string, Record<string, (r: ServiceRequest) => Promise<unknown>>>)[
+    service
+  ];
+  const record: ServiceRequest = {
+    ...VALUES,
+    params: { ...VALUES },
+    query: { ...VALUES },
+    body: BODY,
+    token,
+    ...extra,
+  };
   const since = wire.mark();
   wire.clear();
   await cls[op](record).catch(() => undefined);
@@ -270,8 +335,11 @@ describe('every operation reaches its path with its verb, token and body', () =>
     expect(String(heard[0]?.headers['content-type'])).toMatch(/^multipart\/form-data/);
   });
 
-  test.each(ROWS.filter((r) => r[6] === '-' && r[5] === 'json'))('%s.%s sends JSON whatever content type it is handed', async (service, op) => {
-    const { heard } = await send(service, op, { contentType: 'multipart/form-data' });
-    expect(String(heard[0]?.headers['content-type'])).toMatch(/^application\/json/);
-  });
+  test.each(ROWS.filter((r) => r[6] === '-' && r[5] === 'json'))(
+    '%s.%s sends JSON whatever content type it is handed',
+    async (service, op) => {
+      const { heard } = await send(service, op, { contentType: 'multipart/form-data' });
+      expect(String(heard[0]?.headers['content-type'])).toMatch(/^application\/json/);
+    },
+  );
 });

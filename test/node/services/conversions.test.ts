@@ -79,7 +79,11 @@ describe('review operations that mark their failure', () => {
 
   test.each([
     ['getReviewList', () => ReviewService.getReviewList({}), true],
-    ['getReviewByFilter', () => ReviewService.getReviewByFilter({ params: { reviewType: 'User', id: 'nobody' } }), true],
+    [
+      'getReviewByFilter',
+      () => ReviewService.getReviewByFilter({ params: { reviewType: 'User', id: 'nobody' } }),
+      true,
+    ],
     ['likeReview', () => ReviewService.likeReview({ params: { id: 'r1' } }), false],
   ])('%s fails with ok false', async (_name, call, logged) => {
     await expect(call()).rejects.toEqual(refusal);
@@ -106,10 +110,25 @@ describe('dispatchers', () => {
       'DELETE',
       '/v1/user/favourite/post/p1',
     ],
-    ['StoreService.post with the identity check', () => StoreService.post({ type: GET_VERIFY_STORE }), 'GET', '/v1/auth/KYC'],
+    [
+      'StoreService.post with the identity check',
+      () => StoreService.post({ type: GET_VERIFY_STORE }),
+      'GET',
+      '/v1/auth/KYC',
+    ],
     ['StoreService.post with an unknown type', () => StoreService.post({ type: 'x' }), 'GET', '/v1/store/store-detail'],
-    ['MailService.post whatever the type', () => MailService.post({ type: 'anything', body: {} }), 'POST', '/v1/mail/send'],
-    ['ReportService.post whatever the type', () => ReportService.post({ type: 'anything', body: {} }), 'POST', '/v1/report'],
+    [
+      'MailService.post whatever the type',
+      () => MailService.post({ type: 'anything', body: {} }),
+      'POST',
+      '/v1/mail/send',
+    ],
+    [
+      'ReportService.post whatever the type',
+      () => ReportService.post({ type: 'anything', body: {} }),
+      'POST',
+      '/v1/report',
+    ],
   ])('%s', async (_name, call, method, url) => {
     await call()?.catch(() => undefined);
     expect(wire.heard.map((h) => [h.method, h.url])).toEqual([[method, url]]);

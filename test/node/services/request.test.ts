@@ -66,7 +66,9 @@ describe('paths, values and bodies', () => {
 
   it('sends no body with a GET, whatever the record holds', async () => {
     const since = wire.mark();
-    await UserService.getFavouriteByType({ params: { type: 'สัตว์เลี้ยง' }, body: { leaked: true } }).catch(() => undefined);
+    await UserService.getFavouriteByType({ params: { type: 'สัตว์เลี้ยง' }, body: { leaked: true } }).catch(
+      () => undefined,
+    );
     expect(wire.heard[0].headers['content-length'] ?? '0').toBe('0');
     expect(wire.heard[0].headers['content-type']).toBeUndefined();
     expect(since()[0].body).toBeNull();
@@ -94,9 +96,28 @@ describe('paths, values and bodies', () => {
   // Every value that goes into a URL stays the value the caller gave.
   const tricky = 'a&b=c#d/e?f g';
   test.each([
-    ['article filter', () => import('@/services/catalogue').then((c) => c.ContentService.getAllContentWithHashTagQuery({ query: { hashTag: tricky, text: tricky }, body: {} })), { hashTag: tricky, text: tricky }],
-    ['maintenance status', () => import('@/services/catalogue').then((c) => c.CommonService.getMaintainance({ query: { environment: tricky } })), { environment: tricky }],
-    ['saved place by id', () => import('@/services/catalogue').then((c) => c.LocationService.getLocationById({ query: { locationId: tricky } })), { locationId: tricky }],
+    [
+      'article filter',
+      () =>
+        import('@/services/catalogue').then((c) =>
+          c.ContentService.getAllContentWithHashTagQuery({ query: { hashTag: tricky, text: tricky }, body: {} }),
+        ),
+      { hashTag: tricky, text: tricky },
+    ],
+    [
+      'maintenance status',
+      () =>
+        import('@/services/catalogue').then((c) => c.CommonService.getMaintainance({ query: { environment: tricky } })),
+      { environment: tricky },
+    ],
+    [
+      'saved place by id',
+      () =>
+        import('@/services/catalogue').then((c) =>
+          c.LocationService.getLocationById({ query: { locationId: tricky } }),
+        ),
+      { locationId: tricky },
+    ],
   ])('%s escapes its query values', async (_name, call, expected) => {
     const since = wire.mark();
     await call().catch(() => undefined);
@@ -121,7 +142,9 @@ describe('multipart bodies', () => {
     expect(String(wire.heard[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=\S+$/);
     const [rec] = since();
     expect(rec.body).toEqual({ title: 'ชิวาวา' });
-    expect(rec.files).toEqual([expect.objectContaining({ field: 'images', filename: 'dog.png', mimetype: 'image/png' })]);
+    expect(rec.files).toEqual([
+      expect.objectContaining({ field: 'images', filename: 'dog.png', mimetype: 'image/png' }),
+    ]);
   });
 
   it('passes a ready FormData through as it is', async () => {
@@ -129,15 +152,25 @@ describe('multipart bodies', () => {
     data.append('image', new Blob([new Uint8Array(3)], { type: 'image/jpeg' }), 'me.jpg');
     const token = await wire.s.signIn(BUYER);
     const since = wire.mark();
-    await request({ method: 'POST', url: '/v1/chat/upload/images', body: data, contentType: MULTIPART, token }).catch(() => undefined);
+    await request({ method: 'POST', url: '/v1/chat/upload/images', body: data, contentType: MULTIPART, token }).catch(
+      () => undefined,
+    );
     expect(since()[0].files).toEqual([expect.objectContaining({ field: 'image', filename: 'me.jpg', size: 3 })]);
   }, 10_000);
 });
 
 describe('outcomes', () => {
   it('completes on any 2xx and fails with the decoded body otherwise', async () => {
-    await expect(request({ url: '/__probe/status/201' })).resolves.toEqual({ ok: true, message: 'answer 201', detail: 'kept' });
-    await expect(request({ url: '/__probe/status/422' })).rejects.toEqual({ ok: false, message: 'answer 422', detail: 'kept' });
+    await expect(request({ url: '/__probe/status/201' })).resolves.toEqual({
+      ok: true,
+      message: 'answer 201',
+      detail: 'kept',
+    });
+    await expect(request({ url: '/__probe/status/422' })).rejects.toEqual({
+      ok: false,
+      message: 'answer 422',
+      detail: 'kept',
+    });
   });
 
   it("fails cleanly on a proxy's HTML error page", async () => {
@@ -152,9 +185,11 @@ describe('outcomes', () => {
         srv.close(() => resolve(port));
       });
     });
-    const failure = await request({ baseURL: `http://127.0.0.1:${closed}`, url: '/v1/user/user-detail', token: 'tok-secret' }).catch(
-      (e: unknown) => e,
-    );
+    const failure = await request({
+      baseURL: `http://127.0.0.1:${closed}`,
+      url: '/v1/user/user-detail',
+      token: 'tok-secret',
+    }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(TransportError);
     expect((failure as TransportError).message).toBeTruthy();
     expect((failure as TransportError).code).toBe('ECONNREFUSED');
