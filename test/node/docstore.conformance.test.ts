@@ -21,6 +21,7 @@ import type { RemoteDocstore } from '../../src/services/docstore/remote/client';
 import type { RemoteQuerySnapshot } from '../../src/services/docstore/remote/refs';
 import type { DocEngine } from '../../standin/docstore/engine';
 import { inProcessHarness, tick, waitFor, webSocketHarness, type Harness } from '../docstore';
+import { standinHarness } from '../docstore/standin';
 
 // One table of Firestore behaviours the app relies on, run over both ways
 // the client reaches the engine. `user/alice/mute` is a collection its owner
@@ -311,6 +312,7 @@ const cases: Array<[string, (ctx: Ctx) => Promise<void>]> = [
 describe.each([
   ['in-process transport', async () => inProcessHarness()],
   ['WebSocket', async () => webSocketHarness()],
+  ['stand-in\'s own socket, with emulator tokens', async () => standinHarness()],
 ])('document store over the %s', (_name, make) => {
   let h: Harness;
   let db: RemoteDocstore;
