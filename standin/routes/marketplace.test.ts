@@ -283,3 +283,49 @@ describe('sign-up and password reset need a confirmed code', () => {
     expect(res.status).toBe(403);
   });
 });
+
+describe("the caller's own places and switches", () => {
+  const place = { locationName: 'หน้าปากซอย', address: '1 ถนนสุขุมวิท', province: 'กรุงเทพมหานคร' };
+
+  it('keeps a saved place out of reach of other users', async () => {
+    const made = await post('/v1/Location/create-location-by-coordinate', place, seller());
+    expect(made.body.Locations).toEqual([expect.objectContaining({ ...place, defaultLocation: true })]);
+    const id = made.body.Locations[0]._id;
+
+    const asBuyer = (path: string, method: string) =>
+      s.call(`/v1/Location/${path}`, { method, json: { _id: id }, token: buyer() });
+    expect((await asBuyer('delete-location-id', 'DELETE')).status).toBe(404);
+    expect((await asBuyer('update-default-store', 'POST')).status).toBe(404);
+    expect((await json(await s.call('/v1/Location/locations', { token: buyer() }))).body.locations).toEqual([]);
+    expect((await json(await s.call('/v1/Location/locations', { token: seller() }))).body.locations).toHaveLength(1);
+  });
+
+  it('changes only the switches of the caller, and only to true or false', async () => {
+    expect((await post('/v2/secure/privacy', { showPhoneNumber: false }, buyer())).body.privacy.showPhoneNumber).toBe(
+      false,
+    );
+    expect((await post('/v2/secure/privacy', { showPhoneNumber: 'no' }, buyer())).status).toBe(400);
+    expect((await json(await s.call('/v2/secure/privacy', { token: seller() }))).body.privacy.showPhoneNumber).toBe(
+      true,
+    );
+  });
+});
+
+describe('open reads of the first screens', () => {
+  test.each([
+    ['a tag', { hashTag: 'การดูแล' }, 2],
+    ['a word of the text', { text: 'สัตวแพทย์' }, 1],
+    ['a tag and a word', { hashTag: 'การดูแล', text: 'กระต่าย' }, 1],
+    ['nothing', {}, 3],
+  ])('filters the articles by %s', async (_by, query, count) => {
+    const qs = new URLSearchParams(query).toString();
+    const res = await json(await s.call(`/v2/content/filter?${qs}`, { method: 'PUT', json: { limit: 10, page: 1 } }));
+    expect(res.body.contents).toHaveLength(count);
+    expect(res.body.totalPages).toBe(1);
+  });
+
+  it('lists the breeds of an animal kind', async () => {
+    const res = await post('/v1/common/category/breed', { category: 'แมว' });
+    expect(res.body.data).toEqual([expect.objectContaining({ subcategory: ['เปอร์เซีย', 'สก็อตติช โฟลด์', 'วิเชียรมาศ'] })]);
+  });
+});
