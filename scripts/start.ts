@@ -23,7 +23,7 @@ async function main() {
   process.on('SIGINT', () => void stopAll(0));
   process.on('SIGTERM', () => void stopAll(0));
 
-  const backends = await startBackends('start');
+  const backends = await startBackends('start', { onExit: () => void stopAll(1) });
   stops.push(() => backends.stop());
 
   if (dev) {
