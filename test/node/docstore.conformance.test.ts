@@ -80,6 +80,9 @@ const cases: Array<[string, (ctx: Ctx) => Promise<void>]> = [
         arr: { v: [1, 2] },
         str: { v: 'ก' },
         str2: { v: 'B' },
+        // Strings order by code point: above U+FFFF comes after every BMP letter.
+        emoji: { v: '😀' },
+        bmpTop: { v: '\uffee' },
         ts: { v: t },
         num: { v: 2.5 },
         neg: { v: -1 },
@@ -90,12 +93,12 @@ const cases: Array<[string, (ctx: Ctx) => Promise<void>]> = [
         none: { other: 1 },
       });
       const s = await api.getDocs(q(db, orderBy('v')));
-      expect(ids(s)).toEqual(['nul', 'f', 't', 'nan', 'neg', 'num', 'ts', 'str2', 'str', 'arr', 'map']);
+      expect(ids(s)).toEqual(['nul', 'f', 't', 'nan', 'neg', 'num', 'ts', 'str2', 'str', 'bmpTop', 'emoji', 'arr', 'map']);
       expect((s.docs[6].data()!.v as Timestamp).isEqual(t)).toBe(true);
       expect(Number.isNaN(s.docs[3].data()!.v)).toBe(true);
       // Range filters compare within one type only.
       expect(ids(await api.getDocs(q(db, where('v', '>', 0))))).toEqual(['num']);
-      expect(ids(await api.getDocs(q(db, where('v', '>=', 'A'))))).toEqual(['str2', 'str']);
+      expect(ids(await api.getDocs(q(db, where('v', '>=', 'A'))))).toEqual(['str2', 'str', 'bmpTop', 'emoji']);
     },
   ],
   [

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 
 import { increment, orderBy, setWrite, updateWrite } from '../../src/lib/docstore';
 import * as api from '../../src/services/docstore/remote/api';
-import type { RemoteDocstore } from '../../src/services/docstore/remote/client';
+import { RemoteDocstore } from '../../src/services/docstore/remote/client';
 import type { RemoteQuerySnapshot } from '../../src/services/docstore/remote/refs';
 import { DocEngine } from '../../standin/docstore/engine';
 import { sqlitePersistence } from '../../standin/docstore/sqlite';
@@ -104,7 +104,7 @@ describe('sessions', () => {
     const alice = h.client('alice');
     const errors: string[] = [];
     const versions: unknown[] = [];
-    api.onSnapshot(api.collection(alice, 'message/g1/messages'), { next: () => undefined, error: (e) => errors.push(e.code) });
+    api.onSnapshot(api.collection(alice, 'message/g1/messages'), { next: () => undefined, error: (e: { code: string }) => errors.push(e.code) });
     api.onSnapshot(api.doc(alice, 'admin/version'), (s: { data(): { BUILD_VERSION: string } }) => versions.push(s.data().BUILD_VERSION));
     await until(() => versions.length === 1);
     alice.setAuthToken(null);
@@ -126,6 +126,22 @@ describe('sessions', () => {
     await tick(30);
     expect(snapshots).toBe(1);
     expect(h.engine.admin.get('message/g1/messages/x')).toBeNull();
+  });
+
+  test('a socket that cannot even be made fails reads at once and is tried again', async () => {
+    let attempts = 0;
+    const broken = new RemoteDocstore({
+      transport: {
+        open() {
+          attempts++;
+          throw new Error('bad address');
+        },
+      },
+      backoffMs: { initial: 5, max: 5 },
+    });
+    await expect(api.getDoc(api.doc(broken, 'admin/version'))).rejects.toMatchObject({ code: 'unavailable' });
+    await until(() => attempts >= 3);
+    broken.terminate();
   });
 
   test('a refused token leaves the connection a guest', async () => {

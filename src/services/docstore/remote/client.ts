@@ -145,34 +145,43 @@ export class RemoteDocstore {
     if (this.state === 'closed') return;
     this.state = 'connecting';
     let opened = false;
+    let conn: Connection | null = null;
     const timer = setTimeout(() => {
-      if (!opened) conn.close();
+      if (!opened) conn?.close();
     }, this.opts.connectTimeoutMs);
-    const conn = this.opts.transport.open({
-      onOpen: () => {
-        if (this.conn !== conn) return;
-        opened = true;
-        clearTimeout(timer);
-        this.state = 'online';
-        this.attempts = 0;
-        this.chain = Promise.resolve();
-        this.sendAuth(conn);
-        // Queued writes first, in order, then the listeners: their first
-        // snapshots then already hold what was written during the gap.
-        for (const w of this.queue) this.send(conn, { t: 'commit', rid: this.rid++, mid: w.mid, writes: w.writes.map(encodeWrite) });
-        for (const [sid, l] of this.listeners) this.sendListen(conn, sid, l);
-        for (const wake of this.waiting.splice(0)) wake(true);
-      },
-      onMessage: (text) => {
-        if (this.conn === conn) this.receive(text);
-      },
-      onClose: () => {
-        clearTimeout(timer);
-        if (this.conn !== conn) return;
-        this.conn = null;
-        this.dropped();
-      },
-    });
+    try {
+      conn = this.opts.transport.open({
+        onOpen: () => {
+          if (!conn || this.conn !== conn) return;
+          opened = true;
+          clearTimeout(timer);
+          this.state = 'online';
+          this.attempts = 0;
+          this.chain = Promise.resolve();
+          this.sendAuth(conn);
+          // Queued writes first, in order, then the listeners: their first
+          // snapshots then already hold what was written during the gap.
+          for (const w of this.queue) this.send(conn, { t: 'commit', rid: this.rid++, mid: w.mid, writes: w.writes.map(encodeWrite) });
+          for (const [sid, l] of this.listeners) this.sendListen(conn, sid, l);
+          for (const wake of this.waiting.splice(0)) wake(true);
+        },
+        onMessage: (text) => {
+          if (conn && this.conn === conn) this.receive(text);
+        },
+        onClose: () => {
+          clearTimeout(timer);
+          if (!conn || this.conn !== conn) return;
+          this.conn = null;
+          this.dropped();
+        },
+      });
+    } catch (e) {
+      // A socket that cannot even be made (a bad address) is a failed attempt.
+      clearTimeout(timer);
+      this.opts.log?.('docstore: cannot open a connection', e);
+      this.dropped();
+      return;
+    }
     this.conn = conn;
   }
 
