@@ -1,9 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROOT_ROUTES } from './rootRoutes';
+import { settings } from '@/services/settings';
+
+import { DEV_ROUTES, ROOT_ROUTES } from './rootRoutes';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const WITH_DEV_ROUTES = __DEV__ || settings.e2e;
 
 export interface RootNavigatorProps {
   /** What "firstTimeAppOpen" held at the last read; absent until the welcome pages were passed. */
@@ -20,11 +24,16 @@ export interface RootNavigatorProps {
 export default function RootNavigator({ isIntroEnable, isFirstTimeLogin }: RootNavigatorProps) {
   const routes = ROOT_ROUTES.filter(
     (r) => (r.name !== 'Intro' || !isIntroEnable) && (r.name !== 'Feature' || isFirstTimeLogin),
-  );
+  ).concat(WITH_DEV_ROUTES ? DEV_ROUTES : []);
   return (
     <Stack.Navigator>
       {routes.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          options={r.options}
+          {...(r.getComponent ? { getComponent: r.getComponent } : { component: r.component! })}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -111,7 +111,9 @@ function withStoreUser(state: State): State {
 export function createLinking(setup: LinkingSetup): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkingPrefixes(setup),
-    config: linkingConfig,
+    config: setup.namedPaths
+      ? { ...linkingConfig, screens: { ...linkingConfig.screens, KitGallery: 'kit' } }
+      : linkingConfig,
     getStateFromPath(path: string, options?: Options) {
       let state: State | undefined;
       try {

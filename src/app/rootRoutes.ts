@@ -62,7 +62,8 @@ interface ScreenModule {
 
 export interface RootRoute {
   name: RootRouteName;
-  component: ComponentType<object>;
+  component?: ComponentType<object>;
+  getComponent?: () => ComponentType<object>;
   /** The screen's own header options, or no header at all. */
   options: NativeStackNavigationOptions;
 }
@@ -128,6 +129,12 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route('SellerInstruction', SellerInstruction),
   route('NewUpdate', NewUpdate),
   route('TamloGuarantee', TamloGuarantee),
+];
+
+/** Development and test builds only: pages that let browser tests walk pieces before their screens exist. */
+export const DEV_ROUTES: readonly RootRoute[] = [
+  // Loaded on first visit, so nothing else pays for the whole kit.
+  { name: 'KitGallery', getComponent: () => require('@/screens/kit/KitGallery').default, options: HIDDEN },
 ];
 
 export const ROOT_ROUTE_NAMES: readonly string[] = ROOT_ROUTES.map((r) => r.name);

@@ -80,6 +80,8 @@ export type RootStackParamList = {
   SellerInstruction: Open;
   NewUpdate: Open;
   TamloGuarantee: Open;
+  /** Development and test builds only. */
+  KitGallery: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -46,9 +46,10 @@ export function PlaceholderView({ name, params, onBack, children }: PlaceholderV
 export default function Placeholder({ children }: { children?: ReactNode }) {
   const route = useRoute();
   const navigation = useNavigation();
-  // Re-drawn when the stack changes, so the back step follows it.
-  useNavigationState((state) => state?.routes.length);
-  const canGoBack = navigation.canGoBack();
+  // Back belongs to screens above the first of their stack, or to a nested
+  // stack that itself sits above another screen.
+  const index = useNavigationState((state) => state?.routes.findIndex((r) => r.key === route.key) ?? 0);
+  const canGoBack = index > 0 || !!navigation.getParent()?.canGoBack();
   return (
     <PlaceholderView
       name={route.name}

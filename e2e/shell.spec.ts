@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, shot, test } from './support';
+
+const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+const backFrom = (page: Page, route: string) => screenOf(page, route).getByTestId('placeholder-back');
+
+async function expectThaiFace(page: Page) {
+  // Without the loaded face Chromium draws Thai as boxes.
+  expect(await page.evaluate(() => document.fonts.check('16px ibm400', 'ก'))).toBe(true);
+  expect(await page.evaluate(() => document.fonts.check('16px IBMPlexSansThaiMedium', 'ก'))).toBe(true);
+}
+
+test('first visit: welcome pages, then the feature tour until a first log-in, then the main pages', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(screenOf(page, 'Intro')).toBeVisible();
+  const button = page.getByText('ไปดูน้องเลย');
+  expect(await button.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('IBMPlexSansThaiMedium');
+  await expectThaiFace(page);
+  await shot(page, 'shell-intro');
+
+  await button.click();
+  await expect(screenOf(page, 'MainPages')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('firstTimeAppOpen'))).toBe('true');
+  await shot(page, 'shell-main-pages');
+
+  await page.reload();
+  await expect(screenOf(page, 'Feature')).toBeVisible();
+  await shot(page, 'shell-feature');
+
+  await page.evaluate(() => localStorage.setItem('@isFirstTimeLogin3', 'checked'));
+  await page.reload();
+  await expect(screenOf(page, 'MainPages')).toBeVisible();
+  await expect(backFrom(page, 'MainPages')).toHaveCount(0);
+});
+
+test('the register button opens the log-in form above the welcome pages', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('ลงทะเบียนบัญชีผู้ใช้').click();
+  await expect(screenOf(page, 'LoginForm')).toBeVisible();
+  await backFrom(page, 'LoginForm').click();
+  await expect(screenOf(page, 'Intro')).toBeVisible();
+});
+
+test('links open their screen above the main pages, and back returns below it', async ({ page }) => {
+  await page.goto('/pet?id=P1');
+  await expect(screenOf(page, 'ProductDetailPage')).toBeVisible();
+  await expect(page.getByTestId('placeholder-param-id')).toHaveText('id: P1');
+  await shot(page, 'shell-pet-link');
+  await backFrom(page, 'ProductDetailPage').click();
+  await expect(screenOf(page, 'MainPages')).toBeVisible();
+
+  await page.goto('/chatpage/chat?groupId=G&otherUid=U');
+  await expect(screenOf(page, 'Chat')).toBeVisible();
+  await expect(page.getByTestId('placeholder-param-groupId')).toHaveText('groupId: G');
+  await expect(page.getByTestId('placeholder-param-otherUid')).toHaveText('otherUid: U');
+  await backFrom(page, 'Chat').click();
+  await expect(screenOf(page, 'ChatManagerPage')).toBeVisible();
+
+  await page.goto('/store?id=U1');
+  await expect(screenOf(page, 'StorePreview')).toBeVisible();
+  await expect(page.getByTestId('placeholder-param-userId')).toHaveText('userId: U1');
+  await backFrom(page, 'StorePreview').click();
+  await expect(screenOf(page, 'MainPages')).toBeVisible();
+});
+
+test('odd links open their screen with the text as given, or the usual first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  await page.goto('/pet');
+  await expect(screenOf(page, 'ProductDetailPage')).toBeVisible();
+  await expect(page.getByTestId('placeholder-param-id')).toHaveCount(0);
+
+  await page.goto(`/pet?id=${encodeURIComponent('น้องแมวสีส้ม')}`);
+  await expect(page.getByTestId('placeholder-param-id')).toHaveText('id: น้องแมวสีส้ม');
+  await expectThaiFace(page);
+  await shot(page, 'shell-thai-param');
+
+  // Percent-encoded Thai takes nine bytes a letter, past what a web server takes in one request line.
+  const long = 'P1-น้อง'.repeat(200).padEnd(5000, 'x');
+  await page.goto(`/pet?id=${encodeURIComponent(long)}`);
+  await expect(page.getByTestId('placeholder-param-id')).toHaveText(`id: ${long}`);
+
+  await page.goto('/no/such/page?x=1');
+  await expect(screenOf(page, 'Intro')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('storage that cannot be read still opens the first screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.getItem = () => {
+      throw new Error('storage unavailable');
+    };
+  });
+  await page.goto('/');
+  await expect(screenOf(page, 'Intro')).toBeVisible();
+});
+
+test('test builds open any root route by its name, the filter drawer included', async ({ page }) => {
+  await page.goto('/Filter');
+  await expect(screenOf(page, 'ProductSubPage')).toBeVisible();
+  await page.goto('/ProfilePages/Expire');
+  await expect(screenOf(page, 'Expire')).toBeVisible();
+  await page.goto('/Setting');
+  await expect(screenOf(page, 'Setting')).toBeVisible();
+  await shot(page, 'shell-own-header');
+});
