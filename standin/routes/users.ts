@@ -56,7 +56,7 @@ export const users: RouteModule = {
         type === 'post'
           ? db.prepare('SELECT 1 FROM posts WHERE _id = ? AND isDelete = 0').get(id)
           : db.prepare('SELECT 1 FROM users WHERE _id = ? AND isDelete = 0').get(id);
-      if (!exists) throw notFound();
+      if (!exists) throw notFound('ไม่พบรายการ');
       return type as FavouriteType;
     };
     const shown = (row: { type: string; targetId: string; createdAt: string } | undefined) =>

@@ -1,6 +1,8 @@
 import type { ServiceRequest } from '@/lib/types';
 import * as catalogue from '@/services/catalogue';
 
+import { MESSAGES } from '../../../standin/errors';
+
 import { tapStandin } from './wire';
 
 jest.mock('@/services/settings', () => ({ settings: { apiBaseUrl: '', requestTimeoutMs: 5000 } }));
@@ -302,14 +304,16 @@ async function send(service: string, op: string, extra: Partial<ServiceRequest> 
   };
   const since = wire.mark();
   wire.clear();
-  await cls[op](record).catch(() => undefined);
-  return { records: since(), heard: wire.heard };
+  const outcome = (await cls[op](record).catch((failure: unknown) => failure)) as { message?: unknown } | undefined;
+  return { records: since(), heard: wire.heard, outcome };
 }
 
 describe('every operation reaches its path with its verb, token and body', () => {
   test.each(ROWS)('%s.%s', async (service, op, verb, template, tokenSent, body) => {
-    const { records, heard } = await send(service, op);
+    const { records, heard, outcome } = await send(service, op);
     expect(records).toHaveLength(1);
+    // The stand-in routes every path; only an unknown one answers this.
+    expect(outcome?.message).not.toBe(MESSAGES.notFound);
     const [rec] = records;
     const [path, query] = fill(template).split('?');
     expect(rec.method).toBe(verb);
