@@ -60,6 +60,12 @@ test('the kit page draws in the app faces, with pictures through the CDN', async
   expect(await page.evaluate(() => document.fonts.check('16px ibm700', 'ก'))).toBe(true);
 
   await shot(page, 'kit-top');
+  await page.getByTestId('kit-input').scrollIntoViewIfNeeded();
+  await page.getByTestId('kit-input').fill('ส่งฟรี');
+  await expect(page.getByText('6/10')).toBeVisible();
+  await shot(page, 'kit-forms');
+  await page.getByTestId('kit-icons-category').scrollIntoViewIfNeeded();
+  await shot(page, 'kit-middle');
   await error.scrollIntoViewIfNeeded();
   await shot(page, 'kit-bottom');
 });
@@ -70,6 +76,7 @@ test('"show alert" opens the global alert and a tap on the veil cancels it', asy
   await expect(page.getByText('ยืนยันการทำรายการ')).toBeVisible();
   await expect(page.getByText('ยกเลิก', { exact: true })).toBeVisible();
   await expect(page.getByText('ยีนยัน', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
   await shot(page, 'kit-alert');
 
   await page.mouse.click(12, 12);
@@ -78,6 +85,8 @@ test('"show alert" opens the global alert and a tap on the veil cancels it', asy
 
   // Escape is the web's close request; confirm runs the confirm action.
   await page.getByText('show alert').click();
+  // The dialog takes Escape once its fade-in has ended and it is the active dialog.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('ยืนยันการทำรายการ')).toBeHidden();
   await page.getByText('show alert').click();

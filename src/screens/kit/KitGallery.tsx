@@ -19,8 +19,26 @@ export const KIT_PICTURE = 'post/5eed0000000000000b000001/1.jpg';
 export const KIT_VIDEO = 'post/5eed0000000000000b000003/clip.mp4';
 export const KIT_MISSING = 'post/none/missing.jpg';
 
-const TYPO = ['typo-Display', 'typo-Head', 'typo-Title', 'typo-SubTitleBold', 'typo-BodyMedium', 'typo-TagMedium', 'typo-Subtag'];
-const SWATCHES = ['primary', 'secondaryLight', 'secondaryDark', 'neutral-300', 'black', 'error', 'price', 'navigation', 'starShop'];
+const TYPO = [
+  'typo-Display',
+  'typo-Head',
+  'typo-Title',
+  'typo-SubTitleBold',
+  'typo-BodyMedium',
+  'typo-TagMedium',
+  'typo-Subtag',
+];
+const SWATCHES = [
+  'primary',
+  'secondaryLight',
+  'secondaryDark',
+  'neutral-300',
+  'black',
+  'error',
+  'price',
+  'navigation',
+  'starShop',
+];
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -31,11 +49,17 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
+// Drawn white by default: shown on a dark tile.
+const ON_DARK = new Set(['TruckWhiteIcon', 'ZoomIn']);
+
 function IconRow({ set, name }: { set: Record<string, ComponentType<IconProps>>; name: string }) {
   return (
     <View style={tw('flex-row flex-wrap gap-2 mb-2')} testID={`kit-icons-${name}`}>
       {Object.entries(set).map(([key, Icon]) => (
-        <View key={key} style={tw('w-[36px] h-[36px] items-center justify-center rounded-lg bg-neutral-200')}>
+        <View
+          key={key}
+          style={tw('w-[36px] h-[36px] items-center justify-center rounded-lg', ON_DARK.has(key) ? 'bg-black-weak' : 'bg-neutral-200')}
+        >
           <Icon width={26} height={26} />
         </View>
       ))}
@@ -67,7 +91,10 @@ export default function KitGallery() {
       <Section title="สี">
         <View style={tw('flex-row flex-wrap gap-2')}>
           {SWATCHES.map((t) => (
-            <View key={t} style={[tw('w-[40px] h-[40px] rounded-lg border border-neutral-300'), { backgroundColor: tokens[t] }]} />
+            <View
+              key={t}
+              style={[tw('w-[40px] h-[40px] rounded-lg border border-neutral-300'), { backgroundColor: tokens[t] }]}
+            />
           ))}
         </View>
       </Section>
@@ -88,7 +115,12 @@ export default function KitGallery() {
         </View>
         <View style={tw('flex-row gap-2 mt-2')}>
           <CdnImage testID="kit-missing" src={KIT_MISSING} style={tw('w-[120px] h-[90px] rounded-lg bg-neutral-300')} />
-          <CdnImage testID="kit-invalid" src="../a/b" style={tw('w-[120px] h-[90px] rounded-lg')} resizeMode="contain" />
+          <CdnImage
+            testID="kit-invalid"
+            src="../a/b"
+            style={tw('w-[120px] h-[90px] rounded-lg')}
+            resizeMode="contain"
+          />
         </View>
         <Button
           testID="kit-open-list"
@@ -116,10 +148,24 @@ export default function KitGallery() {
           onPress={() => setModal(true)}
         />
         <View style={tw('mt-3')}>
-          <Input hasRequire hasCount maxLength={10} value={fee} onChangeText={setFee} errors="กรุณากรอกค่าส่ง" testID="kit-input" />
+          <Input
+            hasRequire
+            hasCount
+            maxLength={10}
+            value={fee}
+            onChangeText={setFee}
+            errors="กรุณากรอกค่าส่ง"
+            testID="kit-input"
+          />
         </View>
         <View style={tw('mt-3')}>
-          <Card title="รู้หรือไม่?" useSubTitleList list={['นัดดูน้องก่อนโอนเงิน', 'ขอดูสมุดวัคซีน']} bgColor="#fee2e2" style="p-3" />
+          <Card
+            title="รู้หรือไม่?"
+            useSubTitleList
+            list={['นัดดูน้องก่อนโอนเงิน', 'ขอดูสมุดวัคซีน']}
+            bgColor="#fee2e2"
+            style="p-3"
+          />
         </View>
         <View style={tw('mt-2')}>
           <Card subTitle="โอนเงินผ่านระบบเท่านั้น" bgColor="#FFE8B1" style="p-3" />
@@ -161,7 +207,12 @@ export default function KitGallery() {
       <Modal visible={modal}>
         <View style={[tw('p-6 rounded-[10px] bg-white items-center'), styles.card]}>
           <Text style={tw('typo-BodyMedium')}>หน้าต่างของชุดเครื่องมือ</Text>
-          <Button title="ปิด" className="mt-3 px-6 py-2 rounded-full bg-primary" textStyles="typo-TagBold" onPress={() => setModal(false)} />
+          <Button
+            title="ปิด"
+            className="mt-3 px-6 py-2 rounded-full bg-primary"
+            textStyles="typo-TagBold"
+            onPress={() => setModal(false)}
+          />
         </View>
       </Modal>
     </ScrollView>
