@@ -116,6 +116,21 @@ describe('sessions', () => {
     await expect(api.getDoc(api.doc(alice, 'group/g1'))).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
+  test('a listener on a call not written yet ends when the record names other people', async () => {
+    const carol = h.client('carol');
+    const seen: unknown[] = [];
+    const errors: string[] = [];
+    api.onSnapshot(api.doc(carol, 'calls/c9'), {
+      next: (snap: { exists(): boolean; data(): unknown }) => seen.push(snap.exists() ? snap.data() : null),
+      error: (e: { code: string }) => errors.push(e.code),
+    });
+    await until(() => seen.length === 1);
+    await api.setDoc(api.doc(h.client('alice'), 'calls/c9'), { caller: 'alice', receiver: 'bob', status: 'pending', uuid: 'c9' });
+    await until(() => errors.length === 1);
+    expect(seen).toEqual([null]);
+    expect(errors).toEqual(['permission-denied']);
+  });
+
   test('a refused write fails permission-denied and no listener ever sees it', async () => {
     const bob = h.client('bob');
     let snapshots = 0;
