@@ -78,6 +78,9 @@ describe('class vocabulary', () => {
     ['space-x-2', { columnGap: 8 }],
     ['space-y-[6px]', { rowGap: 6 }],
     ['elevation', { elevation: 3 }],
+    // jest draws as iOS: the iOS half of the shadow classes.
+    ['shadow-md', { shadowColor: 'rgba(0, 0, 0, 0.1)', shadowOffset: { width: 0, height: 6 }, shadowOpacity: 1, shadowRadius: 10 }],
+    ['shadow shadow-none', { shadowColor: 'rgba(0, 0, 0, 0)', shadowRadius: 0 }],
     ['hidden', { display: 'none' }],
   ])('%s', (text, want) => expect(tw(text)).toMatchObject(want));
 
@@ -87,6 +90,11 @@ describe('class vocabulary', () => {
     expect(tw('text-ellipsis bg-primary')).toEqual({ backgroundColor: '#FFC130' });
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('caps "container" at the widest step the window reaches', () => {
+    expect(tw('container')).toEqual({ width: '100%' });
+    expect(createClasses({ width: 800, height: 1280 })('container')).toEqual({ width: '100%', maxWidth: 768 });
   });
 
   it('resolves a name built at run time', () => {
