@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { StyleSheet } from 'react-native';
-import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { FontFaces } from '@/theme/palette';
 
@@ -11,8 +11,9 @@ const styles = StyleSheet.create({
 type Params = ToastConfigParams<unknown>;
 const textProps = { text1Style: styles.text, text2Style: styles.text, text1NumberOfLines: 2, text2NumberOfLines: 3 };
 
-/** The kinds screens show: "success", "danger", "warning"; the library's own for the rest. */
+/** The kinds screens show: "success", "danger", "warning"; the library's own and a plain one for the rest. */
 export const toastConfig: ToastConfig = {
+  plain: (props: Params) => <BaseToast {...props} {...textProps} />,
   success: (props: Params) => <BaseToast {...props} {...textProps} style={{ borderLeftColor: '#4BB543' }} />,
   danger: (props: Params) => <ErrorToast {...props} {...textProps} />,
   warning: (props: Params) => <BaseToast {...props} {...textProps} style={{ borderLeftColor: '#FFB020' }} />,
@@ -28,3 +29,9 @@ export const toastHostProps = {
   visibilityTime: 2000,
   swipeable: false,
 };
+
+// The host throws while drawing a kind it has no look for, which would take
+// the whole app down with it; any other kind gets the plain look instead.
+const showKnownKind = Toast.show;
+Toast.show = (options) =>
+  showKnownKind(options.type && !(options.type in toastConfig) ? { ...options, type: 'plain' } : options);
