@@ -28,7 +28,9 @@ test('the kit page draws in the app faces, with pictures through the CDN', async
   // 1. The seeded picture comes resized from the CDN, as the recorder saw.
   const picture = page.locator(`img[src$="${FIT('640x320', PICTURE)}"]`);
   await expect(picture).toHaveCount(1);
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   const hits = await cdnHits(page);
   expect(hits.filter((h) => h.path === FIT('640x320', PICTURE)).map((h) => h.status)).toEqual([200]);
 

@@ -28,7 +28,14 @@ function stubReactNative() {
 function classTexts(): string[] {
   const pick = <T>(xs: T[], i: number) => xs[i % xs.length];
   const typo = ['typo-Title', 'typo-SubTitleBold', 'typo-BodyMedium', 'typo-bodyMedium', 'typo-Subtag', 'typo-TagBold'];
-  const colour = ['bg-primary', 'bg-neutral-200', 'text-error', 'color-neutral', 'border-neutral-300', 'bg-[#0000004D]'];
+  const colour = [
+    'bg-primary',
+    'bg-neutral-200',
+    'text-error',
+    'color-neutral',
+    'border-neutral-300',
+    'bg-[#0000004D]',
+  ];
   const layout = ['flex-row', 'items-center', 'justify-between', 'absolute', 'rounded-lg', 'border', 'shadow', 'gap-2'];
   return Array.from({ length: TEXTS }, (_, i) =>
     [

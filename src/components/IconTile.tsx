@@ -10,7 +10,14 @@ export function IconTile({ style, children }: { style?: StyleProp<ViewStyle> | s
   return (
     <View
       style={[
-        { width: SIDE, height: SIDE, backgroundColor: '#FFFFFFE5', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+        {
+          width: SIDE,
+          height: SIDE,
+          backgroundColor: '#FFFFFFE5',
+          borderRadius: 3,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
         typeof style === 'string' ? tw(style) : style,
       ]}
     >

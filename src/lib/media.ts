@@ -28,10 +28,25 @@ export const IMAGE_SIZE = {
 export type ImageSize = keyof typeof IMAGE_SIZE;
 
 export function boxOf(size: string | undefined): string {
-  return Object.prototype.hasOwnProperty.call(IMAGE_SIZE, size ?? '') ? IMAGE_SIZE[size as ImageSize] : IMAGE_SIZE.normal;
+  return Object.prototype.hasOwnProperty.call(IMAGE_SIZE, size ?? '')
+    ? IMAGE_SIZE[size as ImageSize]
+    : IMAGE_SIZE.normal;
 }
 
-const VIDEO_EXTENSIONS = ['.mp4', '.avi', '.mkv', '.mov', '.wmv', '.flv', '.mpeg', '.3gp', '.webm', '.vob', '.asf', '.m3u8'];
+const VIDEO_EXTENSIONS = [
+  '.mp4',
+  '.avi',
+  '.mkv',
+  '.mov',
+  '.wmv',
+  '.flv',
+  '.mpeg',
+  '.3gp',
+  '.webm',
+  '.vob',
+  '.asf',
+  '.m3u8',
+];
 
 /** Anywhere in the text, any case: "x.MOV" and "x.movie.jpg" both count. */
 export function isVideo(text: unknown): boolean {

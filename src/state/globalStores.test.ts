@@ -105,7 +105,11 @@ describe('loading the account and the store', () => {
     ['user-detail says not ok', { body: { ok: false, message: 'no' } }, { body: { ok: true, data: {} } }],
     ['user-detail has no user', { body: { ok: true } }, { body: { ok: true, data: {} } }],
     ['user-detail fails', { status: 500, body: { ok: false, message: 'พัง' } }, { body: { ok: true, data: {} } }],
-    ['the store answer says not ok', { body: { ok: true, user: ME } }, { body: { ok: false, data: { storeData: null } } }],
+    [
+      'the store answer says not ok',
+      { body: { ok: true, user: ME } },
+      { body: { ok: false, data: { storeData: null } } },
+    ],
     ['the store answer has no data', { body: { ok: true, user: ME } }, { body: { ok: true } }],
     ['user-detail hangs', { hang: true }, { body: { ok: true, data: {} } }],
   ])('rejects and keeps both stores when %s', async (_what, detail, store) => {
@@ -125,7 +129,12 @@ describe('resets', () => {
     const s = stores.useAccount;
     s.setState({ account: ME as never, deviceToken: 'ExponentPushToken[x]', refresh: true });
     s.getState().reset();
-    expect(s.getState()).toMatchObject({ account: null, option: { location: null }, deviceToken: null, refresh: false });
+    expect(s.getState()).toMatchObject({
+      account: null,
+      option: { location: null },
+      deviceToken: null,
+      refresh: false,
+    });
   });
 
   it('useDeal keeps what the quote was for across draft changes', () => {

@@ -73,13 +73,19 @@ describe('class vocabulary', () => {
     ['scale-[0.9]', { transform: [{ scale: 0.9 }] }],
     ['opacity-20', { opacity: 0.2 }],
     ['flex-1', { flexGrow: 1, flexShrink: 1, flexBasis: '0%' }],
-    ['flex-row items-center justify-between', { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }],
+    [
+      'flex-row items-center justify-between',
+      { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    ],
     ['gap-2', { gap: 8 }],
     ['space-x-2', { columnGap: 8 }],
     ['space-y-[6px]', { rowGap: 6 }],
     ['elevation', { elevation: 3 }],
     // jest draws as iOS: the iOS half of the shadow classes.
-    ['shadow-md', { shadowColor: 'rgba(0, 0, 0, 0.1)', shadowOffset: { width: 0, height: 6 }, shadowOpacity: 1, shadowRadius: 10 }],
+    [
+      'shadow-md',
+      { shadowColor: 'rgba(0, 0, 0, 0.1)', shadowOffset: { width: 0, height: 6 }, shadowOpacity: 1, shadowRadius: 10 },
+    ],
     ['shadow shadow-none', { shadowColor: 'rgba(0, 0, 0, 0)', shadowRadius: 0 }],
     ['hidden', { display: 'none' }],
   ])('%s', (text, want) => expect(tw(text)).toMatchObject(want));
@@ -108,7 +114,12 @@ describe('cn', () => {
     const out = cn('rounded-[5px] bg-neutral border p-[10px] border-neutral-300', { 'border-error': true });
     expect(out.split(' ')).not.toContain('border-neutral-300');
     expect(out.split(' ').at(-1)).toBe('border-error');
-    expect(tw(out)).toMatchObject({ borderColor: '#DB0029', borderWidth: 1, backgroundColor: '#FFFFFF', paddingTop: 10 });
+    expect(tw(out)).toMatchObject({
+      borderColor: '#DB0029',
+      borderWidth: 1,
+      backgroundColor: '#FFFFFF',
+      paddingTop: 10,
+    });
   });
 
   it.each<[unknown[], string]>([

@@ -15,7 +15,16 @@ export interface CardProps {
 }
 
 /** An info card: an optional bold title, then a centred text or bullet lines. */
-export function Card({ title, subTitle, list, useSubTitleList = false, bgColor, style = '', titleStyle, testID }: CardProps) {
+export function Card({
+  title,
+  subTitle,
+  list,
+  useSubTitleList = false,
+  bgColor,
+  style = '',
+  titleStyle,
+  testID,
+}: CardProps) {
   const lines = useSubTitleList && Array.isArray(list) ? list : null;
   return (
     <View style={[{ borderRadius: 8, backgroundColor: bgColor }, tw(style)]} testID={testID}>

@@ -29,7 +29,11 @@ describe('Button', () => {
 describe('Card', () => {
   it.each<[string, object, string[]]>([
     ['list without a list', { useSubTitleList: true, subTitle: 'อย่าโอนเงินก่อนเห็นน้อง' }, ['อย่าโอนเงินก่อนเห็นน้อง']],
-    ['list with a list', { useSubTitleList: true, subTitle: 'x', list: ['ตรวจสุขภาพ', 'ขอดูวัคซีน'] }, ['• ตรวจสุขภาพ', '• ขอดูวัคซีน']],
+    [
+      'list with a list',
+      { useSubTitleList: true, subTitle: 'x', list: ['ตรวจสุขภาพ', 'ขอดูวัคซีน'] },
+      ['• ตรวจสุขภาพ', '• ขอดูวัคซีน'],
+    ],
     ['a list but no flag', { subTitle: 'ข้อความ', list: ['a'] }, ['ข้อความ']],
     ['a title', { title: 'รู้หรือไม่?', subTitle: 'ข้อความ' }, ['รู้หรือไม่?', 'ข้อความ']],
   ])('%s', (_what, props, texts) => {
@@ -129,6 +133,9 @@ describe('icon sets', () => {
         <Text>x</Text>
       </IconTile>,
     );
-    expect(toJSON()).toHaveProperty('props.style', expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFFE5' })]));
+    expect(toJSON()).toHaveProperty(
+      'props.style',
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FFFFFFE5' })]),
+    );
   });
 });

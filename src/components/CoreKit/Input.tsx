@@ -53,7 +53,14 @@ export function Input({
           onChangeText?.(text);
         }}
         style={[
-          { fontFamily: FontFaces.ibm400, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, color: '#303030' },
+          {
+            fontFamily: FontFaces.ibm400,
+            borderWidth: 1,
+            borderRadius: 8,
+            paddingHorizontal: 12,
+            paddingVertical: 8,
+            color: '#303030',
+          },
           { borderColor: isError ? ERROR : GREY },
           style,
         ]}

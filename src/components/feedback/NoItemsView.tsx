@@ -9,7 +9,13 @@ function EmptyListDrawing() {
     <Svg width={100} height={100} viewBox="0 0 100 100">
       <Rect x={18} y={38} width={64} height={44} rx={6} fill="#FFE8B1" />
       <Path d="M18 44 L30 26 H70 L82 44 Z" fill="#FFC130" />
-      <Path d="M44 56 q0 -8 6 -8 q6 0 6 6 q0 4 -6 7 v4" stroke="#BD8128" strokeWidth={4} fill="none" strokeLinecap="round" />
+      <Path
+        d="M44 56 q0 -8 6 -8 q6 0 6 6 q0 4 -6 7 v4"
+        stroke="#BD8128"
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+      />
       <Circle cx={50} cy={73} r={2.6} fill="#BD8128" />
     </Svg>
   );

@@ -106,7 +106,11 @@ export const Insect = drawing(
     <G>
       <Ellipse cx={12} cy={14} rx={5} ry={6.5} fill={fill} />
       <Circle cx={12} cy={6} r={2.5} fill={D} />
-      <Path d="M12 8v12M7 11l-4-2M7 15H3M7 18l-3 2M17 11l4-2M17 15h4M17 18l3 2M11 4L9 2M13 4l2-2" stroke={D} {...line} />
+      <Path
+        d="M12 8v12M7 11l-4-2M7 15H3M7 18l-3 2M17 11l4-2M17 15h4M17 18l3 2M11 4L9 2M13 4l2-2"
+        stroke={D}
+        {...line}
+      />
     </G>
   ),
   '#DB0029',

@@ -16,7 +16,10 @@ export const LineIcon = drawing(
   ({ fill }) => (
     <G>
       <Rect x={2} y={2} width={20} height={20} rx={6} fill={fill} />
-      <Path d="M12 6c-4 0-7 2.4-7 5.4 0 2.6 2.3 4.8 5.5 5.3l-.4 2 3-2c3.3-.4 5.9-2.7 5.9-5.3C19 8.4 16 6 12 6z" fill="#FFFFFF" />
+      <Path
+        d="M12 6c-4 0-7 2.4-7 5.4 0 2.6 2.3 4.8 5.5 5.3l-.4 2 3-2c3.3-.4 5.9-2.7 5.9-5.3C19 8.4 16 6 12 6z"
+        fill="#FFFFFF"
+      />
     </G>
   ),
   '#29CC6A',
@@ -41,10 +44,7 @@ export const ModalLogout = drawing(
 );
 
 export const PhoneIcon = drawing('PhoneIcon', ({ fill }) => (
-  <Path
-    d="M6.6 3.5l2.6 3.2-1.5 2.2a11 11 0 0 0 7.4 7.4l2.2-1.5 3.2 2.6-1.3 3.1C11 20 4 13 3.5 4.8z"
-    fill={fill}
-  />
+  <Path d="M6.6 3.5l2.6 3.2-1.5 2.2a11 11 0 0 0 7.4 7.4l2.2-1.5 3.2 2.6-1.3 3.1C11 20 4 13 3.5 4.8z" fill={fill} />
 ));
 
 export const ReportIcon = drawing('ReportIcon', ({ stroke }) => (

@@ -29,9 +29,17 @@ export const BuyPet = drawing(
   Y,
 );
 
-export const Check = drawing('Check', ({ stroke }) => <Path d="M5 12.5l4.5 4.5L19 7" stroke={stroke} {...line} strokeWidth={2.4} />, '#44B98E');
+export const Check = drawing(
+  'Check',
+  ({ stroke }) => <Path d="M5 12.5l4.5 4.5L19 7" stroke={stroke} {...line} strokeWidth={2.4} />,
+  '#44B98E',
+);
 
-export const Cross = drawing('Cross', ({ stroke }) => <Path d="M6 6l12 12M18 6L6 18" stroke={stroke} {...line} strokeWidth={2.4} />, '#DB0029');
+export const Cross = drawing(
+  'Cross',
+  ({ stroke }) => <Path d="M6 6l12 12M18 6L6 18" stroke={stroke} {...line} strokeWidth={2.4} />,
+  '#DB0029',
+);
 
 export const CrossCircle = drawing(
   'CrossCircle',
@@ -159,7 +167,9 @@ export const TamloWithText = drawing(
   Y,
 );
 
-export const Plus = drawing('Plus', ({ stroke }) => <Path d="M12 5v14M5 12h14" stroke={stroke} {...line} strokeWidth={2.2} />);
+export const Plus = drawing('Plus', ({ stroke }) => (
+  <Path d="M12 5v14M5 12h14" stroke={stroke} {...line} strokeWidth={2.2} />
+));
 
 export const PriceTag = drawing(
   'PriceTag',
@@ -184,11 +194,7 @@ export const Profile = drawing(
 );
 
 export const Puzzle = drawing('Puzzle', ({ stroke }) => (
-  <Path
-    d="M4 8h4a2 2 0 1 1 4 0h4v4a2 2 0 1 1 0 4v4h-4a2 2 0 1 0-4 0H4v-4a2 2 0 1 0 0-4z"
-    stroke={stroke}
-    {...line}
-  />
+  <Path d="M4 8h4a2 2 0 1 1 4 0h4v4a2 2 0 1 1 0 4v4h-4a2 2 0 1 0-4 0H4v-4a2 2 0 1 0 0-4z" stroke={stroke} {...line} />
 ));
 
 export const Refund = drawing(
@@ -213,7 +219,10 @@ export const Shop = drawing(
   'Shop',
   ({ fill, stroke }) => (
     <G>
-      <Path d="M3 9l2-5h14l2 5c0 1.7-1.3 3-3 3s-3-1.3-3-3c0 1.7-1.3 3-3 3s-3-1.3-3-3c0 1.7-1.3 3-3 3S3 10.7 3 9z" fill={fill} />
+      <Path
+        d="M3 9l2-5h14l2 5c0 1.7-1.3 3-3 3s-3-1.3-3-3c0 1.7-1.3 3-3 3s-3-1.3-3-3c0 1.7-1.3 3-3 3S3 10.7 3 9z"
+        fill={fill}
+      />
       <Path d="M5 12.5V20h14v-7.5M10 20v-4h4v4" stroke={stroke} {...line} />
     </G>
   ),

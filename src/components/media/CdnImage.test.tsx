@@ -33,7 +33,11 @@ describe('CdnImage', () => {
     render(<CdnImage testID="pic" src="a/b/c.jpg" size="large" style={{ width: 10, height: 10 }} />);
     const { node, source } = drawn();
     expect(source).toEqual({ uri: `${settings.cdnBase}/fit-in/1280x640${FIT}a/b/c.jpg` });
-    expect(node.props).toMatchObject({ cachePolicy: 'memory-disk', transition: { duration: 300 }, accessibilityLabel: 'image' });
+    expect(node.props).toMatchObject({
+      cachePolicy: 'memory-disk',
+      transition: { duration: 300 },
+      accessibilityLabel: 'image',
+    });
   });
 
   it.each([

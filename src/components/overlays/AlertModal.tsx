@@ -54,7 +54,13 @@ export function AlertModal() {
     <Modal visible={alert.isShown} transparent animationType="fade" onRequestClose={cancel}>
       <Pressable style={styles.veil} onPress={cancel} testID="alert-veil" accessible={false}>
         <Pressable style={styles.card} onPress={cancel} testID="alert-card" accessible={false}>
-          <Pressable style={styles.cross} onPress={cancel} testID="alert-cross" accessibilityRole="button" accessibilityLabel="close">
+          <Pressable
+            style={styles.cross}
+            onPress={cancel}
+            testID="alert-cross"
+            accessibilityRole="button"
+            accessibilityLabel="close"
+          >
             <CloseCross size={R20 * 1.2} />
           </Pressable>
           {drawIcon(alert.icon, 3 * R20)}
@@ -63,7 +69,12 @@ export function AlertModal() {
           <View style={styles.divider} />
           <View style={[styles.row, single && styles.rowSingle]}>
             {single ? null : (
-              <Pressable style={[styles.pill, styles.grow, styles.cancel]} onPress={cancel} testID="alert-cancel" accessibilityRole="button">
+              <Pressable
+                style={[styles.pill, styles.grow, styles.cancel]}
+                onPress={cancel}
+                testID="alert-cancel"
+                accessibilityRole="button"
+              >
                 <Text style={styles.label}>{alert.cancelText || 'ยกเลิก'}</Text>
               </Pressable>
             )}

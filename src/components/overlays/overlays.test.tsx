@@ -21,13 +21,16 @@ function show(store: SharedStateStore, extra: Parameters<typeof AlertActions.sho
   const onCancel = jest.fn();
   const onConfirm = jest.fn();
   act(() => {
-    store.dispatch(AlertActions.show({ header: 'ข้ามโดยไม่บันทึก?', subHeader: 'ข้อมูลจะหายไป', onCancel, onConfirm, ...extra }));
+    store.dispatch(
+      AlertActions.show({ header: 'ข้ามโดยไม่บันทึก?', subHeader: 'ข้อมูลจะหายไป', onCancel, onConfirm, ...extra }),
+    );
   });
   return { onCancel, onConfirm };
 }
 
 // The system close request (Android back, Escape on the web) reaches every mounted modal.
-const back = () => screen.UNSAFE_getAllByType(require('react-native').Modal).forEach((m) => fireEvent(m, 'requestClose'));
+const back = () =>
+  screen.UNSAFE_getAllByType(require('react-native').Modal).forEach((m) => fireEvent(m, 'requestClose'));
 
 describe('AlertModal', () => {
   it.each<[string, () => void]>([

@@ -58,7 +58,10 @@ function IconRow({ set, name }: { set: Record<string, ComponentType<IconProps>>;
       {Object.entries(set).map(([key, Icon]) => (
         <View
           key={key}
-          style={tw('w-[36px] h-[36px] items-center justify-center rounded-lg', ON_DARK.has(key) ? 'bg-black-weak' : 'bg-neutral-200')}
+          style={tw(
+            'w-[36px] h-[36px] items-center justify-center rounded-lg',
+            ON_DARK.has(key) ? 'bg-black-weak' : 'bg-neutral-200',
+          )}
         >
           <Icon width={26} height={26} />
         </View>

@@ -18,7 +18,13 @@ export function KitPictureList({ visible, onClose }: { visible: boolean; onClose
       <View style={tw('flex-1 bg-white')} testID="kit-list">
         <View style={tw('flex-row items-center justify-between p-3')}>
           <Text style={tw('typo-SubTitleBold')}>{`รูปภาพ ${LIST_LENGTH} รูป`}</Text>
-          <Button title="ปิด" testID="kit-close-list" className="px-4 py-1 rounded-full bg-primary" textStyles="typo-TagBold" onPress={onClose} />
+          <Button
+            title="ปิด"
+            testID="kit-close-list"
+            className="px-4 py-1 rounded-full bg-primary"
+            textStyles="typo-TagBold"
+            onPress={onClose}
+          />
         </View>
         <FlashList
           testID="kit-list-scroll"
