@@ -6,6 +6,7 @@ describe('type scale', () => {
     ${428} | ${3}  | ${20} | ${20}   | ${40}   | ${15}   | ${300}
     ${360} | ${3}  | ${17} | ${17}   | ${34}   | ${13}   | ${255}
     ${768} | ${2}  | ${36} | ${30}   | ${60}   | ${22.5} | ${450}
+    ${350} | ${2}  | ${17} | ${17}   | ${33}   | ${13}   | ${255}
   `('window $width at ratio $ratio', ({ width, ratio, n20, ratio20, ratio40, normal, m300 }) => {
     const { normalize, Fonts } = createScale({ width, height: 926, pixelRatio: ratio });
     expect(normalize(20)).toBe(n20);
