@@ -134,7 +134,6 @@ export function setWrite(path: string, data: unknown, merge: boolean): Write {
 
 /** updateDoc(ref, {'a.b': 1}) or updateDoc(ref, 'a.b', 1, ...): keys are field paths. */
 export function updateWrite(path: string, entries: Array<[string | string[], unknown]>): Write {
-  if (entries.length === 0) throw new DocstoreError('invalid-argument', 'updateDoc() needs at least one field');
   const out: Split = { fields: [], deletes: [], transforms: [] };
   const named: string[][] = [];
   for (const [key, value] of entries) {
@@ -252,9 +251,6 @@ export function decodeWrite(w: unknown): Write {
     const transforms = decodeTransforms(o.tr);
     checkNoConflicts([...fields.map((f) => f[0]), ...deletes]);
     checkNoConflicts(transforms.map((t) => t.field));
-    if (o.op === 'update' && fields.length + deletes.length + transforms.length === 0) {
-      throw new DocstoreError('invalid-argument', 'Empty update');
-    }
     return { op: o.op, path, fields, deletes, transforms };
   }
   throw new DocstoreError('invalid-argument', 'Unknown write');

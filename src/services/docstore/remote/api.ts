@@ -6,6 +6,7 @@ import {
   setWrite,
   updateWrite,
   autoId,
+  validateQuery,
   type QueryConstraint,
   type Write,
 } from '@/lib/docstore';
@@ -44,8 +45,11 @@ export function collection(parent: Parent, path: string, ...more: string[]): Rem
   return new RemoteCollectionReference(db, full);
 }
 
+/** Throws invalid-argument at once for a query Firestore would refuse, as the SDK does. */
 export function query(q: RemoteQuery, ...constraints: QueryConstraint[]): RemoteQuery {
-  return new RemoteQuery(q.firestore, applyConstraints(q.spec, constraints));
+  const spec = applyConstraints(q.spec, constraints);
+  validateQuery(spec);
+  return new RemoteQuery(q.firestore, spec);
 }
 
 export const getDoc = (ref: RemoteDocumentReference) => ref.firestore.getDoc(ref);

@@ -40,7 +40,10 @@ export function webSocketTransport(url: string, WebSocketImpl: WebSocketConstruc
       const finish = () => {
         if (done) return;
         done = true;
-        ws.onopen = ws.onmessage = ws.onclose = ws.onerror = null;
+        ws.onopen = ws.onmessage = ws.onclose = null;
+        // A socket closed while still connecting reports an error later; with
+        // no handler, Node's `ws` would throw it.
+        ws.onerror = () => undefined;
         events.onClose();
       };
       ws.onopen = () => events.onOpen();
