@@ -159,6 +159,20 @@ describe('sessions', () => {
     broken.terminate();
   });
 
+  test('a token that cannot be had is retried, never a silent guest', async () => {
+    const alice = h.client(null);
+    let calls = 0;
+    alice.setAuthToken(async () => {
+      if (++calls < 3) throw new Error('offline');
+      return 'token:alice';
+    });
+    const texts: number[] = [];
+    api.onSnapshot(api.collection(alice, 'message/g1/messages'), { next: (s: RemoteQuerySnapshot) => texts.push(s.size), error: () => texts.push(-1) });
+    await until(() => texts.length === 1);
+    expect(texts).toEqual([0]);
+    expect(calls).toBe(3);
+  });
+
   test('a refused token leaves the connection a guest', async () => {
     const db = h.client(null);
     db.setAuthToken(async () => 'forged');

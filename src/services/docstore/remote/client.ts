@@ -66,6 +66,22 @@ interface QueryListener {
   delivered: boolean;
 }
 
+function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timed out')), ms);
+    p.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
 const unavailable = () => new DocstoreError('unavailable', 'The document store is not reachable');
 
 function errorOf(m: { code: string; message: string }) {
@@ -218,9 +234,13 @@ export class RemoteDocstore {
       let token: string | null = null;
       if (provider) {
         try {
-          token = await provider();
+          token = await withTimeout(provider(), this.opts.connectTimeoutMs);
         } catch (e) {
-          this.opts.log?.('docstore: no ID token, connecting as a guest', e);
+          // Going on as a guest would end the user's listeners; try the
+          // connection again instead, with the usual back-off.
+          this.opts.log?.('docstore: no ID token; reconnecting', e);
+          if (this.conn === conn) conn.close();
+          return;
         }
       }
       if (this.conn === conn) conn.send(JSON.stringify({ t: 'auth', rid: this.rid++, token }));
