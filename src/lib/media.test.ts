@@ -1,12 +1,4 @@
-import {
-  fullSizeUrl,
-  isVideo,
-  keyOfUrl,
-  resizeUrl,
-  streamIdOf,
-  streamPlaybackUrl,
-  streamPosterUrl,
-} from '@/lib/media';
+import { fullSizeUrl, isVideo, keyOfUrl, resizeUrl, streamIdOf, streamPlaybackUrl, streamPosterUrl } from '@/lib/media';
 import { settings } from '@/services/settings';
 
 const CDN = settings.cdnBase;
@@ -15,13 +7,13 @@ const FIT = '/filters:format(webp)/filters:quality(75)/';
 
 describe('resize and full-size URLs', () => {
   it.each`
-    key                       | size        | url
-    ${'a/b/c.jpg'}            | ${'large'}  | ${`${CDN}/fit-in/1280x640${FIT}a/b/c.jpg`}
-    ${'a/b/c.jpg'}            | ${'huge'}   | ${`${CDN}/fit-in/640x320${FIT}a/b/c.jpg`}
-    ${'a/b/c.jpg'}            | ${undefined} | ${`${CDN}/fit-in/640x320${FIT}a/b/c.jpg`}
-    ${'a/b/c.jpg'}            | ${'toString'} | ${`${CDN}/fit-in/640x320${FIT}a/b/c.jpg`}
-    ${'post/p1/รูป 1.jpg'}    | ${'small'}  | ${`${CDN}/fit-in/320x160${FIT}post/p1/%E0%B8%A3%E0%B8%B9%E0%B8%9B%201.jpg`}
-    ${'a/b/c.jpg?x=1#y'}      | ${'xlarge'} | ${`${CDN}/fit-in/1920x960${FIT}a/b/c.jpg%3Fx%3D1%23y`}
+    key                   | size          | url
+    ${'a/b/c.jpg'}        | ${'large'}    | ${`${CDN}/fit-in/1280x640${FIT}a/b/c.jpg`}
+    ${'a/b/c.jpg'}        | ${'huge'}     | ${`${CDN}/fit-in/640x320${FIT}a/b/c.jpg`}
+    ${'a/b/c.jpg'}        | ${undefined}  | ${`${CDN}/fit-in/640x320${FIT}a/b/c.jpg`}
+    ${'a/b/c.jpg'}        | ${'toString'} | ${`${CDN}/fit-in/640x320${FIT}a/b/c.jpg`}
+    ${'post/p1/รูป 1.jpg'} | ${'small'}    | ${`${CDN}/fit-in/320x160${FIT}post/p1/%E0%B8%A3%E0%B8%B9%E0%B8%9B%201.jpg`}
+    ${'a/b/c.jpg?x=1#y'}  | ${'xlarge'}   | ${`${CDN}/fit-in/1920x960${FIT}a/b/c.jpg%3Fx%3D1%23y`}
   `('$key at $size', ({ key, size, url }) => expect(resizeUrl(key, size)).toBe(url));
 
   it.each([
@@ -51,15 +43,15 @@ describe('resize and full-size URLs', () => {
 
 describe('video rule', () => {
   it.each`
-    text                     | video
-    ${'x/y/c.MOV'}           | ${true}
-    ${'x/y/x.movie.jpg'}     | ${true}
-    ${'x/y/clip.webm'}       | ${true}
-    ${'s/v/index.m3u8?t=1'}  | ${true}
-    ${'x/y/c.jpg'}           | ${false}
-    ${'x/y/mp4.jpg'}         | ${false}
-    ${''}                    | ${false}
-    ${null}                  | ${false}
+    text                    | video
+    ${'x/y/c.MOV'}          | ${true}
+    ${'x/y/x.movie.jpg'}    | ${true}
+    ${'x/y/clip.webm'}      | ${true}
+    ${'s/v/index.m3u8?t=1'} | ${true}
+    ${'x/y/c.jpg'}          | ${false}
+    ${'x/y/mp4.jpg'}        | ${false}
+    ${''}                   | ${false}
+    ${null}                 | ${false}
   `('$text', ({ text, video }) => expect(isVideo(text)).toBe(video));
 });
 
@@ -81,9 +73,9 @@ describe('stream URLs', () => {
   });
 
   it.each`
-    url                                                           | id
-    ${'https://video.example/abc?t=1/manifest/video.m3u8'}        | ${'abc'}
-    ${'https://video.example/abc/manifest/video.m3u8'}            | ${'abc'}
-    ${`${STREAM}/vid1/manifest/video.m3u8`}                       | ${'vid1'}
+    url                                                    | id
+    ${'https://video.example/abc?t=1/manifest/video.m3u8'} | ${'abc'}
+    ${'https://video.example/abc/manifest/video.m3u8'}     | ${'abc'}
+    ${`${STREAM}/vid1/manifest/video.m3u8`}                | ${'vid1'}
   `('reads the id of $url', ({ url, id }) => expect(streamIdOf(url)).toBe(id));
 });
