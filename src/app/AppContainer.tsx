@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertModal, LoadingOverlay } from '@/components/overlays';
 import PawPicture from '@/components/PawPicture';
@@ -30,11 +29,11 @@ export default function AppContainer() {
     );
   }
   return (
-    <SafeAreaProvider>
+    <>
       <RootNavigator isIntroEnable={flags.isIntroEnable} isFirstTimeLogin={flags.isFirstTimeLogin} />
       <AlertModal />
       <LoadingOverlay />
-    </SafeAreaProvider>
+    </>
   );
 }
 

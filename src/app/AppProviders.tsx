@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider as ReduxProvider } from 'react-redux';
 
@@ -14,15 +15,17 @@ import { queryClient } from './startup';
 import { toastHostProps } from './toastConfig';
 
 /** Every provider a screen relies on, outside in; the toast host draws above them all. */
-export default function AppProviders({ children }: { children: ReactNode }) {
+export default function AppProviders({ children }: { children: ReactElement }) {
   return (
     <>
       <GestureHandlerRootView style={styles.fill}>
         <QueryClientProvider client={queryClient}>
           <ReduxProvider store={sharedState}>
-            <NavigationContainer linking={linking} theme={navigationTheme}>
-              {children}
-            </NavigationContainer>
+            <SafeAreaProvider>
+              <NavigationContainer linking={linking} theme={navigationTheme}>
+                {children}
+              </NavigationContainer>
+            </SafeAreaProvider>
           </ReduxProvider>
         </QueryClientProvider>
       </GestureHandlerRootView>
