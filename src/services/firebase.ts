@@ -1,9 +1,8 @@
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, signInWithEmailAndPassword } from 'firebase/auth';
 
-import { connectRemoteDocstore } from './docstore/connect';
-import { getFirestore } from './docstore/firestore';
 import type { Firestore } from './docstore';
+import { connectRemoteDocstore } from './docstore/connect';
 import { createAuth } from './firebaseAuth';
 import { settings } from './settings';
 
@@ -23,8 +22,11 @@ if (settings.authEmulatorHost) {
  * The document handle: Firestore itself, or (start, dev and test scripts
  * only) the stand-in's document engine on its socket, signed in as `auth`'s user.
  */
+// The variable is inlined at build time, so a stand-in build drops the SDK branch.
 export const db: Firestore =
-  settings.docstoreMode === 'remote' ? connectRemoteDocstore(settings.docstoreUrl, auth) : getFirestore(app);
+  process.env.EXPO_PUBLIC_DOCSTORE_MODE === 'remote' || settings.docstoreMode === 'remote'
+    ? connectRemoteDocstore(settings.docstoreUrl, auth)
+    : (require('./docstore/firestore') as typeof import('./docstore/firestore')).getFirestore(app);
 
 /** E-mail sign-in wrapper kept for callers that want it. */
 export function signInWithEmail(email: string, password: string) {

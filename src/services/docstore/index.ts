@@ -1,6 +1,5 @@
 import type { QueryConstraint } from '@/lib/docstore';
 
-import * as firestore from './firestore';
 import * as remote from './remote/api';
 import { RemoteDocstore } from './remote/client';
 import { RemoteDocumentReference, RemoteQuery } from './remote/refs';
@@ -49,6 +48,20 @@ export {
 export { RemoteDocstore } from './remote/client';
 
 type Handle = Firestore | DocumentReference | CollectionReference | Query;
+
+// Builds for the stand-in (start, dev and test scripts) carry only the remote
+// client: the build inlines this variable and drops the SDK branch, which
+// would otherwise add the whole Firestore SDK to the web bundle.
+const firestore: typeof import('./firestore') =
+  process.env.EXPO_PUBLIC_DOCSTORE_MODE === 'remote' ? noFirestore() : require('./firestore');
+
+function noFirestore(): typeof import('./firestore') {
+  return new Proxy({} as typeof import('./firestore'), {
+    get: () => () => {
+      throw new Error('This build uses the remote document store; it has no Firestore handle');
+    },
+  });
+}
 
 const isRemote = (x: unknown): boolean =>
   x instanceof RemoteDocstore || x instanceof RemoteDocumentReference || x instanceof RemoteQuery;
