@@ -1,13 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { settings } from '@/services/settings';
-
 import { DEV_ROUTES, ROOT_ROUTES } from './rootRoutes';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const WITH_DEV_ROUTES = __DEV__ || settings.e2e;
 
 export interface RootNavigatorProps {
   /** What "firstTimeAppOpen" held at the last read; absent until the welcome pages were passed. */
@@ -24,7 +20,7 @@ export interface RootNavigatorProps {
 export default function RootNavigator({ isIntroEnable, isFirstTimeLogin }: RootNavigatorProps) {
   const routes = ROOT_ROUTES.filter(
     (r) => (r.name !== 'Intro' || !isIntroEnable) && (r.name !== 'Feature' || isFirstTimeLogin),
-  ).concat(WITH_DEV_ROUTES ? DEV_ROUTES : []);
+  ).concat(DEV_ROUTES);
   return (
     <Stack.Navigator>
       {routes.map((r) => (

@@ -132,9 +132,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
 ];
 
 /** Development and test builds only: pages that let browser tests walk pieces before their screens exist. */
-export const DEV_ROUTES: readonly RootRoute[] = [
-  // Loaded on first visit, so nothing else pays for the whole kit.
-  { name: 'KitGallery', getComponent: () => require('@/screens/kit/KitGallery').default, options: HIDDEN },
-];
+// The test flag is inlined at build time, so release bundles leave these pages out.
+export const DEV_ROUTES: readonly RootRoute[] =
+  __DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
+    ? [{ name: 'KitGallery', getComponent: () => require('@/screens/kit/KitGallery').default, options: HIDDEN }]
+    : [];
 
 export const ROOT_ROUTE_NAMES: readonly string[] = ROOT_ROUTES.map((r) => r.name);
