@@ -102,4 +102,30 @@ describe('the port on a Firestore handle', () => {
     expect(q).toBeInstanceOf(sdk.Query);
     expect(query(collection(db, 'calls'), where('receiver', '==', 'u'), where('status', '==', 'pending'))).toBeInstanceOf(sdk.Query);
   });
+
+  test('writes reach the SDK as its own markers and timestamps, and reads come back as the port\'s', async () => {
+    // The SDK shows local writes at once; its server is a closed loopback port, so nothing leaves the machine.
+    const local = initializeApp({ projectId: 'demo-port-local', apiKey: 'demo-key', appId: '1:0:web:1' }, 'port-local');
+    const db = sdk.getFirestore(local);
+    sdk.connectFirestoreEmulator(db, '127.0.0.1', 9);
+    const ref = doc(db as never, 'user', 'u1');
+    const at = Timestamp.fromDate(new Date('2026-06-01T00:00:00Z'));
+    void setDoc(ref, { at, n: increment(2), list: ['a'], nested: { when: at } }).catch(() => undefined);
+    void updateDoc(ref, 'n', increment(1), 'stamp', serverTimestamp()).catch(() => undefined);
+    const seen = await new Promise<Record<string, unknown>>((resolve) => {
+      const stop = onSnapshot(ref, (s) => {
+        const d = s.data();
+        if (d && d.n === 3) {
+          stop();
+          resolve(d);
+        }
+      });
+    });
+    expect(seen.at).toBeInstanceOf(Timestamp);
+    expect((seen.at as Timestamp).isEqual(at)).toBe(true);
+    expect((seen.nested as { when: unknown }).when).toBeInstanceOf(Timestamp);
+    expect(seen.list).toEqual(['a']);
+    await sdk.terminate(db);
+    await deleteApp(local);
+  });
 });
