@@ -32,6 +32,12 @@ export const buildExtra = () => ({
   dynamicLinkDomain: env('DYNAMIC_LINK_DOMAIN', 'tamlo.page.link'),
   appStoreUrl: env('APP_STORE_URL'),
   playStoreUrl: env('PLAY_STORE_URL'),
+  // The parties' share pages the share card opens.
+  shareHosts: {
+    facebook: env('SHARE_FACEBOOK_HOST', 'https://www.facebook.com'),
+    line: env('SHARE_LINE_HOST', 'https://social-plugins.line.me'),
+    twitter: env('SHARE_TWITTER_HOST', 'https://twitter.com'),
+  },
   mapsBase: env('MAPS_BASE', `${STANDIN}/maps`),
   mapsKeyIos: env('MAPS_KEY_IOS'),
   mapsKeyAndroid: env('MAPS_KEY_ANDROID'),

@@ -28,6 +28,7 @@ export const settings: Settings = {
   dynamicLinkDomain: extra.dynamicLinkDomain ?? '',
   appStoreUrl: extra.appStoreUrl ?? '',
   playStoreUrl: extra.playStoreUrl ?? '',
+  shareHosts: required(extra.shareHosts, 'shareHosts'),
   mapsBase: required(extra.mapsBase, 'mapsBase'),
   mapsKeyIos: extra.mapsKeyIos ?? '',
   mapsKeyAndroid: extra.mapsKeyAndroid ?? '',
