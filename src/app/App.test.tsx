@@ -53,6 +53,21 @@ describe('first screen', () => {
     warn.mockRestore();
   });
 
+  it('shows the paw until both flags are read', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async () => {
+      await held;
+      return 'true';
+    });
+    await start();
+    expect(await screen.findByTestId('paw-loading')).toBeTruthy();
+    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('placeholder-Feature')).toBeTruthy();
+    expect(screen.queryByTestId('paw-loading')).toBeNull();
+  });
+
   it('holds the splash until the faces load', async () => {
     let finish!: () => void;
     mockLoadFonts.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AlertModal, LoadingOverlay } from '@/components/overlays';
-import PawPicture from '@/components/PawPicture';
+import { PawLoading } from '@/components/feedback';
 
 import RootNavigator from './RootNavigator';
 import { readStartFlags, type StartFlags } from './startFlags';
@@ -22,11 +22,7 @@ export default function AppContainer() {
   }, []);
 
   if (!flags) {
-    return (
-      <View style={styles.loading}>
-        <PawPicture size={80} />
-      </View>
-    );
+    return <PawLoading style={styles.loading} />;
   }
   return (
     <>
@@ -38,5 +34,5 @@ export default function AppContainer() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: { backgroundColor: '#FFFFFF' },
 });
