@@ -28,14 +28,15 @@ export interface SubmitButtonProps extends Omit<PressableProps, 'style'> {
 }
 
 /** The main button of forms: grey while the form is not ready, a spinner while it saves. */
-export function SubmitButton({ title, isDirty, isFetching, bgColor, textStyle, style, onPress, ...rest }: SubmitButtonProps) {
+export function SubmitButton({ title, isDirty, isFetching, bgColor, textStyle, style, onPress, disabled, ...rest }: SubmitButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ busy: !!isFetching }}
       {...rest}
       // A greyed press still submits, so the form shows why; a running save takes no second press.
-      onPress={isFetching ? undefined : onPress}
+      disabled={!!isFetching || !!disabled}
+      onPress={onPress}
       style={[styles.submit, { backgroundColor: isDirty ? Colors.subFont2 : (bgColor ?? Colors.primaryColor) }, style]}
     >
       {isFetching ? (
@@ -65,7 +66,8 @@ export function IconTextButton({ title, onPress, startIcon, endIcon, style, font
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ busy: !!busy }}
-      onPress={busy ? undefined : onPress}
+      disabled={!!busy}
+      onPress={onPress}
       style={[styles.iconText, style]}
       testID={testID}
     >

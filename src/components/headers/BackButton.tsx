@@ -61,7 +61,7 @@ export function BackButton({ decrementIndex = false, disabledDefault = false, on
       // Read now, not at render: a screen may change its params after drawing the header.
       const params = (route.params ?? {}) as BackParams;
       if (params.goBackToPage && typeof params.goBackToPage === 'string') {
-        navigation.dispatch(CommonActions.navigate({ name: params.goBackToPage }));
+        navigation.dispatch(CommonActions.navigate(params.goBackToPage));
       }
       if (params.isPop) navigation.goBack();
       else if (navigation.canGoBack()) {
