@@ -15,7 +15,8 @@ export const NATIVE_ONLY = [
 ];
 
 const axiosRule = { name: 'axios', message: 'Only src/services/request.ts talks HTTP; call `request`.' };
-const firebasePattern = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Firebase is reached only through src/services/.' };
+// A regex, so `@/services/firebase` (our own handle module) is not caught.
+const firebasePattern = { regex: '^(firebase|@firebase)(/|$)', message: 'Firebase is reached only through src/services/.' };
 const nativePattern = { group: NATIVE_ONLY.flatMap((m) => [m, `${m}/*`]), message: 'Native-only module: import it from a *.native.ts(x) platform file.' };
 
 const restricted = ({ axios = true, firebase = true, native = true } = {}) => [

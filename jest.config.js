@@ -21,6 +21,8 @@ const esmPackages = [
   '@firebase',
   'twrnc',
   'tailwind-merge',
+  'mixpanel-react-native',
+  'uuid',
 ].join('|');
 
 const common = {
@@ -34,6 +36,8 @@ module.exports = {
       ...common,
       displayName: 'app',
       preset: 'jest-expo',
+      // The preset's transforms plus `.mjs`, which some firebase and msw parts ship.
+      transform: { ...require('jest-expo/jest-preset').transform, '\\.mjs$': 'babel-jest' },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/app/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/test/setup/app.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!${esmPackages})`],

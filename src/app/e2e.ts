@@ -3,7 +3,6 @@
 // Each area adds its entry here.
 import * as services from '@/services/catalogue';
 import * as docstore from '@/services/docstore';
-// eslint-disable-next-line no-restricted-imports -- the app's own handles module, not the SDK
 import { auth, db, signInWithEmail } from '@/services/firebase';
 
 export function installE2eHooks() {
