@@ -204,6 +204,17 @@ describe('CDN keys', () => {
   });
 });
 
+describe('CDN resize path', () => {
+  it('serves a video kept under a key as stored instead of resizing it', async () => {
+    const clip = Buffer.from('not-a-picture-but-a-clip');
+    const key = s.standin.ctx.media.putImage('post', 'clip', clip, 'video/mp4', null, 'post/clip/1.mp4');
+    const res = await s.call(`/cdn/fit-in/640x320/filters:format(webp)/filters:quality(75)/${key}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('video/mp4');
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(clip);
+  });
+});
+
 describe('stream', () => {
   it('serves the manifest, the poster and byte ranges of the source', async () => {
     const video = await s.standin.ctx.media.putVideoFile(Buffer.from('0123456789'), 'video/mp4', buyer.uid);

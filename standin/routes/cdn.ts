@@ -24,7 +24,8 @@ export const cdn: RouteModule = {
       const stored = media.image(key);
       if (!stored) throw notFound();
       reply.header('cache-control', CACHE);
-      if (!fit) return reply.type(stored.mimetype).send(stored.data);
+      // Only pictures are resized; anything else (a video kept under a key) goes as stored.
+      if (!fit || !stored.mimetype.startsWith('image/')) return reply.type(stored.mimetype).send(stored.data);
       const [w, h] = [Number(fit[1]), Number(fit[2])];
       if (!w || !h || w > MAX_SIDE || h > MAX_SIDE) throw badRequest('ขนาดรูปไม่ถูกต้อง');
       const out = await sharp(stored.data)
