@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ReactTestInstance } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ActiveButton, DynamicButton, DynamicCheckButton, HighlightButton, SubmitButton } from '@/components/buttons/Buttons';
 

@@ -81,7 +81,6 @@ export const AlertDialog = forwardRef<AlertDialogHandle, AlertDialogProps>(funct
               style={[styles.confirm, isCancelDisable ? styles.hug : styles.grow, { backgroundColor: inert ? Colors.backgroundColor : Colors.primaryColor }]}
               // An inert confirm still takes the press, so the card behind it doesn't close the dialog.
               onPress={confirm ?? (() => undefined)}
-              accessibilityState={{ disabled: inert }}
               testID={`${testID}-confirm`}
               accessibilityRole="button"
             >

@@ -61,7 +61,7 @@ async function pressBack(page = 'FlowB') {
 
 /** Route names of each stack, outside in. */
 function stacks() {
-  const root = nav.getRootState();
+  const root = nav.getRootState()!;
   const flow = root.routes.find((r) => r.name === 'Flow')?.state;
   return { outer: root.routes.map((r) => r.name), flow: flow?.routes.map((r) => r.name) ?? [] };
 }

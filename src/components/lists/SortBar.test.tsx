@@ -33,7 +33,7 @@ async function setup(sortedBy?: string, withHandler = true) {
 
 // The icon's own props (glyph name, colour), not the text it draws.
 const chevron = (id: string) => screen.UNSAFE_root.findAll((n) => n.props.testID === `${id}-chevron`)[0].props;
-const colourOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never)?.color;
+const colourOf = (el: { props: { style?: unknown } }) => (StyleSheet.flatten(el.props.style as never) as { color?: string } | undefined)?.color;
 
 async function open(id: 'sort-age' | 'sort-price') {
   await act(async () => {
