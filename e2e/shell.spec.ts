@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './support';
+import { expect, shot, STANDIN, test } from './support';
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 const backFrom = (page: Page, route: string) => screenOf(page, route).getByTestId('placeholder-back');
@@ -107,4 +107,24 @@ test('test builds open any root route by its name, the filter drawer included', 
   await page.goto('/Setting');
   await expect(screenOf(page, 'Setting')).toBeVisible();
   await shot(page, 'shell-own-header');
+});
+
+test('analytics events reach the collector the settings name', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(screenOf(page, 'Intro')).toBeVisible();
+  await page.evaluate(async () => {
+    const { analytics } = (
+      window as unknown as { __tamlo: { analytics: { track(n: string, p: object): void; flush(): Promise<void> } } }
+    ).__tamlo;
+    analytics.track('Button Press', { buttonName: 'ไปดูน้องเลย', path: 'Intro' });
+    await analytics.flush();
+  });
+  await expect
+    .poll(async () => {
+      const { events } = (await (await request.get(`${STANDIN}/__standin/events`)).json()) as {
+        events: { event: string; properties: Record<string, unknown> }[];
+      };
+      return events.map((e) => [e.event, e.properties.buttonName, e.properties.path]);
+    })
+    .toContainEqual(['Button Press', 'ไปดูน้องเลย', 'Intro']);
 });

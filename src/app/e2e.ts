@@ -1,6 +1,7 @@
 // Test builds only: hands browser tests the handles they drive directly
 // (sign-in, documents, services) before a screen exists for them.
 // Each area adds its entry here.
+import analytics from '@/services/analytics';
 import * as services from '@/services/catalogue';
 import * as docstore from '@/services/docstore';
 import { auth, db, signInWithEmail } from '@/services/firebase';
@@ -15,5 +16,7 @@ export function installE2eHooks() {
   hooks.signOut = () => auth.signOut();
   hooks.db = db;
   hooks.docstore = docstore;
+  // Analytics: send an event the way screens do and read it back from the collector.
+  hooks.analytics = analytics;
   (window as unknown as { __tamlo: Record<string, unknown> }).__tamlo = hooks;
 }

@@ -9,7 +9,7 @@ export interface Analytics {
   track(name: string, props?: EventProps): void;
   /** Attributes the events from now on to a user. */
   identify(id: string): void;
-  /** Sends what is queued now (the client otherwise sends on its own timer). */
+  /** Starts sending what is queued now (the client otherwise sends on its own timer). */
   flush(): Promise<void>;
 }
 
@@ -37,10 +37,13 @@ export function createAnalytics({ token, serverURL }: AnalyticsSetup): Analytics
     return ready;
   };
 
+  // Calls apply in the order made, so an identify lands before the events after it.
+  let queue: Promise<unknown> = Promise.resolve();
   const run = (step: (mixpanel: Mixpanel) => unknown) =>
-    client()
+    (queue = queue
+      .then(client)
       .then((mixpanel) => (mixpanel ? step(mixpanel) : undefined))
-      .catch((e) => console.warn('analytics call failed', e));
+      .catch((e) => console.warn('analytics call failed', e)));
 
   return {
     track: (name, props) => void run((m) => m.track(name, props)),
