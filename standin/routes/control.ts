@@ -45,6 +45,15 @@ export const control: RouteModule = {
         return { ok: true };
       },
     );
+    // The version the app compares itself with; only the backend writes it.
+    app.post<{ Body: { BUILD_VERSION?: unknown; remove?: unknown } }>('/version', async (req) => {
+      const admin = ctx.docstore.engine.admin;
+      if (req.body?.remove === true) admin.delete('admin/version');
+      else if (typeof req.body?.BUILD_VERSION === 'string')
+        admin.set('admin/version', { BUILD_VERSION: req.body.BUILD_VERSION });
+      else admin.set('admin/version', {});
+      return { ok: true };
+    });
     app.get('/pushes', async () => ({ ok: true, pushes: ctx.outbox.pushes }));
     app.get('/events', async () => ({ ok: true, events: ctx.outbox.events }));
 

@@ -3,9 +3,14 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { serverTimestamp } from '../docstore';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
-import { documentsOf, pending } from './_shared';
+import { adminQuery } from '../docstore/admin';
+import { where } from '../../src/lib/docstore';
+import { callerId, documentsOf, pending } from './_shared';
 
 type CallStatus = 'pending' | 'connected' | 'ended';
+
+/** Where the backend keeps notifications: documents no client rule lets anyone read. */
+export const NOTIFICATIONS = 'notifications';
 
 // Notifications and the backend side of voice calls. A call record is read
 // and moved only by its two parties; "ended" is final.
@@ -27,6 +32,27 @@ export const notification: RouteModule = {
       if (from === 'ended') throw new HttpError(409, 'การโทรสิ้นสุดแล้ว');
       await docs().set(`calls/${uuid}`, { status: to, updatedAt: serverTimestamp() }, { merge: true });
     };
+
+    // A user's own notifications only; the backend keeps them apart from client documents.
+    app.get<{ Params: { id: string } }>(
+      '/v1/notification/user/:id',
+      { onRequest: ctx.auth.requireRegistered },
+      async (req) => {
+        if (req.params.id !== callerId(req)) throw forbidden();
+        const rows = adminQuery(ctx.docstore.engine, NOTIFICATIONS, where('userId', '==', req.params.id));
+        const notifications = rows
+          .map(({ id, data }) => ({
+            _id: id,
+            type: String(data.type ?? ''),
+            title: String(data.title ?? ''),
+            body: String(data.body ?? ''),
+            isRead: data.isRead === true,
+            createdAt: String(data.createdAt ?? ''),
+          }))
+          .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+        return { ok: true, notifications };
+      },
+    );
 
     app.post<{ Body: { uuid?: unknown } }>('/v2/notification/call/uuid', signedIn, async (req) => {
       const { uuid, call } = await callOf(req, req.body?.uuid);
@@ -67,7 +93,6 @@ export const notification: RouteModule = {
 
     pending(app, ctx, [
       ['POST', '/v1/notification', 'token'],
-      ['GET', '/v1/notification/user/:id', 'token'],
       ['PUT', '/v2/notification/user/', 'token'],
       ['POST', '/v1/notification/token', 'token'],
       ['PATCH', '/v1/notification/token', 'token'],

@@ -5,6 +5,7 @@ import type { Docstore } from '../docstore';
 import type { MediaStore } from '../media';
 import { accounts } from './accounts';
 import { chat } from './chat';
+import { home } from './home';
 import { marketplace } from './marketplace';
 
 /** A sign-in account that sample data belongs to. */
@@ -38,7 +39,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

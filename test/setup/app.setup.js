@@ -42,3 +42,34 @@ jest.mock('expo-updates', () => ({
 }));
 // Native screen containers do not exist under jest; the JavaScript ones serve.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
+
+// expo-video's player is a native object; anything that merely imports the
+// media views gets a still view instead. Tests of the player mock it themselves.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (source, setup) => {
+      const player = { source, loop: false, muted: false, play: jest.fn(), pause: jest.fn() };
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props) => require('react').createElement(View, props),
+  };
+});
+
+// The system call interface: tests fire its events with `__emit(type, payload)`.
+jest.mock('react-native-callkeep', () => {
+  const handlers = new Map();
+  const api = {
+    setup: jest.fn(() => Promise.resolve(true)),
+    addEventListener: jest.fn((type, handler) => {
+      if (!handlers.has(type)) handlers.set(type, new Set());
+      handlers.get(type).add(handler);
+      return { remove: () => handlers.get(type)?.delete(handler) };
+    }),
+    removeEventListener: jest.fn((type) => handlers.delete(type)),
+    __emit: (type, payload) => [...(handlers.get(type) ?? [])].forEach((h) => h(payload)),
+    __count: (type) => handlers.get(type)?.size ?? 0,
+  };
+  return { __esModule: true, default: api };
+});

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, shot, STANDIN, test } from './support';
+
+// Past the welcome pages and the tour, so the first screen is the home tab.
+async function openHome(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('firstTimeAppOpen', 'true');
+    localStorage.setItem('@isFirstTimeLogin3', 'checked');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('homepage')).toBeVisible();
+}
+
+const recommendCalls = async (page: Page) => {
+  const res = await page.request.get(`${STANDIN}/__standin/records?method=POST&path=/v2/external/post/recommend`);
+  const { records } = (await res.json()) as { records: Array<{ body: { page: number; seed: number } }> };
+  return records.map((r) => r.body);
+};
+
+test.describe('home as a guest', () => {
+  test('shows the banner, the animal tiles and cards with their pictures', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByTestId('banner')).toBeVisible();
+    await expect(page.getByTestId('category-แมว')).toBeVisible();
+    await expect(page.getByText('สัตว์เลี้ยงแนะนำ')).toBeVisible();
+    const firstImage = page.getByTestId('post-card-image').first();
+    await expect(firstImage).toBeVisible();
+    // The seeded picture arrived, not the placeholder icon.
+    await expect
+      .poll(() => firstImage.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await shot(page, 'home-guest');
+  });
+
+  test('scrolls to the end of the feed with one recommend call per page and one seed', async ({ page }) => {
+    await openHome(page);
+    const end = page.getByText('ไม่มีโพสต์ให้แสดงต่อไป');
+    for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
+      await page.mouse.move(214, 600);
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(250);
+    }
+    await expect(end).toBeVisible();
+    await shot(page, 'home-feed-end');
+    const calls = await recommendCalls(page);
+    const stats = (await (
+      await page.request.post(`${STANDIN}/v2/external/post/recommend`, {
+        data: { documentPerPage: 30, page: 1, type: 'สัตว์เลี้ยง', postType: 'ลงขาย', seed: 1 },
+      })
+    ).json()) as { maxLength: number };
+    expect(calls.map((c) => c.page)).toEqual(Array.from({ length: Math.ceil(stats.maxLength / 30) }, (_, i) => i + 1));
+    expect(new Set(calls.map((c) => c.seed)).size).toBe(1);
+    expect(calls[0].seed).toBeGreaterThanOrEqual(0.5);
+  });
+
+  test('a card opens its pet page, and back returns home', async ({ page }) => {
+    await openHome(page);
+    const card = page.locator('[data-testid^="post-grid-item-"]').first();
+    const id = (await card.getAttribute('data-testid'))!.replace('post-grid-item-', '');
+    await card.click();
+    await expect(page.getByTestId('placeholder-ProductDetailPage')).toBeVisible();
+    await expect(page.getByTestId('placeholder-param-data')).toContainText(id);
+    await shot(page, 'home-pet-page');
+    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('homepage')).toBeVisible();
+  });
+
+  test('"รายการโปรด" asks a guest to sign in', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('tab-รายการโปรด').click();
+    await expect(page.getByText('กรุณาเข้าสู่ระบบ', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('placeholder-LoginForm')).toBeVisible();
+    await shot(page, 'home-guest-wishlist');
+  });
+
+  test('the "store" banner opens the store page of its user', async ({ page }) => {
+    const res = await page.request.get(`${STANDIN}/v1/advertise/recommend/app/0/10`);
+    const { advertises } = (await res.json()) as { advertises: Array<{ screen: string; id: string }> };
+    const at = advertises.findIndex((a) => a.screen === 'store');
+    expect(at).toBeGreaterThanOrEqual(0);
+    await openHome(page);
+    // Autoplay would move on under the click; the dots say which slide shows.
+    const slide = page.getByTestId(`banner-slide-${at}`).first();
+    await expect(slide).toBeAttached();
+    await slide.click({ force: true });
+    await expect(page.getByTestId('placeholder-StorePreview')).toBeVisible();
+    await expect(page.getByTestId('placeholder-param-userId')).toHaveText(`userId: ${advertises[at].id}`);
+    await shot(page, 'home-store-banner');
+  });
+});

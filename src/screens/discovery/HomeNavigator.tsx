@@ -1,0 +1,61 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import Placeholder from '@/components/Placeholder';
+import { FontFaces } from '@/theme';
+
+import { homeHeaderOptions } from './HomeHeader';
+import Homepage from './Homepage';
+
+export type HomeStackParamList = {
+  Homepage: undefined;
+  OtherShopPage: Record<string, unknown> | undefined;
+  CommentPage: Record<string, unknown> | undefined;
+  ProductReviewPage: Record<string, unknown> | undefined;
+  ReportTopicPage: Record<string, unknown> | undefined;
+  ReportDescriptionPage: Record<string, unknown> | undefined;
+  ContactUs: Record<string, unknown> | undefined;
+  TermAndConsPage: { isDetailPage?: boolean } | undefined;
+  AboutUs: Record<string, unknown> | undefined;
+  FeaturePreview: Record<string, unknown> | undefined;
+  Quiz: Record<string, unknown> | undefined;
+  QuizResult: Record<string, unknown> | undefined;
+  QuizForm: Record<string, unknown> | undefined;
+  Search: Record<string, unknown> | undefined;
+};
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
+const titled = (title: string): NativeStackNavigationOptions => ({ title });
+
+// Screens of other areas stand as placeholders until those areas land.
+const ROUTES: Array<[Exclude<keyof HomeStackParamList, 'Homepage'>, NativeStackNavigationOptions]> = [
+  ['OtherShopPage', HIDDEN],
+  ['CommentPage', titled('รีวิวทั้งหมด')],
+  ['ProductReviewPage', titled('ให้คะแนน')],
+  ['ReportTopicPage', titled('รายงาน')],
+  ['ReportDescriptionPage', titled('รายงาน')],
+  ['ContactUs', titled('ติดต่อเรา')],
+  ['TermAndConsPage', HIDDEN],
+  ['AboutUs', HIDDEN],
+  ['FeaturePreview', HIDDEN],
+  ['Quiz', titled('Quiz')],
+  ['QuizResult', titled('Quiz')],
+  ['QuizForm', titled('Quiz')],
+  ['Search', HIDDEN],
+];
+
+/** The home tab's stack; also mounted as `HomeNavigator` of the chat stack. */
+export default function HomeNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Homepage"
+      screenOptions={{ headerTitleAlign: 'left', headerTitleStyle: { fontFamily: FontFaces.medium } }}
+    >
+      <Stack.Screen name="Homepage" component={Homepage} options={homeHeaderOptions} />
+      {ROUTES.map(([name, options]) => (
+        <Stack.Screen key={name} name={name} component={Placeholder} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import type { AdvertiseItem } from '@/hooks/advertiseQueries';
+
+// Public pages a banner may open by name. Anything else an advert names is
+// ignored: a banner must never reach a signed-in or payment step directly.
+export const BANNER_ROUTES = [
+  'Blog',
+  'FeaturePreview',
+  'NewUpdate',
+  'TamloGuarantee',
+  'BuyerInstruction',
+  'SellerInstruction',
+  'ProductSubPage',
+  'SearchScreen',
+] as const;
+
+export type AdvertTarget =
+  | { name: 'ProfilePages'; params: { screen: 'StorePreview'; params: { userId: string } } }
+  | { name: 'ProfilePages'; params: { screen: 'AccountPreview'; params: { id: string } } }
+  | { name: BannerRoute | 'Quiz'; params?: undefined };
+
+type BannerRoute = (typeof BANNER_ROUTES)[number];
+
+/** Where a banner press leads, or null when it leads nowhere. */
+export function advertTarget(advert: AdvertiseItem): AdvertTarget | null {
+  const screen = typeof advert.screen === 'string' ? advert.screen : '';
+  const id = typeof advert.id === 'string' ? advert.id : '';
+  if (screen === 'store')
+    return id ? { name: 'ProfilePages', params: { screen: 'StorePreview', params: { userId: id } } } : null;
+  if (screen === 'account')
+    return id ? { name: 'ProfilePages', params: { screen: 'AccountPreview', params: { id } } } : null;
+  if (screen === 'Quiz') return { name: 'Quiz' };
+  return (BANNER_ROUTES as readonly string[]).includes(screen) ? { name: screen as BannerRoute } : null;
+}

@@ -1,0 +1,29 @@
+// The system's incoming-call interface (CallKit, the Android connection
+// service). Phones use react-native-callkeep; the web has no such interface.
+
+export interface CallKeepOptions {
+  ios: { appName: string };
+  android: {
+    alertTitle: string;
+    alertDescription: string;
+    cancelButton: string;
+    okButton: string;
+    imageName: string;
+    additionalPermissions: string[];
+    foregroundService: { channelId: string; channelName: string; notificationTitle: string; notificationIcon: string };
+  };
+}
+
+export interface CallKeepEvent {
+  callUUID?: string;
+}
+
+export type CallKeepUnsubscribe = () => void;
+
+export interface CallKeep {
+  setup(options: CallKeepOptions): Promise<void>;
+  onAnswer(handler: (event: CallKeepEvent) => void): CallKeepUnsubscribe;
+  onEnd(handler: (event: CallKeepEvent) => void): CallKeepUnsubscribe;
+}
+
+export declare const callKeep: CallKeep;
