@@ -12,6 +12,7 @@ import { CdnImage } from '@/components/media';
 import { AlertActions, useSharedDispatch } from '@/state/sharedState';
 import { tokens, tw } from '@/theme';
 
+import { KitControls } from './KitControls';
 import { KitPictureList } from './KitPictureList';
 
 /** A seeded feed picture, a video key, and a key the CDN doesn't have. */
@@ -204,6 +205,8 @@ export default function KitGallery() {
           <ErrorScreen error={new Error('x')} />
         </View>
       </Section>
+
+      <KitControls />
 
       <KitPictureList visible={list} onClose={() => setList(false)} />
 
