@@ -51,7 +51,10 @@ test('back from a page with goBackToPage lands on the named page', async ({ page
   await shot(page, 'kit-controls-nav');
 });
 
-test('share buttons open the parties’ pages with the link whole; "คัดลอก" says so each time', async ({ page, context }) => {
+test('share buttons open the parties’ pages with the link whole; "คัดลอก" says so each time', async ({
+  page,
+  context,
+}) => {
   const outside = await blockOutside(context);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: 'http://127.0.0.1:18080' });
   const messages: string[] = [];
@@ -155,7 +158,10 @@ test('the sort bar follows the host’s answer, and "ล่าสุด" reaches
     .toEqual([['Newest', 'SortBarProductSubPage']]);
 });
 
-test('fields refuse text past maxLength and wrap a long error; the LINE dialog without an id is inert', async ({ page, context }) => {
+test('fields refuse text past maxLength and wrap a long error; the LINE dialog without an id is inert', async ({
+  page,
+  context,
+}) => {
   await blockOutside(context);
   await openKit(page);
   const input = page.getByTestId('kit-form-input');
@@ -181,7 +187,9 @@ test('fields refuse text past maxLength and wrap a long error; the LINE dialog w
   await page.getByTestId('kit-open-line').click();
   await expect(page.getByTestId('kit-line-card')).toBeVisible();
   await expect(page.getByTestId('kit-line-card')).toHaveCount(1);
-  expect(await page.getByTestId('kit-line-confirm').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(239, 239, 239)');
+  expect(await page.getByTestId('kit-line-confirm').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(239, 239, 239)',
+  );
   await shot(page, 'kit-controls-line');
   await page.getByTestId('kit-line-confirm').click();
   await expect(page.getByTestId('kit-line-card')).toBeVisible();

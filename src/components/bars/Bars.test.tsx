@@ -2,7 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ActiveButton, DynamicButton, DynamicCheckButton, HighlightButton, SubmitButton } from '@/components/buttons/Buttons';
+import {
+  ActiveButton,
+  DynamicButton,
+  DynamicCheckButton,
+  HighlightButton,
+  SubmitButton,
+} from '@/components/buttons/Buttons';
 
 import { BottomButton, ChoiceFooter, DecisionFooter, SingleActionFooter, submitBarHeight } from './Bars';
 
@@ -18,7 +24,12 @@ function pressLog(ui: (log: (name: string) => () => void) => React.ReactElement,
 
 describe('buttons', () => {
   it.each<[string, (l: (n: string) => () => void) => React.ReactElement, string, string[]]>([
-    ['SubmitButton greyed still submits, so the form shows why', (l) => <SubmitButton title="บันทึก" isDirty onPress={l('press')} />, 'บันทึก', ['press']],
+    [
+      'SubmitButton greyed still submits, so the form shows why',
+      (l) => <SubmitButton title="บันทึก" isDirty onPress={l('press')} />,
+      'บันทึก',
+      ['press'],
+    ],
     ['ActiveButton inactive', (l) => <ActiveButton title="ต่อไป" onPress={l('press')} />, 'ต่อไป', []],
     ['ActiveButton active', (l) => <ActiveButton title="ต่อไป" active onPress={l('press')} />, 'ต่อไป', ['press']],
     ['DynamicCheckButton inactive', (l) => <DynamicCheckButton title="บันทึก" onPress={l('press')} />, 'บันทึก', []],
@@ -49,7 +60,12 @@ describe('buttons', () => {
 
   it('HighlightButton switches to btnPress while the finger is down, back to btnNormal after', () => {
     render(
-      <HighlightButton testID="h" style={{ padding: 4 }} btnNormal={{ backgroundColor: '#FFFFFF' }} btnPress={{ backgroundColor: '#FFC130' }}>
+      <HighlightButton
+        testID="h"
+        style={{ padding: 4 }}
+        btnNormal={{ backgroundColor: '#FFFFFF' }}
+        btnPress={{ backgroundColor: '#FFC130' }}
+      >
         <Text>หมา</Text>
       </HighlightButton>,
     );
@@ -65,20 +81,102 @@ describe('buttons', () => {
 describe('bars', () => {
   type Ui = (l: (n: string) => () => void) => React.ReactElement;
   it.each<[string, Ui, string, string[]]>([
-    ['greyed SingleActionFooter goes to onPressDirty', (l) => <SingleActionFooter text="ส่ง" isDirty onPress={l('press')} onPressDirty={l('dirty')} />, 'ส่ง', ['dirty']],
-    ['greyed SingleActionFooter without onPressDirty', (l) => <SingleActionFooter text="ส่ง" isDirty onPress={l('press')} />, 'ส่ง', []],
-    ['SingleActionFooter', (l) => <SingleActionFooter text="ส่ง" onPress={l('press')} onPressDirty={l('dirty')} />, 'ส่ง', ['press']],
-    ['greyed BottomButton goes to onDefaultPress', (l) => <BottomButton text="ลงโพสต์" isDirty onPress={l('press')} onDefaultPress={l('default')} />, 'ลงโพสต์', ['default']],
-    ['greyed BottomButton without onDefaultPress', (l) => <BottomButton text="ลงโพสต์" isDirty onPress={l('press')} />, 'ลงโพสต์', []],
-    ['greyed DecisionFooter right still submits', (l) => <DecisionFooter leftText="กลับ" rightText="ต่อไป" isDirty leftClickHandler={l('left')} rightClickHandler={l('right')} />, 'ต่อไป', ['right']],
-    ['DecisionFooter left', (l) => <DecisionFooter leftText="กลับ" rightText="ต่อไป" isDirty leftClickHandler={l('left')} rightClickHandler={l('right')} />, 'กลับ', ['left']],
-    ['greyed ChoiceFooter right skips its handler but calls onDisable', (l) => <ChoiceFooter leftText="กลับ" rightText="ต่อไป" isDirty rightClickHandler={l('right')} onDisable={l('disable')} />, 'ต่อไป', ['disable']],
-    ['ChoiceFooter right, then onDisable', (l) => <ChoiceFooter leftText="กลับ" rightText="ต่อไป" rightClickHandler={l('right')} onDisable={l('disable')} />, 'ต่อไป', ['right', 'disable']],
-    ['greyed ChoiceFooter left', (l) => <ChoiceFooter leftText="กลับ" rightText="ต่อไป" isDirty leftClickHandler={l('left')} onDisable={l('disable')} />, 'กลับ', ['left']],
+    [
+      'greyed SingleActionFooter goes to onPressDirty',
+      (l) => <SingleActionFooter text="ส่ง" isDirty onPress={l('press')} onPressDirty={l('dirty')} />,
+      'ส่ง',
+      ['dirty'],
+    ],
+    [
+      'greyed SingleActionFooter without onPressDirty',
+      (l) => <SingleActionFooter text="ส่ง" isDirty onPress={l('press')} />,
+      'ส่ง',
+      [],
+    ],
+    [
+      'SingleActionFooter',
+      (l) => <SingleActionFooter text="ส่ง" onPress={l('press')} onPressDirty={l('dirty')} />,
+      'ส่ง',
+      ['press'],
+    ],
+    [
+      'greyed BottomButton goes to onDefaultPress',
+      (l) => <BottomButton text="ลงโพสต์" isDirty onPress={l('press')} onDefaultPress={l('default')} />,
+      'ลงโพสต์',
+      ['default'],
+    ],
+    [
+      'greyed BottomButton without onDefaultPress',
+      (l) => <BottomButton text="ลงโพสต์" isDirty onPress={l('press')} />,
+      'ลงโพสต์',
+      [],
+    ],
+    [
+      'greyed DecisionFooter right still submits',
+      (l) => (
+        <DecisionFooter
+          leftText="กลับ"
+          rightText="ต่อไป"
+          isDirty
+          leftClickHandler={l('left')}
+          rightClickHandler={l('right')}
+        />
+      ),
+      'ต่อไป',
+      ['right'],
+    ],
+    [
+      'DecisionFooter left',
+      (l) => (
+        <DecisionFooter
+          leftText="กลับ"
+          rightText="ต่อไป"
+          isDirty
+          leftClickHandler={l('left')}
+          rightClickHandler={l('right')}
+        />
+      ),
+      'กลับ',
+      ['left'],
+    ],
+    [
+      'greyed ChoiceFooter right skips its handler but calls onDisable',
+      (l) => (
+        <ChoiceFooter leftText="กลับ" rightText="ต่อไป" isDirty rightClickHandler={l('right')} onDisable={l('disable')} />
+      ),
+      'ต่อไป',
+      ['disable'],
+    ],
+    [
+      'ChoiceFooter right, then onDisable',
+      (l) => <ChoiceFooter leftText="กลับ" rightText="ต่อไป" rightClickHandler={l('right')} onDisable={l('disable')} />,
+      'ต่อไป',
+      ['right', 'disable'],
+    ],
+    [
+      'greyed ChoiceFooter left',
+      (l) => (
+        <ChoiceFooter leftText="กลับ" rightText="ต่อไป" isDirty leftClickHandler={l('left')} onDisable={l('disable')} />
+      ),
+      'กลับ',
+      ['left'],
+    ],
     ['busy SingleActionFooter', (l) => <SingleActionFooter text="ส่ง" busy onPress={l('press')} />, 'ส่ง', []],
-    ['busy ChoiceFooter', (l) => <ChoiceFooter leftText="กลับ" rightText="ต่อไป" busy rightClickHandler={l('right')} onDisable={l('disable')} />, 'ต่อไป', []],
+    [
+      'busy ChoiceFooter',
+      (l) => (
+        <ChoiceFooter leftText="กลับ" rightText="ต่อไป" busy rightClickHandler={l('right')} onDisable={l('disable')} />
+      ),
+      'ต่อไป',
+      [],
+    ],
     ['busy BottomButton', (l) => <BottomButton text="ลงโพสต์" busy onPress={l('press')} />, 'ลงโพสต์', []],
-    ['busy DecisionFooter', (l) => <DecisionFooter rightText="ต่อไป" busy leftClickHandler={l('left')} rightClickHandler={l('right')} />, 'ต่อไป', []],
+    [
+      'busy DecisionFooter',
+      (l) => <DecisionFooter rightText="ต่อไป" busy leftClickHandler={l('left')} rightClickHandler={l('right')} />,
+      'ต่อไป',
+      [],
+    ],
   ])('%s', (_what, ui, title, expected) => {
     expect(pressLog(ui, title)).toEqual(expected);
   });

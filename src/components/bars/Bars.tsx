@@ -44,7 +44,14 @@ export interface DecisionFooterProps extends Busy {
 }
 
 /** Back and continue; the greyed right button is only a look and still submits, so errors show. */
-export function DecisionFooter({ leftText, rightText, leftClickHandler, rightClickHandler, isDirty = false, busy }: DecisionFooterProps) {
+export function DecisionFooter({
+  leftText,
+  rightText,
+  leftClickHandler,
+  rightClickHandler,
+  isDirty = false,
+  busy,
+}: DecisionFooterProps) {
   return (
     <View style={[styles.bar, styles.bar128, styles.row]} testID="decision-footer">
       <Button
@@ -75,7 +82,15 @@ export interface ChoiceFooterProps extends Busy {
 }
 
 /** Two halves; a greyed right press skips its handler, and `onDisable` runs on every right press. */
-export function ChoiceFooter({ leftText, rightText, leftClickHandler, rightClickHandler, isDirty, onDisable, busy }: ChoiceFooterProps) {
+export function ChoiceFooter({
+  leftText,
+  rightText,
+  leftClickHandler,
+  rightClickHandler,
+  isDirty,
+  onDisable,
+  busy,
+}: ChoiceFooterProps) {
   return (
     <View style={[styles.bar, styles.bar128, styles.row, styles.raised]} testID="choice-footer">
       <View style={styles.halfCell}>
@@ -158,7 +173,13 @@ const styles = StyleSheet.create({
   bar128: { height: 128 },
   barScaled: { height: normalize(128) },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
-  raised: { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: { width: 0, height: -2 }, elevation: 4 },
+  raised: {
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
   wide: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   centred: { justifyContent: 'center' },
   half: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },

@@ -28,7 +28,17 @@ export interface SubmitButtonProps extends Omit<PressableProps, 'style'> {
 }
 
 /** The main button of forms: grey while the form is not ready, a spinner while it saves. */
-export function SubmitButton({ title, isDirty, isFetching, bgColor, textStyle, style, onPress, disabled, ...rest }: SubmitButtonProps) {
+export function SubmitButton({
+  title,
+  isDirty,
+  isFetching,
+  bgColor,
+  textStyle,
+  style,
+  onPress,
+  disabled,
+  ...rest
+}: SubmitButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -61,7 +71,16 @@ export interface IconTextButtonProps {
 }
 
 /** A white rounded button with optional drawings around its title. */
-export function IconTextButton({ title, onPress, startIcon, endIcon, style, fontStyle, busy, testID }: IconTextButtonProps) {
+export function IconTextButton({
+  title,
+  onPress,
+  startIcon,
+  endIcon,
+  style,
+  fontStyle,
+  busy,
+  testID,
+}: IconTextButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -156,7 +175,14 @@ export interface HighlightButtonProps extends Omit<TouchableHighlightProps, 'sty
 }
 
 /** A highlight touchable whose look switches while the finger is down. */
-export function HighlightButton({ style, btnNormal, btnPress, containerStyle, children, ...rest }: HighlightButtonProps) {
+export function HighlightButton({
+  style,
+  btnNormal,
+  btnPress,
+  containerStyle,
+  children,
+  ...rest
+}: HighlightButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <View style={[styles.highlightFrame, containerStyle]}>

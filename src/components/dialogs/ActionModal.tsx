@@ -86,7 +86,12 @@ export function ActionModal({
             ) : (
               <View style={styles.pair}>
                 <View style={styles.ActionContent}>
-                  <Pressable accessibilityRole="button" testID="action-cancel" onPress={() => onCancel?.()} style={styles.CancelButton}>
+                  <Pressable
+                    accessibilityRole="button"
+                    testID="action-cancel"
+                    onPress={() => onCancel?.()}
+                    style={styles.CancelButton}
+                  >
                     <Text style={styles.pillText}>{cancelText || 'ยกเลิก'}</Text>
                   </Pressable>
                 </View>
@@ -103,7 +108,13 @@ export function ActionModal({
               </View>
             )}
           </View>
-          <Pressable onPress={() => handleClose?.()} style={styles.CrossButtom} testID="action-cross" accessibilityRole="button" accessibilityLabel="ปิด">
+          <Pressable
+            onPress={() => handleClose?.()}
+            style={styles.CrossButtom}
+            testID="action-cross"
+            accessibilityRole="button"
+            accessibilityLabel="ปิด"
+          >
             <CloseCross size={18} />
           </Pressable>
         </View>
@@ -165,7 +176,14 @@ export interface InfoListModalProps {
 }
 
 /** A card listing short lines with a marker; its close button asks the caller to hide it. */
-export function InfoListModal({ visible = false, setVisible, data = [], icon, containerStyle, children }: InfoListModalProps) {
+export function InfoListModal({
+  visible = false,
+  setVisible,
+  data = [],
+  icon,
+  containerStyle,
+  children,
+}: InfoListModalProps) {
   return (
     <FadeModal visible={visible} containerStyle="flex items-center justify-center ">
       <View
@@ -190,7 +208,14 @@ export function InfoListModal({ visible = false, setVisible, data = [], icon, co
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, width: WINDOW_WIDTH, maxWidth: '100%', backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    flex: 1,
+    width: WINDOW_WIDTH,
+    maxWidth: '100%',
+    backgroundColor: VEIL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   Container: {
     backgroundColor: '#FFFFFF',
     borderRadius: m(8),
@@ -201,7 +226,13 @@ const styles = StyleSheet.create({
   CrossButtom: { position: 'absolute', top: m(15), right: m(15), zIndex: 10 },
   ModalContent: { width: '100%', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   TitleText: { ...Fonts.HelvethaicaBold, fontSize: 18, marginTop: m(10), color: Colors.black, textAlign: 'center' },
-  DescText: { fontFamily: FontFaces.medium, fontSize: m(15), textAlign: 'center', paddingHorizontal: 25, color: Colors.black },
+  DescText: {
+    fontFamily: FontFaces.medium,
+    fontSize: m(15),
+    textAlign: 'center',
+    paddingHorizontal: 25,
+    color: Colors.black,
+  },
   Line: {
     height: 1,
     width: 0.58 * WINDOW_WIDTH,

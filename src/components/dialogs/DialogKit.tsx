@@ -105,11 +105,21 @@ export function CustomAlertModal({
             <Text style={[tw('typo-headText text-center'), { color: headerTextColor }]}>{headerText}</Text>
             {body}
           </View>
-          <Pressable onPress={() => onPress()} style={[styles.wide, { backgroundColor: buttonColor }]} accessibilityRole="button">
+          <Pressable
+            onPress={() => onPress()}
+            style={[styles.wide, { backgroundColor: buttonColor }]}
+            accessibilityRole="button"
+          >
             <Text style={tw('typo-titleText text-white text-center')}>{buttonText}</Text>
           </Pressable>
           {hasCloseButton ? (
-            <Pressable onPress={() => onCancel()} style={styles.sheetCross} testID="sheet-cross" accessibilityRole="button" accessibilityLabel="ปิด">
+            <Pressable
+              onPress={() => onCancel()}
+              style={styles.sheetCross}
+              testID="sheet-cross"
+              accessibilityRole="button"
+              accessibilityLabel="ปิด"
+            >
               <CloseCross />
             </Pressable>
           ) : null}
@@ -128,7 +138,17 @@ interface CardDialogProps {
   icon?: ReactNode;
 }
 
-function Pill({ label, colour, onPress, testID }: { label?: string; colour: string; onPress?: () => void; testID?: string }) {
+function Pill({
+  label,
+  colour,
+  onPress,
+  testID,
+}: {
+  label?: string;
+  colour: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
   return (
     <Button
       title={label}
@@ -155,7 +175,13 @@ function DialogCard({
       <View style={styles.cardSide}>
         <View style={[styles.card, tw('shadow-md')]}>
           {cross ? (
-            <Pressable onPress={() => onClose?.()} style={styles.cardCross} testID="dialog-cross" accessibilityRole="button" accessibilityLabel="ปิด">
+            <Pressable
+              onPress={() => onClose?.()}
+              style={styles.cardCross}
+              testID="dialog-cross"
+              accessibilityRole="button"
+              accessibilityLabel="ปิด"
+            >
               <CloseCross size={22} />
             </Pressable>
           ) : null}
@@ -177,7 +203,12 @@ export interface DecisionModalProps extends CardDialogProps {
 }
 
 /** A centred card asking for a decision. */
-export function DecisionModal({ isCloseAble = false, confirmText = 'ยืนยัน', cancelText = 'ยกเลิก', ...props }: DecisionModalProps) {
+export function DecisionModal({
+  isCloseAble = false,
+  confirmText = 'ยืนยัน',
+  cancelText = 'ยกเลิก',
+  ...props
+}: DecisionModalProps) {
   return (
     <DialogCard {...props} cross={isCloseAble} centreTitle>
       <View style={styles.pillRow}>
@@ -220,10 +251,21 @@ export function PictureModal({ visible = false, source, imageStlye, handleClose 
     <Modal visible={visible} containerStyle="bg-[#0000004D]">
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         {picture ? (
-          <Image source={picture} resizeMode="contain" style={tw(cn(PICTURE_BASE, imageStlye))} testID="picture-modal-image" />
+          <Image
+            source={picture}
+            resizeMode="contain"
+            style={tw(cn(PICTURE_BASE, imageStlye))}
+            testID="picture-modal-image"
+          />
         ) : null}
       </ScrollView>
-      <Pressable onPress={() => handleClose?.()} style={styles.pictureClose} testID="picture-close" accessibilityRole="button" accessibilityLabel="ปิด">
+      <Pressable
+        onPress={() => handleClose?.()}
+        style={styles.pictureClose}
+        testID="picture-close"
+        accessibilityRole="button"
+        accessibilityLabel="ปิด"
+      >
         <KitIcons.CrossCircle width={30} height={30} />
       </Pressable>
     </Modal>
@@ -245,13 +287,26 @@ const styles = StyleSheet.create({
   },
   paws: { ...StyleSheet.absoluteFill, transform: [{ scale: 1.25 }] },
   textCard: { width: '100%', backgroundColor: '#FFFFFF', padding: 17, borderRadius: 15, marginBottom: 30 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 10, marginVertical: 10, justifyContent: 'center' },
-  cell: { width: 159 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
+    rowGap: 10,
+    marginVertical: 10,
+    justifyContent: 'center',
+  },
+  cell: { maxWidth: 159 },
   column: { rowGap: 10, paddingHorizontal: 14, marginVertical: 10 },
   wide: { width: '100%', borderRadius: 8, paddingVertical: 14, paddingHorizontal: 24 },
   sheetCross: { position: 'absolute', top: 9, right: 8 },
   cardSide: { alignSelf: 'stretch', paddingHorizontal: 18 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingVertical: 15, paddingHorizontal: 24, alignItems: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingVertical: 15,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
   cardCross: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   centre: { textAlign: 'center' },
   divider: { height: 1, width: 251, maxWidth: '100%', backgroundColor: '#EFEFEF', marginTop: 15 },

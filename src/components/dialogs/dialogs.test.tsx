@@ -8,7 +8,8 @@ import { AlertDialog, type AlertDialogHandle } from './AlertDialog';
 import { CustomAlertModal, DecisionModal, PictureModal, SingleActionModal } from './DialogKit';
 import { COPIED, shareAddress, ShareModal } from './ShareModal';
 
-const flat = (el: { props: { style?: unknown } }): Record<string, unknown> => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(el.props.style as never) ?? {};
 const texts = () => screen.queryAllByText(/.*/).map((t) => t.props.children);
 const Icon = () => <View testID="icon" />;
 
@@ -67,8 +68,15 @@ describe('DecisionModal and SingleActionModal', () => {
 
 describe('PictureModal', () => {
   it('a caller’s imageStlye replaces the base size, radius and top margin', () => {
-    render(<PictureModal visible source="https://cdn/x.jpg" imageStlye="w-[300px] h-[293px] rounded-[0px] mt-[200px]" />);
-    expect(flat(screen.getByTestId('picture-modal-image'))).toMatchObject({ width: 300, height: 293, borderRadius: 0, marginTop: 200 });
+    render(
+      <PictureModal visible source="https://cdn/x.jpg" imageStlye="w-[300px] h-[293px] rounded-[0px] mt-[200px]" />,
+    );
+    expect(flat(screen.getByTestId('picture-modal-image'))).toMatchObject({
+      width: 300,
+      height: 293,
+      borderRadius: 0,
+      marginTop: 200,
+    });
   });
 });
 
@@ -118,7 +126,11 @@ describe('InfoListModal', () => {
   it('lists its lines in the 190-high card and asks the caller to hide it', () => {
     const setVisible = jest.fn();
     render(<InfoListModal visible setVisible={setVisible} data={['ยืนยันตัวตนแล้ว']} />);
-    expect(flat(screen.getByTestId('info-list-card'))).toMatchObject({ height: 190, borderColor: '#EF8282', backgroundColor: '#fecaca' });
+    expect(flat(screen.getByTestId('info-list-card'))).toMatchObject({
+      height: 190,
+      borderColor: '#EF8282',
+      backgroundColor: '#fecaca',
+    });
     expect(screen.getByText('ยืนยันตัวตนแล้ว')).toBeTruthy();
     fireEvent.press(screen.getByTestId('info-list-close'));
     expect(setVisible).toHaveBeenCalledWith(false);
@@ -231,7 +243,9 @@ describe('ShareModal', () => {
   });
 
   it('a share host with a trailing slash gives one slash', () => {
-    expect(shareAddress('line', 'x', { facebook: '', twitter: '', line: 'https://l.example/' })).toBe('https://l.example/lineit/share?url=x');
+    expect(shareAddress('line', 'x', { facebook: '', twitter: '', line: 'https://l.example/' })).toBe(
+      'https://l.example/lineit/share?url=x',
+    );
   });
 
   it('a share page that cannot open gives no message and no crash', async () => {

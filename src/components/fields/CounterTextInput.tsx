@@ -1,5 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
@@ -60,7 +69,9 @@ export function CounterTextInput({
           style={styles.input as StyleProp<TextStyle>}
         />
       </View>
-      {title && UNCOUNTED.has(title) ? null : <Text style={styles.counter}>{`${val?.length ?? 0}/${maxString ?? ''}`}</Text>}
+      {title && UNCOUNTED.has(title) ? null : (
+        <Text style={styles.counter}>{`${val?.length ?? 0}/${maxString ?? ''}`}</Text>
+      )}
     </View>
   );
 }

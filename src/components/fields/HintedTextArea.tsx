@@ -22,7 +22,12 @@ const HintIcon = drawing(
   ({ fill }) => (
     <>
       <Circle cx={12} cy={12} r={10} fill={fill} />
-      <Path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .8-1 1.5V14M12 17.2v.1" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .8-1 1.5V14M12 17.2v.1"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </>
   ),
   Colors.primaryColor,

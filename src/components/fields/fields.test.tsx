@@ -9,7 +9,8 @@ import { CounterTextInput } from './CounterTextInput';
 import { FormTextInput } from './FormTextInput';
 import { HintedTextArea } from './HintedTextArea';
 
-const flat = (el: { props: { style?: unknown } }): Record<string, unknown> => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(el.props.style as never) ?? {};
 const allTexts = () => screen.queryAllByText(/.*/).map((t) => t.props.children);
 
 describe('FormTextInput', () => {
@@ -33,7 +34,11 @@ describe('FormTextInput', () => {
   it('an error turns the border red and shows below; without one the line is empty and the border grey', () => {
     const long = 'กรุณากรอกชื่อร้านให้ถูกต้อง ไม่เกินแปดสิบตัวอักษร และไม่มีเบอร์โทรศัพท์หรือไอดีไลน์อยู่ในชื่อ';
     const { rerender } = render(<FormTextInput header="ชื่อ" errors={long} style={{ borderWidth: 1 }} />);
-    expect(flat(screen.UNSAFE_getByType(TextInput))).toMatchObject({ borderColor: '#DB0029', borderWidth: 1, fontFamily: 'ibm500' });
+    expect(flat(screen.UNSAFE_getByType(TextInput))).toMatchObject({
+      borderColor: '#DB0029',
+      borderWidth: 1,
+      fontFamily: 'ibm500',
+    });
     const error = screen.getByText(long);
     expect(error.props.numberOfLines).toBeUndefined();
     expect(flat(error)).toMatchObject({ color: '#DB0029', flexShrink: 1 });
@@ -105,7 +110,11 @@ describe('lists', () => {
     ['custom', null],
   ])('a row of type %s shows marker %s', (type, marker) => {
     render(<PointListItem item="ข้อความ" index={2} type={type} />);
-    expect(allTexts().filter((t) => t !== 'ข้อความ').map(String)).toEqual(marker ? [marker] : []);
+    expect(
+      allTexts()
+        .filter((t) => t !== 'ข้อความ')
+        .map(String),
+    ).toEqual(marker ? [marker] : []);
   });
 
   it('an empty BulletList is an empty column', () => {
@@ -114,7 +123,13 @@ describe('lists', () => {
   });
 
   it('SuggestionBox starts collapsed on light yellow; the toggle shows the tips', () => {
-    render(<SuggestionBox suggestionOn title="วิธีการเลือกสัตว์เลี้ยง" suggestion={[{ item: 'ขอดูสมุดวัคซีน', icon: () => <View /> }]} />);
+    render(
+      <SuggestionBox
+        suggestionOn
+        title="วิธีการเลือกสัตว์เลี้ยง"
+        suggestion={[{ item: 'ขอดูสมุดวัคซีน', icon: () => <View /> }]}
+      />,
+    );
     expect(flat(screen.getByTestId('suggestion-box')).backgroundColor).toBe('#FFFBEB');
     expect(screen.queryByText('ขอดูสมุดวัคซีน')).toBeNull();
     fireEvent.press(screen.getByTestId('suggestion-toggle'));

@@ -75,7 +75,12 @@ describe('BackButton', () => {
     ['isPop and isNotGoBack: isPop wins', { isPop: true, isNotGoBack: true }, 'FlowA', ['FlowA']],
     ['isNotGoBack: stays', { isNotGoBack: true }, 'FlowB', ['FlowA', 'FlowB']],
     ['falsy params count as absent', { goBackToPage: '', isNotGoBack: 0, isPop: false }, 'FlowA', ['FlowA']],
-    ['an unknown page leaves navigation as it is, and the step back still runs', { goBackToPage: 'Nowhere' }, 'FlowA', ['FlowA']],
+    [
+      'an unknown page leaves navigation as it is, and the step back still runs',
+      { goBackToPage: 'Nowhere' },
+      'FlowA',
+      ['FlowA'],
+    ],
   ])('%s', async (_what, params, landing, flow) => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openFlowB(params);

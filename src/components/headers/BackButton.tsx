@@ -17,7 +17,14 @@ const R16 = Fonts.ratio16.fontSize;
 export const BackIcon = drawing(
   'BackIcon',
   ({ stroke }) => (
-    <Path d="M15 5l-7 7 7 7" stroke={stroke} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    <Path
+      d="M15 5l-7 7 7 7"
+      stroke={stroke}
+      strokeWidth={2.4}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
   ),
   Colors.black,
 );
@@ -79,7 +86,13 @@ export function BackButton({ decrementIndex = false, disabledDefault = false, on
   return (
     <HeaderButtons left HeaderButtonComponent={HeaderIconButton}>
       {/* The area and the circle both answer; the responder gives a press to one of them only. */}
-      <Pressable onPress={press} style={styles.area} testID="back-button" accessibilityRole="button" accessibilityLabel="ย้อนกลับ">
+      <Pressable
+        onPress={press}
+        style={styles.area}
+        testID="back-button"
+        accessibilityRole="button"
+        accessibilityLabel="ย้อนกลับ"
+      >
         <TouchableOpacity onPress={press} style={styles.circle} testID="back-button-circle" accessible={false}>
           <BackIcon width={R20} height={R20} />
         </TouchableOpacity>
@@ -99,7 +112,13 @@ export interface RibbonBackButtonProps {
 export function RibbonBackButton({ color, iconColor = Colors.boxColor, onPress, style }: RibbonBackButtonProps) {
   return (
     <View style={styles.ribbonBox}>
-      <Pressable onPress={onPress} style={styles.ribbonPress} testID="ribbon-back" accessibilityRole="button" accessibilityLabel="ย้อนกลับ">
+      <Pressable
+        onPress={onPress}
+        style={styles.ribbonPress}
+        testID="ribbon-back"
+        accessibilityRole="button"
+        accessibilityLabel="ย้อนกลับ"
+      >
         <View style={style}>
           <View style={[styles.ribbon, { backgroundColor: color }]}>
             <View style={styles.ribbonArrow}>

@@ -7,7 +7,9 @@ import { cn, FontFaces, tw } from '@/theme';
 
 const Chevron = drawing(
   'SectionChevron',
-  ({ stroke }) => <Path d="M9 5l7 7-7 7" stroke={stroke} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />,
+  ({ stroke }) => (
+    <Path d="M9 5l7 7-7 7" stroke={stroke} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+  ),
   '#303030',
 );
 

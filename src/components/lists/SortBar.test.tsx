@@ -24,7 +24,11 @@ async function setup(sortedBy?: string, withHandler = true) {
   const scrollToTop = jest.fn(() => log.push(['scroll']));
   (track as jest.Mock).mockImplementation((name: string, props: unknown) => log.push(['track', name, props]));
   const utils = render(
-    <SortBar getSortAndOrder={withHandler ? getSortAndOrder : undefined} scrollToTop={scrollToTop} sortedBy={sortedBy} />,
+    <SortBar
+      getSortAndOrder={withHandler ? getSortAndOrder : undefined}
+      scrollToTop={scrollToTop}
+      sortedBy={sortedBy}
+    />,
   );
   // Let the icon font settle before anything is pressed.
   await act(async () => undefined);
@@ -33,7 +37,8 @@ async function setup(sortedBy?: string, withHandler = true) {
 
 // The icon's own props (glyph name, colour), not the text it draws.
 const chevron = (id: string) => screen.UNSAFE_root.findAll((n) => n.props.testID === `${id}-chevron`)[0].props;
-const colourOf = (el: { props: { style?: unknown } }) => (StyleSheet.flatten(el.props.style as never) as { color?: string } | undefined)?.color;
+const colourOf = (el: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(el.props.style as never) as { color?: string } | undefined)?.color;
 
 async function open(id: 'sort-age' | 'sort-price') {
   await act(async () => {
@@ -61,14 +66,17 @@ describe('SortBar', () => {
   it.each([
     ['sort-age', 'อายุ', 'มาก - น้อย'],
     ['sort-price', 'ราคา', 'น้อย - มาก'],
-  ] as const)('a row chosen under %s sends (label, row), closes the list and scrolls, with no event', async (id, label, row) => {
-    const { log } = await setup();
-    await open(id);
-    fireEvent.press(within(screen.getByTestId(`${id}-list`)).getByText(row));
-    expect(log).toEqual([['sort', label, row], ['scroll']]);
-    expect(screen.queryByTestId(`${id}-list`)).toBeNull();
-    expect(track).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'a row chosen under %s sends (label, row), closes the list and scrolls, with no event',
+    async (id, label, row) => {
+      const { log } = await setup();
+      await open(id);
+      fireEvent.press(within(screen.getByTestId(`${id}-list`)).getByText(row));
+      expect(log).toEqual([['sort', label, row], ['scroll']]);
+      expect(screen.queryByTestId(`${id}-list`)).toBeNull();
+      expect(track).not.toHaveBeenCalled();
+    },
+  );
 
   it('lights what the caller says is in force, and the chosen row only under that field', async () => {
     const { rerender } = await setup();
@@ -106,7 +114,9 @@ describe('SortBar', () => {
     const list = screen.getByTestId('sort-age-list');
     expect(list).toBeTruthy();
     // The overlay behind the list is the outside.
-    const outside = screen.UNSAFE_root.findAll((n) => n.props.activeOpacity === 1 && n.props.onPress && !n.props.children)[0];
+    const outside = screen.UNSAFE_root.findAll(
+      (n) => n.props.activeOpacity === 1 && n.props.onPress && !n.props.children,
+    )[0];
     await act(async () => {
       outside.props.onPress();
     });
@@ -120,12 +130,36 @@ describe('SortBar', () => {
     fireEvent.press(screen.getByText('ล่าสุด'));
     await open('sort-price');
     fireEvent.press(within(screen.getByTestId('sort-price-list')).getByText('มาก - น้อย'));
-    expect(log).toEqual([['scroll'], ['track', 'Button Press', { buttonName: 'Newest', path: 'SortBarProductSubPage' }], ['scroll']]);
+    expect(log).toEqual([
+      ['scroll'],
+      ['track', 'Button Press', { buttonName: 'Newest', path: 'SortBarProductSubPage' }],
+      ['scroll'],
+    ]);
   });
 
   it('"ล่าสุด" is lit only for "updatedAt"', async () => {
     await setup('updatedAt');
     expect(colourOf(screen.getByText('ล่าสุด'))).toBe(PRIMARY);
     expect([colourOf(screen.getByText('อายุ')), colourOf(screen.getByText('ราคา'))]).toEqual([GREY, GREY]);
+  });
+});
+
+describe('SortBar timers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('its presses leave no timer behind once they settle', async () => {
+    jest.useFakeTimers();
+    await setup();
+    const atRest = jest.getTimerCount();
+    fireEvent.press(screen.getByText('ล่าสุด'));
+    await open('sort-age');
+    fireEvent.press(within(screen.getByTestId('sort-age-list')).getByText('น้อย - มาก'));
+    await open('sort-price');
+    fireEvent.press(
+      screen.UNSAFE_root.findAll((n) => n.props.activeOpacity === 1 && n.props.onPress && !n.props.children)[0],
+    );
+    // The list's own scroll to the chosen row is a one-off.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(jest.getTimerCount()).toBe(atRest);
   });
 });

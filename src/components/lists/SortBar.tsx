@@ -44,7 +44,12 @@ function SortDropdown({ label, field, sortedBy, order, onChoose, testID }: SortD
       }}
       dropdownStyle={styles.list}
       renderButton={() => (
-        <View style={styles.dropButton} testID={testID} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+        <View
+          style={styles.dropButton}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+        >
           <View style={styles.dropLabel}>
             <Text style={[styles.label, { color: colour }]}>{label}</Text>
             <AntDesign name={open ? 'up' : 'down'} size={R20} color={colour} testID={`${testID}-chevron`} />
@@ -82,9 +87,23 @@ export function SortBar({ getSortAndOrder, scrollToTop, sortedBy }: SortBarProps
         <Text style={[styles.label, { color: sortedBy === 'updatedAt' ? Colors.primaryColor : GREY }]}>ล่าสุด</Text>
       </Pressable>
       <View style={styles.divider} />
-      <SortDropdown label="อายุ" field="birthDate" sortedBy={sortedBy} order={order} onChoose={choose} testID="sort-age" />
+      <SortDropdown
+        label="อายุ"
+        field="birthDate"
+        sortedBy={sortedBy}
+        order={order}
+        onChoose={choose}
+        testID="sort-age"
+      />
       <View style={styles.divider} />
-      <SortDropdown label="ราคา" field="itemPrice" sortedBy={sortedBy} order={order} onChoose={choose} testID="sort-price" />
+      <SortDropdown
+        label="ราคา"
+        field="itemPrice"
+        sortedBy={sortedBy}
+        order={order}
+        onChoose={choose}
+        testID="sort-price"
+      />
     </View>
   );
 }
@@ -93,7 +112,13 @@ const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.boxColor },
   newest: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   divider: { width: 2, height: 30, backgroundColor: '#EFEFEF' },
-  dropButton: { width: BUTTON_WIDTH, height: 50, backgroundColor: Colors.boxColor, alignItems: 'center', justifyContent: 'center' },
+  dropButton: {
+    width: BUTTON_WIDTH,
+    height: 50,
+    backgroundColor: Colors.boxColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dropLabel: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   label: { fontFamily: FontFaces.ibm600, fontSize: 15, textAlign: 'center' },
   underline: {

@@ -23,14 +23,30 @@ const ExpandIcon = drawing(
   ({ stroke }) => (
     <G>
       <Circle cx={12} cy={12} r={10} stroke={stroke} strokeWidth={1.6} fill="none" />
-      <Path d="M8 10.5l4 4 4-4" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M8 10.5l4 4 4-4"
+        stroke={stroke}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </G>
   ),
   '#303030',
 );
 const CollapseIcon = drawing(
   'CollapseIcon',
-  ({ stroke }) => <Path d="M8 14l4-4 4 4" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />,
+  ({ stroke }) => (
+    <Path
+      d="M8 14l4-4 4 4"
+      stroke={stroke}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  ),
   '#303030',
 );
 
@@ -54,7 +70,9 @@ export function SuggestionBox({ title, suggestionOn, suggestion = [] }: Suggesti
           testID="suggestion-toggle"
           onPress={() => setCollapsed((c) => !c)}
           style={[{ width: size, height: size }, !collapsed && styles.toggleOpen]}
-          icon={() => (collapsed ? <ExpandIcon width={size} height={size} /> : <CollapseIcon width={size} height={size} />)}
+          icon={() =>
+            collapsed ? <ExpandIcon width={size} height={size} /> : <CollapseIcon width={size} height={size} />
+          }
         />
       </View>
       {collapsed ? null : <PointList list={suggestion} containerStyle={styles.tips} />}

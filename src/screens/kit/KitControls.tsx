@@ -6,7 +6,13 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { HeaderButtons, Item } from 'react-navigation-header-buttons';
 
-import { BottomButton, ChoiceFooter, DecisionFooter, SingleActionFooter, SubmitButtonBar } from '@/components/bars/Bars';
+import {
+  BottomButton,
+  ChoiceFooter,
+  DecisionFooter,
+  SingleActionFooter,
+  SubmitButtonBar,
+} from '@/components/bars/Bars';
 import { KeyboardContainer } from '@/components/bars/KeyboardContainer';
 import {
   ActiveButton,
@@ -81,12 +87,20 @@ function NavPage({ label, next, testID }: { label: string; next?: () => void; te
 
 function StartPage() {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
-  return <NavPage label="หน้าแรก" testID="kit-nav-start" next={() => navigation.navigate('Flow', { screen: 'FlowA' })} />;
+  return (
+    <NavPage label="หน้าแรก" testID="kit-nav-start" next={() => navigation.navigate('Flow', { screen: 'FlowA' })} />
+  );
 }
 
 function FlowA() {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
-  return <NavPage label="ขั้นที่ 1" testID="kit-nav-flow-a" next={() => navigation.navigate('FlowB', { goBackToPage: 'Post' })} />;
+  return (
+    <NavPage
+      label="ขั้นที่ 1"
+      testID="kit-nav-flow-a"
+      next={() => navigation.navigate('FlowB', { goBackToPage: 'Post' })}
+    />
+  );
 }
 
 const FlowB = () => <NavPage label="ขั้นที่ 2" testID="kit-nav-flow-b" />;
@@ -148,7 +162,12 @@ export function KitControls() {
           <BackIcon width={28} height={28} />
           <HeaderButtons HeaderButtonComponent={HeaderIconButton}>
             <Item title="ค้นหา" iconName="search" color={Colors.primaryColor} onPress={said('search')} />
-            <Item title="แชท" iconName="chatbubble-ellipses-outline" color={Colors.primaryColor} onPress={said('chat')} />
+            <Item
+              title="แชท"
+              iconName="chatbubble-ellipses-outline"
+              color={Colors.primaryColor}
+              onPress={said('chat')}
+            />
           </HeaderButtons>
         </View>
       </Block>
@@ -192,7 +211,12 @@ export function KitControls() {
           <ActiveButton title="ต่อไป" onPress={said('active')} />
         </View>
         <DynamicCheckButton title="บันทึกที่อยู่" active onPress={said('check')} style={tw('mt-2')} />
-        <DynamicButton Icon={<KitIcons.Profile width={22} height={22} />} title="ข้อมูลส่วนตัว" nav={said('profile')} style={tw('w-full px-3')} />
+        <DynamicButton
+          Icon={<KitIcons.Profile width={22} height={22} />}
+          title="ข้อมูลส่วนตัว"
+          nav={said('profile')}
+          style={tw('w-full px-3')}
+        />
         <View style={tw('flex-row h-[48px] mt-2')}>
           <HighlightButton
             underlayColor={Colors.primaryColor}
@@ -216,10 +240,21 @@ export function KitControls() {
 
       <Block title="แถบด้านล่าง">
         <View style={tw('relative h-[130px]')}>
-          <SingleActionFooter text="ออกใบเสนอราคา" isDirty onPress={said('single')} onPressDirty={said('single dirty')} />
+          <SingleActionFooter
+            text="ออกใบเสนอราคา"
+            isDirty
+            onPress={said('single')}
+            onPressDirty={said('single dirty')}
+          />
         </View>
         <View style={tw('relative h-[130px] mt-2')}>
-          <DecisionFooter leftText="ย้อนกลับ" rightText="ถัดไป" isDirty leftClickHandler={said('left')} rightClickHandler={said('right')} />
+          <DecisionFooter
+            leftText="ย้อนกลับ"
+            rightText="ถัดไป"
+            isDirty
+            leftClickHandler={said('left')}
+            rightClickHandler={said('right')}
+          />
         </View>
         <View style={tw('relative h-[130px] mt-2')}>
           <ChoiceFooter leftText="ย้อนกลับ" rightText="ยืนยัน" isDirty onDisable={said('disable')} />
@@ -260,7 +295,13 @@ export function KitControls() {
             style={tw('border rounded-[8px] px-3 py-2 h-[48px]')}
             testID="kit-form-input"
           />
-          <FormTextInput header="จังหวัด" locked editable={false} value="กรุงเทพมหานคร" style={tw('border rounded-[8px] px-3 py-2')} />
+          <FormTextInput
+            header="จังหวัด"
+            locked
+            editable={false}
+            value="กรุงเทพมหานคร"
+            style={tw('border rounded-[8px] px-3 py-2')}
+          />
           <HintedTextArea
             title="รายละเอียด"
             required
@@ -307,9 +348,20 @@ export function KitControls() {
         hasCloseButton
         onCancel={close}
       />
-      <DecisionModal isOpen={dialog === 'decision'} title="ต้องการลบโพสต์นี้?" detail="ลบแล้วกู้คืนไม่ได้" isCloseAble onClose={close} onConfirm={close} />
+      <DecisionModal
+        isOpen={dialog === 'decision'}
+        title="ต้องการลบโพสต์นี้?"
+        detail="ลบแล้วกู้คืนไม่ได้"
+        isCloseAble
+        onClose={close}
+        onConfirm={close}
+      />
       <SingleActionModal isOpen={dialog === 'single'} title="กรุณารอผู้ขายตอบกลับ" onClose={close} onConfirm={close} />
-      <PictureModal visible={dialog === 'picture'} source={`${settings.cdnBase}/post/5eed0000000000000b000001/1.jpg`} handleClose={close} />
+      <PictureModal
+        visible={dialog === 'picture'}
+        source={`${settings.cdnBase}/post/5eed0000000000000b000001/1.jpg`}
+        handleClose={close}
+      />
       <ActionModal
         open={dialog === 'info'}
         Icon={() => <KitIcons.MessageQuestion width={60} height={60} />}
@@ -339,8 +391,23 @@ export function KitControls() {
         icon={() => <KitIcons.Check width={16} height={16} />}
       />
       <ShareModal isOpen={dialog === 'share'} onClose={close} url={KIT_SHARE_LINK} />
-      <AlertDialog ref={lineDialog} testID="kit-line" title="เพิ่มเพื่อน" message={NO_LINE_ID} confirmText="เพิ่มเพื่อน" onCancel={said('line cancel')} />
-      <AlertDialog ref={callDialog} testID="kit-call" title="คุณต้องการติดต่อ" message="0812345678" confirmText="โทรเลย" onConfirm={said('call')} onCancel={said('call cancel')} />
+      <AlertDialog
+        ref={lineDialog}
+        testID="kit-line"
+        title="เพิ่มเพื่อน"
+        message={NO_LINE_ID}
+        confirmText="เพิ่มเพื่อน"
+        onCancel={said('line cancel')}
+      />
+      <AlertDialog
+        ref={callDialog}
+        testID="kit-call"
+        title="คุณต้องการติดต่อ"
+        message="0812345678"
+        confirmText="โทรเลย"
+        onConfirm={said('call')}
+        onCancel={said('call cancel')}
+      />
     </View>
   );
 }
