@@ -5,6 +5,34 @@ import { expect, shot, STANDIN, test } from './support';
 const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 const backFrom = (page: Page, route: string) => screenOf(page, route).getByTestId('placeholder-back');
 
+type Level = { index?: number; routes: { name: string; state?: Level }[] };
+
+/** The focused route at each level of the app's navigation, root first. */
+function focusedPath(page: Page) {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __tamlo?: { navigationState?: () => unknown } }).__tamlo;
+    const path: string[] = [];
+    let level = hooks?.navigationState?.() as Level | undefined;
+    while (level) {
+      const top = level.routes[level.index ?? level.routes.length - 1];
+      path.push(top.name);
+      level = top.state;
+    }
+    return path;
+  });
+}
+
+/** The route names of the root stack. */
+const rootStack = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (window as unknown as { __tamlo: { navigationState: () => Level } }).__tamlo.navigationState() as Level
+    ).routes.map((r) => r.name),
+  );
+
+// Screens fill in later; the route the app is on is what these flows are about.
+const expectOn = (page: Page, route: string) => expect.poll(() => focusedPath(page)).toContain(route);
+
 async function expectThaiFace(page: Page) {
   // Without the loaded face Chromium draws Thai as boxes.
   expect(await page.evaluate(() => document.fonts.check('16px ibm400', 'ก'))).toBe(true);
@@ -15,55 +43,56 @@ test('first visit: welcome pages, then the feature tour until a first log-in, th
   page,
 }) => {
   await page.goto('/');
-  await expect(screenOf(page, 'Intro')).toBeVisible();
+  await expectOn(page, 'Intro');
   const button = page.getByText('ไปดูน้องเลย');
   expect(await button.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('IBMPlexSansThaiMedium');
   await expectThaiFace(page);
   await shot(page, 'shell-intro');
 
   await button.click();
-  await expect(screenOf(page, 'MainPages')).toBeVisible();
+  await expectOn(page, 'MainPages');
+  expect(await rootStack(page)).toEqual(['Intro', 'MainPages']);
   expect(await page.evaluate(() => localStorage.getItem('firstTimeAppOpen'))).toBe('true');
   await shot(page, 'shell-main-pages');
 
   await page.reload();
-  await expect(screenOf(page, 'Feature')).toBeVisible();
+  await expectOn(page, 'Feature');
   await shot(page, 'shell-feature');
 
   await page.evaluate(() => localStorage.setItem('@isFirstTimeLogin3', 'checked'));
   await page.reload();
-  await expect(screenOf(page, 'MainPages')).toBeVisible();
-  await expect(backFrom(page, 'MainPages')).toHaveCount(0);
+  await expectOn(page, 'MainPages');
+  expect(await rootStack(page)).toEqual(['MainPages']);
 });
 
 test('the register button opens the log-in form above the welcome pages', async ({ page }) => {
   await page.goto('/');
   await page.getByText('ลงทะเบียนบัญชีผู้ใช้').click();
-  await expect(screenOf(page, 'LoginForm')).toBeVisible();
+  await expectOn(page, 'LoginForm');
   await backFrom(page, 'LoginForm').click();
-  await expect(screenOf(page, 'Intro')).toBeVisible();
+  await expectOn(page, 'Intro');
 });
 
 test('links open their screen above the main pages, and back returns below it', async ({ page }) => {
   await page.goto('/pet?id=P1');
-  await expect(screenOf(page, 'ProductDetailPage')).toBeVisible();
+  await expectOn(page, 'ProductDetailPage');
   await expect(page.getByTestId('placeholder-param-id')).toHaveText('id: P1');
   await shot(page, 'shell-pet-link');
   await backFrom(page, 'ProductDetailPage').click();
-  await expect(screenOf(page, 'MainPages')).toBeVisible();
+  await expectOn(page, 'MainPages');
 
   await page.goto('/chatpage/chat?groupId=G&otherUid=U');
-  await expect(screenOf(page, 'Chat')).toBeVisible();
+  await expectOn(page, 'Chat');
   await expect(page.getByTestId('placeholder-param-groupId')).toHaveText('groupId: G');
   await expect(page.getByTestId('placeholder-param-otherUid')).toHaveText('otherUid: U');
   await backFrom(page, 'Chat').click();
-  await expect(screenOf(page, 'ChatManagerPage')).toBeVisible();
+  await expectOn(page, 'ChatManagerPage');
 
   await page.goto('/store?id=U1');
-  await expect(screenOf(page, 'StorePreview')).toBeVisible();
+  await expectOn(page, 'StorePreview');
   await expect(page.getByTestId('placeholder-param-userId')).toHaveText('userId: U1');
   await backFrom(page, 'StorePreview').click();
-  await expect(screenOf(page, 'MainPages')).toBeVisible();
+  await expectOn(page, 'MainPages');
 });
 
 test('odd links open their screen with the text as given, or the usual first screen', async ({ page }) => {
@@ -71,7 +100,7 @@ test('odd links open their screen with the text as given, or the usual first scr
   page.on('pageerror', (e) => errors.push(e.message));
 
   await page.goto('/pet');
-  await expect(screenOf(page, 'ProductDetailPage')).toBeVisible();
+  await expectOn(page, 'ProductDetailPage');
   await expect(page.getByTestId('placeholder-param-id')).toHaveCount(0);
 
   await page.goto(`/pet?id=${encodeURIComponent('น้องแมวสีส้ม')}`);
@@ -85,7 +114,7 @@ test('odd links open their screen with the text as given, or the usual first scr
   await expect(page.getByTestId('placeholder-param-id')).toHaveText(`id: ${long}`);
 
   await page.goto('/no/such/page?x=1');
-  await expect(screenOf(page, 'Intro')).toBeVisible();
+  await expectOn(page, 'Intro');
   expect(errors).toEqual([]);
 });
 
@@ -96,22 +125,22 @@ test('storage that cannot be read still opens the first screen', async ({ page }
     };
   });
   await page.goto('/');
-  await expect(screenOf(page, 'Intro')).toBeVisible();
+  await expectOn(page, 'Intro');
 });
 
 test('test builds open any root route by its name, the filter drawer included', async ({ page }) => {
   await page.goto('/Filter');
-  await expect(screenOf(page, 'ProductSubPage')).toBeVisible();
+  await expectOn(page, 'ProductSubPage');
   await page.goto('/ProfilePages/Expire');
-  await expect(screenOf(page, 'Expire')).toBeVisible();
+  await expectOn(page, 'Expire');
   await page.goto('/Setting');
-  await expect(screenOf(page, 'Setting')).toBeVisible();
+  await expectOn(page, 'Setting');
   await shot(page, 'shell-own-header');
 });
 
 test('analytics events reach the collector the settings name', async ({ page, request }) => {
   await page.goto('/');
-  await expect(screenOf(page, 'Intro')).toBeVisible();
+  await expectOn(page, 'Intro');
   await page.evaluate(async () => {
     const { analytics } = (
       window as unknown as { __tamlo: { analytics: { track(n: string, p: object): void; flush(): Promise<void> } } }

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
 import { settings } from '@/services/settings';
 
 import App from './App';
+import { navigationRef } from './navigationRef';
 
 // Fonts are the one start-up step a test needs to hold or fail on purpose.
 const mockLoadFonts = jest.fn<Promise<void>, unknown[]>(() => Promise.resolve());
@@ -16,6 +18,27 @@ jest.mock('expo-font', () => ({
 
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 const link = (path: string) => `${settings.webSite}/${path}`;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Each stack's route names down the focused branch, the focused route of each, and the last one's params. */
+function focusedBranch() {
+  const stacks: string[][] = [];
+  const path: string[] = [];
+  let params: unknown;
+  let level: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (level) {
+    stacks.push(level.routes.map((r) => r.name));
+    const top = level.routes[level.index ?? level.routes.length - 1];
+    path.push(top.name);
+    params = top.params;
+    level = top.state as AnyState | undefined;
+  }
+  return { stacks, path, params };
+}
+
+// Whatever a screen later nests inside itself (the main pages' tabs), it stays on the focused path.
+const expectFocused = (name: string) => waitFor(() => expect(focusedBranch().path).toContain(name));
 
 async function start(initialUrl?: string) {
   linkingMock.getInitialURL.mockResolvedValue(initialUrl ?? null);
@@ -41,7 +64,8 @@ describe('first screen', () => {
   ])('$stored → $first', async ({ flags, first }) => {
     await AsyncStorage.multiSet(Object.entries(flags));
     await start();
-    expect(await screen.findByTestId(`placeholder-${first}`)).toBeTruthy();
+    await expectFocused(first);
+    expect(focusedBranch().stacks[0]).toEqual([first]);
   });
 
   it('treats unreadable storage as nothing stored', async () => {
@@ -49,7 +73,7 @@ describe('first screen', () => {
     const gone = new Error('storage gone');
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(gone).mockRejectedValueOnce(gone);
     await start();
-    expect(await screen.findByTestId('placeholder-Intro')).toBeTruthy();
+    await expectFocused('Intro');
     warn.mockRestore();
   });
 
@@ -62,9 +86,9 @@ describe('first screen', () => {
     });
     await start();
     expect(await screen.findByTestId('paw-loading')).toBeTruthy();
-    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+    expect(navigationRef.isReady() && navigationRef.getRootState()).toBeFalsy();
     await act(async () => release());
-    expect(await screen.findByTestId('placeholder-Feature')).toBeTruthy();
+    await expectFocused('Feature');
     expect(screen.queryByTestId('paw-loading')).toBeNull();
   });
 
@@ -76,7 +100,7 @@ describe('first screen', () => {
     expect(screen.toJSON()).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     await act(async () => finish());
-    expect(await screen.findByTestId('placeholder-Intro')).toBeTruthy();
+    await expectFocused('Intro');
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
@@ -84,7 +108,7 @@ describe('first screen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockLoadFonts.mockImplementation(() => Promise.reject(new Error('font file missing')));
     await start();
-    expect(await screen.findByTestId('placeholder-Intro')).toBeTruthy();
+    await expectFocused('Intro');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('fonts failed'), expect.any(Error));
     warn.mockRestore();
   });
@@ -97,10 +121,11 @@ describe('welcome pages', () => {
   ])('"%s" marks them seen and opens %s above them', async (button, next) => {
     await start();
     fireEvent.press(await screen.findByText(button));
-    expect(await screen.findByTestId(`placeholder-${next}`)).toBeTruthy();
+    await expectFocused(next);
+    expect(focusedBranch().stacks[0][0]).toBe('Intro');
     expect(await AsyncStorage.getItem('firstTimeAppOpen')).toBe('true');
-    fireEvent.press(screen.getByTestId('placeholder-back'));
-    expect(await screen.findByTestId('placeholder-Intro')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await expectFocused('Intro');
   });
 });
 
@@ -108,37 +133,45 @@ describe('links', () => {
   beforeEach(() => AsyncStorage.multiSet([['firstTimeAppOpen', 'true']]));
 
   it.each([
-    ['pet?id=P1', 'ProductDetailPage', { id: 'P1' }],
-    ['chatpage/chat?groupId=G&otherUid=U', 'Chat', { groupId: 'G', otherUid: 'U' }],
-    ['store?id=U1', 'StorePreview', { userId: 'U1' }],
-    ['account?id=U2', 'AccountPreview', { id: 'U2' }],
-  ])('a cold start at %s opens %s above the main pages', async (path, route, params: Record<string, string>) => {
+    ['pet?id=P1', [['MainPages', 'ProductDetailPage']], { id: 'P1' }],
+    [
+      'chatpage/chat?groupId=G&otherUid=U',
+      [
+        ['MainPages', 'ChatPage'],
+        ['ChatManagerPage', 'Chat'],
+      ],
+      { groupId: 'G', otherUid: 'U' },
+    ],
+    ['store?id=U1', [['MainPages', 'ProfilePages'], ['StorePreview']], { userId: 'U1' }],
+    ['account?id=U2', [['MainPages', 'ProfilePages'], ['AccountPreview']], { id: 'U2' }],
+  ])('a cold start at %s builds %j', async (path, stacks, params) => {
     await start(link(path));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-    for (const [key, value] of Object.entries(params)) {
-      expect(screen.getByTestId(`placeholder-param-${key}`)).toHaveTextContent(`${key}: ${value}`);
-    }
-    fireEvent.press(screen.getByTestId('placeholder-back'));
-    const below = route === 'Chat' ? 'ChatManagerPage' : 'MainPages';
-    expect(await screen.findByTestId(`placeholder-${below}`)).toBeTruthy();
+    await waitFor(() => expect(focusedBranch()).toMatchObject({ stacks, params }));
+    // The screen below is one back step away.
+    fireEvent.press(
+      screen.getByTestId(`placeholder-${stacks.at(-1)!.at(-1)}`).findByProps({ testID: 'placeholder-back' }),
+    );
+    const below = stacks.at(-1)!.at(-2) ?? stacks[0].at(-2);
+    await expectFocused(below!);
   });
 
   it('an unknown path at a cold start opens the usual first screen', async () => {
     await start(link('nowhere/at/all?x=1'));
-    expect(await screen.findByTestId('placeholder-Feature')).toBeTruthy();
+    await expectFocused('Feature');
+    expect(focusedBranch().stacks).toEqual([['Feature']]);
   });
 
   it('while running, a known link opens its screen and an unknown one changes nothing', async () => {
     await start();
-    await screen.findByTestId('placeholder-Feature');
+    await expectFocused('Feature');
     const [, onUrl] = linkingMock.addEventListener.mock.calls.at(-1) as unknown as [
       string,
       (e: { url: string }) => void,
     ];
     await act(async () => onUrl({ url: link('nowhere') }));
-    expect(screen.getByTestId('placeholder-Feature')).toBeTruthy();
+    expect(focusedBranch().stacks).toEqual([['Feature']]);
     await act(async () => onUrl({ url: link('pet?id=P9') }));
-    expect(await screen.findByTestId('placeholder-ProductDetailPage')).toBeTruthy();
+    await waitFor(() => expect(focusedBranch()).toMatchObject({ path: ['ProductDetailPage'], params: { id: 'P9' } }));
     expect(screen.getByTestId('placeholder-param-id')).toHaveTextContent('id: P9');
   });
 });

@@ -10,6 +10,7 @@ import { Provider as ReduxProvider } from 'react-redux';
 import { sharedState } from '@/state/sharedState';
 
 import { linking } from './linking';
+import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { queryClient } from './startup';
 import { toastHostProps } from './toastConfig';
@@ -22,7 +23,7 @@ export default function AppProviders({ children }: { children: ReactElement }) {
         <QueryClientProvider client={queryClient}>
           <ReduxProvider store={sharedState}>
             <SafeAreaProvider>
-              <NavigationContainer linking={linking} theme={navigationTheme}>
+              <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
                 {children}
               </NavigationContainer>
             </SafeAreaProvider>

@@ -6,6 +6,8 @@ import * as services from '@/services/catalogue';
 import * as docstore from '@/services/docstore';
 import { auth, db, signInWithEmail } from '@/services/firebase';
 
+import { navigationRef } from './navigationRef';
+
 export function installE2eHooks() {
   if (typeof window === 'undefined') return;
   const hooks: Record<string, unknown> = {};
@@ -18,5 +20,7 @@ export function installE2eHooks() {
   hooks.docstore = docstore;
   // Analytics: send an event the way screens do and read it back from the collector.
   hooks.analytics = analytics;
+  // Navigation: the root state, so tests follow routes whatever each screen draws.
+  hooks.navigationState = () => navigationRef.getRootState();
   (window as unknown as { __tamlo: Record<string, unknown> }).__tamlo = hooks;
 }

@@ -73,11 +73,7 @@ describe('named paths of development and test builds', () => {
   it.each([
     ['ProductDetailPage?id=P1', [['MainPages', 'ProductDetailPage']], { id: 'P1' }],
     ['ProfilePages/ProfileScreen', [['MainPages', 'ProfilePages'], ['ProfileScreen']], undefined],
-    [
-      'MainPages/%E0%B8%AB%E0%B8%99%E0%B9%89%E0%B8%B2%E0%B8%AB%E0%B8%A5%E0%B8%B1%E0%B8%81/Quiz',
-      [['MainPages'], ['หน้าหลัก'], ['Quiz']],
-      undefined,
-    ],
+    ['Filter/TestPage?x=%E0%B8%81', [['MainPages', 'Filter'], ['TestPage']], { x: 'ก' }],
   ])('%s', (path, names, params) => {
     const found = branch(stateOf(path, named));
     expect(found.names).toEqual(names);
@@ -89,7 +85,13 @@ describe('named paths of development and test builds', () => {
   });
 
   // The flags choose these; a reload on their path must not skip the gate.
-  it.each(['MainPages', 'Intro', 'Feature', 'Unknown/Thing'])('%s is left to the start flags', (path) => {
+  it.each([
+    'MainPages',
+    'MainPages/%E0%B8%AB%E0%B8%99%E0%B9%89%E0%B8%B2%E0%B8%AB%E0%B8%A5%E0%B8%B1%E0%B8%81/Homepage',
+    'Intro',
+    'Feature',
+    'Unknown/Thing',
+  ])('%s is left to the start flags', (path) => {
     expect(stateOf(path, named)).toBeUndefined();
   });
 });

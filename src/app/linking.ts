@@ -47,8 +47,10 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
   },
 };
 
-// Routes the start flags choose; a link never names them.
-const GATED = new Set(['Intro', 'Feature']);
+// The start flags choose what lies at the bottom of the stack, so a named path
+// never names these: a reload on the main pages' own address (say the home
+// tab's) must still open the welcome pages or the tour while they are due.
+const GATED = new Set(['Intro', 'Feature', 'MainPages']);
 
 function decodePart(value: string) {
   try {
@@ -69,14 +71,12 @@ function parseQuery(query: string) {
   return params;
 }
 
-/** "/Root/Nested/Screen?x=1": the named route, with the query for the last screen. */
+/** "/Root/Nested/Screen?x=1": the named route above the main pages, the query for the last screen. */
 export function stateFromNamedPath(path: string): State | undefined {
   const [pathname, ...rest] = path.split('?');
   const names = pathname.split('/').filter(Boolean).map(decodePart);
   const [root] = names;
   if (!root || !ROOT_ROUTE_NAMES.includes(root) || GATED.has(root)) return undefined;
-  // The main pages alone are the usual start; the flags decide what lies under them.
-  if (root === 'MainPages' && names.length === 1) return undefined;
   const query = rest.join('?');
   const params = query ? parseQuery(query) : undefined;
   let nested: State | undefined;
@@ -88,8 +88,7 @@ export function stateFromNamedPath(path: string): State | undefined {
     };
     nested = { routes: [route] };
   }
-  const top = nested!.routes[0];
-  return { routes: root === 'MainPages' ? [top] : [{ name: 'MainPages' }, top] };
+  return { routes: [{ name: 'MainPages' }, nested!.routes[0]] };
 }
 
 // Store links carry the user as `userId` or `id`; the store page reads `userId`.
