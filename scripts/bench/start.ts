@@ -32,8 +32,13 @@ async function main() {
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(web.url);
-      await page.getByTestId('placeholder-Intro').waitFor({ state: 'visible' });
-      await page.waitForFunction(() => document.fonts.check('16px IBMPlexSansThaiMedium', 'ก'));
+      // Whatever the first screen draws: past the splash and the paw, with Thai in the app face.
+      await page.waitForFunction(
+        () =>
+          document.fonts.check('16px IBMPlexSansThaiMedium', 'ก') &&
+          !document.querySelector('[data-testid="paw-loading"]') &&
+          /[\u0E00-\u0E7F]/.test(document.body.innerText),
+      );
       times.push(performance.now() - started);
       await context.close();
     }
