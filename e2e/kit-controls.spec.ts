@@ -190,6 +190,7 @@ test('fields refuse text past maxLength and wrap a long error; the LINE dialog w
   expect(await page.getByTestId('kit-line-confirm').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
     'rgb(239, 239, 239)',
   );
+  await page.waitForTimeout(350); // the fade-in, for the picture only
   await shot(page, 'kit-controls-line');
   await page.getByTestId('kit-line-confirm').click();
   await expect(page.getByTestId('kit-line-card')).toBeVisible();
@@ -207,6 +208,11 @@ test('the dialogs draw in the app faces', async ({ page, context }) => {
   await blockOutside(context);
   await openKit(page);
   await page.getByTestId('kit-open-sheet').scrollIntoViewIfNeeded();
+  // Opening and closing dialogs asks the backend nothing.
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(STANDIN) && !/^\/(cdn|track)\//.test(new URL(r.url()).pathname)) sent.push(r.url());
+  });
   const open = async (id: string, shotName: string, closeWith: () => Promise<void>) => {
     await page.getByTestId(id).click();
     await page.waitForTimeout(400);
@@ -228,6 +234,7 @@ test('the dialogs draw in the app faces', async ({ page, context }) => {
   await open('kit-open-infolist', 'kit-controls-list', () => page.getByTestId('info-list-close').click());
   await open('kit-open-picture', 'kit-controls-picture', () => page.getByTestId('picture-close').click());
   await expect(page.getByTestId('picture-close')).toBeHidden();
+  expect(sent).toEqual([]);
   await page.getByTestId('kit-controls').scrollIntoViewIfNeeded();
   await shot(page, 'kit-controls');
 });
