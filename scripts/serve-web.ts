@@ -6,7 +6,8 @@ import path from 'node:path';
 // links (/pet?id=…, /chatpage/chat?…) load the app.
 export async function serveWeb(dir: string, port: number, host = '127.0.0.1') {
   const root = path.resolve(dir);
-  const app = Fastify({ logger: false });
+  // Long deep links (thousands of percent-encoded Thai letters) exceed Node's 16 KB default.
+  const app = Fastify({ logger: false, http: { maxHeaderSize: 128 * 1024 } });
   await app.register(fastifyStatic, { root, wildcard: false });
   app.setNotFoundHandler((req, reply) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return reply.code(404).send();

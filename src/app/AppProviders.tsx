@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { HeaderButtonsProvider } from 'react-navigation-header-buttons';
 import { Provider as ReduxProvider } from 'react-redux';
 
 import { sharedState } from '@/state/sharedState';
@@ -24,7 +25,8 @@ export default function AppProviders({ children }: { children: ReactElement }) {
           <ReduxProvider store={sharedState}>
             <SafeAreaProvider>
               <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
-                {children}
+                {/* The header-menu host reads the navigation theme, so it sits inside. */}
+                <HeaderButtonsProvider stackType="native">{children}</HeaderButtonsProvider>
               </NavigationContainer>
             </SafeAreaProvider>
           </ReduxProvider>
