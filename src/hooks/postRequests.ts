@@ -1,7 +1,10 @@
-import type { PostListPage } from '@/lib/types';
+import type { PostDetail, PostListPage, SalePost } from '@/lib/types';
 import { PostService } from '@/services/PostService';
 
-import { readToken } from './token';
+import { okOrFixed, okOrThrow } from './answers';
+import { readStoredToken, readToken } from './token';
+
+declare const __DEV__: boolean;
 
 export const FEED_PAGE_SIZE = 30;
 
@@ -38,4 +41,56 @@ export async function hasExpiredPosts(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+// The signed-in user's posts, one post's detail, deletion and the title autocomplete.
+
+export const AUTOCOMPLETE_POST_TYPE = 'โพสต์';
+
+export async function getPostByPostId({ queryKey }: { queryKey: readonly unknown[] }): Promise<PostDetail> {
+  const postId = String(queryKey[0]);
+  if (__DEV__) console.warn('postId(api):', postId);
+  const answer = await PostService.getPostDetailById({ params: { postId }, token: await readStoredToken() });
+  return okOrFixed(answer, 'Error in getPostByPostId function').data as PostDetail;
+}
+
+/** The list as it came: an answer without posts is an empty list. */
+export async function getPostsUser(): Promise<SalePost[]> {
+  const answer = await PostService.getPostsUser({ token: await readStoredToken() });
+  return Array.isArray(answer?.posts) ? (answer.posts as SalePost[]) : [];
+}
+
+export interface DeletePostInput {
+  postId: string;
+  deleteReason: { reason: string; detail: string };
+}
+
+export async function deletePost({ postId, deleteReason }: DeletePostInput): Promise<SalePost> {
+  const answer = await PostService.deletePost({ body: { postId, deleteReason }, token: await readStoredToken() });
+  return okOrThrow(answer, 'Error in deletePost function').data as SalePost;
+}
+
+export interface AutocompleteEntry {
+  type: string;
+  _id?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export async function searchAutocomplete({ text, menuType }: { text: string; menuType: string }) {
+  await readStoredToken();
+  const answer = await PostService.searchAutocomplete({ body: { text, type: menuType } });
+  const data = okOrThrow(answer, 'Error in searchAutocomplete function').data;
+  return (Array.isArray(data) ? (data as AutocompleteEntry[]) : []).filter((e) => e?.type === AUTOCOMPLETE_POST_TYPE);
+}
+
+export interface PostsFilter {
+  type?: string;
+  postType?: string;
+}
+
+export async function recommendPosts({ queryKey }: { queryKey: readonly unknown[] }): Promise<SalePost[]> {
+  const { type, postType } = (queryKey[1] ?? {}) as PostsFilter;
+  const answer = await PostService.getRecommendPosts({ body: { documentPerPage: 30, page: 1, type, postType } });
+  return okOrFixed(answer, 'Error in recommendPosts function').posts as SalePost[];
 }

@@ -73,3 +73,20 @@ jest.mock('react-native-callkeep', () => {
   };
   return { __esModule: true, default: api };
 });
+
+// The Keychain / Keystore: an in-memory store with the same calls.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    setItemAsync: jest.fn(async (key, value) => void items.set(key, String(value))),
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    deleteItemAsync: jest.fn(async (key) => void items.delete(key)),
+    __clear: () => items.clear(),
+  };
+});
+
+// The in-call audio manager is phone hardware.
+jest.mock('react-native-incall-manager', () => ({
+  __esModule: true,
+  default: { setForceSpeakerphoneOn: jest.fn(), setSpeakerphoneOn: jest.fn(), setMicrophoneMute: jest.fn() },
+}));

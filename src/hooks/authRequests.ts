@@ -1,0 +1,206 @@
+import { normalizeThaiPhone } from '@/lib/phone';
+import type { ApiResponse, UploadFile, UserRecord } from '@/lib/types';
+import { AuthService } from '@/services/AuthService';
+import { MULTIPART } from '@/services/constants';
+import { signInWithEmail } from '@/services/firebase';
+import { MultipartForm } from '@/services/multipartForm';
+
+import { okOrThrow } from './answers';
+import { readStoredToken } from './token';
+
+export { updateUserPhone } from './userRequests';
+
+/** What a code request hands the next step: the number as the user typed it. */
+export interface CodeRequest {
+  sessionInfo: string;
+  phoneNumber: string;
+}
+
+const phoneOf = (input: string | { phoneNumber: string }) => (typeof input === 'string' ? input : input.phoneNumber);
+
+export async function getValidatePhone(input: string | { phoneNumber: string }): Promise<ApiResponse> {
+  const phoneNumber = normalizeThaiPhone(phoneOf(input));
+  const answer = await AuthService.validatePhoneNumber({
+    body: { phoneNumber, isExisted: true },
+    params: { isExisted: true },
+  });
+  // A number in the answer wins over the one sent.
+  return { phoneNumber, ...okOrThrow(answer, 'Error in getValidatePhone function') };
+}
+
+export async function getValidateOTP(input: {
+  phoneNumber: string;
+  sessionInfo: string;
+  verificationCode: string;
+}): Promise<UserRecord | null> {
+  await readStoredToken();
+  const answer = await AuthService.verifyOTP({
+    body: {
+      phoneNumber: normalizeThaiPhone(input.phoneNumber),
+      sessionInfo: input.sessionInfo,
+      verificationCode: input.verificationCode,
+    },
+  });
+  return (okOrThrow(answer, 'Error in getValidateOTP function').user as UserRecord | null) ?? null;
+}
+
+export interface UserDetailInput {
+  name: string;
+  surname: string;
+  password: string;
+  email: string;
+  genderSelected: string;
+  location: unknown;
+  interestingAnimal: unknown;
+  uninterestingAnimal: unknown;
+}
+
+export async function getValidateUserDetail(input: UserDetailInput) {
+  await readStoredToken();
+  const answer = await AuthService.validateUserDetail({
+    body: {
+      firstName: input.name,
+      lastName: input.surname,
+      password: input.password,
+      email: input.email,
+      gender: input.genderSelected,
+      location: input.location,
+      interestingAnimal: input.interestingAnimal,
+      uninterestingAnimal: input.uninterestingAnimal,
+    },
+  });
+  return { message: okOrThrow(answer, 'Error in getValidateUserDetail function').message, ...input };
+}
+
+export interface SignUpInput {
+  email: string;
+  emailVerified?: boolean;
+  providerId?: string;
+  uid?: string;
+  firstName: string;
+  lastName: string;
+  gender?: string;
+  interestingAnimal?: unknown;
+  uninterestingAnimal?: unknown;
+  location?: unknown;
+  phoneNumber: string;
+  [field: string]: unknown;
+}
+
+export async function signUpByEmail(input: SignUpInput): Promise<UserRecord> {
+  const token = await readStoredToken();
+  const answer = await AuthService.registerByEmail({
+    body: { ...input, phoneNumber: normalizeThaiPhone(input.phoneNumber) },
+    token,
+  });
+  return okOrThrow(answer, 'Error in signUpByEmail function').user as UserRecord;
+}
+
+/** Only the e-mail is trimmed: spaces may belong to a password. */
+export async function loginByEmail({ email, password }: { email: string; password: string }) {
+  try {
+    return await signInWithEmail(email.trim(), password);
+  } catch (e) {
+    throw new Error(String(e instanceof Error ? e.message : e));
+  }
+}
+
+export async function putPassword({ password, phoneNumber }: { password: string; phoneNumber: string }) {
+  const answer = await AuthService.resetPasswordV2({
+    body: { phoneNumber: normalizeThaiPhone(phoneNumber), password },
+    token: await readStoredToken(),
+  });
+  return okOrThrow(answer, 'Error in putPassword function').message;
+}
+
+function codeRequest(answer: ApiResponse, typed: string, fixed: string): CodeRequest {
+  return { sessionInfo: okOrThrow(answer, fixed).sessionInfo as string, phoneNumber: typed };
+}
+
+export async function postOTP({ phoneNumber }: { phoneNumber: string }): Promise<CodeRequest> {
+  const answer = await AuthService.sendOTP({ body: { phoneNumber: normalizeThaiPhone(phoneNumber) } });
+  return codeRequest(answer, phoneNumber, 'Error in postOTP function');
+}
+
+export async function postOTPForEmail({ phoneNumber, token }: { phoneNumber: string; token: string }) {
+  const answer = await AuthService.sendOTPForEmail({
+    body: { phoneNumber: normalizeThaiPhone(phoneNumber), recaptchaToken: token },
+    token: await readStoredToken(),
+  });
+  return codeRequest(answer, phoneNumber, 'Error in postOTPForEmail function');
+}
+
+export async function postOTPForPhone({
+  phoneNumber,
+  recaptchaToken,
+}: {
+  phoneNumber: string;
+  recaptchaToken: string;
+}) {
+  const answer = await AuthService.sendOTPForPhone({
+    body: { phoneNumber: normalizeThaiPhone(phoneNumber), recaptchaToken },
+    token: await readStoredToken(),
+  });
+  return codeRequest(answer, phoneNumber, 'Error in postOTPForPhone function');
+}
+
+export async function submitOTP({ phoneNumber }: { phoneNumber: string }): Promise<CodeRequest> {
+  const answer = await AuthService.submitOTP({
+    params: { verify: false },
+    body: { phoneNumber: normalizeThaiPhone(phoneNumber) },
+  });
+  return codeRequest(answer, phoneNumber, 'Error in submitOTP function');
+}
+
+export async function getValidatePhoneForgot({ phoneNumber }: { phoneNumber: string; token?: string }) {
+  await readStoredToken();
+  await submitOTP({ phoneNumber });
+}
+
+export interface StoreValidationInput {
+  birthDate?: string;
+  id?: string;
+  name?: string;
+  surname?: string;
+  idImage?: UploadFile | null;
+  personImage?: UploadFile | null;
+}
+
+export function storeValidationForm(input: StoreValidationInput) {
+  // Every part goes, in this order, even when empty: the backend reads them by position.
+  return new MultipartForm()
+    .append('cardImage', input.idImage ?? '')
+    .append('personImage', input.personImage ?? '')
+    .append('birthDate', input.birthDate ?? '')
+    .append('ssn', input.id ?? '')
+    .append('firstName', input.name ?? '')
+    .append('lastName', input.surname ?? '');
+}
+
+export interface VerificationResult {
+  verification: unknown;
+  ok: true;
+}
+
+export async function sendStoreValidation(input: StoreValidationInput): Promise<VerificationResult> {
+  const answer = await AuthService.sendVerifyStore({
+    body: storeValidationForm(input),
+    contentType: MULTIPART,
+    token: await readStoredToken(),
+  });
+  return { verification: okOrThrow(answer, 'Error in sendStoreValidation function').verify, ok: true };
+}
+
+/** An answer that is not `ok` leaves the entry empty, without an error. */
+export async function getVerification(): Promise<VerificationResult | null> {
+  const answer = await AuthService.getVerificationStore({ token: await readStoredToken() });
+  return answer?.ok === true ? { verification: answer.verify, ok: true } : null;
+}
+
+export async function getVerificationStoreByPostId({ postId }: { postId: string }) {
+  const answer = await AuthService.getVerificationStoreByPostId({
+    params: { postId },
+    token: await readStoredToken(),
+  });
+  return { res: okOrThrow(answer, 'Error in getVerificationStoreByPostId function'), ok: true as const };
+}

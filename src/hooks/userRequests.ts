@@ -1,0 +1,107 @@
+import { normalizeThaiPhone } from '@/lib/phone';
+import type { ApiResponse, UploadFile, UserRecord } from '@/lib/types';
+import { AuthService } from '@/services/AuthService';
+import {
+  MULTIPART,
+  USER_GET_FAVOURITE_BY_TYPE,
+  USER_GET_USER_DETAIL,
+  USER_POST_AVATAR_IMAGE,
+} from '@/services/constants';
+import { MultipartForm } from '@/services/multipartForm';
+import { UserService } from '@/services/UserService';
+
+import { okOrFixed, okOrThrow } from './answers';
+import { readStoredToken } from './token';
+
+export const FAVOURITE_ANIMAL_TYPE = 'สัตว์เลี้ยง';
+export const FAVOURITE_STORE_TYPE = 'ร้านค้า';
+export const DELETE_DONE = 'delete successfully';
+
+export async function fetchUserData(): Promise<UserRecord> {
+  const answer = await UserService.get({ type: USER_GET_USER_DETAIL, token: await readStoredToken() });
+  return okOrFixed(answer, 'Error in fetchUserData function').user as UserRecord;
+}
+
+async function favouritesOf(type: string, fixed: string): Promise<unknown[]> {
+  const answer = await UserService.get({
+    type: USER_GET_FAVOURITE_BY_TYPE,
+    params: { type },
+    token: await readStoredToken(),
+  });
+  // A refusal is an error, not an empty list of favourites.
+  const { favourites } = okOrFixed(answer, fixed);
+  return Array.isArray(favourites) ? favourites : [];
+}
+
+export const fetchUserFavouriteAnimal = () =>
+  favouritesOf(FAVOURITE_ANIMAL_TYPE, 'Error in fetchhUserFavouriteAnimal function');
+
+export const fetchUserFavouriteStore = () =>
+  favouritesOf(FAVOURITE_STORE_TYPE, 'Error in fetchUserFavouriteStore function');
+
+export async function editAboutMe({ aboutMe }: { aboutMe: string }): Promise<string> {
+  const answer = await UserService.postDetail({ body: { aboutMe }, token: await readStoredToken() });
+  return okOrFixed(answer, 'Error in editAboutMe function').newAboutMe as string;
+}
+
+export async function putProfileImage(file: UploadFile): Promise<string> {
+  const form = new MultipartForm().append('image', file);
+  const answer = await UserService.post({
+    type: USER_POST_AVATAR_IMAGE,
+    body: form,
+    contentType: MULTIPART,
+    token: await readStoredToken(),
+  });
+  return okOrFixed(answer, 'Error in putProfileImage function').photoURL as string;
+}
+
+export interface OtpCheck {
+  phoneNumber: string;
+  sessionInfo: string;
+  verificationCode: string;
+}
+
+async function verifyCode({ phoneNumber, sessionInfo, verificationCode }: OtpCheck, fixed: string) {
+  const answer = await AuthService.verifyOTP({
+    body: { phoneNumber: normalizeThaiPhone(phoneNumber), sessionInfo, verificationCode },
+  });
+  return okOrThrow(answer, fixed);
+}
+
+export async function getValidateOTPAndUpdateEmail(input: OtpCheck & { newEmail: string }): Promise<UserRecord> {
+  const token = await readStoredToken();
+  await verifyCode(input, 'Error in getValidateOTPAndUpdateEmail function');
+  const answer = await AuthService.putEmail({ body: { email: input.newEmail }, token });
+  return okOrThrow(answer, 'Error in getValidateOTPAndUpdateEmail function').updateUser as UserRecord;
+}
+
+export async function updateUserPhone({ phoneNumber }: { phoneNumber: string }): Promise<UserRecord> {
+  const answer = await AuthService.updateUserPhone({
+    body: { phoneNumber: normalizeThaiPhone(phoneNumber) },
+    token: await readStoredToken(),
+  });
+  return okOrThrow(answer, 'Error in updateUserPhone function').user as UserRecord;
+}
+
+export async function getValidateOTPAndUpdatePhone(input: OtpCheck): Promise<UserRecord> {
+  await verifyCode(input, 'Error in getValidateOTPAndUpdatePhone function');
+  return updateUserPhone({ phoneNumber: input.phoneNumber });
+}
+
+export async function putLineId({ lineId }: { lineId: string }): Promise<UserRecord> {
+  const answer = await UserService.postLine({ body: { lineId }, token: await readStoredToken() });
+  return okOrThrow(answer, 'Error in putLineId function').user as UserRecord;
+}
+
+export async function putIgId({ igId }: { igId: string }): Promise<string> {
+  const answer = await UserService.postIg({ body: { igId }, token: await readStoredToken() });
+  return okOrThrow(answer, 'Error in putIgId function').updatedKey as string;
+}
+
+/** The account is named by the token alone; the uid given is not sent. */
+export async function deleteAccount(_input?: { uid?: string }): Promise<string> {
+  const answer: ApiResponse = await UserService.deleteAccount({ token: await readStoredToken() });
+  // `request` has already logged method and path; the answer stays out of the log.
+  okOrThrow(answer, 'Error in deleteAccount function');
+  return DELETE_DONE;
+}

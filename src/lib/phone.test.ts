@@ -1,0 +1,22 @@
+import { displayThaiPhone, normalizeThaiPhone } from './phone';
+
+describe('Thai phone numbers', () => {
+  it.each([
+    ['0812345678', '+66812345678'],
+    ['812345678', '812345678'],
+    ['+66812345678', '+66812345678'],
+    [' 0812345678 ', '+66812345678'],
+    ['', ''],
+  ])('%j is sent as %j', (typed, sent) => {
+    expect(normalizeThaiPhone(typed)).toBe(sent);
+  });
+
+  it('leaves a missing number missing', () => {
+    expect(normalizeThaiPhone(undefined)).toBeUndefined();
+  });
+
+  it('shows a stored number with its leading zero', () => {
+    expect(displayThaiPhone('+66812345678')).toBe('0812345678');
+    expect(displayThaiPhone(normalizeThaiPhone('0899999999'))).toBe('0899999999');
+  });
+});

@@ -1,0 +1,15 @@
+/**
+ * A Thai number as the backend stores it: a leading "0" becomes "+66".
+ * Anything else (already "+66…", empty, not a text) goes out unchanged.
+ */
+export function normalizeThaiPhone<T>(phone: T): T | string {
+  if (typeof phone !== 'string') return phone;
+  const typed = phone.trim();
+  return typed.startsWith('0') ? `+66${typed.slice(1)}` : typed;
+}
+
+/** How screens show a stored number: "0" and the digits after "+66". */
+export function displayThaiPhone(phone: unknown): string {
+  if (typeof phone !== 'string') return '';
+  return phone.startsWith('+66') ? `0${phone.slice(3)}` : phone;
+}
