@@ -36,8 +36,8 @@ export interface AlertCardProps {
   /** The veil, the card outside the buttons and the cross. */
   onDismiss: () => void;
   icon?: unknown;
-  title?: string;
-  message?: string;
+  title?: string | null;
+  message?: string | null;
   testID: string;
   /** The button row. */
   children: ReactNode;
