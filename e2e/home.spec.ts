@@ -36,12 +36,18 @@ test.describe('home as a guest', () => {
   test('scrolls to the end of the feed with one recommend call per page and one seed', async ({ page }) => {
     await openHome(page);
     const end = page.getByText('ไม่มีโพสต์ให้แสดงต่อไป');
-    for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
+    const onScreen = async () =>
+      (await end.count()) > 0 &&
+      (await end.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+      }));
+    for (let i = 0; i < 60 && !(await onScreen()); i++) {
       await page.mouse.move(214, 600);
       await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(200);
     }
-    await expect(end).toBeVisible();
+    await expect(end).toBeInViewport();
     await shot(page, 'home-feed-end');
     const calls = await recommendCalls(page);
     const stats = (await (
@@ -72,6 +78,9 @@ test.describe('home as a guest', () => {
     await expect(page.getByText('กรุณาเข้าสู่ระบบ', { exact: true })).toBeVisible();
     await expect(page.getByTestId('placeholder-LoginForm')).toBeVisible();
     await shot(page, 'home-guest-wishlist');
+    // A guest's refused press is no tab press.
+    const events = (await (await page.request.get(`${STANDIN}/__standin/events`)).json()) as { events: unknown[] };
+    expect(JSON.stringify(events.events)).not.toContain('TabBar');
   });
 
   test('the "store" banner opens the store page of its user', async ({ page }) => {

@@ -178,9 +178,7 @@ export function MainTabBar({ state, descriptors, navigation, sheet }: MainTabBar
                     </View>
                   ) : null}
                 </View>
-                <Text style={[styles.label, { color }]} numberOfLines={1}>
-                  {label}
-                </Text>
+                <Text style={[styles.label, { color }]}>{label}</Text>
               </Pressable>
             </View>
           );
@@ -206,7 +204,13 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
   tab: { width: 50, alignItems: 'center', gap: 2 },
-  label: { width: 80, textAlign: 'center', fontFamily: FontFaces.medium, fontSize: Fonts.normal2.fontSize },
+  label: {
+    width: 80,
+    flexShrink: 0,
+    textAlign: 'center',
+    fontFamily: FontFaces.medium,
+    fontSize: Fonts.normal2.fontSize,
+  },
   badge: {
     position: 'absolute',
     top: -4,

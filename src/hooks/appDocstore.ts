@@ -6,6 +6,5 @@ import type { Firestore } from '@/services/docstore';
  * run without cloud settings.
  */
 export function appDocstore(): Firestore {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('@/services/firebase') as typeof import('@/services/firebase')).db;
 }

@@ -1,0 +1,151 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { SalePost } from '@/lib/types';
+
+import { makeTestQueryClient } from '../../test/renderWithProviders';
+import { startFakeBackend, type FakeBackend, type Seen } from './fakeBackend.testing';
+import { useRecommendedFeed, type FeedInput } from './postQueries';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const FEED = 'POST /v2/external/post/recommend';
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.seen.length = 0;
+});
+
+const post = (id: string, result = 1): SalePost =>
+  ({
+    _id: id,
+    uid: 'u',
+    type: 'สัตว์เลี้ยง',
+    postType: 'ลงขาย',
+    title: id,
+    images: [],
+    postStatus: { result },
+  }) as SalePost;
+
+/** A feed of `maxLength` posts; `hidden` pages hold only posts with status 0. */
+function feedOf(maxLength: number, hidden: number[] = []) {
+  return ({ body }: Seen) => {
+    const { page } = body as { page: number };
+    const n = Math.max(0, Math.min(30, maxLength - (page - 1) * 30));
+    const posts = Array.from({ length: n }, (_, i) => post(`p${page}-${i}`, hidden.includes(page) ? 0 : 1));
+    return { body: { ok: true, posts, page, maxLength, documentPerPage: 30 } };
+  };
+}
+
+function mount(input: FeedInput = { type: 'สัตว์เลี้ยง', postType: 'ลงขาย' }) {
+  const client = makeTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook((props: FeedInput) => useRecommendedFeed(props), { wrapper, initialProps: input });
+}
+
+const bodies = () => backend.calls(FEED).map((s) => s.body as Record<string, unknown>);
+
+async function scrollToEnd(result: { current: ReturnType<typeof useRecommendedFeed> }) {
+  for (let i = 0; i < 10 && result.current.hasNextPage; i++) {
+    await act(async () => {
+      result.current.loadMore();
+      result.current.loadMore(); // a second end-reached while loading asks nothing more
+    });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+  }
+}
+
+describe('the recommended feed', () => {
+  it.each([
+    ['a guest', undefined],
+    ['a signed-in user', 'U1'],
+  ])('asks the first page for %s', async (_who, userId) => {
+    backend.answers[FEED] = feedOf(5);
+    const { result } = mount({ type: 'สัตว์เลี้ยง', postType: 'ลงขาย', userId });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const [first] = bodies();
+    expect(first).toEqual({
+      documentPerPage: 30,
+      page: 1,
+      type: 'สัตว์เลี้ยง',
+      postType: 'ลงขาย',
+      seed: expect.any(Number),
+      ...(userId ? { userId } : {}),
+    });
+    expect(first.seed).toBeGreaterThanOrEqual(0.5);
+    expect(first.seed).toBeLessThan(1);
+  });
+
+  it.each([
+    [61, [1, 2, 3]],
+    [60, [1, 2]],
+    [0, [1]],
+  ])('with maxLength %i asks pages %j and no more', async (maxLength, pages) => {
+    backend.answers[FEED] = feedOf(maxLength);
+    const { result } = mount();
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    await scrollToEnd(result);
+    expect(bodies().map((b) => b.page)).toEqual(pages);
+    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.posts).toHaveLength(maxLength);
+  });
+
+  it('leaves out hidden posts but keeps paging past a page of them', async () => {
+    backend.answers[FEED] = feedOf(61, [1]);
+    const { result } = mount();
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.posts).toEqual([]);
+    expect(result.current.hasNextPage).toBe(true);
+    await scrollToEnd(result);
+    expect(result.current.posts.map((p) => p._id)).toHaveLength(31);
+  });
+
+  it('draws a new seed at each refresh, and the pages after it carry the newest', async () => {
+    backend.answers[FEED] = feedOf(61);
+    const { result } = mount();
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const seeds = [bodies()[0].seed];
+    for (let i = 0; i < 2; i++) {
+      await act(() => result.current.refresh());
+      await waitFor(() => expect(result.current.isFetching).toBe(false));
+      seeds.push(bodies().at(-1)!.seed);
+    }
+    expect(new Set(seeds).size).toBe(3);
+    for (const s of seeds.slice(1)) expect(s).toBeLessThan(1);
+    await scrollToEnd(result);
+    const after = bodies().slice(-2);
+    expect(after.map((b) => [b.page, b.seed])).toEqual([
+      [2, seeds[2]],
+      [3, seeds[2]],
+    ]);
+  });
+
+  it('asks later pages with the filter as it stands then, keeping the pages shown', async () => {
+    backend.answers[FEED] = feedOf(61);
+    const { result, rerender } = mount();
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    rerender({ type: 'สัตว์เลี้ยง', postType: 'รับซื้อ' });
+    await act(async () => result.current.loadMore());
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toMatchObject({ page: 2, postType: 'รับซื้อ' });
+    await waitFor(() => expect(result.current.posts).toHaveLength(60));
+  });
+
+  it.each([
+    ['ok false', { status: 200, body: { ok: false } }],
+    ['a server error', { status: 500, body: { ok: false, message: 'พัง' } }],
+  ])('fails the first page on %s', async (_case, answer) => {
+    backend.answers[FEED] = answer;
+    const { result } = mount();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+});
