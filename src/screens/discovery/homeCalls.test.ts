@@ -1,5 +1,3 @@
-import RNCallKeep from 'react-native-callkeep';
-
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { callKeep } from '@/services/device/callkeep';
 import { saveToken } from '@/services/device/tokenStorage';
@@ -71,7 +69,9 @@ describe('answering from the system call screen', () => {
 });
 
 describe('the call interface pair on phones', () => {
-  const emit = (RNCallKeep as unknown as { __emit(t: string, p: unknown): void }).__emit;
+  // The jest stand-in of the native module (test/setup) fires its events.
+  const emit = (jest.requireMock('react-native-callkeep') as { default: { __emit(t: string, p: unknown): void } })
+    .default.__emit;
 
   it('hands answer and end events to their handlers until unsubscribed', () => {
     const answered = jest.fn();
