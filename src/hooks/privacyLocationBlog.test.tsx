@@ -121,7 +121,7 @@ describe('the article list', () => {
   it('never shows the last tag pages under a new tag', async () => {
     backend.answers['PUT /v2/content/filter?hashTag=a&text='] = { body: { ...pageOf(1, 1), contents: [{ _id: 'A' }] } };
     backend.answers['PUT /v2/content/filter?hashTag=b&text='] = { body: { ...pageOf(1, 1), contents: [{ _id: 'B' }] } };
-    const { result, rerender } = renderWith((tag: string) => getBlogHashTagQuery(tag, ''), undefined, 'a');
+    const { result, rerender } = renderWith((tag: string) => getBlogHashTagQuery(tag, ''), undefined, 'a' as string);
     await waitFor(() => expect(result.current.data?.pages[0].contents[0]._id).toBe('A'));
     rerender('b');
     expect(result.current.data).toBeUndefined();
