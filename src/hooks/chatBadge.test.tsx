@@ -26,7 +26,8 @@ const account = (uid: string) => ({ _id: `id-${uid}`, uid }) as UserRecord;
 describe('the unread chat badge', () => {
   it('sums the user entries of their own groups, skipping groups without counters', async () => {
     const db = h.client('me') as unknown as Firestore;
-    const { result } = renderHook(() => useUnreadChatTotal(account('me'), db));
+    const me = account('me');
+    const { result } = renderHook(() => useUnreadChatTotal(me, db));
     await waitFor(() => expect(result.current).toBe(7));
     // A message arriving elsewhere grows it with no action on the page.
     act(() => h.engine.admin.update('group/g2', { 'unseenCount.me': 3 }));
