@@ -97,4 +97,21 @@ test.describe('home as a guest', () => {
     await expect(page.getByTestId('placeholder-param-userId')).toHaveText(`userId: ${advertises[at].id}`);
     await shot(page, 'home-store-banner');
   });
+
+  test('the menu opens the manuals inside the home tab; chat asks a guest to sign in first', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('home-menu').click();
+    await expect(page.getByText('รายการเมนู')).toBeVisible();
+    await page.waitForTimeout(500); // past the fade-in
+    await shot(page, 'home-menu');
+    await page.getByTestId('mega-menu-คู่มือการใช้งาน').click();
+    await expect(page.getByTestId('placeholder-FeaturePreview')).toBeVisible();
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('homepage')).toBeVisible();
+
+    await page.getByTestId('home-chat').click();
+    await expect(page.getByText('กรุณาเข้าสู่ระบบก่อนทำการแชท')).toBeVisible();
+    await expect(page.getByTestId('homepage')).toBeVisible();
+  });
 });
