@@ -165,7 +165,7 @@ describe('the tab bar for a signed-in user', () => {
     act(() => void store.dispatch(TabBarShownActions.set(true)));
     fireEvent.press(screen.getByTestId(`tab-${TAB.wishlist}`));
     await waitFor(() => expect(focusedTab()).toBe(TAB.wishlist));
-    act(() => nav.navigate(TAB.wishlist as never, { screen: 'WishDetail' } as never));
+    act(() => (nav.navigate as (name: string, params: object) => void)(TAB.wishlist, { screen: 'WishDetail' }));
     await waitFor(() => expect(screen.queryByTestId('main-tab-bar')).toBeNull());
     act(() => nav.goBack());
     await waitFor(() => expect(screen.getByTestId('main-tab-bar')).toBeTruthy());
