@@ -114,4 +114,15 @@ test.describe('home as a guest', () => {
     await expect(page.getByText('กรุณาเข้าสู่ระบบก่อนทำการแชท')).toBeVisible();
     await expect(page.getByTestId('homepage')).toBeVisible();
   });
+
+  test('a newer version in the version document asks to update; the cross closes it', async ({ page }) => {
+    await page.request.post(`${STANDIN}/__standin/version`, { data: { BUILD_VERSION: '99.0.0' } });
+    await openHome(page);
+    const dialog = page.getByText('อัปเดตใหม่มาแล้ว');
+    await expect(dialog).toBeVisible({ timeout: 8000 });
+    await page.waitForTimeout(500); // past the fade-in
+    await shot(page, 'home-update-dialog');
+    await page.getByTestId('dialog-cross').click();
+    await expect(dialog).toBeHidden();
+  });
 });
