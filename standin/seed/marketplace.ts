@@ -171,7 +171,7 @@ async function run({ db, media }: SeedContext) {
           title: `${breed} น้องตัวที่ ${n}`,
           animalCategory: [kind],
           breed: [breed],
-          gender: n % 2 ? 'ตัวผู้' : 'ตัวเมีย',
+          gender: n % 2 ? 'ผู้' : 'เมีย',
           age: 'วัยเด็ก',
           itemPrice: 1500 + n * 100,
           vaccineCount: n % 3 ? '2 เข็ม' : 'ไม่ได้ฉีด',
