@@ -11,6 +11,8 @@ export type ChatStackParamList = {
   Chat: { groupId?: string; otherUid?: string } | undefined;
   History: Open;
   CallPage: { uuid?: string; otherUid?: string; defaultState?: string } | undefined;
+  // The home stack again, header hidden, so chat screens can show its pages (the terms) in place.
+  HomeNavigator: { screen?: string; params?: object } | undefined;
 };
 
 export type ProfileStackParamList = {

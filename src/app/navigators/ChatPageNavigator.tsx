@@ -4,12 +4,13 @@ import CallPage from '@/screens/chat/CallPage';
 import Chat from '@/screens/chat/Chat';
 import ChatManagerPage from '@/screens/chat/ChatManagerPage';
 import History from '@/screens/deals/History';
+import HomeNavigator from '@/screens/discovery/HomeNavigator';
 
 import type { ChatStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 
-/** The chat list with the room, the deal history and the call screen above it. */
+/** The chat list with the room, the deal history, the call screen and the home stack above it. */
 export default function ChatPageNavigator() {
   return (
     <Stack.Navigator initialRouteName="ChatManagerPage" screenOptions={{ headerShown: false }}>
@@ -17,6 +18,7 @@ export default function ChatPageNavigator() {
       <Stack.Screen name="Chat" component={Chat} />
       <Stack.Screen name="History" component={History} />
       <Stack.Screen name="CallPage" component={CallPage} />
+      <Stack.Screen name="HomeNavigator" component={HomeNavigator} />
     </Stack.Navigator>
   );
 }
