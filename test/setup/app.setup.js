@@ -90,3 +90,18 @@ jest.mock('react-native-incall-manager', () => ({
   __esModule: true,
   default: { setForceSpeakerphoneOn: jest.fn(), setSpeakerphoneOn: jest.fn(), setMicrophoneMute: jest.fn() },
 }));
+
+// The photo library is the device's: its module cannot load under jest. Tests
+// that read albums set what these answer.
+jest.mock('expo-media-library', () => ({
+  MediaType: { photo: 'photo', video: 'video' },
+  SortBy: { creationTime: 'creationTime' },
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, accessPrivileges: 'all' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, accessPrivileges: 'all' })),
+  getAssetsAsync: jest.fn(async () => ({ assets: [], hasNextPage: false, endCursor: undefined })),
+  createAssetAsync: jest.fn(),
+  getAlbumAsync: jest.fn(),
+  addAssetsToAlbumAsync: jest.fn(),
+  createAlbumAsync: jest.fn(),
+}));
+jest.mock('expo-media-library/legacy', () => jest.requireMock('expo-media-library'));

@@ -25,7 +25,10 @@ export function TextInputHide({ header, hide, setHide, containerStyle, errors, t
   return (
     <View>
       {header ? <Text style={styles.header}>{header}</Text> : null}
-      <View style={[containerStyle, { borderColor: errors ? 'red' : Colors.backgroundColor }]}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[containerStyle, { borderColor: errors ? 'red' : Colors.backgroundColor }]}
+      >
         <View style={styles.row}>
           <TextInput
             testID={testID}
