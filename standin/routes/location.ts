@@ -78,12 +78,12 @@ export const location: RouteModule = {
       const id = own(me, req.query.locationId);
       return { ok: true, location: list(me).find((l) => l._id === id) };
     });
-    app.post<{ Body: Record<string, unknown> & { _id?: unknown; id?: unknown } }>(
+    app.post<{ Body: Record<string, unknown> & { locationId?: unknown; _id?: unknown; id?: unknown } }>(
       '/update-location-id',
       registered,
       async (req) => {
         const me = callerId(req);
-        const id = own(me, req.body?._id ?? req.body?.id);
+        const id = own(me, req.body?.locationId ?? req.body?._id ?? req.body?.id);
         const current = list(me).find((l) => l._id === id)!;
         const { _id: _drop, defaultLocation: _d, ...kept } = current;
         db.prepare('UPDATE locations SET data = ? WHERE _id = ?').run(
@@ -93,16 +93,24 @@ export const location: RouteModule = {
         return { ok: true, locations: list(me) };
       },
     );
-    app.delete<{ Body: { _id?: unknown; id?: unknown } }>('/delete-location-id', registered, async (req) => {
-      const me = callerId(req);
-      const id = own(me, req.body?._id ?? req.body?.id);
-      db.prepare('DELETE FROM locations WHERE _id = ?').run(id);
-      return { ok: true, locations: list(me) };
-    });
-    app.post<{ Body: { _id?: unknown; id?: unknown } }>('/update-default-store', registered, async (req) => {
-      const me = callerId(req);
-      makeDefault(me, own(me, req.body?._id ?? req.body?.id));
-      return { ok: true, locations: list(me) };
-    });
+    app.delete<{ Body: { locationId?: unknown; _id?: unknown; id?: unknown } }>(
+      '/delete-location-id',
+      registered,
+      async (req) => {
+        const me = callerId(req);
+        const id = own(me, req.body?.locationId ?? req.body?._id ?? req.body?.id);
+        db.prepare('DELETE FROM locations WHERE _id = ?').run(id);
+        return { ok: true, locations: list(me) };
+      },
+    );
+    app.post<{ Body: { locationId?: unknown; _id?: unknown; id?: unknown } }>(
+      '/update-default-store',
+      registered,
+      async (req) => {
+        const me = callerId(req);
+        makeDefault(me, own(me, req.body?.locationId ?? req.body?._id ?? req.body?.id));
+        return { ok: true, locations: list(me) };
+      },
+    );
   },
 };

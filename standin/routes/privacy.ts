@@ -4,7 +4,16 @@ import { badRequest } from '../errors';
 import { callerId } from './_shared';
 
 // The caller's own privacy switches; nobody reads or sets another's.
-const DEFAULTS = { showPhoneNumber: true, showLineId: true, showIgId: true, showLocation: true };
+const DEFAULTS = {
+  showPhoneNumber: true,
+  showLineId: true,
+  showIgId: true,
+  showLocation: true,
+  notification: true,
+  externalProvider: true,
+};
+/** The older settings screens send one switch as {type, value}. */
+const SWITCH_TYPES = new Set(['notification', 'externalProvider']);
 type Switches = typeof DEFAULTS;
 
 export const privacy: RouteModule = {
@@ -22,7 +31,10 @@ export const privacy: RouteModule = {
     app.post<{ Body: Record<string, unknown> }>('/v2/secure/privacy', registered, async (req) => {
       const id = callerId(req);
       const next = read(id);
-      for (const [key, value] of Object.entries(req.body ?? {})) {
+      const body = req.body ?? {};
+      const change =
+        typeof body.type === 'string' ? { [SWITCH_TYPES.has(body.type) ? body.type : '']: body.value } : body;
+      for (const [key, value] of Object.entries(change)) {
         if (!(key in DEFAULTS) || typeof value !== 'boolean') throw badRequest();
         next[key as keyof Switches] = value;
       }

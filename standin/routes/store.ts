@@ -8,6 +8,10 @@ import { field, readUpload } from '../uploads';
 import { callerId, pending, publicUser, storeOf, toStoreData } from './_shared';
 
 const MAX_PICTURES = 20;
+/** The media grid holds eight photos, so one upload brings at most eight. */
+const MAX_UPLOAD = 8;
+const MAX_STORE_NAME = 60;
+const THAI_PHONE = /^\+66\d{8,9}$/;
 
 // Stores: the public store answer read at start-up, and the older store
 // record under /v1/store that the owner edits field by field.
@@ -44,15 +48,19 @@ export const store: RouteModule = {
       const s = storeOf(db, me._id);
       return { ok: true, store: { user: toUserRecord(me), store: s ? toStoreData(s) : null } };
     });
-    app.post<{ Body: { storeName?: unknown } }>('/v1/store/store-name', registered, async (req) =>
-      update(req, 'storeName', text(req.body?.storeName, 100)),
-    );
+    app.post<{ Body: { storeName?: unknown } }>('/v1/store/store-name', registered, async (req) => {
+      const name = text(req.body?.storeName, MAX_STORE_NAME);
+      if (!name) throw badRequest('กรุณากรอกชื่อร้านค้า');
+      return update(req, 'storeName', name);
+    });
     app.post<{ Body: { detail?: unknown } }>('/v1/store/detail', registered, async (req) =>
       update(req, 'detail', text(req.body?.detail, 2000)),
     );
-    app.post<{ Body: { phoneNumber?: unknown } }>('/v1/store/phone-number', registered, async (req) =>
-      update(req, 'phoneNumber', text(req.body?.phoneNumber, 20)),
-    );
+    app.post<{ Body: { phoneNumber?: unknown } }>('/v1/store/phone-number', registered, async (req) => {
+      const phone = text(req.body?.phoneNumber, 20);
+      if (!THAI_PHONE.test(phone)) throw badRequest('เบอร์โทรศัพท์ไม่ถูกต้อง');
+      return update(req, 'phoneNumber', phone);
+    });
     app.post('/v1/store/store-avatar-image', registered, async (req) => {
       const s = ownStore(req);
       const upload = await readUpload(req, { image: { kind: 'picture' } });
@@ -62,7 +70,7 @@ export const store: RouteModule = {
     });
     app.post('/v1/store/images', registered, async (req) => {
       const s = ownStore(req);
-      const upload = await readUpload(req, { images: { kind: 'picture', max: MAX_PICTURES } });
+      const upload = await readUpload(req, { images: { kind: 'picture', max: MAX_UPLOAD } });
       const files = upload.files.images ?? [];
       if (files.length === 0) throw badRequest('กรุณาแนบรูปภาพ');
       const images = parseJson<string[]>(s.images, []);

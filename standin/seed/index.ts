@@ -7,6 +7,7 @@ import { accounts } from './accounts';
 import { chat } from './chat';
 import { home } from './home';
 import { marketplace } from './marketplace';
+import { stores } from './stores';
 
 /** A sign-in account that sample data belongs to. */
 export interface SampleAccount {
@@ -39,7 +40,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

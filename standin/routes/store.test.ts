@@ -1,0 +1,124 @@
+import { startTestStandin, type TestStandin } from '../../test/standin';
+import { samplePicture } from '../media';
+import {
+  ARTICLE_COUNT,
+  ARTICLE_TAGS,
+  seedArticles,
+  STORE_NEWCOMER,
+  STORE_OWNER,
+  STORE_PICTURES,
+  STORE_PLACES,
+} from '../seed/stores';
+
+let s: TestStandin;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  s = await startTestStandin();
+  for (const a of [STORE_OWNER, STORE_NEWCOMER]) tokens[a.uid] = await s.signIn(a);
+});
+afterAll(() => s.stop());
+beforeEach(() => s.reset());
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = Record<string, any>;
+const json = async (res: Response) => ({ status: res.status, body: (await res.json()) as Answer });
+const owner = () => tokens[STORE_OWNER.uid];
+const newcomer = () => tokens[STORE_NEWCOMER.uid];
+const call = (path: string, method: string, body: unknown, token?: string) =>
+  s.call(path, { method, json: body, token }).then(json);
+
+async function photosForm(n: number, field = 'images') {
+  const form = new FormData();
+  const jpeg = await samplePicture('x', '#BD8228', 64, 48);
+  for (let i = 0; i < n; i++) form.append(field, new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), `p${i}.jpg`);
+  return form;
+}
+const upload = (path: string, form: FormData, token: string) =>
+  s.call(path, { method: 'POST', body: form, token }).then(json);
+
+describe('the older store record', () => {
+  it('reads the owner store with its six pictures', async () => {
+    const { body } = await call('/v1/store/user-store-detail', 'GET', undefined, owner());
+    expect(body.store.store).toMatchObject({ storeName: 'ร้านสมศรีเพ็ทช็อป', phoneNumber: '+66840000001' });
+    expect(body.store.store.images).toHaveLength(STORE_PICTURES);
+  });
+
+  it.each([
+    ['store-name', { storeName: '' }, 400],
+    ['store-name', { storeName: 'ก'.repeat(61) }, 400],
+    ['store-name', { storeName: 'ก'.repeat(60) }, 200],
+    ['phone-number', { phoneNumber: '0812345678' }, 400],
+    ['phone-number', { phoneNumber: '+6681234' }, 400],
+    ['phone-number', { phoneNumber: '+66812345678' }, 200],
+    ['phone-number', { phoneNumber: '+6621234567' }, 200],
+  ])('POST %s %j answers %i', async (path, body, status) => {
+    expect((await call(`/v1/store/${path}`, 'POST', body, owner())).status).toBe(status);
+  });
+
+  it('takes at most eight photos in one upload, and only pictures', async () => {
+    expect((await upload('/v1/store/images', await photosForm(8), owner())).body.updatedStore.images).toHaveLength(
+      STORE_PICTURES + 8,
+    );
+    await s.reset();
+    expect([400, 413]).toContain((await upload('/v1/store/images', await photosForm(9), owner())).status);
+    const text = new FormData();
+    text.append('images', new Blob(['not a picture'], { type: 'image/jpeg' }), 'x.jpg');
+    expect((await upload('/v1/store/images', text, owner())).status).toBe(400);
+  });
+
+  it('keeps only keys the caller store holds', async () => {
+    const held: string[] = (await call('/v1/store/user-store-detail', 'GET', undefined, owner())).body.store.store
+      .images;
+    const { body } = await call(
+      '/v1/store/images-update-by-paths',
+      'POST',
+      { paths: [held[1], 'store/other/x.jpg'] },
+      owner(),
+    );
+    expect(body.updatedStore.images).toEqual([held[1]]);
+  });
+
+  it('creates one store per user', async () => {
+    const form = await photosForm(2);
+    form.append('name', 'ร้านใหม่');
+    expect((await upload('/v1/store/', form, newcomer())).body.store.images).toHaveLength(2);
+    const again = new FormData();
+    again.append('name', 'ร้านที่สอง');
+    expect((await upload('/v1/store/', again, newcomer())).status).toBe(409);
+  });
+});
+
+describe('privacy switches and saved places', () => {
+  it('sets one switch from {type, value} and keeps the others', async () => {
+    const { body } = await call('/v2/secure/privacy', 'POST', { type: 'notification', value: false }, owner());
+    expect(body.privacy).toMatchObject({ notification: false, externalProvider: false });
+    expect((await call('/v2/secure/privacy', 'POST', { type: 'other', value: false }, owner())).status).toBe(400);
+  });
+
+  it('finds places by locationId, only the caller own', async () => {
+    const { body } = await call('/v1/Location/locations', 'GET', undefined, owner());
+    expect(body.locations.map((l: Answer) => l.locationName)).toEqual(STORE_PLACES);
+    const second = body.locations[1]._id;
+    expect((await call('/v1/Location/update-default-store', 'POST', { locationId: second }, newcomer())).status).toBe(
+      404,
+    );
+    const made = await call('/v1/Location/update-default-store', 'POST', { locationId: second }, owner());
+    expect(made.body.locations.map((l: Answer) => l.defaultLocation)).toEqual([false, true, false]);
+    const left = await call('/v1/Location/delete-location-id', 'DELETE', { locationId: second }, owner());
+    expect(left.body.locations).toHaveLength(2);
+  });
+});
+
+describe('the article filter', () => {
+  it('keeps a tag holding "&" and a space as one value, paged by ten', async () => {
+    seedArticles(s.standin.ctx.db);
+    const tag = ARTICLE_TAGS[2];
+    const path = `/v2/content/filter?hashTag=${encodeURIComponent(tag)}&text=`;
+    const first = await call(path, 'PUT', { limit: 10, page: 1 });
+    const total = Math.ceil(ARTICLE_COUNT / ARTICLE_TAGS.length) - 1;
+    expect(first.body).toMatchObject({ ok: true, page: 1, totalPages: 1 });
+    expect(first.body.contents).toHaveLength(total);
+    expect(first.body.contents.every((c: Answer) => c.hashTags.includes(tag))).toBe(true);
+  });
+});

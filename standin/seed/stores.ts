@@ -1,0 +1,139 @@
+import { now, type Db } from '../db';
+import { samplePicture } from '../media';
+import type { SampleAccount, SeedContext, SeedModule } from './index';
+
+// The older store record and its neighbours: a seller whose store holds six
+// pictures, three saved meeting points and switched privacy; a member with no
+// store yet; album photos for the browser's file chooser; and, on request,
+// 25 articles over three tags of their own.
+export const STORE_OWNER: SampleAccount = {
+  uid: 'seed-store-owner-01',
+  email: 'storeowner@tamlo.test',
+  password: 'Storeowner1234',
+  phoneNumber: '+66840000001',
+  displayName: 'สมศรี ร้านเพ็ท',
+  role: 'เจ้าของร้านเก่า 6 รูป 3 สถานที่ (older store owner)',
+};
+
+export const STORE_NEWCOMER: SampleAccount = {
+  uid: 'seed-store-newcomer-01',
+  email: 'storenewcomer@tamlo.test',
+  password: 'Storenewcomer1234',
+  phoneNumber: '+66840000002',
+  displayName: 'วิชัย ยังไม่มีร้าน',
+  role: 'สมาชิกที่ยังไม่มีร้าน (no store yet)',
+};
+
+export const STORE_IDS = {
+  owner: '5eed00000000000000000401',
+  newcomer: '5eed00000000000000000402',
+  store: '5eed00000000000000000411',
+} as const;
+
+export const STORE_PICTURES = 6;
+export const STORE_PLACES = ['บ้าน', 'ร้าน', 'ตลาดนัด'];
+/** Article tags of this set; one holds "&" and a space, which must survive the query string. */
+export const ARTICLE_TAGS = ['สุขภาพสัตว์', 'ฝึกสุนัข', 'อาหาร & ขนม'] as const;
+export const ARTICLE_COUNT = 25;
+export const ALBUM_PHOTOS = 30;
+
+const COLOURS = ['#BD8228', '#4CCF1E', '#2F80ED', '#EB5757', '#9B51E0', '#F2994A'];
+
+/** The album fixtures: JPEG files a test hands to the file chooser. */
+export function albumFixturePhotos(count = ALBUM_PHOTOS) {
+  return Promise.all(
+    Array.from({ length: count }, async (_, i) => ({
+      name: `album-${String(i + 1).padStart(2, '0')}.jpg`,
+      mimeType: 'image/jpeg',
+      buffer: await samplePicture(`Album ${i + 1}`, COLOURS[i % COLOURS.length], 480, 360),
+    })),
+  );
+}
+
+async function run({ db, media }: SeedContext) {
+  const t = now();
+  const addUser = db.prepare(
+    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const [id, a, username] of [
+    [STORE_IDS.owner, STORE_OWNER, 'somsri_pet'],
+    [STORE_IDS.newcomer, STORE_NEWCOMER, 'wichai'],
+  ] as const) {
+    const [first, last = ''] = a.displayName.split(' ');
+    addUser.run(id, a.uid, a.email, a.phoneNumber, first, last, username, t, t);
+  }
+  if (db.prepare('SELECT 1 FROM stores WHERE _id = ?').get(STORE_IDS.store)) return;
+
+  const pictures = await Promise.all(
+    COLOURS.slice(0, STORE_PICTURES).map((c, i) => samplePicture(`Store ${i + 1}`, c, 480, 360)),
+  );
+  const keys = pictures.map((p, i) =>
+    media.putImage(
+      'store',
+      STORE_IDS.owner,
+      p,
+      'image/jpeg',
+      STORE_OWNER.uid,
+      `store/${STORE_IDS.owner}/old-${i + 1}.jpg`,
+    ),
+  );
+  db.transaction(() => {
+    db.prepare(
+      `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      STORE_IDS.store,
+      STORE_IDS.owner,
+      'ร้านสมศรีเพ็ทช็อป',
+      'อาหารและของใช้สำหรับสุนัขและแมว',
+      keys[0],
+      '+66840000001',
+      JSON.stringify(keys),
+      t,
+      t,
+    );
+    STORE_PLACES.forEach((name, i) => {
+      db.prepare('INSERT INTO locations (_id, userId, data, defaultLocation, createdAt) VALUES (?, ?, ?, ?, ?)').run(
+        `5eed0000000000000000042${i + 1}`,
+        STORE_IDS.owner,
+        JSON.stringify({ locationName: name, province: 'กรุงเทพมหานคร', district: 'บางรัก', subDistrict: 'สีลม' }),
+        i === 0 ? 1 : 0,
+        new Date(Date.parse(t) + i).toISOString(),
+      );
+    });
+    db.prepare('INSERT OR REPLACE INTO privacy (userId, data, updatedAt) VALUES (?, ?, ?)').run(
+      STORE_IDS.owner,
+      JSON.stringify({ notification: true, externalProvider: false }),
+      t,
+    );
+  })();
+}
+
+/**
+ * The 25 tagged articles. Kept out of the start-up seed: the unfiltered
+ * article list is counted by other sets' tests. Tests that page articles add
+ * them to their own stand-in.
+ */
+export function seedArticles(db: Db) {
+  const t = now();
+  db.transaction(() => {
+    for (let i = 0; i < ARTICLE_COUNT; i++) {
+      const tag = ARTICLE_TAGS[i % ARTICLE_TAGS.length];
+      const at = new Date(Date.parse(t) - (i + 1) * 3_600_000).toISOString();
+      db.prepare(
+        `INSERT OR IGNORE INTO contents (_id, userId, title, hashTags, text, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, '{}', ?, ?)`,
+      ).run(
+        `5eed0000000000000d0000${String(i + 1).padStart(2, '0')}`,
+        STORE_IDS.owner,
+        `บทความ ${tag} ตอนที่ ${i + 1}`,
+        JSON.stringify([tag]),
+        `เรื่องเล่าที่ ${i + 1}`,
+        at,
+        at,
+      );
+    }
+  })();
+}
+
+export const stores: SeedModule = { name: 'stores', accounts: [STORE_OWNER, STORE_NEWCOMER], run };
