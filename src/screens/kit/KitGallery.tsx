@@ -13,6 +13,7 @@ import { AlertActions, useSharedDispatch } from '@/state/sharedState';
 import { tokens, tw } from '@/theme';
 
 import { KitControls } from './KitControls';
+import { KitPickers } from './KitPickers';
 import { KitPictureList } from './KitPictureList';
 
 /** A seeded feed picture, a video key, and a key the CDN doesn't have. */
@@ -207,6 +208,7 @@ export default function KitGallery() {
       </Section>
 
       <KitControls />
+      <KitPickers />
 
       <KitPictureList visible={list} onClose={() => setList(false)} />
 
