@@ -14,6 +14,7 @@ import {
   usePutDetail,
   usePutImages,
   usePutPhone,
+  usePutStoreProfile,
   usePutStoreName,
   useStore,
 } from './storeQueries';
@@ -171,5 +172,18 @@ describe('uploads and creation', () => {
     expect((nameError.mock.calls[0][0] as Error).message).toBe('ชื่อยาวเกินไป');
     expect(nameDone).not.toHaveBeenCalled();
     expect(client.getQueryData(storeKeys.mine())).toEqual(MINE);
+  });
+
+  it('logs a refused avatar itself and still lets the screen close its spinner', async () => {
+    backend.answers['POST /v1/store/store-avatar-image'] = {
+      status: 400,
+      body: { ok: false, message: 'กรุณาแนบรูปภาพ' },
+    };
+    const settled = jest.fn();
+    const { result } = renderWith(() => usePutStoreProfile(settled));
+    act(() => result.current.mutate(file(1)));
+    await waitFor(() => expect(settled).toHaveBeenCalled());
+    expect(settled.mock.calls[0][0]).toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('Error in hooks/usePutProfileImage', 'กรุณาแนบรูปภาพ');
   });
 });

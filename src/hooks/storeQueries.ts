@@ -25,6 +25,9 @@ export const storeKeys = {
   other: (lookup: StoreLookup) => ['store', lookup] as const,
 };
 
+const messageOf = (e: unknown) =>
+  e instanceof Error ? e.message : String((e as { message?: unknown } | null)?.message ?? e);
+
 type OnSuccess<T> = (data: T) => void;
 type OnError = (error: unknown) => void;
 type OnSettled = (data: OldStore | undefined, error: unknown) => void;
@@ -57,7 +60,8 @@ export function usePutStoreProfile(onSettled?: OnSettled) {
   return useStoreEdit(
     (file: UploadFile) => putStoreProfile(file),
     onSettled,
-    (e) => console.error('Error in hooks/usePutProfileImage', e instanceof Error ? e.message : e),
+    // The failure's text only: never a whole answer in the log.
+    (e) => console.error('Error in hooks/usePutProfileImage', messageOf(e)),
   );
 }
 
