@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ImagePickerPageParams } from '@/components/media/ImagePickerPage';
+
 // Route names and the params each route is opened with. Screens navigate by
 // these names only; a screen inside a nested stack is reached through the
 // stack's route with `screen` and `params`.
@@ -13,12 +15,15 @@ export type ChatStackParamList = {
   CallPage: { uuid?: string; otherUid?: string; defaultState?: string } | undefined;
   // The home stack again, header hidden, so chat screens can show its pages (the terms) in place.
   HomeNavigator: { screen?: string; params?: object } | undefined;
+  ImagePickerPage: ImagePickerPageParams | undefined;
 };
 
 export type ProfileStackParamList = {
   AccountPreview: { id?: string } | undefined;
   StorePreview: { userId?: string } | undefined;
   Expire: Open;
+  ImagePickerPage: ImagePickerPageParams | undefined;
+  ImagePickerScreen: ImagePickerPageParams | undefined;
 };
 
 export type AuthenStackParamList = {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import ImagePickerPage from '@/components/media/ImagePickerPage';
 import CallPage from '@/screens/chat/CallPage';
 import Chat from '@/screens/chat/Chat';
 import ChatManagerPage from '@/screens/chat/ChatManagerPage';
@@ -19,6 +20,7 @@ export default function ChatPageNavigator() {
       <Stack.Screen name="History" component={History} />
       <Stack.Screen name="CallPage" component={CallPage} />
       <Stack.Screen name="HomeNavigator" component={HomeNavigator} />
+      <Stack.Screen name="ImagePickerPage" component={ImagePickerPage} />
     </Stack.Navigator>
   );
 }

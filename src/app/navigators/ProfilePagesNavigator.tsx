@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import ImagePickerPage from '@/components/media/ImagePickerPage';
 import AccountPreview from '@/screens/accounts/AccountPreview';
 import Expire from '@/screens/posts/Expire';
 import StorePreview from '@/screens/stores/StorePreview';
@@ -15,6 +16,8 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="AccountPreview" component={AccountPreview} />
       <Stack.Screen name="StorePreview" component={StorePreview} />
       <Stack.Screen name="Expire" component={Expire} />
+      <Stack.Screen name="ImagePickerPage" component={ImagePickerPage} />
+      <Stack.Screen name="ImagePickerScreen" component={ImagePickerPage} />
     </Stack.Navigator>
   );
 }
