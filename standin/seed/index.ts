@@ -7,6 +7,7 @@ import { accounts } from './accounts';
 import { chat } from './chat';
 import { home } from './home';
 import { marketplace } from './marketplace';
+import { signup } from './signup';
 import { stores } from './stores';
 
 /** A sign-in account that sample data belongs to. */
@@ -40,7 +41,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);
