@@ -1,9 +1,214 @@
+import { FlashList } from '@shopify/flash-list';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import Placeholder from '@/components/Placeholder';
+import { ErrorScreen, PawLoading } from '@/components/feedback';
+import { BackButton } from '@/components/headers/BackButton';
+import { PostCard } from '@/components/posts/PostCard';
+import { PostCardSkeleton } from '@/components/posts/PostCardSkeleton';
+import { END_TEXT } from '@/components/posts/PostGridList';
+import { nextTrail, openPost, type PostTrail } from '@/components/posts/openPost';
+import { titlesOf } from '@/components/posts/cardText';
+import { useAuthSession, type AuthSource } from '@/app/useAuthSession';
+import { useDetailRecommend, useShopPosts } from '@/hooks/detailQueries';
+import { useGetPostByPostId } from '@/hooks/postQueries';
+import type { PostDetail, SalePost } from '@/lib/types';
+import { useAccount } from '@/state/globalStores';
+import { Colors, Fonts, FontFaces } from '@/theme';
 
-export const options: NativeStackNavigationOptions = { title: 'ProductDetailPage' };
+import { DetailSections } from './DetailSections';
+import { backStep, shopBody, shownPostId, showsContactBar } from './detailText';
 
-export default function ProductDetailPage() {
-  return <Placeholder />;
+export const options: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: 'รายละเอียด',
+  headerTitleAlign: 'left',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: Colors.primaryColor },
+  headerTintColor: '#FFFFFF',
+  headerTitleStyle: { fontFamily: FontFaces.bold, fontSize: Fonts.ratio26.fontSize, color: '#FFFFFF' },
+  headerLeft: () => <BackButton />,
+};
+
+interface DetailParams {
+  id?: string;
+  data?: PostTrail;
+  goBackToPage?: string;
+  From?: string;
 }
+
+type Nav = NavigationProp<ParamListBase>;
+
+/** The back step of a page opened with a trail. */
+function runBack(navigation: Nav, params: DetailParams) {
+  const trail = Array.isArray(params.data) ? params.data : [];
+  for (const step of backStep(params.goBackToPage, trail.length)) {
+    if (step.kind === 'pop') {
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.pop(step.count));
+      else navigation.navigate('MainPages');
+    } else if (step.kind === 'popToTop') navigation.dispatch(StackActions.popToTop());
+    else if (step.kind === 'replaceMain') navigation.dispatch(StackActions.replace('MainPages'));
+    else navigation.navigate('MainPages');
+  }
+}
+
+/** `authSource` stands in for the app's sign-in handle where there is none (tests). */
+export default function ProductDetailPage({ authSource }: { authSource?: AuthSource }) {
+  const navigation = useNavigation<Nav>();
+  const route = useRoute();
+  const params = useMemo(() => (route.params ?? {}) as DetailParams, [route.params]);
+  const postId = shownPostId(params);
+  const account = useAccount((s) => s.account);
+  useAuthSession(authSource);
+
+  const detail = useGetPostByPostId(postId);
+  const recommend = useDetailRecommend(account?._id);
+  const post = detail.data?.post;
+  const shop = useShopPosts(postId, post ? shopBody(post, account?._id) : null);
+  const { refetch: refetchShop } = shop;
+  const { dataUpdatedAt } = detail;
+  // A refreshed detail asks for the shop row again.
+  useEffect(() => {
+    if (dataUpdatedAt) void refetchShop();
+  }, [dataUpdatedAt, refetchShop]);
+
+  const hasTrail = Array.isArray(params.data);
+  useLayoutEffect(() => {
+    if (!hasTrail) return;
+    navigation.setOptions({
+      headerLeft: () => <BackButton disabledDefault onPress={() => runBack(navigation, params)} />,
+    });
+  }, [navigation, hasTrail, params]);
+
+  const trail = params.data;
+  const openRecommended = useCallback(
+    (item: SalePost) => openPost(navigation, item._id, nextTrail(trail, item)),
+    [navigation, trail],
+  );
+
+  const header = useMemo(
+    () =>
+      detail.data ? (
+        <DetailSections
+          detail={detail.data}
+          shopPosts={shop.data ?? []}
+          onOpenStore={(how) => openStore(navigation, detail.data!, how)}
+        />
+      ) : null,
+    [detail.data, shop.data, navigation],
+  );
+
+  const signedIn = account !== null;
+  const renderItem = useCallback(
+    ({ item, index }: { item: SalePost; index: number }) => (
+      <View style={[styles.column, index % 2 === 0 ? styles.left : styles.right]}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`recommend-item-${item._id}`}
+          onPress={() => openRecommended(item)}
+        >
+          <PostCard {...item} image={item.images?.[0]} showLike={signedIn} breed={titlesOf(item.breed)} />
+        </Pressable>
+      </View>
+    ),
+    [openRecommended, signedIn],
+  );
+
+  if (!postId) return <ErrorScreen error={new Error('Error in getPostByPostId function')} />;
+  if (detail.isLoading || detail.isRefetching) return <PawLoading />;
+  if (detail.isError || !detail.data) return <ErrorScreen error={detail.error} />;
+
+  const contact = showsContactBar(detail.data.post, account?._id);
+  return (
+    <View style={styles.page} testID="product-detail-page">
+      <FlashList
+        data={recommend.posts}
+        numColumns={2}
+        keyExtractor={(p, i) => `${p._id}${i}`}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        onEndReached={recommend.loadMore}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={contact ? styles.withBar : undefined}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {recommend.hasNextPage ? (
+              <View style={styles.skeletons} testID="recommend-skeletons">
+                <PostCardSkeleton />
+                <PostCardSkeleton />
+              </View>
+            ) : null}
+            <Text style={styles.end}>{END_TEXT}</Text>
+          </View>
+        }
+      />
+      {contact ? <ContactBar navigation={navigation} signedIn={signedIn} /> : null}
+    </View>
+  );
+}
+
+function openStore(navigation: Nav, detail: PostDetail, how: 'push' | 'navigate') {
+  const target = { screen: 'StorePreview', params: { userId: detail.user?._id } };
+  if (how === 'push') navigation.dispatch(StackActions.push('ProfilePages', target));
+  else navigation.navigate('ProfilePages', target);
+}
+
+function ContactBar({ navigation, signedIn }: { navigation: Nav; signedIn: boolean }) {
+  const { height } = useWindowDimensions();
+  const press = () => {
+    if (!signedIn) {
+      Toast.show({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' });
+      navigation.navigate('Authen');
+      return;
+    }
+    // Signed-in contact is not wired yet: say so rather than do nothing.
+    Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
+  };
+  return (
+    <View style={[styles.bar, { height: height * 0.15 }]} testID="contact-bar">
+      <Pressable style={styles.contact} onPress={press} accessibilityRole="button" testID="contact-seller">
+        <Text style={styles.contactText}>ติดต่อผู้ขาย</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, marginBottom: 20 },
+  left: { marginLeft: 20, marginRight: 13 },
+  right: { marginLeft: 13, marginRight: 20 },
+  footer: { paddingBottom: 24 },
+  skeletons: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 20 },
+  end: { textAlign: 'center', fontFamily: FontFaces.ibm400, fontSize: 14, color: Colors.subFont, marginTop: 12 },
+  withBar: { paddingBottom: 140 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#EFEFEF',
+  },
+  contact: {
+    backgroundColor: Colors.primaryColor,
+    borderRadius: 43,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contactText: { fontFamily: FontFaces.bold, fontSize: 18, color: Colors.headingFont },
+});

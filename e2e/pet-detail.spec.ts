@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { VIDEO_POST_ID } from '../standin/seed/marketplace';
+import { expect, shot, STANDIN, test } from './support';
+
+async function skipIntro(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('firstTimeAppOpen', 'true');
+    localStorage.setItem('@isFirstTimeLogin3', 'checked');
+  });
+}
+
+const detailCalls = async (page: Page, id: string) => {
+  const res = await page.request.get(`${STANDIN}/__standin/records?method=GET&path=/v2/external/post/detail/${id}`);
+  const { records } = (await res.json()) as { records: unknown[] };
+  return records.length;
+};
+
+test.describe('pet page as a guest', () => {
+  test('opens from a link: photo, title, price, shop row without itself; contact asks to sign in', async ({ page }) => {
+    await skipIntro(page);
+    await page.goto(`/pet?id=${VIDEO_POST_ID}`);
+    await expect(page.getByTestId('product-detail-page')).toBeVisible();
+    const photo = page.getByTestId('carousel-photo-0');
+    await expect(photo).toBeVisible();
+    await expect
+      .poll(() =>
+        photo
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId('detail-title')).toHaveText(/น้องตัวที่ 3$/);
+    await expect(page.getByTestId('detail-price')).toContainText('ราคา');
+    await expect(page.getByText('จากร้านนี้')).toBeVisible();
+    await expect(page.getByTestId(`post-section-item-${VIDEO_POST_ID}`)).toHaveCount(0);
+    await shot(page, 'pet-detail-guest');
+    await page.getByTestId('seller-card').scrollIntoViewIfNeeded();
+    await shot(page, 'pet-detail-guest-seller');
+    expect(await detailCalls(page, VIDEO_POST_ID)).toBe(1);
+
+    await page.getByTestId('contact-seller').click();
+    await expect(page.getByText('กรุณาเข้าสู่ระบบ').first()).toBeVisible();
+    await shot(page, 'pet-detail-guest-contact');
+  });
+
+  test('opens from a home card', async ({ page }) => {
+    await skipIntro(page);
+    await page.goto('/');
+    await expect(page.getByTestId('homepage')).toBeVisible();
+    const first = page.locator('[data-testid^="post-grid-item-"]').first();
+    await first.click();
+    await expect(page.getByTestId('product-detail-page')).toBeVisible();
+    await expect(page.getByTestId('seller-card')).toBeVisible();
+    await shot(page, 'pet-detail-from-card');
+  });
+});
