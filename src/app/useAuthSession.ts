@@ -180,9 +180,22 @@ export function startSession(deps: SessionDeps) {
   };
 }
 
-/** The auth handle, taken when first needed so the route tree loads without cloud settings. */
-function appAuth(): AuthSource {
-  return (require('@/services/firebase') as typeof import('@/services/firebase')).auth as unknown as AuthSource;
+/**
+ * The auth handle, taken when first needed so the route tree loads without
+ * cloud settings. Without one the app starts as a guest rather than not at all.
+ */
+export function appAuth(): AuthSource {
+  try {
+    return (require('@/services/firebase') as typeof import('@/services/firebase')).auth as unknown as AuthSource;
+  } catch (e) {
+    console.warn('sign-in unavailable', reasonOf(e));
+    return {
+      onAuthStateChanged: (next) => {
+        next(null);
+        return () => undefined;
+      },
+    };
+  }
 }
 
 /**

@@ -2,7 +2,6 @@ import { normalizeThaiPhone } from '@/lib/phone';
 import type { ApiResponse, UploadFile, UserRecord } from '@/lib/types';
 import { AuthService } from '@/services/AuthService';
 import { MULTIPART } from '@/services/constants';
-import { signInWithEmail } from '@/services/firebase';
 import { MultipartForm } from '@/services/multipartForm';
 
 import { okOrThrow } from './answers';
@@ -96,10 +95,13 @@ export async function signUpByEmail(input: SignUpInput): Promise<UserRecord> {
   return okOrThrow(answer, 'Error in signUpByEmail function').user as UserRecord;
 }
 
+/** The auth client, taken when first needed: screens load this file long before anyone signs in. */
+const firebase = () => require('@/services/firebase') as typeof import('@/services/firebase');
+
 /** Only the e-mail is trimmed: spaces may belong to a password. */
 export async function loginByEmail({ email, password }: { email: string; password: string }) {
   try {
-    return await signInWithEmail(email.trim(), password);
+    return await firebase().signInWithEmail(email.trim(), password);
   } catch (e) {
     throw new Error(String(e instanceof Error ? e.message : e));
   }
