@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { VIDEO_POST_ID } from '../standin/seed/marketplace';
+import { FEED_BUYER, VIDEO_POST_ID } from '../standin/seed/marketplace';
 import { expect, shot, STANDIN, test } from './support';
 
 async function skipIntro(page: Page) {
@@ -54,5 +54,27 @@ test.describe('pet page as a guest', () => {
     await expect(page.getByTestId('product-detail-page')).toBeVisible();
     await expect(page.getByTestId('seller-card')).toBeVisible();
     await shot(page, 'pet-detail-from-card');
+  });
+});
+
+type Win = { __tamlo: { signIn(email: string, password: string): Promise<string> } };
+
+test.describe('pet page signed in', () => {
+  test('a buyer adds the post to favourites: toast and one more in the count', async ({ page }) => {
+    await skipIntro(page);
+    await page.goto('/');
+    await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
+    await page.evaluate(
+      ({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password),
+      FEED_BUYER,
+    );
+    await page.goto(`/pet?id=${VIDEO_POST_ID}`);
+    await expect(page.getByTestId('seller-card')).toBeVisible();
+    const count = page.getByTestId('favourite-count');
+    const before = (await count.count()) ? Number(await count.textContent()) : 0;
+    await page.getByTestId('favourite-button').click();
+    await expect(page.getByText('เพิ่มเข้ารายการโปรดสำเร็จ')).toBeVisible();
+    await expect(count).toHaveText(String(before + 1));
+    await shot(page, 'pet-detail-favourite');
   });
 });

@@ -12,6 +12,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import ProductDetailPage from './ProductDetailPage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Signing out needs the identity service, which the page's guest path only calls.
+jest.mock('@/services/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
 
 const DETAIL = 'GET /v2/external/post/detail/P1';
 const SHOP = 'POST /v2/external/post/user';
@@ -164,5 +166,50 @@ describe('the pet page as a guest', () => {
     mount();
     await waitFor(() => expect(screen.getByTestId('seller-card')).toBeTruthy());
     expect(screen.queryByTestId('contact-bar')).toBeNull();
+  });
+});
+
+describe('favourites for a signed-in buyer', () => {
+  const FAV = 'P1';
+  const READ = `GET /v1/user/favourite/post/${FAV}`;
+  const ADD = `POST /v1/user/favourite/post/${FAV}`;
+  beforeEach(() => {
+    useAccount.getState().setAccount({ _id: 'B1', uid: 'buyer-uid' } as never);
+    backend.answers[DETAIL] = detailAnswer({ favouriteCount: 1 });
+    backend.answers[READ] = { body: { ok: true, favourite: null } };
+  });
+
+  it('adds once for a double tap, toasts and counts one more', async () => {
+    backend.answers[ADD] = { body: { ok: true, favourite: { id: FAV } } };
+    mount();
+    await waitFor(() => expect(screen.getByTestId('favourite-count')).toHaveTextContent('1'));
+    await waitFor(() => expect(backend.calls(READ)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('favourite-button'));
+    fireEvent.press(screen.getByTestId('favourite-button'));
+    await waitFor(() => expect(screen.getByTestId('favourite-count')).toHaveTextContent('2'));
+    expect(backend.calls(ADD)).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'เพิ่มเข้ารายการโปรดสำเร็จ' });
+  });
+
+  it('shows the refusal and keeps the count', async () => {
+    backend.answers[ADD] = { status: 403, body: { ok: false, message: 'บัญชีถูกระงับ' } };
+    mount();
+    await waitFor(() => expect(backend.calls(READ)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('favourite-button'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'บัญชีถูกระงับ' }));
+    expect(screen.getByTestId('favourite-count')).toHaveTextContent('1');
+  });
+
+  it('removes a kept favourite and hides a count that reaches 0', async () => {
+    backend.answers[READ] = { body: { ok: true, favourite: { id: FAV } } };
+    backend.answers[`DELETE /v1/user/favourite/post/${FAV}`] = { body: { ok: true, favourite: null } };
+    mount();
+    await waitFor(() => expect(backend.calls(READ)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('favourite-count')).toBeTruthy());
+    // Wait for the read to land before pressing, or the press would add.
+    await waitFor(() => expect(screen.UNSAFE_root.findAll((n) => n.props?.name === 'heart').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('favourite-button'));
+    await waitFor(() => expect(screen.queryByTestId('favourite-count')).toBeNull());
+    expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'นำออกรายการโปรดสำเร็จ' });
   });
 });

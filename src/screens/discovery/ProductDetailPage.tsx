@@ -9,6 +9,7 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import Toast from 'react-native-toast-message';
 
 import { ErrorScreen, PawLoading } from '@/components/feedback';
@@ -20,6 +21,8 @@ import { nextTrail, openPost, type PostTrail } from '@/components/posts/openPost
 import { titlesOf } from '@/components/posts/cardText';
 import { useAuthSession, type AuthSource } from '@/app/useAuthSession';
 import { useDetailRecommend, useShopPosts } from '@/hooks/detailQueries';
+import { usePostFavourite } from '@/hooks/favouriteQueries';
+import { useAuthCheck } from '@/hooks/useAuthCheck';
 import { useGetPostByPostId } from '@/hooks/postQueries';
 import type { PostDetail, SalePost } from '@/lib/types';
 import { useAccount } from '@/state/globalStores';
@@ -71,6 +74,7 @@ export default function ProductDetailPage({ authSource }: { authSource?: AuthSou
   useAuthSession(authSource);
 
   const detail = useGetPostByPostId(postId);
+  const fav = usePostFavourite(postId, account !== null, detail.data?.post.favouriteCount);
   const recommend = useDetailRecommend(account?._id);
   const post = detail.data?.post;
   const shop = useShopPosts(postId, post ? shopBody(post, account?._id) : null);
@@ -152,7 +156,7 @@ export default function ProductDetailPage({ authSource }: { authSource?: AuthSou
           </View>
         }
       />
-      {contact ? <ContactBar navigation={navigation} signedIn={signedIn} /> : null}
+      {contact ? <ContactBar navigation={navigation} signedIn={signedIn} favourite={fav} /> : null}
     </View>
   );
 }
@@ -163,8 +167,20 @@ function openStore(navigation: Nav, detail: PostDetail, how: 'push' | 'navigate'
   else navigation.navigate('ProfilePages', target);
 }
 
-function ContactBar({ navigation, signedIn }: { navigation: Nav; signedIn: boolean }) {
+interface ContactBarProps {
+  navigation: Nav;
+  signedIn: boolean;
+  favourite: ReturnType<typeof usePostFavourite>;
+}
+
+function ContactBar({ navigation, signedIn, favourite }: ContactBarProps) {
   const { height } = useWindowDimensions();
+  const { checkAuth } = useAuthCheck();
+  const pressFavourite = () =>
+    void checkAuth(
+      favourite.toggle,
+      favourite.favourite ? 'กรุณาเข้าสู่ระบบก่อนนำออกจากรายการโปรด' : 'กรุณาเข้าสู่ระบบก่อนเพิ่มเข้ารายการโปรด',
+    );
   const press = () => {
     if (!signedIn) {
       Toast.show({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' });
@@ -176,6 +192,23 @@ function ContactBar({ navigation, signedIn }: { navigation: Nav; signedIn: boole
   };
   return (
     <View style={[styles.bar, { height: height * 0.15 }]} testID="contact-bar">
+      <View style={styles.favBox}>
+        {favourite.count > 0 ? (
+          <Text style={styles.favCount} testID="favourite-count">
+            {String(favourite.count)}
+          </Text>
+        ) : null}
+        <Pressable
+          onPress={pressFavourite}
+          disabled={favourite.running}
+          accessibilityRole="button"
+          accessibilityLabel="รายการโปรด"
+          testID="favourite-button"
+          style={styles.fav}
+        >
+          <Ionicons name={favourite.favourite ? 'heart' : 'heart-outline'} size={30} color="#F25353" />
+        </Pressable>
+      </View>
       <Pressable style={styles.contact} onPress={press} accessibilityRole="button" testID="contact-seller">
         <Text style={styles.contactText}>ติดต่อผู้ขาย</Text>
       </Pressable>
@@ -200,10 +233,16 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 20,
     paddingTop: 12,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     borderTopWidth: 1,
     borderTopColor: '#EFEFEF',
   },
+  favBox: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 12 },
+  favCount: { fontFamily: FontFaces.medium, fontSize: 16, color: Colors.headingFont },
+  fav: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   contact: {
+    flex: 1,
     backgroundColor: Colors.primaryColor,
     borderRadius: 43,
     height: 48,

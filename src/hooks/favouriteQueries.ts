@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { UserService } from '@/services/UserService';
+
+import { readToken } from './token';
+
+type Answer = { ok?: boolean; favourite?: unknown; message?: unknown };
+
+const messageOf = (e: unknown) =>
+  typeof (e as { message?: unknown })?.message === 'string' && (e as { message: string }).message
+    ? (e as { message: string }).message
+    : 'เกิดข้อผิดพลาด';
+
+/**
+ * A post's favourite flag and the count the page shows. The toggle is locked
+ * while its request runs, so a double tap sends one request.
+ */
+export function usePostFavourite(postId: string, signedIn: boolean, count: number | undefined) {
+  const [favourite, setFavourite] = useState(false);
+  const [shownCount, setShownCount] = useState(count ?? 0);
+  const busy = useRef(false);
+  const [running, setRunning] = useState(false);
+
+  useEffect(() => setShownCount(count ?? 0), [count]);
+
+  useEffect(() => {
+    setFavourite(false);
+    if (!signedIn || !postId) return;
+    let live = true;
+    void (async () => {
+      try {
+        const answer = (await UserService.getFavouriteById({
+          params: { type: 'post', id: postId },
+          token: await readToken(),
+        })) as Answer;
+        if (live && answer?.ok) setFavourite(answer.favourite != null);
+      } catch {
+        if (live) Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [postId, signedIn]);
+
+  const toggle = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    const adding = !favourite;
+    try {
+      const req = { params: { type: 'post', id: postId }, token: await readToken() };
+      const answer = (adding ? await UserService.addFavourite(req) : await UserService.deleteFavourite(req)) as Answer;
+      if (!answer?.ok) return;
+      setFavourite(adding);
+      setShownCount((c) => Math.max(0, c + (adding ? 1 : -1)));
+      Toast.show(
+        adding
+          ? { type: 'success', text1: 'เพิ่มเข้ารายการโปรดสำเร็จ' }
+          : { type: 'danger', text1: 'นำออกรายการโปรดสำเร็จ' },
+      );
+    } catch (e) {
+      Toast.show({ type: 'danger', text1: messageOf(e) });
+    } finally {
+      busy.current = false;
+      setRunning(false);
+    }
+  }, [favourite, postId]);
+
+  return { favourite, count: shownCount, toggle, running };
+}
