@@ -76,5 +76,14 @@ test.describe('pet page signed in', () => {
     await expect(page.getByText('เพิ่มเข้ารายการโปรดสำเร็จ')).toBeVisible();
     await expect(count).toHaveText(String(before + 1));
     await shot(page, 'pet-detail-favourite');
+
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('detail-menu').click();
+    await expect(page.getByTestId('detail-menu-แก้โพสต์')).toHaveCount(0);
+    await shot(page, 'pet-detail-menu');
+    await page.getByTestId('detail-menu-คัดลอกลิ้ง').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toMatch(new RegExp(`/detail/${VIDEO_POST_ID}$`));
   });
 });

@@ -155,6 +155,16 @@ describe('the pet page as a guest', () => {
     expect(backend.seen.slice(before).filter((s) => s.path.startsWith('/v2/deal'))).toEqual([]);
   });
 
+  it('keeps a guest on the page with a warning when reporting, and hides the edit row', async () => {
+    mount();
+    await waitFor(() => expect(screen.getByTestId('detail-menu')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('detail-menu'));
+    expect(screen.queryByTestId('detail-menu-แก้โพสต์')).toBeNull();
+    fireEvent.press(screen.getByTestId('detail-menu-รายงาน'));
+    expect(toast).toHaveBeenCalledWith({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' });
+    expect(nav.getCurrentRoute()?.name).toBe('ProductDetailPage');
+  });
+
   it('hides the contact bar from the owner and on a sold post', async () => {
     useAccount.getState().setAccount({ _id: 'S1', uid: 'seller-uid' } as never);
     const { unmount } = mount();

@@ -7,11 +7,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Toast from 'react-native-toast-message';
 
+import { ShareModal } from '@/components/dialogs/ShareModal';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { BackButton } from '@/components/headers/BackButton';
 import { PostCard } from '@/components/posts/PostCard';
@@ -28,6 +29,7 @@ import type { PostDetail, SalePost } from '@/lib/types';
 import { useAccount } from '@/state/globalStores';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
+import { DetailMenu, postLink } from './DetailMenu';
 import { DetailSections } from './DetailSections';
 import { backStep, shopBody, shownPostId, showsContactBar } from './detailText';
 
@@ -84,6 +86,36 @@ export default function ProductDetailPage({ authSource }: { authSource?: AuthSou
   useEffect(() => {
     if (dataUpdatedAt) void refetchShop();
   }, [dataUpdatedAt, refetchShop]);
+
+  const [shareOpen, setShareOpen] = useState(false);
+  // The wizards open a freshly saved post with its share card up.
+  useEffect(() => {
+    if (params.From === 'CreatePost') setShareOpen(true);
+  }, [params]);
+
+  const ownerId = post?.uid;
+  const loaded = post !== undefined;
+  const signedInNow = account !== null;
+  useLayoutEffect(() => {
+    if (!loaded) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <DetailMenu
+          postId={postId}
+          isOwner={!!account?._id && account._id === ownerId}
+          signedIn={signedInNow}
+          onEdit={() => navigation.navigate('แก้ไขโพสต์', { screen: 'DetailedPage', params: { postId, change: false } })}
+          onShare={() => setShareOpen(true)}
+          onReport={() =>
+            navigation.navigate('ChatPage', {
+              screen: 'ReportTopicPage',
+              params: { reportedType: 'post', reportedId: postId },
+            })
+          }
+        />
+      ),
+    });
+  }, [navigation, loaded, postId, ownerId, account?._id, signedInNow]);
 
   const hasTrail = Array.isArray(params.data);
   useLayoutEffect(() => {
@@ -156,6 +188,7 @@ export default function ProductDetailPage({ authSource }: { authSource?: AuthSou
           </View>
         }
       />
+      <ShareModal isOpen={shareOpen} onClose={() => setShareOpen(false)} url={postLink(postId)} />
       {contact ? <ContactBar navigation={navigation} signedIn={signedIn} favourite={fav} /> : null}
     </View>
   );
