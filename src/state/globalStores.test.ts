@@ -19,7 +19,7 @@ let answers: Record<string, Answer> = {};
 const seen: Seen[] = [];
 let server: Server;
 let stores: Stores;
-let storage: typeof import('@react-native-async-storage/async-storage').default;
+let tokens: typeof import('@/services/device/tokenStorage');
 
 function read(req: IncomingMessage) {
   return new Promise<string>((resolve) => {
@@ -43,8 +43,8 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
   jest.resetModules();
   stores = require('./globalStores');
-  const mod = require('@react-native-async-storage/async-storage');
-  storage = mod.default ?? mod;
+  // The token where the app keeps it (the Keychain on phones).
+  tokens = require('@/services/device/tokenStorage');
   // request logs each call's method and path in development.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -64,7 +64,7 @@ function backend(detail: Answer, store: Answer) {
 }
 
 beforeEach(async () => {
-  await storage.setItem('token', 'tok-1');
+  await tokens.saveToken('tok-1');
   stores.useAccount.getState().reset();
   stores.useStore.getState().reset();
 });

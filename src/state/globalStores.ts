@@ -1,13 +1,11 @@
 // Small client-side stores shared by screens and non-screen code. Each lives
 // for the whole run and starts from its initial values; nothing is persisted.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
 import type { AccountInfo, ApiResponse, StoreData, UserRecord } from '@/lib/types';
 import { StoreService } from '@/services/StoreService';
 import { UserService } from '@/services/UserService';
-
-const TOKEN_KEY = 'token';
+import { loadToken } from '@/services/device/tokenStorage';
 
 export class LoadError extends Error {
   constructor(message: string) {
@@ -27,7 +25,7 @@ interface StoreAnswerData {
  * user. Each answer must say `ok`; otherwise this rejects and nothing is set.
  */
 async function loadAccountAndStore() {
-  const token = (await AsyncStorage.getItem(TOKEN_KEY)) ?? '';
+  const token = (await loadToken()) ?? '';
   const detail = await UserService.getDetail({ token });
   const user = detail?.ok === true ? (detail.user as UserRecord | undefined) : undefined;
   if (!user || typeof user._id !== 'string' || user._id === '') {
