@@ -45,3 +45,33 @@ test.describe('log-in', () => {
     await shot(page, 'signup-login-refused');
   });
 });
+
+test.describe('phone sign-up', () => {
+  test('a fresh number gets the stand-in code and passes it; the request carries the bot token', async ({ page }) => {
+    const phone = '0891234567';
+    await openHomeAsGuest(page);
+    await page.getByText('ฉัน', { exact: true }).click();
+    await page.getByRole('button', { name: 'สมัครสมาชิก' }).click();
+    await page.getByPlaceholder('เบอร์โทรศัพท์').fill(phone, { force: true });
+    await page.getByRole('checkbox', { name: 'ยินยอมตามข้อตกลงและเงื่อนไข' }).click();
+    await shot(page, 'signup-phone');
+    await page.getByText('บันทึก', { exact: true }).click();
+
+    await expect(page.getByTestId('otp-phone')).toHaveText('+66891234567');
+    const res = await page.request.get(`${STANDIN}/__standin/codes?phoneNumber=%2B66891234567`);
+    const { codes } = (await res.json()) as { codes: Array<{ code: string }> };
+    expect(codes).toHaveLength(1);
+    const sends = await page.request.get(`${STANDIN}/__standin/records?method=POST&path=/v1/auth/OTP/send`);
+    const { records } = (await sends.json()) as { records: Array<{ body: Record<string, unknown> }> };
+    // One request, carrying a bot token (the recorder keeps only that one was sent).
+    expect(records.map((r) => typeof r.body.recaptchaToken)).toEqual(['string']);
+    await shot(page, 'signup-otp');
+
+    await page.getByPlaceholder('กรุณากรอกรหัส OTP').fill(codes[0].code, { force: true });
+    // The phone step stays mounted under the code step.
+    await page.getByText('บันทึก', { exact: true }).last().click();
+    await expect(page.getByText('ยืนยันตัวตนสำเร็จ')).toBeVisible();
+    await expect(page.getByTestId('placeholder-ProfileDetail')).toBeVisible();
+    await shot(page, 'signup-code-passed');
+  });
+});

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Placeholder from '@/components/Placeholder';
 import Account, { options as accountOptions } from '@/screens/accounts/Account';
 import LoginForm from '@/screens/accounts/LoginForm';
+import OTPForm from '@/screens/accounts/OTPForm';
+import PhoneForm from '@/screens/accounts/PhoneForm';
 import { FontFaces } from '@/theme';
 
 const Stack = createNativeStackNavigator();
@@ -43,8 +45,8 @@ export default function AuthenNavigator() {
       screenOptions={{ headerTitleAlign: 'left', headerTitleStyle: { fontFamily: FontFaces.medium } }}
     >
       <Stack.Screen name="LoginForm" component={LoginForm} options={bare} />
-      <Stack.Screen name="PhoneForm" component={Placeholder} options={bare} />
-      <Stack.Screen name="OTPForm" component={Placeholder} options={bare} />
+      <Stack.Screen name="PhoneForm" component={PhoneForm} options={bare} />
+      <Stack.Screen name="OTPForm" component={OTPForm} options={bare} />
       <Stack.Screen name="PasswordForm" component={Placeholder} options={bare} />
       {LATER.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />

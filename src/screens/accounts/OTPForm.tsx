@@ -1,0 +1,123 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { SubmitButton } from '@/components/buttons/Buttons';
+import { LoadingModal } from '@/components/feedback/LoadingModal';
+import { PawLoading } from '@/components/feedback/PawLoading';
+import { FormTextInput } from '@/components/fields/FormTextInput';
+import { useValidateOTP } from '@/hooks/authQueries';
+import { track } from '@/services/analytics';
+import { AuthService } from '@/services/AuthService';
+import { passBotCheck } from '@/services/device/botCheck';
+import { useAuthentication } from '@/state/globalStores';
+
+import { codeRequestFailure, StepCard, stepStyles } from './signupKit';
+
+export const RESEND_WAIT_MS = 3000;
+
+const schema = z.object({ OTP: z.string().min(1, 'กรุณากรอกรหัส OTP') });
+type OtpValues = z.infer<typeof schema>;
+
+/** Sign-up, second step: the code sent to the stored number. */
+export default function OTPForm() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const phoneNumber = useAuthentication((s) => s.phoneNumber);
+  const form = useForm<OtpValues>({ resolver: zodResolver(schema), defaultValues: { OTP: '' }, mode: 'onChange' });
+  const verify = useValidateOTP();
+  const [resending, setResending] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const submit = form.handleSubmit(async ({ OTP }) => {
+    if (verify.isPending) return;
+    track('Button Press', { buttonName: 'Save', path: 'OTPForm' });
+    // Read at the press: a resend may have replaced it.
+    const { sessionInfo } = useAuthentication.getState();
+    try {
+      await verify.mutateAsync({ phoneNumber, sessionInfo: String(sessionInfo ?? ''), verificationCode: OTP });
+      Toast.show({ type: 'success', text1: 'ยืนยันตัวตนสำเร็จ' });
+      navigation.navigate('ProfileDetail', {});
+    } catch {
+      Toast.show({ type: 'danger', text1: 'โปรดลองใหม่อีกครั้งรหัสผิดพลาด' });
+      form.reset({ OTP: '' });
+    }
+  });
+
+  const resend = () => {
+    if (resending) return;
+    setResending(true);
+    timer.current = setTimeout(async () => {
+      try {
+        const recaptchaToken = await passBotCheck();
+        const answer = await AuthService.sendOTP({ body: { phoneNumber, recaptchaToken } });
+        if (answer?.ok === true && typeof answer.sessionInfo === 'string') {
+          useAuthentication.getState().setDataByKey('sessionInfo', answer.sessionInfo);
+          Toast.show({ type: 'success', text1: 'ส่งรหัสผ่านอีกครั้งแล้ว' });
+        } else {
+          Toast.show({ type: 'danger', text1: codeRequestFailure(answer) });
+        }
+      } catch {
+        Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
+      } finally {
+        setResending(false);
+      }
+    }, RESEND_WAIT_MS);
+  };
+
+  if (verify.isPending) return <PawLoading style={{ flex: 1, justifyContent: 'center' }} />;
+
+  const { errors, isValid } = form.formState;
+  return (
+    <StepCard
+      tab="ลงทะเบียน"
+      onBack={() => {
+        track('Button Press', { buttonName: 'Back', path: 'OTPForm' });
+        navigation.goBack();
+      }}
+    >
+      <Text style={stepStyles.heading}>ยืนยันรหัส OTP</Text>
+      <Text style={stepStyles.line}>โปรดตรวจสอบ SMS ที่เบอร์</Text>
+      <Text style={stepStyles.strong} testID="otp-phone">
+        {phoneNumber}
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => {
+          track('Button Press', { buttonName: 'ChangePhoneNumber', path: 'OTPForm' });
+          navigation.goBack();
+        }}
+      >
+        <Text style={stepStyles.link}>เปลี่ยนเบอร์โทรศัพท์</Text>
+      </Pressable>
+      <Controller
+        control={form.control}
+        name="OTP"
+        render={({ field }) => (
+          <FormTextInput
+            header="รหัส OTP"
+            placeholder="กรุณากรอกรหัส OTP"
+            containerStyle={{ marginTop: 16 }}
+            style={stepStyles.input}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            errors={errors.OTP?.message}
+          />
+        )}
+      />
+      <View style={stepStyles.row}>
+        <Text style={stepStyles.line}>ไม่ได้รับรหัส </Text>
+        <Pressable accessibilityRole="link" onPress={resend}>
+          <Text style={stepStyles.link}>ส่งใหม่</Text>
+        </Pressable>
+      </View>
+      <SubmitButton title="บันทึก" isDirty={!isValid} onPress={submit} />
+      <LoadingModal isLoading={resending} />
+    </StepCard>
+  );
+}

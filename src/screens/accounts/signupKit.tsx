@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RibbonBackButton } from '@/components/headers/BackButton';
+import { Colors, FontFaces } from '@/theme';
+
+export const QUOTA_MESSAGE = 'QUOTA_EXCEEDED : Exceeded per phone number quota for sending verification codes.';
+
+export function messageOf(error: unknown): string {
+  const m = (error as { message?: unknown } | null)?.message;
+  return typeof m === 'string' ? m : '';
+}
+
+/** The danger text for a refused code request or phone check. */
+export function codeRequestFailure(error: unknown): string {
+  const m = messageOf(error);
+  if (m === QUOTA_MESSAGE) return 'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง';
+  return m || 'เกิดข้อผิดพลาด';
+}
+
+/** The background, the ribbon back and the raised card with its small tab. */
+export function StepCard({ tab, onBack, children }: { tab: string; onBack: () => void; children: ReactNode }) {
+  return (
+    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+      <RibbonBackButton color={Colors.boxColor} iconColor={Colors.primaryColor} onPress={onBack} />
+      <View style={styles.card}>
+        <View style={styles.tab}>
+          <Text style={styles.tabText}>{tab}</Text>
+        </View>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+export function CheckRow({
+  checked,
+  onToggle,
+  label,
+  onLabel,
+  underline,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  label: string;
+  onLabel?: () => void;
+  underline?: boolean;
+}) {
+  return (
+    <View style={styles.checkRow}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel={label}
+        onPress={onToggle}
+        style={[styles.box, checked && styles.boxOn]}
+      >
+        <Text style={styles.tick}>{checked ? '✓' : ''}</Text>
+      </Pressable>
+      <Pressable onPress={onLabel} disabled={!onLabel} accessibilityRole={onLabel ? 'link' : undefined}>
+        <Text style={[styles.checkLabel, underline && styles.underline]}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const stepStyles = StyleSheet.create({
+  heading: { fontFamily: FontFaces.ibm700, fontSize: 22, color: Colors.headingFont, marginBottom: 16 },
+  line: { fontFamily: FontFaces.ibm400, fontSize: 16, color: Colors.subFont },
+  strong: { fontFamily: FontFaces.ibm700, fontSize: 18, color: Colors.headingFont, marginBottom: 8 },
+  link: { fontFamily: FontFaces.ibm500, fontSize: 16, color: Colors.primaryColor, textDecorationLine: 'underline' },
+  input: { borderWidth: 1, borderRadius: 8, height: 44, paddingHorizontal: 12, marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryColor, paddingTop: 100, cursor: 'auto' },
+  card: {
+    marginHorizontal: 20,
+    backgroundColor: Colors.boxColor,
+    borderRadius: 16,
+    padding: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  tab: {
+    position: 'absolute',
+    top: -30,
+    right: 20,
+    backgroundColor: Colors.boxColor,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  tabText: { fontFamily: FontFaces.ibm700, fontSize: 16, color: Colors.headingFont },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderColor: Colors.primaryColor,
+    borderRadius: 4,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: Colors.primaryColor },
+  tick: { fontFamily: FontFaces.ibm700, fontSize: 14, lineHeight: 16, color: Colors.boxColor },
+  checkLabel: { fontFamily: FontFaces.ibm500, fontSize: 15, color: '#FFC130' },
+  underline: { textDecorationLine: 'underline' },
+});
