@@ -65,10 +65,14 @@ test.describe('home as a guest', () => {
     const card = page.locator('[data-testid^="post-grid-item-"]').first();
     const id = (await card.getAttribute('data-testid'))!.replace('post-grid-item-', '');
     await card.click();
-    await expect(page.getByTestId('placeholder-ProductDetailPage')).toBeVisible();
-    await expect(page.getByTestId('placeholder-param-data')).toContainText(id);
+    await expect(page.getByTestId('product-detail-page')).toBeVisible();
+    // The page is keyed by the post and carries the trail that ends with it.
+    const params = await page.evaluate(
+      () => (window as unknown as { __tamlo: { currentParams: () => unknown } }).__tamlo.currentParams(),
+    );
+    expect(JSON.stringify(params)).toContain(id);
     await shot(page, 'home-pet-page');
-    await page.getByTestId('placeholder-back').click();
+    await page.evaluate(() => (window as unknown as { __tamlo: { goBack: () => void } }).__tamlo.goBack());
     await expect(page.getByTestId('homepage')).toBeVisible();
   });
 
@@ -76,7 +80,13 @@ test.describe('home as a guest', () => {
     await openHome(page);
     await page.getByTestId('tab-รายการโปรด').click();
     await expect(page.getByText('กรุณาเข้าสู่ระบบ', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('placeholder-LoginForm')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          JSON.stringify((window as unknown as { __tamlo: { navigationState: () => unknown } }).__tamlo.navigationState()),
+        ),
+      )
+      .toContain('"name":"LoginForm"');
     await shot(page, 'home-guest-wishlist');
     // A guest's refused press is no tab press.
     const events = (await (await page.request.get(`${STANDIN}/__standin/events`)).json()) as { events: unknown[] };

@@ -5,6 +5,12 @@ import { expect, shot, STANDIN, test } from './support';
 const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 const backFrom = (page: Page, route: string) => screenOf(page, route).getByTestId('placeholder-back');
 
+// Routes whose screens are built draw their own header; step back and read
+// params through the navigation itself.
+type Hooks = { __tamlo: { goBack: () => void; currentParams: () => Record<string, unknown> | null } };
+const goBack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__tamlo.goBack());
+const currentParams = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__tamlo.currentParams());
+
 type Level = { index?: number; routes: { name: string; state?: Level }[] };
 
 /** The focused route at each level of the app's navigation, root first. */
@@ -69,16 +75,16 @@ test('the register button opens the log-in form above the welcome pages', async 
   await page.goto('/');
   await page.getByText('ลงทะเบียนบัญชีผู้ใช้').click();
   await expectOn(page, 'LoginForm');
-  await backFrom(page, 'LoginForm').click();
+  await goBack(page);
   await expectOn(page, 'Intro');
 });
 
 test('links open their screen above the main pages, and back returns below it', async ({ page }) => {
   await page.goto('/pet?id=P1');
   await expectOn(page, 'ProductDetailPage');
-  await expect(page.getByTestId('placeholder-param-id')).toHaveText('id: P1');
+  await expect.poll(() => currentParams(page)).toMatchObject({ id: 'P1' });
   await shot(page, 'shell-pet-link');
-  await backFrom(page, 'ProductDetailPage').click();
+  await goBack(page);
   await expectOn(page, 'MainPages');
 
   await page.goto('/chatpage/chat?groupId=G&otherUid=U');
@@ -101,17 +107,17 @@ test('odd links open their screen with the text as given, or the usual first scr
 
   await page.goto('/pet');
   await expectOn(page, 'ProductDetailPage');
-  await expect(page.getByTestId('placeholder-param-id')).toHaveCount(0);
+  expect((await currentParams(page))?.id).toBeUndefined();
 
   await page.goto(`/pet?id=${encodeURIComponent('น้องแมวสีส้ม')}`);
-  await expect(page.getByTestId('placeholder-param-id')).toHaveText('id: น้องแมวสีส้ม');
+  await expect.poll(() => currentParams(page)).toMatchObject({ id: 'น้องแมวสีส้ม' });
   await expectThaiFace(page);
   await shot(page, 'shell-thai-param');
 
   // Percent-encoded Thai takes nine bytes a letter, past what a web server takes in one request line.
   const long = 'P1-น้อง'.repeat(200).padEnd(5000, 'x');
   await page.goto(`/pet?id=${encodeURIComponent(long)}`);
-  await expect(page.getByTestId('placeholder-param-id')).toHaveText(`id: ${long}`);
+  await expect.poll(() => currentParams(page)).toMatchObject({ id: long });
 
   await page.goto('/no/such/page?x=1');
   await expectOn(page, 'Intro');

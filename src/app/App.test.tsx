@@ -147,10 +147,8 @@ describe('links', () => {
   ])('a cold start at %s builds %j', async (path, stacks, params) => {
     await start(link(path));
     await waitFor(() => expect(focusedBranch()).toMatchObject({ stacks, params }));
-    // The screen below is one back step away.
-    fireEvent.press(
-      screen.getByTestId(`placeholder-${stacks.at(-1)!.at(-1)}`).findByProps({ testID: 'placeholder-back' }),
-    );
+    // The screen below is one back step away (built screens draw their own header).
+    act(() => navigationRef.goBack());
     const below = stacks.at(-1)!.at(-2) ?? stacks[0].at(-2);
     await expectFocused(below!);
   });
@@ -172,6 +170,5 @@ describe('links', () => {
     expect(focusedBranch().stacks).toEqual([['Feature']]);
     await act(async () => onUrl({ url: link('pet?id=P9') }));
     await waitFor(() => expect(focusedBranch()).toMatchObject({ path: ['ProductDetailPage'], params: { id: 'P9' } }));
-    expect(screen.getByTestId('placeholder-param-id')).toHaveTextContent('id: P9');
   });
 });

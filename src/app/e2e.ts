@@ -22,5 +22,7 @@ export function installE2eHooks() {
   hooks.analytics = analytics;
   // Navigation: the root state, so tests follow routes whatever each screen draws.
   hooks.navigationState = () => navigationRef.getRootState();
+  hooks.currentParams = () => navigationRef.getCurrentRoute()?.params ?? null;
+  hooks.goBack = () => navigationRef.goBack();
   (window as unknown as { __tamlo: Record<string, unknown> }).__tamlo = hooks;
 }

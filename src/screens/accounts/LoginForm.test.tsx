@@ -83,11 +83,11 @@ describe('tabs', () => {
 });
 
 describe('e-mail log-in', () => {
-  it('signs in trimmed, loads with the new token, opens the tour, marks the device and empties the form', async () => {
+  it('signs in with the e-mail trimmed and the password as typed, loads with the new token, opens the tour, marks the device and empties the form', async () => {
     await openLogin();
     await typeAndSave('  a@b.co ', ' Tamlo123 ');
     await waitFor(() => expect(screen.getByText('at Feature2')).toBeTruthy());
-    expect(signInWithEmail).toHaveBeenCalledWith('a@b.co', 'Tamlo123');
+    expect(signInWithEmail).toHaveBeenCalledWith('a@b.co', ' Tamlo123 ');
     expect(backend.calls('GET /v1/user/user-detail').length).toBeGreaterThan(0);
     // The account load reads this sign-in's token, not one left from before.
     expect(await loadToken()).toBe('NEW');

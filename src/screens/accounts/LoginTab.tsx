@@ -23,7 +23,8 @@ const schema = z.object({
     .trim()
     .min(1, 'กรุณากรอกอีเมล')
     .pipe(z.email('กรุณากรอกอีเมลให้ถูกต้อง')),
-  password: z.string().trim().min(1, 'กรุณากรอกข้อมูล'),
+  // Judged on trimmed text, sent as typed: spaces may belong to a password.
+  password: z.string().refine((v) => v.trim().length > 0, 'กรุณากรอกข้อมูล'),
 });
 type LoginValues = z.input<typeof schema>;
 const EMPTY: LoginValues = { email: '', password: '' };
@@ -42,7 +43,7 @@ export default function LoginTab() {
   const submit = form.handleSubmit(async ({ email, password }) => {
     track('Button Press', { buttonName: 'Login', path: 'LoginTab' });
     try {
-      const signed = (await login.mutateAsync({ email: email.trim(), password: password.trim() })) as SignedIn;
+      const signed = (await login.mutateAsync({ email: email.trim(), password })) as SignedIn;
       // Stored here rather than waiting on the session listener, so the load below never reads an old token.
       await saveToken(await signed.user.getIdToken());
       await useAccount.getState().setAccountByApi();
