@@ -41,8 +41,8 @@ const expectOn = (page: Page, route: string) => expect.poll(() => focusedPath(pa
 
 async function expectThaiFace(page: Page) {
   // Without the loaded face Chromium draws Thai as boxes.
-  expect(await page.evaluate(() => document.fonts.check('16px ibm400', 'ก'))).toBe(true);
-  expect(await page.evaluate(() => document.fonts.check('16px IBMPlexSansThaiMedium', 'ก'))).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px ibm400', 'ก'))).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px IBMPlexSansThaiMedium', 'ก'))).toBe(true);
 }
 
 test('first visit: welcome pages, then the feature tour until a first log-in, then the main pages', async ({
@@ -111,7 +111,12 @@ test('odd links open their screen with the text as given, or the usual first scr
 
   await page.goto(`/pet?id=${encodeURIComponent('น้องแมวสีส้ม')}`);
   await expect.poll(() => currentParams(page)).toMatchObject({ id: 'น้องแมวสีส้ม' });
-  await expectThaiFace(page);
+  // Whatever the page draws for an unknown post, its Thai is in a loaded app face.
+  const text = page.getByText('ระบบขัดข่อง', { exact: false }).first();
+  await expect(text).toBeVisible();
+  const face = (await text.evaluate((el) => getComputedStyle(el).fontFamily)).split(',')[0];
+  expect(face).toMatch(/ibm|IBMPlexSansThai/);
+  await expect.poll(() => page.evaluate((f) => document.fonts.check(`16px ${f}`, 'ก'), face)).toBe(true);
   await shot(page, 'shell-thai-param');
 
   // Percent-encoded Thai takes nine bytes a letter, past what a web server takes in one request line.
