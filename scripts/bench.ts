@@ -4,9 +4,11 @@ import path from 'node:path';
 
 // Runs every figure script under scripts/bench/ in its own process.
 const dir = path.join(__dirname, 'bench');
+// Shared pieces of the figure scripts, not figures themselves.
+const HELPERS = new Set(['report.ts', 'browser.ts']);
 const only = process.argv.slice(2);
 const files = readdirSync(dir)
-  .filter((f) => f.endsWith('.ts') && f !== 'report.ts' && !f.endsWith('.test.ts'))
+  .filter((f) => f.endsWith('.ts') && !HELPERS.has(f) && !f.endsWith('.test.ts'))
   .filter((f) => only.length === 0 || only.some((o) => f.startsWith(o)))
   .sort();
 

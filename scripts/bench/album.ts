@@ -1,11 +1,6 @@
-import { chromium } from '@playwright/test';
-import path from 'node:path';
-
 import { albumFixturePhotos } from '../../standin/seed/stores';
-import { buildWeb } from '../build-web';
-import { CHROMIUM_HELP, findChromium } from '../chromium';
-import { serveWeb } from '../serve-web';
-import { report } from './report';
+import { openServedApp } from './browser';
+import { median, report } from './report';
 
 // Time from 50 photos handed to the album page's file chooser to all 50 tiles
 // drawn. The window is tall enough for the whole page, as the grid draws only
@@ -13,27 +8,16 @@ import { report } from './report';
 const RUNS = 5;
 const PORT = 18282;
 const PHOTOS = 50;
-const ROOT = path.resolve(__dirname, '../..');
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_HELP);
-  const dir = path.join(ROOT, 'dist-bench/album');
-  buildWeb('test', dir);
-  const web = await serveWeb(dir, PORT);
-  const browser = await chromium.launch({ executablePath });
+  const { browser, url, close } = await openServedApp('test', 'album', PORT);
   const files = await albumFixturePhotos(PHOTOS);
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 428, height: 3000 } });
       const page = await context.newPage();
-      await page.goto(`${web.url}/kit`);
+      await page.goto(`${url}/kit`);
       await page.getByTestId('kit-open-album').click();
       await page.getByTestId('album-add').waitFor();
       await page.evaluate(() => {
@@ -56,8 +40,7 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await web.close();
+    await close();
   }
   report('50 album photos drawn after the chooser, median of 5', `${median(times).toFixed(0)} ms`, '≤ 300 ms');
   report('50 album photos, slowest of 5', `${Math.max(...times).toFixed(0)} ms`, '');

@@ -21,11 +21,15 @@ buildWeb('start', appDir);
 
 const blankRoot = path.join(ROOT, 'bench/blank');
 const blankDir = path.join(blankRoot, 'dist');
-const blank = spawnSync(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-  cwd: blankRoot,
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
-  encoding: 'utf8',
-});
+const blank = spawnSync(
+  path.join(ROOT, 'node_modules/.bin/expo'),
+  ['export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    cwd: blankRoot,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+    encoding: 'utf8',
+  },
+);
 if (blank.status !== 0) throw new Error(blank.stderr);
 
 const app = initialJsGzip(appDir);

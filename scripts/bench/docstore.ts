@@ -4,7 +4,7 @@ import { limit, orderBy, Timestamp } from '../../src/lib/docstore';
 import * as api from '../../src/services/docstore/remote/api';
 import type { RemoteQuerySnapshot } from '../../src/services/docstore/remote/refs';
 import { webSocketHarness } from '../../test/docstore';
-import { report } from './report';
+import { median, report } from './report';
 
 // The document engine behind its real WebSocket on loopback, reached by the
 // remote client: what opening a chat costs as the chat grows, and how fast
@@ -15,7 +15,6 @@ const ROUNDS = 200;
 const LISTENERS = 100;
 const WRITES = 30;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)];
 
 async function main() {
@@ -62,7 +61,11 @@ async function main() {
     big.push(await firstPage('big'));
     small.push(await firstPage('small'));
   }
-  report('first 30-message page, 5,000-message chat', `${median(big).toFixed(3)} ms (median; first open ${coldBig.toFixed(1)} ms)`, '');
+  report(
+    'first 30-message page, 5,000-message chat',
+    `${median(big).toFixed(3)} ms (median; first open ${coldBig.toFixed(1)} ms)`,
+    '',
+  );
   report('first 30-message page, 50-message chat', `${median(small).toFixed(3)} ms (median)`, '');
   report('first page, 5,000 vs 50 messages', (median(big) / median(small)).toFixed(2), '≤ 1.5');
 
@@ -75,15 +78,18 @@ async function main() {
     const c = h.client('bob');
     let first = true;
     stops.push(
-      api.onSnapshot(api.query(api.collection(c, 'message/small/messages'), orderBy('sentAt', 'desc'), limit(PAGE)), (s: RemoteQuerySnapshot) => {
-        const at = performance.now();
-        if (first) {
-          first = false;
-          ready++;
-          return;
-        }
-        for (const ch of s.docChanges()) if (ch.type === 'added') arrivals.get(ch.doc.id)?.push(at);
-      }),
+      api.onSnapshot(
+        api.query(api.collection(c, 'message/small/messages'), orderBy('sentAt', 'desc'), limit(PAGE)),
+        (s: RemoteQuerySnapshot) => {
+          const at = performance.now();
+          if (first) {
+            first = false;
+            ready++;
+            return;
+          }
+          for (const ch of s.docChanges()) if (ch.type === 'added') arrivals.get(ch.doc.id)?.push(at);
+        },
+      ),
     );
   }
   while (ready < LISTENERS) await new Promise((r) => setTimeout(r, 5));
@@ -102,7 +108,11 @@ async function main() {
     while (arrivals.get(id)!.length < LISTENERS) await new Promise((r) => setTimeout(r, 1));
     latencies.push(...arrivals.get(id)!.map((t) => t - t0));
   }
-  report(`delivery of one write to ${LISTENERS} listeners, p95`, `${p95(latencies).toFixed(2)} ms (median ${median(latencies).toFixed(2)} ms)`, '≤ 1000 ms');
+  report(
+    `delivery of one write to ${LISTENERS} listeners, p95`,
+    `${p95(latencies).toFixed(2)} ms (median ${median(latencies).toFixed(2)} ms)`,
+    '≤ 1000 ms',
+  );
   stops.forEach((s) => s());
   await h.close();
 }

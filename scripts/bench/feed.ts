@@ -1,10 +1,7 @@
-import { chromium, type Route } from '@playwright/test';
-import path from 'node:path';
+import type { Route } from '@playwright/test';
 
-import { buildWeb } from '../build-web';
-import { CHROMIUM_HELP, findChromium } from '../chromium';
-import { serveWeb } from '../serve-web';
-import { report } from './report';
+import { openServedApp } from './browser';
+import { median, report } from './report';
 
 // Time from the first recommend answer reaching the page to all 30 cards of
 // that page drawn in the home grid. The backend is answered by the browser
@@ -12,12 +9,6 @@ import { report } from './report';
 // the whole page, as the grid draws only what can be seen.
 const RUNS = 5;
 const PORT = 18281;
-const ROOT = path.resolve(__dirname, '../..');
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 const page30 = JSON.stringify({
   ok: true,
@@ -40,12 +31,7 @@ const page30 = JSON.stringify({
 });
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_HELP);
-  const dir = path.join(ROOT, 'dist-bench/feed');
-  buildWeb('start', dir);
-  const web = await serveWeb(dir, PORT);
-  const browser = await chromium.launch({ executablePath });
+  const { browser, url, close } = await openServedApp('start', 'feed', PORT);
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -66,7 +52,7 @@ async function main() {
         answeredAt = await page.evaluate(() => performance.now());
         return route.fulfill({ contentType: 'application/json', body: page30 });
       });
-      await page.goto(web.url);
+      await page.goto(url);
       const drawnAt = await page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="post-card-bench"]').length >= 30 && performance.now(),
         undefined,
@@ -76,8 +62,7 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await web.close();
+    await close();
   }
   report('first 30 feed cards drawn after the answer, median of 5', `${median(times).toFixed(0)} ms`, '≤ 1000 ms');
   report('first 30 feed cards, slowest of 5', `${Math.max(...times).toFixed(0)} ms`, '');

@@ -5,7 +5,7 @@ import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 import { buildExtra } from '../../app.config';
-import { report } from './report';
+import { median, report } from './report';
 
 // What `request` adds over a plain axios call: 1,000 GETs each to one
 // in-process JSON server, interleaved so both sides see the same machine.
@@ -22,11 +22,6 @@ function stubSettings(apiBaseUrl: string) {
   stub.loaded = true;
   require.cache[id] = stub;
 }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 async function main() {
   const body = JSON.stringify({ ok: true, user: { _id: 'bench', uid: 'bench' } });

@@ -1,37 +1,22 @@
-import { chromium } from '@playwright/test';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { buildWeb } from '../build-web';
-import { CHROMIUM_HELP, findChromium } from '../chromium';
-import { serveWeb } from '../serve-web';
-import { report } from './report';
+import { openServedApp } from './browser';
+import { median, report } from './report';
 
 // Time from opening the served web export in a fresh browser context (no
 // stored flags, nothing cached) to the first screen drawn in its faces.
 const RUNS = 5;
 const PORT = 18280;
-const ROOT = path.resolve(__dirname, '../..');
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_HELP);
-  const dir = path.join(ROOT, 'dist-bench/start');
-  buildWeb('start', dir);
-  const web = await serveWeb(dir, PORT);
-  const browser = await chromium.launch({ executablePath });
+  const { browser, url, close } = await openServedApp('start', 'start', PORT);
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
       const page = await context.newPage();
       const started = performance.now();
-      await page.goto(web.url);
+      await page.goto(url);
       // Whatever the first screen draws: past the splash and the paw, with Thai in the app face.
       await page.waitForFunction(
         () =>
@@ -43,8 +28,7 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await web.close();
+    await close();
   }
   report('first screen on the web export, median of 5', `${median(times).toFixed(0)} ms`, '≤ 2500 ms');
   report('first screen, slowest of 5', `${Math.max(...times).toFixed(0)} ms`, '');
