@@ -25,7 +25,6 @@ export const auth: RouteModule = {
   name: 'auth',
   register(app, ctx) {
     const { db, codes } = ctx;
-    const signedIn = { onRequest: ctx.auth.requireCaller };
     const registered = { onRequest: ctx.auth.requireRegistered };
     const confirmed = new Map<string, { purpose: Purpose; until: number }>();
     const userByPhone = db.prepare<[string], { _id: string; uid: string }>(
@@ -55,19 +54,6 @@ export const auth: RouteModule = {
     app.post<{ Body: { phoneNumber?: string } }>('/v1/auth/OTP/send', async (req) =>
       send(phoneOf(req.body?.phoneNumber), 'sign-up'),
     );
-    app.post<{ Body: { phoneNumber?: string } }>('/v1/auth/OTP/send/email', signedIn, async (req) => {
-      // The code for an e-mail change goes to the caller's own number.
-      const phone = phoneOf(req.body?.phoneNumber);
-      if (phone !== req.caller!.phoneNumber && phone !== userById(db, req.caller!._id ?? '')?.phoneNumber) {
-        throw forbidden();
-      }
-      return send(phone, 'change-email');
-    });
-    app.post<{ Body: { phoneNumber?: string } }>('/v1/auth/OTP/send/phone', signedIn, async (req) => {
-      const phone = phoneOf(req.body?.phoneNumber);
-      if (userByPhone.get(phone)) throw new HttpError(409, 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว');
-      return send(phone, 'change-phone');
-    });
     app.post<{ Body: { phoneNumber?: string } }>('/v2/auth/submit/otp/phone/:verify', async (req) => {
       const phone = phoneOf(req.body?.phoneNumber);
       if (!userByPhone.get(phone)) throw notFound('ไม่พบบัญชีของเบอร์โทรศัพท์นี้');
@@ -151,27 +137,6 @@ export const auth: RouteModule = {
       }
       await ctx.auth.admin.updateUser(owner.uid, { password });
       return { ok: true, message: 'เปลี่ยนรหัสผ่านสำเร็จ' };
-    });
-
-    app.post<{ Body: { email?: string } }>('/v1/auth/reset/email', registered, async (req) => {
-      const id = callerId(req);
-      const me = userById(db, id)!;
-      const email = req.body?.email ?? '';
-      if (!EMAIL.test(email)) throw badRequest('อีเมลไม่ถูกต้อง');
-      if (await emailTaken(email)) throw new HttpError(409, 'อีเมลนี้ถูกใช้งานแล้ว');
-      useConfirmation(me.phoneNumber, 'change-email');
-      await ctx.auth.admin.updateUser(me.uid, { email });
-      db.prepare('UPDATE users SET email = ?, updatedAt = ? WHERE _id = ?').run(email, now(), id);
-      return { ok: true, updateUser: toUserRecord(userById(db, id)!) };
-    });
-
-    app.post<{ Body: { phoneNumber?: string } }>('/v1/auth/reset/phone', registered, async (req) => {
-      const id = callerId(req);
-      const phone = phoneOf(req.body?.phoneNumber);
-      useConfirmation(phone, 'change-phone');
-      await ctx.auth.admin.updateUser(req.caller!.uid, { phoneNumber: phone });
-      db.prepare('UPDATE users SET phoneNumber = ?, updatedAt = ? WHERE _id = ?').run(phone, now(), id);
-      return { ok: true, user: toUserRecord(userById(db, id)!) };
     });
 
     // The older identity check of a seller, kept as the account's old verification.

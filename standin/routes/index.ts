@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { accountChange } from './accountChange';
 import { advertise } from './advertise';
 import { auth } from './auth';
 import { chat } from './chat';
@@ -37,6 +38,7 @@ export const ROUTES: RouteModule[] = [
   user,
   users,
   auth,
+  accountChange,
   store,
   post,
   deal,
