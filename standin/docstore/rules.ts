@@ -137,7 +137,11 @@ export function canWrite(env: RulesEnv, path: string, before: MapValue | null, a
     }
     case 'group': {
       if (s.length !== 2 || after === null) return false;
-      if (before === null) return isList(after.members) && after.members.includes(uid);
+      // A new chat is a private one of exactly two people, the caller one of them.
+      if (before === null) {
+        const m = after.members;
+        return isList(m) && m.length === 2 && m[0] !== m[1] && m.includes(uid) && after.type === 'private';
+      }
       if (!isList(before.members) || !before.members.includes(uid)) return false;
       return onlyKeys(keysChanged(before, after), GROUP_UPDATABLE);
     }
