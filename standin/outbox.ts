@@ -25,9 +25,18 @@ function capped<T>(list: T[], item: T) {
 export class Outbox {
   pushes: PushRecord[] = [];
   events: TrackedEvent[] = [];
+  private senders = new Set<(p: PushRecord) => void>();
 
   push(p: Omit<PushRecord, 'at'>) {
-    capped(this.pushes, { ...p, at: new Date().toISOString() });
+    const record = { ...p, at: new Date().toISOString() };
+    capped(this.pushes, record);
+    for (const send of this.senders) send(record);
+  }
+
+  /** Hands every recorded push to a delivery channel (the web push socket). */
+  onPush(send: (p: PushRecord) => void) {
+    this.senders.add(send);
+    return () => void this.senders.delete(send);
   }
 
   track(e: Omit<TrackedEvent, 'at'>) {

@@ -110,6 +110,16 @@ function messageCreateOk(env: RulesEnv, gid: string, msg: MapValue): boolean {
   return false;
 }
 
+// A call rings only between the two members of the chat it belongs to, in the caller's own name.
+function callCreateOk(env: RulesEnv, after: MapValue): boolean {
+  const { caller, receiver, groupId } = after;
+  if (caller !== env.uid || after.status !== 'pending') return false;
+  if (typeof receiver !== 'string' || receiver === '' || receiver === caller) return false;
+  if (typeof groupId !== 'string' || groupId === '' || groupId.includes('/')) return false;
+  const group = env.get(`group/${groupId}`);
+  return !!group && isList(group.members) && group.members.includes(caller) && group.members.includes(receiver);
+}
+
 function callUpdateOk(uid: string, before: MapValue, after: MapValue): boolean {
   const changed = keysChanged(before, after);
   if (!onlyKeys(changed, ['answer', 'status'])) return false;
@@ -155,7 +165,7 @@ export function canWrite(env: RulesEnv, path: string, before: MapValue | null, a
     case 'calls': {
       if (s.length === 2) {
         if (after === null) return false;
-        if (before === null) return after.caller === uid && after.status === 'pending';
+        if (before === null) return callCreateOk(env, after);
         return partyOfCall(uid, before) && callUpdateOk(uid, before, after);
       }
       if (s.length !== 4 || before !== null || after === null) return false;

@@ -23,15 +23,18 @@ export const control: RouteModule = {
       codes: ctx.codes.all().filter((c) => !req.query.phoneNumber || c.phoneNumber === req.query.phoneNumber),
     }));
 
-    app.post<{ Body: { to?: string; title?: string; body?: string; data?: Record<string, unknown> } }>(
+    // One push as the backend would send it: recorded, and delivered to the
+    // user's browsers. `to` is the older name of `toUid`.
+    app.post<{ Body: { toUid?: string; to?: string; title?: string; body?: string; data?: Record<string, unknown> } }>(
       '/push',
       {
         schema: {
           body: {
             type: 'object',
-            required: ['to', 'data'],
+            required: ['data'],
             properties: {
-              to: { type: 'string' },
+              toUid: { type: 'string', minLength: 1 },
+              to: { type: 'string', minLength: 1 },
               title: { type: 'string' },
               body: { type: 'string' },
               data: { type: 'object' },
@@ -39,9 +42,11 @@ export const control: RouteModule = {
           },
         },
       },
-      async (req) => {
-        const { to, title = '', body = '', data = {} } = req.body;
-        ctx.outbox.push({ to: to!, title, body, data });
+      async (req, reply) => {
+        const { toUid, to, title = '', body = '', data = {} } = req.body;
+        const uid = toUid ?? to;
+        if (!uid) return reply.code(400).send({ ok: false, message: 'toUid is required' });
+        ctx.outbox.push({ to: uid, title, body, data });
         return { ok: true };
       },
     );

@@ -16,6 +16,7 @@ import { review } from './review';
 import { search } from './search';
 import { post } from './post';
 import { privacy } from './privacy';
+import { push } from './push';
 import { store } from './store';
 import { users } from './users';
 import { cdn } from './cdn';
@@ -34,6 +35,7 @@ export const ROUTES: RouteModule[] = [
   cdn,
   stream,
   track,
+  push,
   // Backend REST resources, one per service class.
   user,
   users,

@@ -4,9 +4,11 @@ import type { Db } from '../db';
 import type { Docstore } from '../docstore';
 import type { MediaStore } from '../media';
 import { accounts } from './accounts';
+import { calls } from './calls';
 import { chat } from './chat';
 import { home } from './home';
 import { marketplace } from './marketplace';
+import { session } from './session';
 import { signup } from './signup';
 import { stores } from './stores';
 
@@ -41,7 +43,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

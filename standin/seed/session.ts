@@ -1,0 +1,105 @@
+import { now } from '../db';
+import { samplePicture } from '../media';
+import type { SampleAccount, SeedContext, SeedModule } from './index';
+
+// The kept-sign-in samples: a seller with a store and twelve posts whose
+// titles all match "โกล", and a user with no `user` document, so the first
+// sign-in is the one that creates it.
+export const SESSION_SELLER: SampleAccount = {
+  uid: 'seed-session-seller-01',
+  email: 'session.seller@tamlo.test',
+  password: 'SessionSeller1234',
+  phoneNumber: '+66861000001',
+  displayName: 'วิภา โกลเด้นฟาร์ม',
+  role: 'ผู้ขายมีร้านและโพสต์ 12 รายการ (seller with a store and 12 posts)',
+};
+
+export const SESSION_NEWCOMER: SampleAccount = {
+  uid: 'seed-session-newcomer-01',
+  email: 'session.newcomer@tamlo.test',
+  password: 'SessionNew1234',
+  phoneNumber: '+66861000002',
+  displayName: 'ธีร์ เพิ่งมา',
+  role: 'ผู้ใช้ที่ยังไม่มีเอกสาร user (no user document yet)',
+};
+
+export const SESSION_IDS = {
+  seller: '5eed00000000000000000601',
+  newcomer: '5eed00000000000000000602',
+  sellerStore: '5eed0000000000000000a601',
+} as const;
+
+export const SESSION_STORE_NAME = 'โกลเด้นฟาร์มของวิภา';
+export const SESSION_POSTS = 12;
+export const sessionPostId = (n: number) => `5eed0000000000000e${String(n).padStart(6, '0')}`;
+const TITLES = ['โกลเด้น รีทรีฟเวอร์', 'โกลเด้น ลูกสาย', 'ปลาทองโกลด์ฟิช'];
+
+async function run({ db, media, docstore }: SeedContext) {
+  const t = now();
+  const addUser = db.prepare(
+    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const [id, a, username] of [
+    [SESSION_IDS.seller, SESSION_SELLER, 'wipa_golden'],
+    [SESSION_IDS.newcomer, SESSION_NEWCOMER, 'tee_new'],
+  ] as const) {
+    const [first, last = ''] = a.displayName.split(' ');
+    addUser.run(id, a.uid, a.email, a.phoneNumber, first, last, username, t, t);
+  }
+  // Only the seller has a document; the newcomer's stays missing on purpose.
+  docstore.engine.admin.set(`user/${SESSION_SELLER.uid}`, { uid: SESSION_SELLER.uid }, { merge: true });
+
+  if (db.prepare('SELECT 1 FROM stores WHERE _id = ?').get(SESSION_IDS.sellerStore)) return;
+  const avatar = media.putImage(
+    'store',
+    SESSION_IDS.seller,
+    await samplePicture('Wipa', '#D4A017', 400, 400),
+    'image/jpeg',
+    SESSION_SELLER.uid,
+    `store/${SESSION_IDS.seller}/seed-avatar.jpg`,
+  );
+  const picture = await samplePicture('Golden', '#E1A95F');
+  db.prepare(
+    `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    SESSION_IDS.sellerStore,
+    SESSION_IDS.seller,
+    SESSION_STORE_NAME,
+    'ลูกโกลเด้นเลี้ยงในบ้าน',
+    avatar,
+    SESSION_SELLER.phoneNumber,
+    '[]',
+    t,
+    t,
+  );
+  const addPost = db.prepare(
+    `INSERT OR IGNORE INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  db.transaction(() => {
+    for (let n = 1; n <= SESSION_POSTS; n++) {
+      const id = sessionPostId(n);
+      const at = new Date(Date.parse('2026-12-01T00:00:00Z') + n * 3_600_000).toISOString();
+      const image = media.putImage('post', id, picture, 'image/jpeg', SESSION_SELLER.uid, `post/${id}/1.jpg`);
+      const data = {
+        type: 'สัตว์เลี้ยง',
+        postType: 'ลงขาย',
+        title: `${TITLES[n % TITLES.length]} ตัวที่ ${n}`,
+        description: 'เลี้ยงในบ้าน ฉีดวัคซีนแล้ว',
+        images: [image],
+        animalCategory: ['สุนัข'],
+        breed: ['โกลเด้น รีทรีฟเวอร์'],
+        gender: n % 2 ? 'ผู้' : 'เมีย',
+        age: 'วัยเด็ก',
+        itemPrice: 9000 + n * 500,
+        deliveryMethod: ['รับเอง'],
+        postStatus: { result: 1, soldOut: false },
+        viewCount: n,
+      };
+      addPost.run(id, SESSION_IDS.seller, data.type, data.postType, n, JSON.stringify(data), at, at);
+    }
+  })();
+}
+
+export const session: SeedModule = { name: 'session', accounts: [SESSION_SELLER, SESSION_NEWCOMER], run };
