@@ -11,6 +11,8 @@ import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
  *   codes.issue({ purpose, value, uid?, address? })   (IssueOptions)
  *     → { sessionInfo, code }; throws QuotaExceeded past the per-value or
  *       per-address limit (answer 429 with QUOTA_MESSAGE).
+ *   codes.checkQuota({ value, address? }) → the same refusal, nothing recorded
+ *     (for a route that must refuse before it looks the value up).
  *   codes.verify({ sessionInfo, value, code })
  *     → { ok: true, proofToken, purpose, value, uid } or
  *       { ok: false, reason: 'wrong' | 'expired' } (answer 400, with
@@ -117,10 +119,8 @@ export class CodeBook {
   issue(input: IssueOptions | string, legacyPurpose: string = 'signup'): { sessionInfo: string; code: string } {
     const opts: IssueOptions =
       typeof input === 'string' ? { value: input, purpose: legacyPurpose as CodePurpose } : input;
-    const keys = [`value:${opts.value}`, ...(opts.address ? [`address:${opts.address}`] : [])];
-    if (opts.value === OVER_QUOTA_NUMBER || keys.some((k) => this.recent(k) >= this.limitOf(k))) {
-      throw new QuotaExceeded();
-    }
+    this.checkQuota(opts);
+    const keys = this.quotaKeys(opts);
     const t = this.clock();
     for (const k of keys) this.sends.set(k, [...this.sendTimes(k), t]);
 
@@ -159,16 +159,6 @@ export class CodeBook {
     return { ok: true, proofToken, purpose: c.purpose, value: c.phoneNumber, uid: c.uid };
   }
 
-  /** The older check, for routes not yet on proofs: the issued code once, or null. */
-  redeem(sessionInfo: string, code: string): IssuedCode | null {
-    const c = this.codes.get(sessionInfo);
-    if (!c) return null;
-    const v = this.verify({ sessionInfo, value: c.phoneNumber, code });
-    if (!v.ok) return null;
-    this.proofs.delete(v.proofToken);
-    return this.all().find((x) => x.sessionInfo === sessionInfo) ?? null;
-  }
-
   peekProof(token: unknown, binding: ProofBinding): boolean {
     if (typeof token !== 'string' || !token) return false;
     const p = this.proofs.get(token);
@@ -190,6 +180,17 @@ export class CodeBook {
     this.codes.clear();
     this.proofs.clear();
     this.sends.clear();
+  }
+
+  /** Throws QuotaExceeded when a code for this value and address would be over the limit; records nothing. */
+  checkQuota(opts: { value: string; address?: string }) {
+    if (opts.value === OVER_QUOTA_NUMBER || this.quotaKeys(opts).some((k) => this.recent(k) >= this.limitOf(k))) {
+      throw new QuotaExceeded();
+    }
+  }
+
+  private quotaKeys(opts: { value: string; address?: string }) {
+    return [`value:${opts.value}`, ...(opts.address ? [`address:${opts.address}`] : [])];
   }
 
   private limitOf(key: string) {

@@ -1,90 +1,118 @@
+import type { FastifyRequest } from 'fastify';
+
+import { isBotToken, QuotaExceeded, type CodePurpose } from '../codes';
 import type { RouteModule } from '../context';
 import { newId, now } from '../db';
-import { badRequest, forbidden, HttpError, notFound } from '../errors';
+import { badRequest, forbidden, HttpError } from '../errors';
 import { toUserRecord, userById } from '../records';
 import { field, readUpload } from '../uploads';
 import { callerId, pending } from './_shared';
 
-const PHONE = /^\+66\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// A confirmed code opens the step it was sent for, for a short while only.
-const CONFIRMED_FOR_MS = 15 * 60 * 1000;
+// The app's own rules: names of Thai and Latin letters and spaces, at most 40;
+// a password of at least 6 with an English letter and a digit.
+const NAME = /^[\u0E00-\u0E7Fa-zA-Z ]{1,40}$/;
+const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d).{6,}$/;
+const PASSWORD_RULE = 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร มีตัวอักษรภาษาอังกฤษ และตัวเลข';
+const GENDERS = ['ชาย', 'หญิง', 'ไม่ระบุ'];
+const TAKEN_PHONE = 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว';
+const TAKEN_EMAIL = 'อีเมลนี้ถูกใช้งานแล้ว';
+const NEED_CODE = 'กรุณายืนยันรหัส OTP ก่อน';
 
-type Purpose = 'sign-up' | 'reset-password' | 'change-phone' | 'change-email';
+/** Any Thai form of a number ("0…", nine digits, "+66…") as stored: "+66" and nine digits. */
+export function storedPhone(value: unknown): string {
+  const typed = typeof value === 'string' ? value.trim() : '';
+  const national = /^\+66(\d{9})$/.exec(typed)?.[1] ?? /^0?(\d{9})$/.exec(typed)?.[1];
+  if (!national) throw badRequest('เบอร์โทรศัพท์ไม่ถูกต้อง');
+  return `+66${national}`;
+}
 
-const phoneOf = (value: unknown) => {
-  const phone = typeof value === 'string' ? value.trim() : '';
-  if (!PHONE.test(phone)) throw badRequest('เบอร์โทรศัพท์ไม่ถูกต้อง');
-  return phone;
-};
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-// Sign-up, one-time codes, password and contact changes, and the older
-// identity check. Codes go to the stand-in's log and its test read-out,
-// never to a phone.
+// Sign-up, one-time codes, the forgotten password and the older identity
+// check. Codes go to the stand-in's log and its test read-out, never to a
+// phone; a confirmed code hands out a single-use proof that the step it was
+// sent for must bring back.
 export const auth: RouteModule = {
   name: 'auth',
   register(app, ctx) {
     const { db, codes } = ctx;
     const registered = { onRequest: ctx.auth.requireRegistered };
-    const confirmed = new Map<string, { purpose: Purpose; until: number }>();
     const userByPhone = db.prepare<[string], { _id: string; uid: string }>(
       'SELECT _id, uid FROM users WHERE phoneNumber = ? AND isDelete = 0',
     );
+    // What the sign-up asks beyond the user record; kept beside it.
+    db.exec(`CREATE TABLE IF NOT EXISTS signup_choices (
+      userId TEXT PRIMARY KEY,
+      gender TEXT NOT NULL DEFAULT '',
+      newsConsent INTEGER NOT NULL DEFAULT 0,
+      createdAt TEXT NOT NULL
+    )`);
 
-    const confirmedFor = (phone: string, purpose: Purpose) => {
-      const c = confirmed.get(phone);
-      return !!c && c.purpose === purpose && c.until > Date.now();
+    /** Bot check, then quota; a refusal is the answer the app reads. */
+    const guardSend = (req: FastifyRequest, phone: string) => {
+      if (!isBotToken((req.body as { recaptchaToken?: unknown } | undefined)?.recaptchaToken)) {
+        throw badRequest('การตรวจสอบความปลอดภัยไม่ผ่าน');
+      }
+      quota(() => codes.checkQuota({ value: phone, address: req.ip }));
     };
-    const useConfirmation = (phone: string, purpose: Purpose) => {
-      if (!confirmedFor(phone, purpose)) throw forbidden('กรุณายืนยันรหัส OTP ก่อน');
-      confirmed.delete(phone);
+    const quota = <T>(run: () => T): T => {
+      try {
+        return run();
+      } catch (e) {
+        if (e instanceof QuotaExceeded) throw new HttpError(429, e.message);
+        throw e;
+      }
     };
+    const send = (req: FastifyRequest, phone: string, purpose: CodePurpose) => ({
+      ok: true,
+      sessionInfo: quota(() => codes.issue({ purpose, value: phone, address: req.ip })).sessionInfo,
+    });
 
     app.post<{ Body: { phoneNumber?: string } }>('/v2/auth/validation/user/phoneNumber/', async (req) => {
-      const phone = phoneOf(req.body?.phoneNumber);
-      if (userByPhone.get(phone)) throw new HttpError(409, 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว');
+      const phone = storedPhone(req.body?.phoneNumber);
+      if (userByPhone.get(phone)) throw new HttpError(409, TAKEN_PHONE);
       return { ok: true, phoneNumber: phone, isExisted: false };
     });
 
-    const send = (phone: string, purpose: Purpose) => ({
-      ok: true,
-      sessionInfo: codes.issue(phone, purpose).sessionInfo,
+    app.post<{ Body: { phoneNumber?: string; recaptchaToken?: string } }>('/v1/auth/OTP/send', async (req) => {
+      const phone = storedPhone(req.body?.phoneNumber);
+      guardSend(req, phone);
+      if (userByPhone.get(phone)) throw new HttpError(409, TAKEN_PHONE);
+      return send(req, phone, 'signup');
     });
 
-    app.post<{ Body: { phoneNumber?: string } }>('/v1/auth/OTP/send', async (req) =>
-      send(phoneOf(req.body?.phoneNumber), 'sign-up'),
+    // The forgotten password: a code only for a number that has an account.
+    app.post<{ Body: { phoneNumber?: string; recaptchaToken?: string } }>(
+      '/v2/auth/submit/otp/phone/:verify',
+      async (req, reply) => {
+        const phone = storedPhone(req.body?.phoneNumber);
+        guardSend(req, phone);
+        if (!userByPhone.get(phone)) return reply.code(404).send({ ok: false, message: 'Not Found' });
+        return { ...send(req, phone, 'reset'), message: 'ส่งรหัส OTP แล้ว' };
+      },
     );
-    app.post<{ Body: { phoneNumber?: string } }>('/v2/auth/submit/otp/phone/:verify', async (req) => {
-      const phone = phoneOf(req.body?.phoneNumber);
-      if (!userByPhone.get(phone)) throw notFound('ไม่พบบัญชีของเบอร์โทรศัพท์นี้');
-      return { ...send(phone, 'reset-password'), message: 'ส่งรหัส OTP แล้ว' };
-    });
 
     app.post<{ Body: { phoneNumber?: string; sessionInfo?: string; verificationCode?: string } }>(
       '/v1/auth/OTP/verify',
       async (req) => {
-        const phone = phoneOf(req.body?.phoneNumber);
-        const issued = codes.redeem(String(req.body?.sessionInfo ?? ''), String(req.body?.verificationCode ?? ''));
-        if (!issued || issued.phoneNumber !== phone) throw badRequest('รหัส OTP ไม่ถูกต้อง');
-        confirmed.set(phone, { purpose: issued.purpose as Purpose, until: Date.now() + CONFIRMED_FOR_MS });
+        const phone = storedPhone(req.body?.phoneNumber);
+        const checked = codes.verify({
+          sessionInfo: text(req.body?.sessionInfo),
+          value: phone,
+          code: text(req.body?.verificationCode),
+        });
+        if (!checked.ok) throw badRequest(checked.reason === 'expired' ? 'SESSION_EXPIRED' : 'รหัส OTP ไม่ถูกต้อง');
         const known = userByPhone.get(phone);
         const user = known ? userById(db, known._id) : undefined;
-        return { ok: true, user: user ? toUserRecord(user) : null, message: 'ยืนยันรหัส OTP สำเร็จ' };
-      },
-    );
-
-    app.post<{ Body: { firstName?: string; lastName?: string; email?: string; password?: string } }>(
-      '/v2/auth/validation/user/detail',
-      async (req) => {
-        const b = req.body ?? {};
-        const error: Record<string, string> = {};
-        if (!b.firstName?.trim()) error.firstName = 'กรุณากรอกชื่อ';
-        if (!b.lastName?.trim()) error.lastName = 'กรุณากรอกนามสกุล';
-        if (!b.email || !EMAIL.test(b.email)) error.email = 'อีเมลไม่ถูกต้อง';
-        else if (await emailTaken(b.email)) error.email = 'อีเมลนี้ถูกใช้งานแล้ว';
-        if (b.password !== undefined && b.password.length < 8) error.password = 'รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร';
-        const ok = Object.keys(error).length === 0;
-        return { ok, error, message: ok ? 'ข้อมูลถูกต้อง' : Object.values(error)[0] };
+        return {
+          ok: true,
+          proofToken: checked.proofToken,
+          // The forgotten-password step names the same proof after what it buys.
+          ...(checked.purpose === 'reset' ? { resetToken: checked.proofToken } : {}),
+          user: user ? toUserRecord(user) : null,
+          message: 'ยืนยันรหัส OTP สำเร็จ',
+        };
       },
     );
 
@@ -96,48 +124,92 @@ export const auth: RouteModule = {
       );
     }
 
+    app.post<{ Body: { firstName?: unknown; lastName?: unknown; email?: unknown } }>(
+      '/v2/auth/validation/user/detail',
+      async (req) => {
+        const b = req.body ?? {};
+        const error: Record<string, string> = {};
+        if (!NAME.test(text(b.firstName))) error.firstName = 'กรุณากรอกชื่อให้ถูกต้อง';
+        if (!NAME.test(text(b.lastName))) error.lastName = 'กรุณากรอกนามสกุลให้ถูกต้อง';
+        const email = text(b.email);
+        if (!EMAIL.test(email) || email.length > 40) error.email = 'กรุณากรอกอีเมลให้ถูกต้อง';
+        else if (await emailTaken(email)) error.email = TAKEN_EMAIL;
+        return { ok: true, error };
+      },
+    );
+
     app.post<{
-      Body: { email?: string; password?: string; firstName?: string; lastName?: string; phoneNumber?: string };
+      Body: {
+        email?: unknown;
+        password?: unknown;
+        firstName?: unknown;
+        lastName?: unknown;
+        phoneNumber?: unknown;
+        gender?: unknown;
+        newsConsent?: unknown;
+        proofToken?: unknown;
+      };
     }>('/v2/auth/register', async (req) => {
       const b = req.body ?? {};
-      const phone = phoneOf(b.phoneNumber);
-      if (!b.email || !EMAIL.test(b.email)) throw badRequest('อีเมลไม่ถูกต้อง');
-      if (!b.password || b.password.length < 8) throw badRequest('รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร');
-      if (!b.firstName?.trim()) throw badRequest('กรุณากรอกชื่อ');
-      if (userByPhone.get(phone)) throw new HttpError(409, 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว');
-      if (await emailTaken(b.email)) throw new HttpError(409, 'อีเมลนี้ถูกใช้งานแล้ว');
-      useConfirmation(phone, 'sign-up');
+      const phone = storedPhone(b.phoneNumber);
+      const email = text(b.email);
+      const password = text(b.password);
+      const firstName = text(b.firstName);
+      const lastName = text(b.lastName);
+      if (!EMAIL.test(email)) throw badRequest('กรุณากรอกอีเมลให้ถูกต้อง');
+      if (!PASSWORD.test(password)) throw badRequest(PASSWORD_RULE);
+      if (!NAME.test(firstName)) throw badRequest('กรุณากรอกชื่อให้ถูกต้อง');
+      if (!NAME.test(lastName)) throw badRequest('กรุณากรอกนามสกุลให้ถูกต้อง');
+      if (b.gender !== undefined && !GENDERS.includes(text(b.gender))) throw badRequest('กรุณาเลือกเพศ');
+      if (b.newsConsent !== undefined && typeof b.newsConsent !== 'boolean') throw badRequest();
+      // Only a number whose sign-up code was confirmed; the proof is spent once the account exists.
+      const proof = { purpose: 'signup' as const, value: phone };
+      if (!codes.peekProof(b.proofToken, proof)) throw forbidden(NEED_CODE);
+      if (userByPhone.get(phone)) throw new HttpError(409, TAKEN_PHONE);
+      if (await emailTaken(email)) throw new HttpError(409, TAKEN_EMAIL);
+      if (!codes.spendProof(b.proofToken, proof)) throw forbidden(NEED_CODE);
+
       const account = await ctx.auth.admin.createUser({
-        email: b.email,
-        password: b.password,
+        email,
+        password,
         phoneNumber: phone,
-        displayName: `${b.firstName.trim()} ${b.lastName?.trim() ?? ''}`.trim(),
+        displayName: `${firstName.trim()} ${lastName.trim()}`.trim(),
       });
       const _id = newId();
       const t = now();
-      db.prepare(
-        `INSERT INTO users (_id, uid, email, phoneNumber, firstName, lastName, createdAt, updatedAt)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(_id, account.uid, b.email, phone, b.firstName.trim(), b.lastName?.trim() ?? '', t, t);
+      db.transaction(() => {
+        db.prepare(
+          `INSERT INTO users (_id, uid, email, phoneNumber, firstName, lastName, createdAt, updatedAt)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(_id, account.uid, email, phone, firstName.trim(), lastName.trim(), t, t);
+        db.prepare('INSERT INTO signup_choices (userId, gender, newsConsent, createdAt) VALUES (?, ?, ?, ?)').run(
+          _id,
+          text(b.gender),
+          b.newsConsent === true ? 1 : 0,
+          t,
+        );
+      })();
       return { ok: true, user: toUserRecord(userById(db, _id)!) };
     });
 
-    // Signed in: the caller's own password. Signed out: only after the
-    // number's reset code was confirmed.
-    app.put<{ Body: { phoneNumber?: string; password?: string } }>('/v2/auth/password/reset', async (req) => {
-      const phone = phoneOf(req.body?.phoneNumber);
-      const password = req.body?.password ?? '';
-      if (password.length < 8) throw badRequest('รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร');
-      const owner = userByPhone.get(phone);
-      if (!owner) throw notFound('ไม่พบบัญชีของเบอร์โทรศัพท์นี้');
-      if (req.caller) {
-        if (req.caller.uid !== owner.uid) throw forbidden();
-      } else {
-        useConfirmation(phone, 'reset-password');
-      }
-      await ctx.auth.admin.updateUser(owner.uid, { password });
-      return { ok: true, message: 'เปลี่ยนรหัสผ่านสำเร็จ' };
-    });
+    // Signed in: the caller's own password. Signed out: only with the reset
+    // proof of that number's confirmed code, spent here.
+    app.put<{ Body: { phoneNumber?: unknown; password?: unknown; resetToken?: unknown } }>(
+      '/v2/auth/password/reset',
+      async (req) => {
+        const phone = storedPhone(req.body?.phoneNumber);
+        const password = text(req.body?.password);
+        if (!PASSWORD.test(password)) throw badRequest(PASSWORD_RULE);
+        const owner = userByPhone.get(phone);
+        if (req.caller) {
+          if (!owner || req.caller.uid !== owner.uid) throw forbidden();
+        } else if (!owner || !codes.spendProof(req.body?.resetToken, { purpose: 'reset', value: phone })) {
+          throw forbidden(NEED_CODE);
+        }
+        await ctx.auth.admin.updateUser(owner.uid, { password });
+        return { ok: true, message: 'เปลี่ยนรหัสผ่านสำเร็จ' };
+      },
+    );
 
     // The older identity check of a seller, kept as the account's old verification.
     app.post('/v1/auth/KYC/', registered, async (req) => {

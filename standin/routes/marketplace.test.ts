@@ -1,4 +1,5 @@
 import { startTestStandin, type TestStandin } from '../../test/standin';
+import { STANDIN_BOT_TOKEN } from '../codes';
 import { newId, now } from '../db';
 import { BUYER } from '../seed/accounts';
 import {
@@ -260,15 +261,14 @@ describe('sign-up and password reset need a confirmed code', () => {
     const form = { email, password: 'Newbie1234', firstName: 'ใหม่', lastName: 'ลองดู', phoneNumber };
     expect((await post('/v2/auth/register', form)).status).toBe(403);
 
-    const { sessionInfo } = (await post('/v1/auth/OTP/send', { phoneNumber })).body;
+    const { sessionInfo } = (await post('/v1/auth/OTP/send', { phoneNumber, recaptchaToken: STANDIN_BOT_TOKEN })).body;
     const wrong = await post('/v1/auth/OTP/verify', { phoneNumber, sessionInfo, verificationCode: 'nope' });
     expect(wrong.status).toBe(400);
     const sent = codeFor(phoneNumber);
-    expect((await post('/v1/auth/OTP/verify', { phoneNumber, sessionInfo, verificationCode: sent.code })).status).toBe(
-      200,
-    );
+    const confirmed = await post('/v1/auth/OTP/verify', { phoneNumber, sessionInfo, verificationCode: sent.code });
+    expect(confirmed.status).toBe(200);
 
-    const made = await post('/v2/auth/register', form);
+    const made = await post('/v2/auth/register', { ...form, proofToken: confirmed.body.proofToken });
     expect(made.body).toMatchObject({ ok: true, user: { email, phoneNumber } });
     const token = await s.signIn({ email, password: 'Newbie1234' });
     expect((await json(await s.call('/v1/user/user-detail', { token }))).body.user.email).toBe(email);
