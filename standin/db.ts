@@ -148,6 +148,8 @@ const MIGRATIONS: string[] = [
     createdAt TEXT NOT NULL
   );
   `,
+  // The postal address of the account (the store's, once it has one), as LocationInfo JSON.
+  `ALTER TABLE users ADD COLUMN location TEXT NOT NULL DEFAULT 'null';`,
 ];
 
 export function openDb(file: string = ':memory:'): Db {

@@ -15,6 +15,14 @@ export interface TrackedEvent {
   at: string;
 }
 
+/** A mail the backend would have sent (address confirmations). */
+export interface MailRecord {
+  to: string;
+  subject: string;
+  body: string;
+  at: string;
+}
+
 const KEEP = 5000;
 
 function capped<T>(list: T[], item: T) {
@@ -25,6 +33,7 @@ function capped<T>(list: T[], item: T) {
 export class Outbox {
   pushes: PushRecord[] = [];
   events: TrackedEvent[] = [];
+  mails: MailRecord[] = [];
   private senders = new Set<(p: PushRecord) => void>();
 
   push(p: Omit<PushRecord, 'at'>) {
@@ -43,8 +52,13 @@ export class Outbox {
     capped(this.events, { ...e, at: new Date().toISOString() });
   }
 
+  mail(m: Omit<MailRecord, 'at'>) {
+    capped(this.mails, { ...m, at: new Date().toISOString() });
+  }
+
   clear() {
     this.pushes = [];
     this.events = [];
+    this.mails = [];
   }
 }

@@ -108,7 +108,7 @@ export function accountInfoOf(db: Db, user: UserRow): AccountInfo {
   const info: AccountInfo = {
     title: store?.storeName || [user.firstName, user.lastName].filter(Boolean).join(' '),
     photoURL: store?.photoURL || user.photoURL,
-    location: null,
+    location: parseJson<AccountInfo['location']>((user as { location?: string }).location ?? 'null', null),
     postCount: count('SELECT COUNT(*) FROM posts WHERE uid = ? AND isDelete = 0'),
     reviewScore: -1,
     chatAnswerRate: 0,

@@ -61,6 +61,7 @@ export const control: RouteModule = {
     });
     app.get('/pushes', async () => ({ ok: true, pushes: ctx.outbox.pushes }));
     app.get('/events', async () => ({ ok: true, events: ctx.outbox.events }));
+    app.get('/outbox', async () => ({ ok: true, mails: ctx.outbox.mails }));
 
     // Never answers, so the app's request time limit can be proven. Held
     // requests are cut when the stand-in closes.

@@ -2,9 +2,10 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { newId, now, parseJson } from '../db';
-import { badRequest, HttpError, notFound } from '../errors';
+import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { toUserRecord, userById } from '../records';
 import { field, readUpload } from '../uploads';
+import { locationOf } from './accountFields';
 import { callerId, pending, publicUser, storeOf, toStoreData } from './_shared';
 
 const MAX_PICTURES = 20;
@@ -48,6 +49,37 @@ export const store: RouteModule = {
       const s = storeOf(db, me._id);
       return { ok: true, store: { user: toUserRecord(me), store: s ? toStoreData(s) : null } };
     });
+    // The account editor's save in store mode: only the owner, and only once
+    // the level-1 check has passed.
+    app.post('/v2/secure/store/update', registered, async (req) => {
+      const me = callerId(req);
+      const upload = await readUpload(req, { storeProfile: { kind: 'picture' } });
+      const s = storeOf(db, me);
+      const passed = db
+        .prepare(`SELECT 1 FROM verifications WHERE userId = ? AND level = 1 AND status = 'success'`)
+        .get(me);
+      if (!s || s._id !== field(upload, 'storeId') || !passed) throw forbidden();
+      const detail = field(upload, 'detail') ?? '';
+      if (!detail.trim() || detail.length > 2000) throw badRequest('กรุณากรอกข้อมูลร้าน');
+      const location = locationOf(field(upload, 'location'));
+      const picture = upload.files.storeProfile?.[0];
+      const photoURL = picture
+        ? media.putImage('store', me, picture.data, picture.mimetype, req.caller!.uid)
+        : s.photoURL;
+      const t = now();
+      db.transaction(() => {
+        db.prepare('UPDATE stores SET detail = ?, photoURL = ?, updatedAt = ? WHERE _id = ?').run(
+          detail,
+          photoURL,
+          t,
+          s._id,
+        );
+        db.prepare('UPDATE users SET location = ?, updatedAt = ? WHERE _id = ?').run(JSON.stringify(location), t, me);
+      })();
+      const { accountInfo } = publicUser(db, userById(db, me)!);
+      return { ok: true, data: { store: toStoreData(storeOf(db, me)!), accountInfo } };
+    });
+
     app.post<{ Body: { storeName?: unknown } }>('/v1/store/store-name', registered, async (req) => {
       const name = text(req.body?.storeName, MAX_STORE_NAME);
       if (!name) throw badRequest('กรุณากรอกชื่อร้านค้า');
@@ -147,7 +179,6 @@ export const store: RouteModule = {
       ['POST', '/v1/store/recommend', 'token'],
       ['PUT', '/v1/schedule/', 'token'],
       ['GET', '/v2/store/:userId', 'token'],
-      ['POST', '/v2/secure/store/update', 'token'],
       ['POST', '/v2/secure/store', 'token'],
       ['POST', '/v2/secure/store/verify/level-2', 'token'],
       ['GET', '/v2/secure/store/user-id/:userId', 'token'],

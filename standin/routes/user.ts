@@ -3,6 +3,7 @@ import { now } from '../db';
 import { badRequest, notFound } from '../errors';
 import { toUserRecord, userById } from '../records';
 import { readUpload } from '../uploads';
+import { ABOUT_ME_MAX } from './accountFields';
 
 // The signed-in user's own record. The user is always the verified caller;
 // a `uid` or `_id` in a body names nobody.
@@ -28,7 +29,7 @@ export const user: RouteModule = {
           body: {
             type: 'object',
             required: ['aboutMe'],
-            properties: { aboutMe: { type: 'string', maxLength: 1000 } },
+            properties: { aboutMe: { type: 'string', maxLength: ABOUT_ME_MAX } },
           },
         },
       },

@@ -2,6 +2,8 @@ import type { RouteModule } from '../context';
 import { now } from '../db';
 import { badRequest, notFound } from '../errors';
 import { toUserRecord, userById } from '../records';
+import { field, readUpload } from '../uploads';
+import { ABOUT_ME_MAX, animalsOf, locationOf } from './accountFields';
 import { callerId, pending, publicUser, storeOf, toSalePost, toStoreData, userByUid, type PostRow } from './_shared';
 
 type FavouriteType = 'post' | 'user';
@@ -20,15 +22,16 @@ export const users: RouteModule = {
       const lineId = req.body?.lineId;
       if (typeof lineId !== 'string' || lineId.length > 100) throw badRequest();
       const id = callerId(req);
-      db.prepare('UPDATE users SET lineId = ?, updatedAt = ? WHERE _id = ?').run(lineId.trim(), now(), id);
+      // Kept exactly as typed: an id may hold spaces the user meant.
+      db.prepare('UPDATE users SET lineId = ?, updatedAt = ? WHERE _id = ?').run(lineId, now(), id);
       return { ok: true, user: toUserRecord(userById(db, id)!) };
     });
 
     app.post<{ Body: { igId?: unknown } }>('/v1/user/Ig', registered, async (req) => {
       const igId = req.body?.igId;
       if (typeof igId !== 'string' || igId.length > 100) throw badRequest();
-      db.prepare('UPDATE users SET igId = ?, updatedAt = ? WHERE _id = ?').run(igId.trim(), now(), callerId(req));
-      return { ok: true, updatedKey: igId.trim() };
+      db.prepare('UPDATE users SET igId = ?, updatedAt = ? WHERE _id = ?').run(igId, now(), callerId(req));
+      return { ok: true, updatedKey: igId };
     });
 
     app.get('/v1/user/posts', registered, async (req) => {
@@ -38,12 +41,45 @@ export const users: RouteModule = {
       return { ok: true, posts: rows.map(toSalePost) };
     });
 
+    // The account named by the token: its sign-in first, so a refusal leaves
+    // everything in place; then the record, its posts and its user document.
     app.delete('/v1/user/', registered, async (req) => {
       const id = callerId(req);
-      db.prepare('UPDATE users SET isDelete = 1, updatedAt = ? WHERE _id = ?').run(now(), id);
-      db.prepare('UPDATE posts SET isDelete = 1, updatedAt = ? WHERE uid = ?').run(now(), id);
-      await ctx.auth.admin.deleteUser(req.caller!.uid).catch(() => undefined);
+      const { uid } = req.caller!;
+      await ctx.auth.admin.deleteUser(uid).catch((e: { code?: string }) => {
+        if (e?.code !== 'auth/user-not-found') throw e;
+      });
+      const t = now();
+      db.transaction(() => {
+        db.prepare(
+          `UPDATE users SET isDelete = 1, email = '', phoneNumber = '', lineId = '', igId = '', aboutMe = '',
+             location = 'null', updatedAt = ? WHERE _id = ?`,
+        ).run(t, id);
+        db.prepare('UPDATE posts SET isDelete = 1, updatedAt = ? WHERE uid = ?').run(t, id);
+      })();
+      await ctx.docstore.engine.admin.delete(`user/${uid}`);
       return { ok: true };
+    });
+
+    // The account editor's save: address, likes, about-me and picture at once.
+    app.post('/v2/secure/user/update', registered, async (req) => {
+      const id = callerId(req);
+      const upload = await readUpload(req, { userProfile: { kind: 'picture' } });
+      const location = locationOf(field(upload, 'location'));
+      const aboutMe = field(upload, 'aboutMe') ?? '';
+      if (aboutMe.length > ABOUT_ME_MAX) throw badRequest('ข้อมูลเกี่ยวกับฉันยาวเกิน 300 ตัวอักษร');
+      const like = animalsOf(upload.fields.interestingAnimal);
+      const dislike = animalsOf(upload.fields.uninterestingAnimal);
+      const picture = upload.files.userProfile?.[0];
+      const photoURL = picture
+        ? ctx.media.putImage('avatar', id, picture.data, picture.mimetype, req.caller!.uid)
+        : userById(db, id)!.photoURL;
+      db.prepare(
+        `UPDATE users SET aboutMe = ?, location = ?, interestingAnimal = ?, uninterestingAnimal = ?, photoURL = ?,
+           updatedAt = ? WHERE _id = ?`,
+      ).run(aboutMe, JSON.stringify(location), JSON.stringify(like), JSON.stringify(dislike), photoURL, now(), id);
+      const { user, accountInfo } = publicUser(db, userById(db, id)!);
+      return { ok: true, data: { user, accountInfo } };
     });
 
     // Favourites: one per user and item, however often it is added.
@@ -138,7 +174,6 @@ export const users: RouteModule = {
       ['DELETE', '/v2/user/', 'token'],
       ['PUT', '/v1/user/update', 'token'],
       ['GET', '/v2/user/id/:userId', 'token'],
-      ['POST', '/v2/secure/user/update', 'token'],
       ['POST', '/v2/secure/user/interest', 'token'],
     ]);
   },

@@ -3,6 +3,7 @@ import type { Auth } from 'firebase-admin/auth';
 import type { Db } from '../db';
 import type { Docstore } from '../docstore';
 import type { MediaStore } from '../media';
+import { accountEditing } from './accountEditing';
 import { accounts } from './accounts';
 import { calls } from './calls';
 import { chat } from './chat';
@@ -43,7 +44,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);
