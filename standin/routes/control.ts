@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { writeDealState } from '../deals';
 
 // Test-mode controls: exist only when the stand-in runs in test mode.
 export const control: RouteModule = {
@@ -58,6 +59,14 @@ export const control: RouteModule = {
         admin.set('admin/version', { BUILD_VERSION: req.body.BUILD_VERSION });
       else admin.set('admin/version', {});
       return { ok: true };
+    });
+    // A deal state as the backend would move it, merged into select/<groupId>.
+    app.post<{ Body: { groupId?: unknown; patch?: unknown } }>('/deal-state', async (req, reply) => {
+      const { groupId, patch } = req.body ?? {};
+      if (typeof groupId !== 'string' || !/^[A-Za-z0-9_-]+$/.test(groupId) || !patch || typeof patch !== 'object' || Array.isArray(patch)) {
+        return reply.code(400).send({ ok: false, message: 'groupId and patch are required' });
+      }
+      return { ok: true, state: writeDealState(ctx.docstore, groupId, patch as Record<string, unknown>) };
     });
     app.get('/pushes', async () => ({ ok: true, pushes: ctx.outbox.pushes }));
     app.get('/events', async () => ({ ok: true, events: ctx.outbox.events }));

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { registerDealById } from '../deals';
 import { now } from '../db';
 import { serverTimestamp } from '../docstore';
 import { badRequest, forbidden } from '../errors';
@@ -64,10 +65,11 @@ export const deal: RouteModule = {
       return { ok: true, messageId };
     });
 
+    registerDealById(app, ctx);
+
     pending(app, ctx, [
       ['POST', '/v2/deal/poll/answer', 'token'],
       ['POST', '/v2/deal', 'token'],
-      ['POST', '/v2/deal/:dealId', 'token'],
       ['POST', '/v2/deal/payment/all', 'token'],
       ['POST', '/v2/deal/payment/current', 'token'],
       ['POST', '/v2/deal/delivery/all', 'token'],
