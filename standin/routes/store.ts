@@ -1,18 +1,51 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { newId, now, parseJson } from '../db';
+import { newId, now, parseJson, type Db } from '../db';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { toUserRecord, userById } from '../records';
 import { field, readUpload } from '../uploads';
 import { locationOf } from './accountFields';
-import { callerId, pending, publicUser, storeOf, toStoreData } from './_shared';
+import { callerId, pending, publicUser, storeOf, toStoreData, whole } from './_shared';
 
 const MAX_PICTURES = 20;
 /** The media grid holds eight photos, so one upload brings at most eight. */
 const MAX_UPLOAD = 8;
 const MAX_STORE_NAME = 60;
 const THAI_PHONE = /^\+66\d{8,9}$/;
+
+/** One photo or video of a store, as the story list answers it. */
+export interface StoreStory {
+  _id: string;
+  type: 'image' | 'video';
+  image?: { url: string };
+  video?: { id: string; thumbnail: string; sourceUrl: string };
+}
+
+/**
+ * The stories of each store owner (by backend `_id`), oldest first. Made here,
+ * beside the routes that read it, and made again harmlessly on every start.
+ */
+export function ensureStoryTable(db: Db) {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS stories (
+      _id TEXT PRIMARY KEY,
+      userId TEXT NOT NULL REFERENCES users(_id),
+      type TEXT NOT NULL CHECK (type IN ('image', 'video')),
+      data TEXT NOT NULL DEFAULT '{}',
+      createdAt TEXT NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS stories_by_owner ON stories (userId, createdAt);
+  `);
+}
+
+interface StoryRow {
+  _id: string;
+  type: 'image' | 'video';
+  data: string;
+}
+
+const toStory = (row: StoryRow): StoreStory => ({ _id: row._id, type: row.type, ...parseJson<object>(row.data, {}) });
 
 // Stores: the public store answer read at start-up, and the older store
 // record under /v1/store that the owner edits field by field.
@@ -21,6 +54,25 @@ export const store: RouteModule = {
   register(app, ctx) {
     const { db, media } = ctx;
     const registered = { onRequest: ctx.auth.requireRegistered };
+    ensureStoryTable(db);
+
+    // Open: anyone may see a store's pictures. One page is at most 100 stories.
+    app.post<{ Params: { userId: string }; Body: { page?: unknown; limit?: unknown } }>(
+      '/v2/external/store/detail/story/:userId',
+      async (req) => {
+        const owner = userById(db, req.params.userId);
+        if (!owner) throw notFound('ไม่พบผู้ใช้งาน');
+        const limit = whole(req.body?.limit, 10, 100);
+        const page = whole(req.body?.page, 1, 10_000);
+        const total = db.prepare('SELECT COUNT(*) FROM stories WHERE userId = ?').pluck().get(owner._id) as number;
+        const rows = db
+          .prepare<[string, number, number], StoryRow>(
+            'SELECT _id, type, data FROM stories WHERE userId = ? ORDER BY createdAt, _id LIMIT ? OFFSET ?',
+          )
+          .all(owner._id, limit, (page - 1) * limit);
+        return { ok: true, stories: rows.map(toStory), page, totalPages: Math.ceil(total / limit) };
+      },
+    );
 
     app.post<{ Params: { userId: string } }>('/v2/public/store/:userId', async (req) => {
       const u = userById(db, req.params.userId);
@@ -184,7 +236,6 @@ export const store: RouteModule = {
       ['GET', '/v2/secure/store/user-id/:userId', 'token'],
       ['POST', '/v2/secure/store/story/:userId', 'token'],
       ['DELETE', '/v2/secure/store/story/:storyId', 'token'],
-      ['POST', '/v2/external/store/detail/story/:userId', 'open'],
       ['POST', '/v2/external/store/detail/home/:userId', 'open'],
       ['POST', '/v2/store/search/recommend', 'open'],
     ]);

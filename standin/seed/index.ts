@@ -7,6 +7,7 @@ import { accountEditing } from './accountEditing';
 import { accounts } from './accounts';
 import { calls } from './calls';
 import { chat } from './chat';
+import { createPost } from './createPost';
 import { chatList } from './chatList';
 import { home } from './home';
 import { marketplace } from './marketplace';
@@ -45,7 +46,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

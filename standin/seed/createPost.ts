@@ -1,0 +1,157 @@
+import { now } from '../db';
+import { samplePicture } from '../media';
+import { ensureStoryTable } from '../routes/store';
+import type { SampleAccount, SeedContext, SeedModule } from './index';
+
+// The selling gate of the create-post sheet: five sellers, each with a store,
+// whose level-1 check and story count differ — passed with 5 stories, passed
+// with only 4, waiting, refused, and never sent. Also the breeds the category
+// step lists for "หมา", "แมว", "นก" and "กระต่าย".
+
+type Level1 = 'success' | 'pending' | 'rejected' | null;
+
+interface GateSeller {
+  account: SampleAccount;
+  id: string;
+  storeId: string;
+  storeName: string;
+  level1: Level1;
+  stories: number;
+}
+
+const seller = (
+  n: number,
+  name: string,
+  level1: Level1,
+  stories: number,
+  storeName: string,
+  displayName: string,
+  role: string,
+): GateSeller => ({
+  account: {
+    uid: `seed-create-post-0${n}`,
+    email: `${name}@tamlo.test`,
+    password: `${name[0].toUpperCase()}${name.slice(1)}1234`,
+    phoneNumber: `+6686000000${n}`,
+    displayName,
+    role,
+  },
+  id: `5eed0000000000000000150${n}`,
+  storeId: `5eed0000000000000000b50${n}`,
+  storeName,
+  level1,
+  stories,
+});
+
+export const GATE_SELLERS = {
+  ready: seller(
+    1,
+    'readyseller',
+    'success',
+    5,
+    'บ้านปอมพร้อมขาย',
+    'สุดา พร้อมขาย',
+    'ผู้ขายยืนยันแล้ว 5 รูปร้าน (sells: gate passes)',
+  ),
+  fewStories: seller(
+    2,
+    'fewstories',
+    'success',
+    4,
+    'ร้านรูปน้อย',
+    'ก้อง รูปไม่ครบ',
+    'ผู้ขายยืนยันแล้ว 4 รูปร้าน (no-pictures dialog)',
+  ),
+  pending: seller(3, 'pendingseller', 'pending', 5, 'ร้านรอตรวจ', 'นภา รอตรวจ', 'ผู้ขายรอการตรวจสอบ (pending dialog)'),
+  rejected: seller(4, 'rejectedseller', 'rejected', 5, 'ร้านไม่ผ่าน', 'ชัย ไม่ผ่าน', 'ผู้ขายยืนยันไม่สำเร็จ (rejected dialog)'),
+  unverified: seller(
+    5,
+    'unverified',
+    null,
+    5,
+    'ร้านยังไม่ยืนยัน',
+    'ดาว ยังไม่ยืนยัน',
+    'ผู้ขายยังไม่ยืนยันตัวตน (identity-needed dialog)',
+  ),
+} as const;
+
+/** Breeds the category step shows, in order; rows already seeded stay as they are. */
+export const CREATE_POST_BREEDS: Record<string, string[]> = {
+  หมา: ['ปอมเมอเรเนียน', 'ชิวาวา', 'ไม่ระบุ', 'ชิบะ อินุ', 'โกลเด้น รีทรีฟเวอร์'],
+  แมว: ['แมวสก็อตติช โฟลด์', 'แมวบริติช ชอร์ตแฮร์', 'แมวเปอร์เซีย'],
+  นก: ['ฟอพัส'],
+  กระต่าย: ['ฮอลแลนด์ลอป'],
+};
+
+const COLOURS = ['#F2994A', '#27AE60', '#2F80ED', '#EB5757', '#9B51E0'];
+// Placed after the other sets' breeds, so their order is kept.
+const BREED_RANK_BASE = 1000;
+
+async function run({ db, media }: SeedContext) {
+  ensureStoryTable(db);
+  const t = now();
+  const addUser = db.prepare(
+    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const addStore = db.prepare(
+    `INSERT OR IGNORE INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, '[]', ?, ?)`,
+  );
+  const addLevel1 = db.prepare(
+    `INSERT OR IGNORE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
+     VALUES (?, 1, ?, ?, '{}', ?, ?)`,
+  );
+  const addStory = db.prepare(
+    `INSERT OR IGNORE INTO stories (_id, userId, type, data, createdAt) VALUES (?, ?, 'image', ?, ?)`,
+  );
+
+  const pictures = await Promise.all(COLOURS.map((c, i) => samplePicture(`Story ${i + 1}`, c, 480, 480)));
+  for (const s of Object.values(GATE_SELLERS)) {
+    const [first, last = ''] = s.account.displayName.split(' ');
+    addUser.run(
+      s.id,
+      s.account.uid,
+      s.account.email,
+      s.account.phoneNumber,
+      first,
+      last,
+      s.account.email.split('@')[0],
+      t,
+      t,
+    );
+    const avatar = media.putImage('store', s.id, pictures[0], 'image/jpeg', s.account.uid, `store/${s.id}/avatar.jpg`);
+    addStore.run(s.storeId, s.id, s.storeName, 'ร้านตัวอย่างสำหรับการลงโพสต์', avatar, s.account.phoneNumber, t, t);
+    if (s.level1) addLevel1.run(s.id, s.level1, s.level1 === 'rejected' ? 'รูปบัตรไม่ชัด' : '', t, t);
+    for (let i = 0; i < s.stories; i++) {
+      const key = media.putImage(
+        'story',
+        s.id,
+        pictures[i % pictures.length],
+        'image/jpeg',
+        s.account.uid,
+        `story/${s.id}/story-${i + 1}.jpg`,
+      );
+      // Fixed ids and times, so a repeated seed adds nothing and the order holds.
+      const at = new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString();
+      addStory.run(
+        `5eed00000000000000c5${s.account.uid.slice(-1)}${String(i).padStart(3, '0')}`,
+        s.id,
+        JSON.stringify({ image: { url: key } }),
+        at,
+      );
+    }
+  }
+
+  const addBreed = db.prepare('INSERT OR IGNORE INTO breeds (category, subcategory, rank) VALUES (?, ?, ?)');
+  let rank = BREED_RANK_BASE;
+  for (const [category, list] of Object.entries(CREATE_POST_BREEDS)) {
+    for (const subcategory of list) addBreed.run(category, subcategory, rank++);
+  }
+}
+
+export const createPost: SeedModule = {
+  name: 'createPost',
+  accounts: Object.values(GATE_SELLERS).map((s) => s.account),
+  run,
+};
