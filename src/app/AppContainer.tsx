@@ -2,17 +2,26 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { IncomingCallBubble, type IncomingCallRecord } from '@/components/calls/IncomingCallBubble';
 import { AlertModal, LoadingOverlay } from '@/components/overlays';
 import { PawLoading } from '@/components/feedback';
 import { appDocstore } from '@/hooks/appDocstore';
+import type { UserRecord } from '@/lib/types';
 import analytics from '@/services/analytics';
+import { useAccount } from '@/state/globalStores';
 
+import { callScreenReset, useIncomingCall } from './callWatcher';
+import { navigationRef } from './navigationRef';
+import { installPushAtLoad, PushBanner, registerForPushNotificationsUserAsync, usePushSetup } from './push';
 import RootNavigator from './RootNavigator';
 import { readStartFlags, type StartFlags } from './startFlags';
 import { appAuth, startSession, useAuthSession } from './useAuthSession';
 
-/** Per-user push registration; push handling fills it in. */
-const registerPush = (_userId: string) => undefined;
+installPushAtLoad();
+
+const openCall = (call: IncomingCallRecord) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(callScreenReset(call.groupId, call.caller, call.uuid));
+};
 
 /**
  * Follows the sign-in state and reads the start flags after every change,
@@ -20,6 +29,9 @@ const registerPush = (_userId: string) => undefined;
  */
 export default function AppContainer() {
   useAuthSession();
+  usePushSetup();
+  const account = useAccount((s) => s.account) as UserRecord | null;
+  const incoming = useIncomingCall(account);
   const queryClient = useQueryClient();
   const [flags, setFlags] = useState<StartFlags | null>(null);
 
@@ -30,7 +42,7 @@ export default function AppContainer() {
       docstore: appDocstore,
       queryClient,
       identify: analytics.identify,
-      registerPush,
+      registerPush: registerForPushNotificationsUserAsync,
       afterReport: async () => {
         const read = await readStartFlags();
         if (live) setFlags(read);
@@ -48,6 +60,8 @@ export default function AppContainer() {
   return (
     <>
       <RootNavigator isIntroEnable={flags.isIntroEnable} isFirstTimeLogin={flags.isFirstTimeLogin} />
+      <IncomingCallBubble data={incoming.call} profile={incoming.profile} onPress={openCall} />
+      <PushBanner />
       <AlertModal />
       <LoadingOverlay />
     </>

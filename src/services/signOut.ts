@@ -1,21 +1,33 @@
 import { signOut as signOutOfAuth } from 'firebase/auth';
 
+import { useAccount } from '@/state/globalStores';
+
 import { arrayRemove, doc, updateDoc } from './docstore';
 import { auth, db } from './firebase';
 
 /**
- * Every explicit log-out goes through here. This device's push token leaves
- * `user/<uid>` first, while the rules still let us write it; a failed removal
- * does not keep the user signed in.
+ * Takes this device's push token out of the signed-in user's document, so
+ * the user's pushes stop reaching it. Runs while still signed in: only the
+ * owner may change the list. Resolves whether anything was removed.
  */
-export async function signOut(deviceToken?: string | null) {
+export async function unregisterDeviceToken(deviceToken: string | null = useAccount.getState().deviceToken) {
   const uid = auth.currentUser?.uid;
-  if (uid && deviceToken) {
-    try {
-      await updateDoc(doc(db, 'user', uid), { deviceTokens: arrayRemove(deviceToken) });
-    } catch (e) {
-      console.warn('push token not removed', e instanceof Error ? e.name : typeof e);
-    }
+  if (!uid || !deviceToken) return false;
+  try {
+    await updateDoc(doc(db, 'user', uid), { deviceTokens: arrayRemove(deviceToken) });
+    return true;
+  } catch (e) {
+    // Never the token: only the kind of failure.
+    if (__DEV__) console.warn('push token not removed', (e as { code?: string })?.code ?? (e instanceof Error ? e.name : typeof e));
+    return false;
   }
+}
+
+/**
+ * Every explicit log-out (and the account deletion) goes through here. The
+ * push token leaves first; a failed removal does not keep the user signed in.
+ */
+export async function signOut(deviceToken: string | null = useAccount.getState().deviceToken) {
+  await unregisterDeviceToken(deviceToken);
   await signOutOfAuth(auth);
 }

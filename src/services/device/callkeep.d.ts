@@ -24,6 +24,10 @@ export interface CallKeep {
   setup(options: CallKeepOptions): Promise<void>;
   onAnswer(handler: (event: CallKeepEvent) => void): CallKeepUnsubscribe;
   onEnd(handler: (event: CallKeepEvent) => void): CallKeepUnsubscribe;
+  /** The system's incoming-call screen for a ringing call; iOS only, nothing elsewhere. */
+  displayIncomingCall(uuid: string, handle: string, callerName: string, handleType: 'number' | 'generic' | 'email'): void;
+  /** Ends the system call of that id, if one shows. */
+  endCall(uuid: string): void;
 }
 
 export declare const callKeep: CallKeep;

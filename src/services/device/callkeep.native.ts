@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import RNCallKeep from 'react-native-callkeep';
 
 import type { CallKeep } from './callkeep';
@@ -17,5 +18,21 @@ export const callKeep: CallKeep = {
   onEnd(handler) {
     const sub = RNCallKeep.addEventListener('endCall', handler);
     return () => sub.remove();
+  },
+  displayIncomingCall(uuid, handle, callerName, handleType) {
+    // Android announces a call with the in-app bubble instead.
+    if (Platform.OS !== 'ios') return;
+    try {
+      RNCallKeep.displayIncomingCall(uuid, handle, callerName, handleType, false);
+    } catch (e) {
+      console.warn('system call screen not shown', e instanceof Error ? e.message : typeof e);
+    }
+  },
+  endCall(uuid) {
+    try {
+      RNCallKeep.endCall(uuid);
+    } catch (e) {
+      console.warn('system call not ended', e instanceof Error ? e.message : typeof e);
+    }
   },
 };

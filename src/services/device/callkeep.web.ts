@@ -5,4 +5,6 @@ export const callKeep: CallKeep = {
   setup: async () => undefined,
   onAnswer: () => () => undefined,
   onEnd: () => () => undefined,
+  displayIncomingCall: () => undefined,
+  endCall: () => undefined,
 };

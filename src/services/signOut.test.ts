@@ -1,0 +1,66 @@
+import { signOut as signOutOfAuth } from 'firebase/auth';
+
+import { useAccount } from '@/state/globalStores';
+
+import { inProcessHarness, type Harness } from '../../test/docstore/inProcess';
+import { signOut, unregisterDeviceToken } from './signOut';
+
+// The log-out on the real document engine: the cloud handles stand for a
+// signed-in "me" whose documents go through the engine's rules.
+
+let h: Harness;
+const session: { uid: string | null; db: unknown } = { uid: 'me', db: null };
+
+jest.mock('./firebase', () => ({
+  get auth() {
+    return { currentUser: session.uid ? { uid: session.uid } : null };
+  },
+  get db() {
+    return session.db;
+  },
+}));
+jest.mock('firebase/auth', () => ({ signOut: jest.fn(async () => undefined) }));
+
+beforeEach(() => {
+  h = inProcessHarness();
+  session.uid = 'me';
+  session.db = h.client('me');
+  h.engine.admin.set('user/me', { uid: 'me', deviceTokens: ['tablet', 'phone-1'] });
+  useAccount.setState({ deviceToken: 'phone-1' });
+  (signOutOfAuth as jest.Mock).mockClear();
+});
+afterEach(() => {
+  useAccount.getState().reset();
+  return h.close();
+});
+
+describe('signing out', () => {
+  it('takes this device\'s token out first, while still signed in, and leaves the others', async () => {
+    let tokensAtSignOut: unknown;
+    (signOutOfAuth as jest.Mock).mockImplementationOnce(async () => {
+      tokensAtSignOut = h.engine.admin.get('user/me')?.deviceTokens;
+    });
+    await signOut();
+    expect(tokensAtSignOut).toEqual(['tablet']);
+    expect(signOutOfAuth).toHaveBeenCalledTimes(1);
+  });
+
+  it('still signs out when the removal is refused, and logs no token', async () => {
+    session.db = h.client('someone-else');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signOut('phone-1');
+    expect(h.engine.admin.get('user/me')?.deviceTokens).toEqual(['tablet', 'phone-1']);
+    expect(signOutOfAuth).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('phone-1');
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['no one is signed in', null, 'phone-1'],
+    ['the device has no token', 'me', null],
+  ])('removes nothing when %s', async (_case, uid, token) => {
+    session.uid = uid;
+    expect(await unregisterDeviceToken(token)).toBe(false);
+    expect(h.engine.admin.get('user/me')?.deviceTokens).toEqual(['tablet', 'phone-1']);
+  });
+});
