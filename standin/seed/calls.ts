@@ -3,7 +3,8 @@ import { samplePicture } from '../media';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // The call and push samples: a buyer and a seller who share one private
-// chat, the seller with a profile photo the incoming-call bubble shows.
+// chat (one message unread for the buyer), the seller with a profile photo
+// the incoming-call bubble shows.
 export const CALL_BUYER: SampleAccount = {
   uid: 'seed-call-buyer-01',
   email: 'callbuyer@tamlo.test',
@@ -28,6 +29,7 @@ export const CALL_IDS = {
 } as const;
 
 export const CALL_GROUP_ID = 'seedcallgroup0000001';
+export const CALL_BUYER_UNREAD = 1;
 export const CALL_SELLER_PHOTO = `user/${CALL_IDS.seller}/seed-avatar.jpg`;
 
 async function run({ db, media, docstore }: SeedContext) {
@@ -63,6 +65,7 @@ async function run({ db, media, docstore }: SeedContext) {
     type: 'private',
     name: '',
     isSendSMS: false,
+    unseenCount: { [CALL_BUYER.uid]: CALL_BUYER_UNREAD, [CALL_SELLER.uid]: 0 },
   });
 }
 

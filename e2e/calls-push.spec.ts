@@ -1,0 +1,165 @@
+import type { Browser, Page } from '@playwright/test';
+
+import type { SampleAccount } from '../standin/seed';
+import { CALL_BUYER, CALL_GROUP_ID, CALL_SELLER, CALL_SELLER_PHOTO } from '../standin/seed/calls';
+import { CHAT_GROUP_ID } from '../standin/seed/chat';
+import { expect, shot, STANDIN, test } from './support';
+
+// A ringing call and a push, as the buyer sees them: the seller's page
+// writes the call record through the document socket, the stand-in sends
+// the push over the buyer page's push socket.
+
+type Route = { name: string; params?: Record<string, unknown>; state?: { index: number; routes: Route[] } };
+type Hooks = {
+  signIn(email: string, password: string): Promise<string>;
+  db: unknown;
+  docstore: typeof import('../src/services/docstore');
+  navigationState(): { index: number; routes: Route[] };
+  goBack(): void;
+};
+type Win = Window & { __tamlo: Hooks };
+
+async function open(browser: Browser, who: SampleAccount): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('firstTimeAppOpen', 'true');
+    localStorage.setItem('@isFirstTimeLogin3', 'checked');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('homepage')).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
+  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), who);
+  return page;
+}
+
+/** The focused route names from the root down. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const names: Array<[string, unknown]> = [];
+    let state: { index: number; routes: Route[] } | undefined = (window as unknown as Win).__tamlo.navigationState();
+    while (state) {
+      const r: Route = state.routes[state.index ?? state.routes.length - 1];
+      names.push([r.name, r.params ?? null]);
+      state = r.state;
+    }
+    return names;
+  });
+
+const writeCall = (page: Page, status: 'pending' | 'ended') =>
+  page.evaluate(
+    async ({ status, caller, receiver, groupId }) => {
+      const { docstore: d, db } = (window as unknown as Win).__tamlo;
+      const ref = d.doc(db as never, 'calls', 'e2e-call-1');
+      if (status === 'pending') {
+        await d.setDoc(ref, { uuid: 'e2e-call-1', caller, receiver, groupId, status, createdAt: d.serverTimestamp() });
+      } else {
+        await d.updateDoc(ref, { status });
+      }
+    },
+    { status, caller: CALL_SELLER.uid, receiver: CALL_BUYER.uid, groupId: CALL_GROUP_ID },
+  );
+
+test('a ringing call shows the caller in a bubble that opens the call over the chat; a push banner opens the chat', async ({
+  browser,
+}) => {
+  const buyer = await open(browser, CALL_BUYER);
+  // The page's "web:" token reaches the buyer's own document.
+  await expect
+    .poll(() =>
+      buyer.evaluate(async (uid) => {
+        const { docstore: d, db } = (window as unknown as Win).__tamlo;
+        const snap = await d.getDoc(d.doc(db as never, 'user', uid));
+        return ((snap.data()?.deviceTokens as string[] | undefined) ?? []).some((t) => t.startsWith('web:'));
+      }, CALL_BUYER.uid),
+    )
+    .toBe(true);
+  const seller = await open(browser, CALL_SELLER);
+
+  await writeCall(seller, 'pending');
+  const bubble = buyer.getByTestId('incoming-call-bubble');
+  await expect(bubble).toBeVisible({ timeout: 3000 });
+  await expect(bubble.getByText('ตอบรับ')).toBeVisible();
+  await expect(buyer.locator(`img[src*="${CALL_SELLER_PHOTO}"]`).first()).toBeAttached();
+  await expect.poll(() => buyer.locator(`img[src*="${CALL_SELLER_PHOTO}"]`).first().evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  // The picture fades in.
+  await buyer.waitForTimeout(400);
+  await shot(buyer, 'calls-bubble');
+
+  await bubble.click();
+  expect(await focused(buyer)).toEqual([
+    ['ChatPage', null],
+    ['CallPage', { uuid: 'e2e-call-1', defaultState: 'accept', otherUid: CALL_SELLER.uid }],
+  ]);
+  await shot(buyer, 'calls-call-screen');
+  // Back walks down: the chat room with the caller, the chat list, the tabs.
+  await buyer.evaluate(() => (window as unknown as Win).__tamlo.goBack());
+  expect((await focused(buyer))[1]).toEqual(['Chat', { groupId: CALL_GROUP_ID, otherUid: CALL_SELLER.uid }]);
+  await buyer.evaluate(() => (window as unknown as Win).__tamlo.goBack());
+  expect((await focused(buyer))[1]).toEqual(['ChatManagerPage', null]);
+  await buyer.evaluate(() => (window as unknown as Win).__tamlo.goBack());
+  expect((await focused(buyer))[0][0]).toBe('MainPages');
+
+  await writeCall(seller, 'ended');
+  await expect(bubble).toHaveCount(0);
+
+  const sent = await buyer.request.post(`${STANDIN}/__standin/push`, {
+    data: {
+      toUid: CALL_BUYER.uid,
+      title: CALL_SELLER.displayName,
+      body: 'สวัสดีครับ ยังรับสายได้ไหม',
+      data: { type: 'chat', chatId: CALL_GROUP_ID, otherUid: CALL_SELLER.uid },
+    },
+  });
+  expect(sent.ok()).toBe(true);
+  const banner = buyer.getByTestId('push-banner');
+  await expect(banner).toBeVisible();
+  await expect(banner.getByText('สวัสดีครับ ยังรับสายได้ไหม')).toBeVisible();
+  await shot(buyer, 'calls-push-banner');
+  await banner.click();
+  expect((await focused(buyer))[1]).toEqual(['Chat', { groupId: CALL_GROUP_ID, otherUid: CALL_SELLER.uid }]);
+  await expect(banner).toHaveCount(0);
+});
+
+test('a push with a body that is not JSON, and a call the caller may not place, change nothing', async ({ browser }) => {
+  const buyer = await open(browser, CALL_BUYER);
+  await expect
+    .poll(() =>
+      buyer.evaluate(async (uid) => {
+        const { docstore: d, db } = (window as unknown as Win).__tamlo;
+        return (((await d.getDoc(d.doc(db as never, 'user', uid))).data()?.deviceTokens as string[]) ?? []).length;
+      }, CALL_BUYER.uid),
+    )
+    .toBeGreaterThan(0);
+  const errors: string[] = [];
+  buyer.on('pageerror', (e) => errors.push(e.message));
+  const before = await focused(buyer);
+
+  await buyer.request.post(`${STANDIN}/__standin/push`, { data: { toUid: CALL_BUYER.uid, title: 'x', data: { body: '{not json' } } });
+  const banner = buyer.getByTestId('push-banner');
+  await expect(banner).toBeVisible();
+  await banner.click();
+  expect(await focused(buyer)).toEqual(before);
+
+  // The seller cannot ring the buyer under a chat the two do not share.
+  const seller = await open(browser, CALL_SELLER);
+  const refused = await seller.evaluate(async ({ caller, receiver, groupId }) => {
+    const { docstore: d, db } = (window as unknown as Win).__tamlo;
+    try {
+      await d.setDoc(d.doc(db as never, 'calls', 'e2e-forged'), {
+        uuid: 'e2e-forged',
+        caller,
+        receiver,
+        groupId,
+        status: 'pending',
+        createdAt: d.serverTimestamp(),
+      });
+      return 'written';
+    } catch (e) {
+      return (e as { code?: string }).code;
+    }
+  }, { caller: CALL_SELLER.uid, receiver: CALL_BUYER.uid, groupId: CHAT_GROUP_ID });
+  expect(refused).toBe('permission-denied');
+  await buyer.waitForTimeout(1000);
+  await expect(buyer.getByTestId('incoming-call-bubble')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
