@@ -80,7 +80,7 @@ async function main() {
   report('first screen, slowest of 5', `${Math.max(...times).toFixed(0)} ms`, '');
 
   const kept = await keptSignIn();
-  report('kept sign-in to home with the user loaded, median', `${median(kept).toFixed(0)} ms`, '< 1500 ms');
+  report('kept sign-in to home, user loaded, median of 5', `${median(kept).toFixed(0)} ms`, '< 1500 ms');
   report('kept sign-in, slowest of 5', `${Math.max(...kept).toFixed(0)} ms`, '');
 }
 
