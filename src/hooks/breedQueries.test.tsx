@@ -74,7 +74,10 @@ function renderBreeds(initial: string, client: QueryClient = makeTestQueryClient
   );
   return {
     client,
-    ...renderHook(({ kind }) => useBreedCategory(kind), { wrapper: Wrapper, initialProps: { kind: initial } }),
+    ...renderHook(({ kind }: { kind: string }) => useBreedCategory(kind), {
+      wrapper: Wrapper,
+      initialProps: { kind: initial },
+    }),
   };
 }
 
