@@ -9,8 +9,13 @@ export const push: RouteModule = {
     const socket = attachPushSocket(app.server, (uid) =>
       uid && !uid.includes('/') ? ctx.docstore.engine.admin.get(`user/${uid}`) : null,
     );
+    // Delivery never fails the request that sent the push: it stays recorded.
     const stop = ctx.outbox.onPush((p) => {
-      socket.deliver(p);
+      try {
+        socket.deliver(p);
+      } catch (e) {
+        ctx.log(`push to ${p.to} not delivered: ${e instanceof Error ? e.message : String(e)}`);
+      }
     });
     app.addHook('onClose', async () => {
       stop();
