@@ -82,6 +82,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     codeSigningCertificate: './assets/updates/certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  plugins: ['expo-font'],
+  plugins: ['expo-font', ['expo-notifications', { icon: './assets/icon.png' }]],
   extra: buildExtra(),
 });
