@@ -1,13 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import type { SalePost } from '@/lib/types';
+import { saveToken } from '@/services/device/tokenStorage';
+import type { Firestore } from '@/services/docstore';
+import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 
+import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import ProductDetailPage from './ProductDetailPage';
 
@@ -221,5 +227,161 @@ describe('favourites for a signed-in buyer', () => {
     fireEvent.press(screen.getByTestId('favourite-button'));
     await waitFor(() => expect(screen.queryByTestId('favourite-count')).toBeNull());
     expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'นำออกรายการโปรดสำเร็จ' });
+  });
+});
+
+describe('contacting the seller', () => {
+  const EXIST = 'POST /v2/deal/exist';
+  const LOOKUP = 'POST /v1/chat/user/seller-uid';
+  const POLL = 'POST /v2/deal/poll';
+  const GID = 'buyer-uid_seller-uid';
+  let h: Harness;
+  let db: Firestore;
+  const Signed = () => <ProductDetailPage authSource={guest} docstore={db} />;
+
+  function mountSigned() {
+    return renderWithProviders(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="ProductDetailPage" component={Signed} initialParams={{ id: 'P1' }} />
+          <Stack.Screen name="ChatPage" component={Shows} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
+  }
+  const press = async () => {
+    await waitFor(() => expect(screen.getByTestId('contact-seller')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('contact-seller'));
+  };
+  const chatParams = () => (nav.getCurrentRoute()?.name === 'ChatPage' ? nav.getCurrentRoute()?.params : null);
+
+  beforeEach(async () => {
+    h = inProcessHarness();
+    db = h.client('buyer-uid') as unknown as Firestore;
+    h.engine.admin.set('user/seller-uid', { uid: 'seller-uid', deviceTokens: ['t1'] });
+    useAccount.getState().setAccount({ _id: 'B1', uid: 'buyer-uid' } as never);
+    await saveToken('buyer-token');
+    backend.answers['GET /v1/user/favourite/post/P1'] = { body: { ok: true, favourite: null } };
+    backend.answers[EXIST] = { body: { ok: true, isDealExist: false } };
+    backend.answers[LOOKUP] = { body: { ok: true, user: { uid: 'seller-uid' } } };
+    backend.answers[POLL] = { body: { ok: true, messageId: 'm1' } };
+  });
+  afterEach(() => h.close());
+
+  it('checks with the token, opens the chat of the two and asks the poll there', async () => {
+    mountSigned();
+    await press();
+    await waitFor(() => expect(backend.calls(POLL)).toHaveLength(1));
+    expect(backend.calls(EXIST)[0]).toMatchObject({
+      token: 'buyer-token',
+      body: { sellerUid: 'seller-uid', buyerUid: 'buyer-uid' },
+    });
+    expect(backend.calls(LOOKUP)[0].token).toBe('buyer-token');
+    expect(chatParams()).toEqual({ screen: 'Chat', params: { groupId: GID, otherUid: 'seller-uid' } });
+    expect(backend.calls(POLL)[0]).toMatchObject({
+      token: 'buyer-token',
+      body: { groupId: GID, question: 'ยังมีน้องอยู่ไหม?', postId: 'P1', buyerUid: 'buyer-uid', sellerUid: 'seller-uid' },
+    });
+    // The seller's own fields stay; the chat exists for both.
+    expect(h.engine.admin.get('user/seller-uid')).toEqual({ uid: 'seller-uid', deviceTokens: ['t1'] });
+    expect(h.engine.admin.get(`group/${GID}`)).toMatchObject({ members: ['buyer-uid', 'seller-uid'], type: 'private' });
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+  });
+
+  it('makes the missing user document of the seller before the chat', async () => {
+    h.engine.admin.delete('user/seller-uid');
+    mountSigned();
+    await press();
+    await waitFor(() => expect(backend.calls(POLL)).toHaveLength(1));
+    expect(h.engine.admin.get('user/seller-uid')).toEqual({ uid: 'seller-uid' });
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['a pending deal', () => (backend.answers[EXIST] = { body: { ok: true, isDealExist: true } }), false],
+    ['a chat already asked about this post', () => h.engine.admin.set(`select/${GID}`, { postId: 'P1' }), true],
+  ])('%s shows the already-contacted dialog and opens no chat', async (_what, arrange, reachedChat) => {
+    h.engine.admin.set(`group/${GID}`, { members: ['buyer-uid', 'seller-uid'], type: 'private' });
+    arrange();
+    mountSigned();
+    await press();
+    await waitFor(() => expect(screen.getByText('คุณเคยติดต่อน้องตัวนี้ไปแล้ว')).toBeTruthy());
+    expect(screen.getByText('ได้โปรดรอการติดต่อกลับจากร้านค้า')).toBeTruthy();
+    expect(backend.calls(LOOKUP).length > 0).toBe(reachedChat);
+    expect(backend.calls(POLL)).toHaveLength(0);
+    expect(chatParams()).toBeNull();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    fireEvent.press(screen.getByText('รับทราบ'));
+    await waitFor(() => expect(screen.queryByText('คุณเคยติดต่อน้องตัวนี้ไปแล้ว')).toBeNull());
+  });
+
+  it('a chat whose deal state names another post opens and asks again', async () => {
+    h.engine.admin.set(`group/old1`, { members: ['seller-uid', 'buyer-uid'], type: 'private' });
+    h.engine.admin.set('select/old1', { postId: 'P9' });
+    mountSigned();
+    await press();
+    await waitFor(() => expect(backend.calls(POLL)).toHaveLength(1));
+    expect(chatParams()).toEqual({ screen: 'Chat', params: { groupId: 'old1', otherUid: 'seller-uid' } });
+  });
+
+  it('a double tap makes one check, one chat and one poll', async () => {
+    mountSigned();
+    await press();
+    fireEvent.press(screen.getByTestId('contact-seller'));
+    await waitFor(() => expect(backend.calls(POLL)).toHaveLength(1));
+    expect(backend.calls(EXIST)).toHaveLength(1);
+    expect(h.engine.admin.get(`group/${GID}`)).not.toBeNull();
+  });
+
+  it('the seller contacting their own post under another record is refused before any request', async () => {
+    useAccount.getState().setAccount({ _id: 'B2', uid: 'seller-uid' } as never);
+    mountSigned();
+    await press();
+    expect(toast).toHaveBeenCalledWith({ type: 'warning', text1: 'ท่านไม่สามารถทำรายการได้' });
+    expect(backend.seen.filter((s) => s.path.startsWith('/v2/deal'))).toEqual([]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a failed check', () => (backend.answers[EXIST] = { status: 500, body: { ok: false, message: 'ล่ม' } }), 'เกิดข้อผิดพลาด'],
+    ['a check that is not ok', () => (backend.answers[EXIST] = { body: { ok: false } }), 'เกิดข้อผิดพลาด'],
+    ['a seller who cannot be found', () => (backend.answers[LOOKUP] = { status: 404, body: { ok: false, message: 'x' } }), 'ไม่พบผู้ใช้งาน'],
+    ['a refused poll', () => (backend.answers[POLL] = { status: 409, body: { ok: false, message: 'คุณเคยติดต่อน้องตัวนี้ไปแล้ว' } }), 'คุณเคยติดต่อน้องตัวนี้ไปแล้ว'],
+  ])('%s ends the steps with a message and the overlay down', async (_what, arrange, message) => {
+    arrange();
+    mountSigned();
+    await press();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: message }));
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    if (message !== 'คุณเคยติดต่อน้องตัวนี้ไปแล้ว') {
+      expect(backend.calls(POLL)).toHaveLength(0);
+      expect(chatParams()).toBeNull();
+    }
+  });
+
+  it('a poll that never answers drops the overlay at the request time limit', async () => {
+    const hung = createServer(() => undefined);
+    await new Promise<void>((r) => hung.listen(0, '127.0.0.1', r));
+    const base = settings.apiBaseUrl;
+    const limit = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 300;
+    // The lookup is the last call before the poll: from its answer on, calls go to a server that never answers.
+    backend.answers[LOOKUP] = () => {
+      settings.apiBaseUrl = `http://127.0.0.1:${(hung.address() as AddressInfo).port}`;
+      return { body: { ok: true } };
+    };
+    try {
+      mountSigned();
+      await press();
+      await waitFor(() => expect(chatParams()).not.toBeNull());
+      // The overlay stays over the chat room until the poll ends.
+      expect(screen.getByTestId('loading-modal', { includeHiddenElements: true })).toBeTruthy();
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }), { timeout: 3000 });
+      await waitFor(() => expect(screen.queryByTestId('loading-modal', { includeHiddenElements: true })).toBeNull());
+    } finally {
+      settings.apiBaseUrl = base;
+      settings.requestTimeoutMs = limit;
+      hung.closeAllConnections();
+      await new Promise<void>((r) => hung.close(() => r()));
+    }
   });
 });

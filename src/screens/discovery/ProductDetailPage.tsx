@@ -10,10 +10,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import Toast from 'react-native-toast-message';
 
+import { SingleActionModal } from '@/components/dialogs/DialogKit';
 import { ShareModal } from '@/components/dialogs/ShareModal';
-import { ErrorScreen, PawLoading } from '@/components/feedback';
+import { ErrorScreen, LoadingModal, PawLoading } from '@/components/feedback';
 import { BackButton } from '@/components/headers/BackButton';
 import { PostCard } from '@/components/posts/PostCard';
 import { PostCardSkeleton } from '@/components/posts/PostCardSkeleton';
@@ -26,12 +26,14 @@ import { usePostFavourite } from '@/hooks/favouriteQueries';
 import { useAuthCheck } from '@/hooks/useAuthCheck';
 import { useGetPostByPostId } from '@/hooks/postQueries';
 import type { PostDetail, SalePost } from '@/lib/types';
+import type { Firestore } from '@/services/docstore';
 import { useAccount } from '@/state/globalStores';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 import { DetailMenu, postLink } from './DetailMenu';
 import { DetailSections } from './DetailSections';
 import { backStep, shopBody, shownPostId, showsContactBar } from './detailText';
+import { useContactSeller } from './useContactSeller';
 
 export const options: NativeStackNavigationOptions = {
   headerShown: true,
@@ -66,8 +68,8 @@ function runBack(navigation: Nav, params: DetailParams) {
   }
 }
 
-/** `authSource` stands in for the app's sign-in handle where there is none (tests). */
-export default function ProductDetailPage({ authSource }: { authSource?: AuthSource }) {
+/** `authSource` and `docstore` stand in for the app's own handles where there are none (tests). */
+export default function ProductDetailPage({ authSource, docstore }: { authSource?: AuthSource; docstore?: Firestore }) {
   const navigation = useNavigation<Nav>();
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as DetailParams, [route.params]);
@@ -86,6 +88,14 @@ export default function ProductDetailPage({ authSource }: { authSource?: AuthSou
   useEffect(() => {
     if (dataUpdatedAt) void refetchShop();
   }, [dataUpdatedAt, refetchShop]);
+
+  const seller = useContactSeller({
+    postId,
+    sellerUid: detail.data?.user?.uid,
+    account,
+    navigation,
+    db: docstore,
+  });
 
   const [shareOpen, setShareOpen] = useState(false);
   // The wizards open a freshly saved post with its share card up.
@@ -189,7 +199,16 @@ export default function ProductDetailPage({ authSource }: { authSource?: AuthSou
         }
       />
       <ShareModal isOpen={shareOpen} onClose={() => setShareOpen(false)} url={postLink(postId)} />
-      {contact ? <ContactBar navigation={navigation} signedIn={signedIn} favourite={fav} /> : null}
+      {contact ? <ContactBar onContact={seller.contact} contacting={seller.running} favourite={fav} /> : null}
+      <SingleActionModal
+        isOpen={seller.alreadyContacted}
+        title="คุณเคยติดต่อน้องตัวนี้ไปแล้ว"
+        detail="ได้โปรดรอการติดต่อกลับจากร้านค้า"
+        buttonText="รับทราบ"
+        onConfirm={seller.closeAlreadyContacted}
+        onClose={seller.closeAlreadyContacted}
+      />
+      <LoadingModal isLoading={seller.overlay} />
     </View>
   );
 }
@@ -201,12 +220,12 @@ function openStore(navigation: Nav, detail: PostDetail, how: 'push' | 'navigate'
 }
 
 interface ContactBarProps {
-  navigation: Nav;
-  signedIn: boolean;
+  onContact: () => void;
+  contacting: boolean;
   favourite: ReturnType<typeof usePostFavourite>;
 }
 
-function ContactBar({ navigation, signedIn, favourite }: ContactBarProps) {
+function ContactBar({ onContact, contacting, favourite }: ContactBarProps) {
   const { height } = useWindowDimensions();
   const { checkAuth } = useAuthCheck();
   const pressFavourite = () =>
@@ -214,15 +233,6 @@ function ContactBar({ navigation, signedIn, favourite }: ContactBarProps) {
       favourite.toggle,
       favourite.favourite ? 'กรุณาเข้าสู่ระบบก่อนนำออกจากรายการโปรด' : 'กรุณาเข้าสู่ระบบก่อนเพิ่มเข้ารายการโปรด',
     );
-  const press = () => {
-    if (!signedIn) {
-      Toast.show({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' });
-      navigation.navigate('Authen');
-      return;
-    }
-    // Signed-in contact is not wired yet: say so rather than do nothing.
-    Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
-  };
   return (
     <View style={[styles.bar, { height: height * 0.15 }]} testID="contact-bar">
       <View style={styles.favBox}>
@@ -242,7 +252,14 @@ function ContactBar({ navigation, signedIn, favourite }: ContactBarProps) {
           <Ionicons name={favourite.favourite ? 'heart' : 'heart-outline'} size={30} color="#F25353" />
         </Pressable>
       </View>
-      <Pressable style={styles.contact} onPress={press} accessibilityRole="button" testID="contact-seller">
+      <Pressable
+        style={styles.contact}
+        onPress={onContact}
+        disabled={contacting}
+        accessibilityRole="button"
+        accessibilityState={{ busy: contacting }}
+        testID="contact-seller"
+      >
         <Text style={styles.contactText}>ติดต่อผู้ขาย</Text>
       </Pressable>
     </View>
