@@ -9,13 +9,29 @@ import type { ImagePickerPageParams } from '@/components/media/ImagePickerPage';
 type Open = Record<string, unknown> | undefined;
 
 export type ChatStackParamList = {
+  MapPage: Open;
+  LocationPreviewPage: Open;
+  CreateDealPage: Open;
   ChatManagerPage: Open;
   Chat: { groupId?: string; otherUid?: string } | undefined;
   History: Open;
+  PetDealSelectionPage: Open;
+  PaymentReceipt: Open;
+  ReceiptPage: Open;
+  DeliveryStatusPage: Open;
   CallPage: { uuid?: string; otherUid?: string; defaultState?: string } | undefined;
+  RecommendPage: Open;
+  ReportTopicPage: Open;
+  ReportDescriptionPage: Open;
+  ImagePickerPage: ImagePickerPageParams | undefined;
+  CreateReviewScreen: Open;
+  CongratulationPage: Open;
+  CreateReviewPage: Open;
+  PaymentGateWay: Open;
+  BankSelection: Open;
+  QRPayment: Open;
   // The home stack again, header hidden, so chat screens can show its pages (the terms) in place.
   HomeNavigator: { screen?: string; params?: object } | undefined;
-  ImagePickerPage: ImagePickerPageParams | undefined;
 };
 
 export type ProfileStackParamList = {

@@ -1,26 +1,61 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { chatHeaderOptions } from '@/components/chat/ChatHeader';
 import ImagePickerPage from '@/components/media/ImagePickerPage';
+import Placeholder from '@/components/Placeholder';
 import CallPage from '@/screens/chat/CallPage';
 import Chat from '@/screens/chat/Chat';
 import ChatManagerPage from '@/screens/chat/ChatManagerPage';
+import BankSelection, { options as bankSelectionOptions } from '@/screens/deals/BankSelection';
 import History from '@/screens/deals/History';
+import PaymentGateWay, { options as paymentGateWayOptions } from '@/screens/deals/PaymentGateWay';
+import PaymentReceipt, { options as paymentReceiptOptions } from '@/screens/deals/PaymentReceipt';
+import QRPayment, { options as qrPaymentOptions } from '@/screens/deals/QRPayment';
 import HomeNavigator from '@/screens/discovery/HomeNavigator';
+import { FontFaces } from '@/theme';
 
 import type { ChatStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 
-/** The chat list with the room, the deal history, the call screen and the home stack above it. */
+// Screens still to come draw their own page (and their own header) later.
+const LATER: NativeStackNavigationOptions = { headerShown: false };
+
+const STACK_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  headerTitleAlign: 'left',
+  headerTitleStyle: { fontFamily: FontFaces.medium },
+  // Deal flows must not be left half-way by a swipe.
+  gestureEnabled: false,
+  fullScreenGestureEnabled: false,
+};
+
+/** The chat list with the room, the deal, place, report and review screens and the home stack above it. */
 export default function ChatPageNavigator() {
   return (
-    <Stack.Navigator initialRouteName="ChatManagerPage" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ChatManagerPage" component={ChatManagerPage} />
+    <Stack.Navigator initialRouteName="ChatManagerPage" screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name="MapPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="LocationPreviewPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="CreateDealPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="ChatManagerPage" component={ChatManagerPage} options={chatHeaderOptions('ข้อความ')} />
       <Stack.Screen name="Chat" component={Chat} />
       <Stack.Screen name="History" component={History} />
-      <Stack.Screen name="CallPage" component={CallPage} />
-      <Stack.Screen name="HomeNavigator" component={HomeNavigator} />
+      <Stack.Screen name="PetDealSelectionPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="PaymentReceipt" component={PaymentReceipt} options={paymentReceiptOptions} />
+      <Stack.Screen name="ReceiptPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="DeliveryStatusPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="CallPage" component={CallPage} options={{ headerShown: false }} />
+      <Stack.Screen name="RecommendPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="ReportTopicPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="ReportDescriptionPage" component={Placeholder} options={LATER} />
       <Stack.Screen name="ImagePickerPage" component={ImagePickerPage} />
+      <Stack.Screen name="CreateReviewScreen" component={Placeholder} options={LATER} />
+      <Stack.Screen name="CongratulationPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="CreateReviewPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="PaymentGateWay" component={PaymentGateWay} options={paymentGateWayOptions} />
+      <Stack.Screen name="BankSelection" component={BankSelection} options={bankSelectionOptions} />
+      <Stack.Screen name="QRPayment" component={QRPayment} options={qrPaymentOptions} />
+      <Stack.Screen name="HomeNavigator" component={HomeNavigator} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

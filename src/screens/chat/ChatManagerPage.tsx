@@ -1,5 +1,27 @@
-import Placeholder from '@/components/Placeholder';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
+import { appDocstore } from '@/hooks/appDocstore';
+import { readToken } from '@/hooks/token';
+import { ChatService } from '@/services/ChatService';
+import { useAccount } from '@/state/globalStores';
+
+import type { ChatStackParamList } from '@/app/routes';
+
+import { ChatListView } from './list/ChatListView';
+import { useChatList } from './list/useChatList';
+
+async function chatlistDetails(uids: string[]) {
+  const token = await readToken();
+  return ChatService.getChatlistDetail({ body: { uids }, token });
+}
+
+/** The signed-in user's chats, live, newest first. */
 export default function ChatManagerPage() {
-  return <Placeholder />;
+  const account = useAccount((s) => s.account);
+  const navigation = useNavigation<NavigationProp<ChatStackParamList>>();
+  const db = useMemo(() => (account ? appDocstore() : null), [account]);
+  const { list, loading, refresh } = useChatList(account, db, chatlistDetails);
+  const open = useCallback((groupId: string, otherUid: string) => navigation.navigate('Chat', { groupId, otherUid }), [navigation]);
+  return <ChatListView list={list} loading={loading} uid={account?.uid ?? ''} db={db} onOpen={open} onRefresh={refresh} />;
 }

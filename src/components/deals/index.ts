@@ -1,0 +1,5 @@
+export { OrderStatus, orderStatusColours, ORDER_STATUS_COLOURS, NEUTRAL_TAG } from './OrderStatus';
+export { TransactionRow, transactionLabel, rowPhone } from './TransactionRow';
+export { TransactionRowSkeleton } from './TransactionRowSkeleton';
+export { PetTransactionList } from './PetTransactionList';
+export { DateConverter } from '@/lib/format';
