@@ -4,7 +4,7 @@ import type { RouteModule } from '../context';
 import { registerDealById } from '../deals';
 import { now } from '../db';
 import { serverTimestamp } from '../docstore';
-import { badRequest, forbidden } from '../errors';
+import { badRequest, forbidden, HttpError } from '../errors';
 import { documentsOf, livePost, pending } from './_shared';
 
 const uidField = (value: unknown) => {
@@ -51,17 +51,27 @@ export const deal: RouteModule = {
       const post = livePost(db, b.postId);
       const seller = db.prepare<[string], { uid: string }>('SELECT uid FROM users WHERE _id = ?').get(post.uid);
       if (seller?.uid !== sellerUid) throw badRequest('โพสต์นี้ไม่ใช่ของผู้ขาย');
+      // One pending deal per buyer and seller, and one poll per chat and post:
+      // checked and written with no wait in between, so two taps or two phones
+      // asking at once end in one poll.
+      const open = db
+        .prepare(`SELECT 1 FROM deals WHERE buyerUid = ? AND sellerUid = ? AND status = 'pending'`)
+        .get(buyerUid, sellerUid);
+      if (open) throw new HttpError(409, 'มีรายการที่รอดำเนินการกับผู้ขายนี้อยู่แล้ว');
+      const admin = ctx.docstore.engine.admin;
+      if (admin.get(`select/${groupId}`)?.postId === b.postId) throw new HttpError(409, 'คุณเคยติดต่อน้องตัวนี้ไปแล้ว');
       const t = now();
-      const messageId = await docs().add(`message/${groupId}/messages`, {
+      const messageId = admin.add(`message/${groupId}/messages`, {
         type: 'poll-question',
         messageText: b.question,
         sentBy: buyerUid,
         postId: b.postId,
         isAnswered: false,
         seen: false,
+        sentAt: serverTimestamp(),
         createdAt: serverTimestamp(),
       });
-      await docs().set(`select/${groupId}`, { postId: b.postId, buyerUid, sellerUid, updatedAt: t }, { merge: true });
+      admin.set(`select/${groupId}`, { postId: b.postId, buyerUid, sellerUid, groupId, updatedAt: t }, { merge: true });
       return { ok: true, messageId };
     });
 

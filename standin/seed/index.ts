@@ -11,6 +11,7 @@ import { createPost } from './createPost';
 import { chatList } from './chatList';
 import { home } from './home';
 import { marketplace } from './marketplace';
+import { petDetail } from './petDetail';
 import { session } from './session';
 import { signup } from './signup';
 import { stores } from './stores';
@@ -46,7 +47,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

@@ -1,0 +1,95 @@
+import { startTestStandin, type TestStandin } from '../../test/standin';
+import { PET_BUYER, PET_DEAL_BUYER, PET_IDS, PET_SELLER } from '../seed/petDetail';
+
+let s: TestStandin;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  s = await startTestStandin();
+  for (const a of [PET_BUYER, PET_DEAL_BUYER, PET_SELLER]) tokens[a.uid] = await s.signIn(a);
+});
+afterAll(() => s.stop());
+beforeEach(() => s.reset());
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = Record<string, any>;
+const post = (path: string, body: unknown, token?: string) =>
+  s
+    .call(path, { method: 'POST', json: body, token })
+    .then(async (res) => ({ status: res.status, body: (await res.json()) as Answer }));
+const admin = () => s.standin.ctx.docstore.engine.admin;
+const chatOf = (buyerUid: string) => {
+  const gid = `${PET_SELLER.uid}_${buyerUid}`;
+  admin().set(`group/${gid}`, { members: [buyerUid, PET_SELLER.uid], type: 'private', name: '' });
+  return gid;
+};
+const poll = (buyerUid: string, groupId: string, postId: string = PET_IDS.main) =>
+  post(
+    '/v2/deal/poll',
+    { groupId, question: 'ยังมีน้องอยู่ไหม?', postId, buyerUid, sellerUid: PET_SELLER.uid },
+    tokens[buyerUid],
+  );
+const polls = (gid: string) =>
+  admin()
+    .query({ path: `message/${gid}/messages`, filter: null, orderBy: [], limit: null, limitToLast: false, start: null, end: null })
+    .filter((m) => m.data.type === 'poll-question');
+
+describe('the pending-deal check', () => {
+  it.each([
+    ['a buyer whose deal is pending', PET_DEAL_BUYER, true],
+    ['a buyer with no deal', PET_BUYER, false],
+  ])('%s', async (_what, who, exists) => {
+    const res = await post('/v2/deal/exist', { buyerUid: who.uid, sellerUid: PET_SELLER.uid }, tokens[who.uid]);
+    expect(res).toEqual({ status: 200, body: { ok: true, isDealExist: exists } });
+  });
+
+  it("a buyer cannot look into another buyer's deals", async () => {
+    const res = await post('/v2/deal/exist', { buyerUid: PET_DEAL_BUYER.uid, sellerUid: PET_SELLER.uid }, tokens[PET_BUYER.uid]);
+    expect(res.status).toBe(403);
+  });
+});
+
+describe('one poll per chat and post', () => {
+  it('a second poll about the same post is refused; one about another post moves the deal state', async () => {
+    const gid = chatOf(PET_BUYER.uid);
+    const first = await poll(PET_BUYER.uid, gid);
+    expect(first.status).toBe(200);
+    expect(await poll(PET_BUYER.uid, gid)).toEqual({ status: 409, body: { ok: false, message: expect.any(String) } });
+    expect(polls(gid)).toHaveLength(1);
+
+    expect((await poll(PET_BUYER.uid, gid, PET_IDS.mixedCat)).status).toBe(200);
+    expect(admin().get(`select/${gid}`)).toMatchObject({
+      postId: PET_IDS.mixedCat,
+      buyerUid: PET_BUYER.uid,
+      sellerUid: PET_SELLER.uid,
+      groupId: gid,
+    });
+    expect(polls(gid)).toHaveLength(2);
+  });
+
+  it('two polls sent at once leave one', async () => {
+    const gid = chatOf(PET_BUYER.uid);
+    const answers = await Promise.all([poll(PET_BUYER.uid, gid), poll(PET_BUYER.uid, gid)]);
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 409]);
+    expect(polls(gid)).toHaveLength(1);
+  });
+
+  it('a buyer with a pending deal with the seller gets 409 and nothing is written', async () => {
+    const gid = chatOf(PET_DEAL_BUYER.uid);
+    const res = await poll(PET_DEAL_BUYER.uid, gid);
+    expect(res.status).toBe(409);
+    expect(polls(gid)).toHaveLength(0);
+    expect(admin().get(`select/${gid}`)).toBeNull();
+  });
+
+  it('the buyer named in the body must be the caller', async () => {
+    const gid = chatOf(PET_BUYER.uid);
+    const res = await post(
+      '/v2/deal/poll',
+      { groupId: gid, question: 'ยังมีน้องอยู่ไหม?', postId: PET_IDS.main, buyerUid: PET_BUYER.uid, sellerUid: PET_SELLER.uid },
+      tokens[PET_DEAL_BUYER.uid],
+    );
+    expect(res.status).toBe(403);
+    expect(polls(gid)).toHaveLength(0);
+  });
+});
