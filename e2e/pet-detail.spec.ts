@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FEED_BUYER, VIDEO_POST_ID } from '../standin/seed/marketplace';
+import { PET_BUYER, PET_DEAL_BUYER, PET_IDS, PET_SELLER } from '../standin/seed/petDetail';
 import { expect, shot, STANDIN, test } from './support';
 
 async function skipIntro(page: Page) {
@@ -85,5 +86,99 @@ test.describe('pet page signed in', () => {
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toMatch(new RegExp(`/detail/${VIDEO_POST_ID}$`));
+  });
+});
+
+type DocsWin = {
+  __tamlo: {
+    signIn(email: string, password: string): Promise<string>;
+    currentParams(): unknown;
+    navigationState(): unknown;
+    db: unknown;
+    docstore: {
+      doc(db: unknown, path: string): unknown;
+      getDoc(ref: unknown): Promise<{ exists(): boolean; data(): Record<string, unknown> }>;
+    };
+  };
+};
+
+async function signInAs(page: Page, who: { email: string; password: string }) {
+  await skipIntro(page);
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as unknown as DocsWin).__tamlo?.signIn));
+  await page.evaluate(({ email, password }) => (window as unknown as DocsWin).__tamlo.signIn(email, password), who);
+}
+
+const records = async (page: Page, method: string, path: string) => {
+  const res = await page.request.get(`${STANDIN}/__standin/records?method=${method}&path=${path}`);
+  return ((await res.json()) as { records: Array<{ body?: unknown }> }).records;
+};
+
+const readDoc = (page: Page, path: string) =>
+  page.evaluate(async (p) => {
+    const t = (window as unknown as DocsWin).__tamlo;
+    const snap = await t.docstore.getDoc(t.docstore.doc(t.db, p));
+    return snap.exists() ? snap.data() : null;
+  }, path);
+
+test.describe('contacting the seller', () => {
+  const GID = [PET_BUYER.uid, PET_SELLER.uid].sort().join('_');
+
+  test('a buyer reaches the chat room with the poll asked once; a second try shows the dialog', async ({ page }) => {
+    await signInAs(page, PET_BUYER);
+    await page.goto(`/pet?id=${PET_IDS.main}`);
+    await expect(page.getByTestId('seller-card')).toBeVisible();
+    await shot(page, 'pet-detail-contact-before');
+
+    await page.getByTestId('contact-seller').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as DocsWin).__tamlo.currentParams()))
+      .toEqual({ groupId: GID, otherUid: PET_SELLER.uid });
+    await expect(page.getByTestId('loading-modal')).toHaveCount(0);
+    await shot(page, 'pet-detail-contact-chat');
+    const polls = await records(page, 'POST', '/v2/deal/poll');
+    expect(polls).toHaveLength(1);
+    expect(polls[0].body).toEqual({
+      groupId: GID,
+      question: 'ยังมีน้องอยู่ไหม?',
+      postId: PET_IDS.main,
+      buyerUid: PET_BUYER.uid,
+      sellerUid: PET_SELLER.uid,
+    });
+    expect(await readDoc(page, `group/${GID}`)).toMatchObject({ members: [PET_BUYER.uid, PET_SELLER.uid], type: 'private' });
+    expect(await readDoc(page, `select/${GID}`)).toMatchObject({ postId: PET_IDS.main });
+
+    await page.goto(`/pet?id=${PET_IDS.main}`);
+    await expect(page.getByTestId('seller-card')).toBeVisible();
+    await page.getByTestId('contact-seller').click();
+    await expect(page.getByText('คุณเคยติดต่อน้องตัวนี้ไปแล้ว')).toBeVisible();
+    await shot(page, 'pet-detail-contact-again');
+    expect(await records(page, 'POST', '/v2/deal/poll')).toHaveLength(1);
+    await page.getByText('รับทราบ').click();
+    await expect(page.getByText('คุณเคยติดต่อน้องตัวนี้ไปแล้ว')).toHaveCount(0);
+  });
+
+  test('a buyer with a pending deal with the seller gets the dialog and no chat', async ({ page }) => {
+    await signInAs(page, PET_DEAL_BUYER);
+    await page.goto(`/pet?id=${PET_IDS.main}`);
+    await expect(page.getByTestId('seller-card')).toBeVisible();
+    await page.getByTestId('contact-seller').click();
+    await expect(page.getByText('คุณเคยติดต่อน้องตัวนี้ไปแล้ว')).toBeVisible();
+    await shot(page, 'pet-detail-contact-pending');
+    expect(await records(page, 'POST', '/v1/chat/user/' + PET_SELLER.uid)).toHaveLength(0);
+    const exist = await records(page, 'POST', '/v2/deal/exist');
+    expect(exist).toHaveLength(1);
+  });
+
+  test('a buy request shows its range and a sold post has no contact bar', async ({ page }) => {
+    await skipIntro(page);
+    await page.goto(`/pet?id=${PET_IDS.wanted}`);
+    await expect(page.getByTestId('detail-price')).toContainText('500');
+    await page.goto(`/pet?id=${PET_IDS.mixedCat}`);
+    await expect(page.getByText(/เปอร์เซีย ผสมกับ สก็อตติช โฟลด์/).first()).toBeVisible();
+    await shot(page, 'pet-detail-two-breeds');
+    await page.goto(`/pet?id=${PET_IDS.sold}`);
+    await expect(page.getByTestId('detail-sections')).toBeVisible();
+    await expect(page.getByTestId('contact-bar')).toHaveCount(0);
   });
 });
