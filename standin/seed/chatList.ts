@@ -38,6 +38,7 @@ export const LIST_IDS = {
   nameless: '5eed0000000000000000c705',
   caller: '5eed0000000000000000c706',
   fresh: '5eed0000000000000000c707',
+  newcomer: '5eed0000000000000000c708',
   post: '5eed0000000000000000c710',
   pendingDeal: '5eed0000000000000000c7d1',
   deliveredDeal: '5eed0000000000000000c7d2',
@@ -51,8 +52,8 @@ export const CALL_SUMMARY = 'เสร็จสิ้นการโทรเเ
 
 /** Newest first, as the list shows them. */
 export const LIST_GROUPS = {
-  seller: 'seedlistgroup0000001',
   farm: 'seedlistgroup0000002',
+  seller: 'seedlistgroup0000001',
   official: 'seedlistgroup0000003',
   nameless: 'seedlistgroup0000004',
   caller: 'seedlistgroup0000005',
@@ -68,6 +69,16 @@ interface Partner {
   store?: string;
   badges?: [boolean, boolean];
 }
+
+/** Registered, in no chat at all. */
+export const LIST_NEWCOMER: SampleAccount = {
+  uid: 'seed-list-newcomer-01',
+  email: 'listnewcomer@tamlo.test',
+  password: 'Listnewcomer1234',
+  phoneNumber: '+66894200003',
+  displayName: 'มาใหม่ ยังไม่คุย',
+  role: 'ยังไม่มีห้องแชท (no chats yet)',
+};
 
 const PARTNERS: Record<keyof typeof LIST_GROUPS, Partner> = {
   seller: { _id: LIST_IDS.seller, uid: LIST_SELLER.uid, first: 'วีระ', last: 'ขายเก่ง', badges: [true, false] },
@@ -85,6 +96,7 @@ async function run({ db, media, docstore }: SeedContext) {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   addUser.run(LIST_IDS.buyer, LIST_BUYER.uid, LIST_BUYER.email, LIST_BUYER.phoneNumber, 'ชูใจ', 'ชอบแชท', '', t, t);
+  addUser.run(LIST_IDS.newcomer, LIST_NEWCOMER.uid, LIST_NEWCOMER.email, LIST_NEWCOMER.phoneNumber, 'มาใหม่', 'ยังไม่คุย', '', t, t);
   for (const p of Object.values(PARTNERS)) {
     const email = p.uid === LIST_SELLER.uid ? LIST_SELLER.email : `${p.uid}@tamlo.test`;
     addUser.run(p._id, p.uid, email, '+66894200099', p.first, p.last, p.username ?? '', t, t);
@@ -138,8 +150,8 @@ async function run({ db, media, docstore }: SeedContext) {
   const base = Date.parse('2026-12-31T12:00:00+07:00');
   const at = (i: number) => Timestamp.fromMillis(base - i * 10 * 60_000);
   const last: Record<keyof typeof LIST_GROUPS, Record<string, unknown>> = {
-    seller: { messageText: LONG_TEXT, type: 'text', sentBy: PARTNERS.seller.uid },
     farm: { messageText: [photo], type: 'image', sentBy: PARTNERS.farm.uid },
+    seller: { messageText: LONG_TEXT, type: 'text', sentBy: PARTNERS.seller.uid },
     official: { messageText: '', type: 'video', sentBy: PARTNERS.official.uid },
     nameless: { messageText: CALL_SUMMARY, type: 'text', sentBy: LIST_BUYER.uid },
     caller: { messageText: '', type: 'deal', sentBy: PARTNERS.caller.uid },
@@ -208,6 +220,6 @@ async function run({ db, media, docstore }: SeedContext) {
 
 export const chatList: SeedModule = {
   name: 'chatList',
-  accounts: [LIST_BUYER, LIST_SELLER],
+  accounts: [LIST_BUYER, LIST_SELLER, LIST_NEWCOMER],
   run,
 };
