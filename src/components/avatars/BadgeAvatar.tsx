@@ -2,37 +2,34 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitIcons } from '@/components/icons';
 import { CdnImage } from '@/components/media/CdnImage';
+import { Colors } from '@/theme';
 
 export interface BadgeAvatarProps {
   /** The stored key of the profile picture. */
   user?: string;
   style?: StyleProp<ViewStyle>;
+  /** First verification level passed: the disc with the badge drawing. */
   isRedBadgeOn?: boolean;
+  /** Second level passed: the disc, empty unless the red badge is on too. */
   isBlueBadgeOn?: boolean;
   isSquare?: boolean;
   [ignored: string]: unknown;
 }
 
-const ROUND = 50;
+const ROUND = 45;
 const SQUARE = 56;
 
-/** A profile picture with the verification badge in its corner. */
+/** A profile picture with the verification badge over its top-right corner. */
 export function BadgeAvatar({ user, style, isRedBadgeOn, isBlueBadgeOn, isSquare }: BadgeAvatarProps) {
-  const box = isSquare ? styles.square : styles.round;
+  // Default, then the caller's look, then the square (which wins), then the border.
+  const box = [styles.round, style, isSquare && styles.square, styles.border];
+  const radius = (StyleSheet.flatten(box) as ViewStyle).borderRadius;
   return (
-    <View style={[box, style]} testID="badge-avatar">
-      <CdnImage
-        src={user}
-        size="small"
-        style={[StyleSheet.absoluteFill, isSquare ? styles.squareImg : styles.roundImg]}
-      />
+    <View style={box} testID="badge-avatar">
+      <CdnImage src={user} size="large" style={[StyleSheet.absoluteFill, { borderRadius: radius }]} />
       {isRedBadgeOn || isBlueBadgeOn ? (
-        <View
-          style={[styles.badge, isRedBadgeOn ? styles.red : styles.blue]}
-          testID={isRedBadgeOn ? 'badge-red' : 'badge-blue'}
-        >
-          {/* Blue alone is the bare disc; the red badge carries its drawing. */}
-          {isRedBadgeOn ? <KitIcons.Tick width={12} height={12} stroke="#FFFFFF" /> : null}
+        <View style={styles.disc} testID={isRedBadgeOn ? 'badge-red' : 'badge-blue'}>
+          {isRedBadgeOn ? <KitIcons.BadgeTamlo width={12} height={12} /> : null}
         </View>
       ) : null}
     </View>
@@ -40,22 +37,20 @@ export function BadgeAvatar({ user, style, isRedBadgeOn, isBlueBadgeOn, isSquare
 }
 
 const styles = StyleSheet.create({
-  round: { width: ROUND, height: ROUND },
-  square: { width: SQUARE, height: SQUARE },
-  roundImg: { borderRadius: ROUND / 2 },
-  squareImg: { borderRadius: 12 },
-  badge: {
+  round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2 },
+  square: { width: SQUARE, height: SQUARE, borderRadius: 10 },
+  border: { borderWidth: 1, borderStyle: 'solid', borderColor: Colors.primaryColor },
+  disc: {
     position: 'absolute',
-    right: -2,
-    bottom: -2,
+    top: -4,
+    right: -4,
     width: 18,
     height: 18,
     borderRadius: 9,
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  red: { backgroundColor: '#F25353' },
-  blue: { backgroundColor: '#5788E5' },
 });
