@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import Placeholder from '@/components/Placeholder';
 import HomeNavigator from '@/screens/discovery/HomeNavigator';
-import { CreateModalActions, useSharedDispatch, useSharedSelector } from '@/state/sharedState';
+import { CreatePostModal } from '@/screens/posts/create/CreatePostModal';
+import CreatePostPages from '@/screens/posts/create/CreatePostPages';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 import { MainTabBar, TAB } from './MainTabBar';
@@ -12,20 +13,12 @@ import { MainTabBar, TAB } from './MainTabBar';
 const Tabs = createBottomTabNavigator();
 const Inner = createNativeStackNavigator();
 
-// The favourites, create-post and notification stacks of other areas; each
-// holds placeholders until its area lands.
+// The favourites and notification stacks of other areas; each holds
+// placeholders until its area lands.
 function WishlistNavigator() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
       <Inner.Screen name="WishListScreen" component={Placeholder} />
-    </Inner.Navigator>
-  );
-}
-
-function CreatePostPages() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="CreatePostCategory" component={Placeholder} />
     </Inner.Navigator>
   );
 }
@@ -40,22 +33,6 @@ function NotificationNavigator() {
 }
 
 const Nothing = () => <View />;
-
-/** Stand-in of the create-post sheet; it follows the shared `CreateModal` flag. */
-export function CreatePostModal() {
-  const visible = useSharedSelector((s) => s.CreateModal.visible);
-  const dispatch = useSharedDispatch();
-  const close = () => dispatch(CreateModalActions.setCreateModalVisible());
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.veil} onPress={close} testID="create-post-veil" />
-      <View style={styles.sheet} testID="create-post-modal">
-        <Text style={styles.title}>{'CreatePostModal'}</Text>
-        <Text style={styles.note}>{'หน้านี้กำลังพัฒนา'}</Text>
-      </View>
-    </Modal>
-  );
-}
 
 /** The five bottom tabs under every root screen. */
 export default function MainPages() {
@@ -78,16 +55,3 @@ export default function MainPages() {
     </Tabs.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: {
-    backgroundColor: Colors.boxColor,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 24,
-    alignItems: 'center',
-  },
-  title: { fontFamily: FontFaces.ibm600, fontSize: 20, color: '#303030' },
-  note: { fontFamily: FontFaces.ibm400, fontSize: 14, color: '#707070', marginTop: 4 },
-});

@@ -1,0 +1,209 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomButton } from '@/components/bars/Bars';
+import { KeyboardContainer } from '@/components/bars/KeyboardContainer';
+import { FormTextInput } from '@/components/fields/FormTextInput';
+import { CategoryIcons, KitIcons } from '@/components/icons';
+import type { CategoryIconSpec, GenderOption } from '@/lib/categories';
+import { track } from '@/services/analytics';
+import { Colors, Fonts, FontFaces, normalize } from '@/theme';
+
+import { CATEGORY_PATH, CONTINUE } from './labels';
+
+const R24 = Fonts.ratio24.fontSize;
+const BREED_TITLE = 'พันธุ์สัตว์';
+
+export interface SelectOption {
+  title: string;
+  icon?: CategoryIconSpec | GenderOption['icon'];
+}
+
+export interface CategorySelectListProps {
+  title?: string;
+  data?: readonly SelectOption[];
+  selected?: readonly string[];
+  onChange?: (list: string[]) => void;
+  moreOptions?: boolean;
+  isSubmitable?: boolean;
+  isSkipable?: boolean;
+  jumpTo?: () => void;
+}
+
+function OptionIcon({ icon, selected }: { icon: SelectOption['icon']; selected: boolean }): ReactNode {
+  if (!icon) return null;
+  if ('sign' in icon) {
+    return <Ionicons name={icon.sign} size={normalize(icon.size)} color={selected ? Colors.boxColor : icon.color} />;
+  }
+  const Drawing = CategoryIcons[icon.name];
+  const size = (icon.width ?? icon.height ?? 2) * R24;
+  const tint = icon.tint === 'black' ? { fill: Colors.black, stroke: Colors.black } : {};
+  return <Drawing width={size} height={size} {...tint} />;
+}
+
+/** One tab of the category step: a two-column grid of options, the seller's own entries and a continue. */
+export function CategorySelectList({
+  title = '',
+  data = [],
+  selected = [],
+  onChange = () => undefined,
+  moreOptions = false,
+  isSubmitable = false,
+  isSkipable = false,
+  jumpTo = () => undefined,
+}: CategorySelectListProps) {
+  const [typed, setTyped] = useState('');
+  const own = selected.filter((s) => !data.some((o) => o.title === s));
+
+  const press = (option: string) => {
+    const next = selected.includes(option) ? selected.filter((s) => s !== option) : [...selected, option];
+    onChange(next);
+    track('Button Press', { buttonName: `${option}CategoryTab`, path: CATEGORY_PATH });
+  };
+
+  const add = () => {
+    // Kept exactly as typed: a seller's own spelling is the value.
+    if (typed === '') return;
+    onChange([...selected, typed]);
+    setTyped('');
+  };
+
+  const ready = isSubmitable || isSkipable;
+
+  return (
+    <View style={styles.fill}>
+      <KeyboardContainer>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {title === BREED_TITLE ? (
+            <Text style={styles.breedLine}>
+              {'เลือกได้มากกว่า 1'}
+              <Text style={styles.breedLineMiddle}>{' ชนิด'}</Text>
+              {' หากสัตว์เลี้ยงเป็นพันธุ์ผสม'}
+            </Text>
+          ) : null}
+          <View style={styles.grid}>
+            {data.map((option) => {
+              const on = selected.includes(option.title);
+              return (
+                <View key={option.title} style={styles.cell}>
+                  <Pressable
+                    onPress={() => press(option.title)}
+                    style={[styles.tile, on && styles.tileOn]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    testID={`option-${option.title}`}
+                  >
+                    <Text style={[styles.tileText, on && styles.tileTextOn]}>{option.title}</Text>
+                    <OptionIcon icon={option.icon} selected={on} />
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+          {moreOptions ? (
+            <View style={styles.more} testID="free-entries">
+              <Text style={styles.moreLabel}>{`${title}อื่นๆ`}</Text>
+              {own.map((text) => (
+                <View key={text} style={styles.ownRow} testID="free-entry-row">
+                  <Text style={styles.ownText}>{text}</Text>
+                  <Pressable
+                    onPress={() => onChange(selected.filter((s) => s !== text))}
+                    accessibilityRole="button"
+                    style={styles.remove}
+                  >
+                    <Text style={styles.removeText}>{'ลบออก'}</Text>
+                  </Pressable>
+                </View>
+              ))}
+              <View style={styles.addRow}>
+                <FormTextInput
+                  containerStyle={styles.grow}
+                  style={styles.input}
+                  placeholder={`เพิ่ม${title}ของคุณ`}
+                  value={typed}
+                  onChangeText={setTyped}
+                  onSubmitEditing={add}
+                  returnKeyType="done"
+                  testID="free-entry-input"
+                />
+                <Pressable
+                  onPress={add}
+                  style={[styles.addButton, { backgroundColor: typed === '' ? Colors.subFont2 : Colors.primaryColor }]}
+                  accessibilityRole="button"
+                  accessibilityLabel={`เพิ่ม${title}`}
+                  testID="free-entry-add"
+                >
+                  <KitIcons.Plus width={22} height={22} stroke={Colors.boxColor} />
+                </Pressable>
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardContainer>
+      <BottomButton text={CONTINUE} isDirty={!ready} onPress={jumpTo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 24 },
+  breedLine: {
+    marginTop: 30,
+    textAlign: 'center',
+    fontFamily: FontFaces.bold,
+    fontSize: 16,
+    color: Colors.black,
+  },
+  breedLineMiddle: { fontFamily: FontFaces.bold, fontSize: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 15, marginHorizontal: -6 },
+  cell: { width: '50%', padding: 6 },
+  tile: {
+    minHeight: 2.6 * R24,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 6,
+    backgroundColor: Colors.boxColor,
+    borderWidth: 1,
+    borderColor: Colors.backgroundColor,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tileOn: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
+  tileText: { fontFamily: FontFaces.ibm600, fontSize: 16, color: '#000000', flexShrink: 1 },
+  tileTextOn: { color: Colors.boxColor },
+  more: { marginTop: 20, rowGap: 10 },
+  moreLabel: { fontFamily: FontFaces.bold, fontSize: 16, color: Colors.black },
+  ownRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: Colors.subBackground,
+  },
+  ownText: { flex: 1, flexShrink: 1, fontFamily: FontFaces.ibm500, fontSize: 16, color: Colors.black },
+  remove: { paddingVertical: 4, paddingHorizontal: 8 },
+  removeText: { fontFamily: FontFaces.ibm600, fontSize: 14, color: '#F26464' },
+  addRow: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10 },
+  grow: { flex: 1 },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    color: Colors.black,
+  },
+  addButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+});
+
+export default CategorySelectList;
