@@ -39,7 +39,12 @@ function OptionIcon({ icon, selected }: { icon: SelectOption['icon']; selected: 
   const Drawing = CategoryIcons[icon.name];
   const size = (icon.width ?? icon.height ?? 2) * R24;
   const tint = icon.tint === 'black' ? { fill: Colors.black, stroke: Colors.black } : {};
-  return <Drawing width={size} height={size} {...tint} />;
+  // A white pad keeps yellow drawings visible on a chosen (yellow) tile.
+  return (
+    <View style={[styles.iconPad, selected && styles.iconPadOn]}>
+      <Drawing width={size} height={size} {...tint} />
+    </View>
+  );
 }
 
 /** One tab of the category step: a two-column grid of options, the seller's own entries and a continue. */
@@ -177,6 +182,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  iconPad: { borderRadius: 10, padding: 2 },
+  iconPadOn: { backgroundColor: Colors.boxColor },
   tileOn: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
   tileText: { fontFamily: FontFaces.ibm600, fontSize: 16, color: '#000000', flexShrink: 1 },
   tileTextOn: { color: Colors.boxColor },

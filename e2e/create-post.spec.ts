@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { GATE_SELLERS } from '../standin/seed/createPost';
+import { expect, shot, STANDIN, test } from './support';
+
+type Seller = (typeof GATE_SELLERS)[keyof typeof GATE_SELLERS];
+type Win = { __tamlo: { navigationState(): unknown } };
+
+const records = async (page: Page, method: string, path: string) => {
+  const res = await page.request.get(`${STANDIN}/__standin/records?method=${method}&path=${encodeURIComponent(path)}`);
+  return ((await res.json()) as { records: Array<{ body: unknown }> }).records;
+};
+
+/** Logs in through the form, as a seller would, then comes back to the home tab signed in. */
+async function logInAs(page: Page, seller: Seller) {
+  await page.addInitScript(() => {
+    localStorage.setItem('firstTimeAppOpen', 'true');
+    localStorage.setItem('@isFirstTimeLogin3', 'checked');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('homepage')).toBeVisible();
+  await page.getByText('ฉัน', { exact: true }).click();
+  await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
+  await page.getByPlaceholder('อีเมล').fill(seller.account.email, { force: true });
+  await page.getByPlaceholder('รหัสผ่าน').fill(seller.account.password, { force: true });
+  await page.getByText('บันทึก', { exact: true }).click();
+  await expect(page.getByText('เข้าสู่ระบบสำเร็จ')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('homepage')).toBeVisible();
+  // The account and its level-1 status have arrived once the public store answer was read.
+  await expect
+    .poll(async () => (await records(page, 'POST', `/v2/public/store/${seller.id}`)).length)
+    .toBeGreaterThan(0);
+}
+
+async function openSheet(page: Page) {
+  await page.getByTestId('tab-centre').click();
+  await expect(page.getByTestId('create-post-modal')).toBeVisible();
+  // The sheet slides up; wait until it rests on the bottom edge.
+  await expect(page.getByTestId('create-post-article')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+}
+
+test.describe('the create-post sheet and the category step', () => {
+  test('a seller with 5 store pictures goes from the centre tab to step 3', async ({ page }) => {
+    const seller = GATE_SELLERS.ready;
+    await logInAs(page, seller);
+    await openSheet(page);
+    await expect(page.getByText('ยืนยันตัวตนแล้ว')).toBeVisible();
+    await expect(page.getByText('กรุณาเลือกหมวดหมู่ที่คุณต้องการจะประกาศ')).toBeVisible();
+    await shot(page, 'create-post-sheet');
+
+    await page.getByText('ลงขาย', { exact: true }).click();
+    await expect(page.getByTestId('create-post-image-page')).toBeVisible();
+    await expect(page.getByTestId('step-number')).toHaveText('1');
+    await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
+    await expect(page.getByTestId('create-post-modal')).toHaveCount(0);
+    const counts = await records(page, 'POST', `/v2/external/store/detail/story/${seller.id}`);
+    expect(counts.map((r) => r.body)).toEqual([{ page: 1, limit: 100 }]);
+    await shot(page, 'create-post-step-1');
+
+    await page.getByText('ดําเนินการต่อ').click();
+    const step = page.getByTestId('create-post-category-page');
+    await expect(step).toBeVisible();
+    await expect(step.getByTestId('step-number')).toHaveText('2');
+    await step.getByTestId('option-หมา').click();
+    await shot(page, 'create-post-kind');
+    await step.getByText('ดําเนินการต่อ').click();
+
+    await expect(step.getByText('หากสัตว์เลี้ยงเป็นพันธุ์ผสม', { exact: false })).toBeVisible();
+    await step.getByTestId('option-ปอมเมอเรเนียน').click();
+    await step.getByTestId('option-ชิวาวา').click();
+    const breedAsks = await records(page, 'POST', '/v1/common/category/breed');
+    expect(breedAsks.map((r) => r.body)).toEqual([{ category: 'หมา' }]);
+    await shot(page, 'create-post-breeds');
+    await step.getByText('ดําเนินการต่อ').click();
+
+    await step.getByTestId('option-วัยเด็ก').click();
+    await step.getByText('ดําเนินการต่อ').click();
+    await step.getByTestId('option-ผู้').click();
+    await shot(page, 'create-post-sex');
+    await step.getByText('ดําเนินการต่อ').click();
+
+    const details = page.getByTestId('create-post-detailed-page');
+    await expect(details).toBeVisible();
+    await expect(details.getByTestId('step-number')).toHaveText('3');
+    await expect(details.getByTestId('create-post-picks')).toHaveText('หมา · ปอมเมอเรเนียน · ชิวาวา · วัยเด็ก · ผู้');
+    await shot(page, 'create-post-step-3');
+  });
+
+  test('a seller with 4 store pictures is sent to add more', async ({ page }) => {
+    await logInAs(page, GATE_SELLERS.fewStories);
+    await openSheet(page);
+    await page.getByText('ลงขาย', { exact: true }).click();
+    await expect(page.getByTestId('create-post-modal')).toHaveCount(0);
+    await expect(page.getByText('ไม่สามารถลงโพสต์ขายได้')).toBeVisible();
+    await expect(page.getByText('กรุณาเพิ่มรูปภาพร้านค้าเพื่อสร้างโพสต์ลงขาย')).toBeVisible();
+    await shot(page, 'create-post-no-pictures');
+
+    await page.getByText('เพิ่มรูปภาพร้านค้า', { exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify((window as unknown as Win).__tamlo.navigationState())))
+      .toContain('"name":"Images"');
+    await shot(page, 'create-post-store-pictures');
+  });
+
+  test('a pending seller gets the pending dialog and no story count', async ({ page }) => {
+    await logInAs(page, GATE_SELLERS.pending);
+    await openSheet(page);
+    await expect(page.getByText('กำลังรอการตรวจสอบ')).toBeVisible();
+    await page.getByText('ลงขาย', { exact: true }).click();
+    await expect(page.getByText('รอดำเนินการ', { exact: true })).toBeVisible();
+    // The dialog fades in.
+    await page.waitForTimeout(400);
+    await shot(page, 'create-post-pending');
+    expect(await records(page, 'POST', `/v2/external/store/detail/story/${GATE_SELLERS.pending.id}`)).toEqual([]);
+  });
+});
