@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiResponse, ChatListDetail, UserRecord } from '@/lib/types';
 import { ChatService } from '@/services/ChatService';
@@ -8,6 +8,7 @@ import { startFakeBackend, type FakeBackend } from '../../../hooks/fakeBackend.t
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { publishEntries, watchChatList, type ChatListEntry } from './chatListEntries';
+import { useRowDealState } from './chatListQueries';
 import { rowName, rowPreview } from './chatListText';
 import { ChatListView } from './ChatListView';
 import { FIRST_LIST_DELAY_MS, useChatList } from './useChatList';
@@ -148,6 +149,16 @@ describe('building the list', () => {
     w.stop();
   });
 
+  it('a details request that never answers leaves only its group out', async () => {
+    group('g-hung', 'hung', 5);
+    group('g1', 'a', 1);
+    const hanging = (uids: string[]) =>
+      uids[0] === 'hung' ? new Promise<ApiResponse>(() => undefined) : Promise.resolve<ApiResponse>({ ok: true, data: [detail(uids[0])] });
+    const w = collect(hanging);
+    await waitFor(() => expect(w.last().map((e) => e.id)).toEqual(['g1']));
+    w.stop();
+  });
+
   it('a change to one group replaces only that entry, so only its row redraws', async () => {
     group('g1', 'a', 1);
     group('g2', 'b', 2);
@@ -166,6 +177,16 @@ describe('building the list', () => {
   it('a group without a message sorts by its creation time', () => {
     const e = (id: string, seconds: number, type?: string) => ({ id, uid: 'x', username: 'n', members: [], type: 'private', name: '', recentMessage: { messageText: '', sentBy: 'x', sentAt: at(seconds), ...(type ? { type } : {}) } }) as ChatListEntry;
     expect(publishEntries([e('a', 10, 'text'), e('new', 20), e('b', 15, 'image')]).map((x) => x.id)).toEqual(['new', 'b', 'a']);
+  });
+});
+
+describe('a row without its deal state', () => {
+  it('a refused deal-state listener leaves the row plain', async () => {
+    h.engine.admin.set('select/g1', { sellerUid: 'a', buyerUid: ME, deliveryStatus: 'pending', dealId: 'd1' });
+    group('g1', 'a', 1);
+    const { result } = renderHook(() => useRowDealState(h.client('stranger') as unknown as Firestore, 'g1'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(result.current).toEqual({ deliveryStatus: '', dealId: '' });
   });
 });
 
