@@ -187,6 +187,11 @@ export class DocEngine {
     return this.run(q);
   }
 
+  /** How many documents a query matches, under the same rules as the query itself. */
+  count(caller: Caller, q: QuerySpec): number {
+    return this.query(caller, q).length;
+  }
+
   /** Reads for which a document listener may keep running. */
   mayListenDoc(caller: Caller, path: string): boolean {
     return canGet(this.env(caller), path, this.lookup(path)?.data ?? null);

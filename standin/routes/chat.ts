@@ -50,12 +50,6 @@ export const chat: RouteModule = {
       });
       return { ok: true, data };
     });
-    pending(app, ctx, [
-      ['GET', '/v1/chat/uid/:id', 'token'],
-      ['POST', '/v1/chat/upload/images', 'token'],
-      ['POST', '/v1/chat/upload/video', 'token'],
-      ['POST', '/v1/chat/notification', 'token'],
-      ['POST', '/v2/location/chat/share', 'token'],
-    ]);
+    pending(app, ctx, [['GET', '/v1/chat/uid/:id', 'token']]);
   },
 };

@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { writeDealState } from '../deals';
+import { thumbnailGate } from './chatMedia';
 
 // Test-mode controls: exist only when the stand-in runs in test mode.
 export const control: RouteModule = {
@@ -11,6 +12,7 @@ export const control: RouteModule = {
   register(app, ctx) {
     app.post('/reset', async () => {
       await ctx.reset();
+      thumbnailGate(ctx.media).clear();
       return { ok: true };
     });
 
@@ -67,6 +69,18 @@ export const control: RouteModule = {
         return reply.code(400).send({ ok: false, message: 'groupId and patch are required' });
       }
       return { ok: true, state: writeDealState(ctx.docstore, groupId, patch as Record<string, unknown>) };
+    });
+    // A video's poster status on the stream stand-in: a number forces it
+    // (200, 404, 503 …), null lets the upload delay decide again. The answer
+    // holds how many poster GETs the video has had.
+    app.post<{ Params: { id: string }; Body: { status?: unknown } }>('/stream/:id', async (req, reply) => {
+      const s = req.body?.status;
+      if (s !== null && s !== undefined && !(Number.isInteger(s) && (s as number) >= 200 && (s as number) <= 599)) {
+        return reply.code(400).send({ ok: false, message: 'status must be an HTTP status or null' });
+      }
+      const gate = thumbnailGate(ctx.media);
+      if (s !== undefined) gate.force(req.params.id, (s as number | null) ?? null);
+      return { ok: true, gets: gate.count(req.params.id) };
     });
     app.get('/pushes', async () => ({ ok: true, pushes: ctx.outbox.pushes }));
     app.get('/events', async () => ({ ok: true, events: ctx.outbox.events }));

@@ -3,6 +3,8 @@ import { accountChange } from './accountChange';
 import { advertise } from './advertise';
 import { auth } from './auth';
 import { chat } from './chat';
+import { chatMedia } from './chatMedia';
+import { maps } from './maps';
 import { common } from './common';
 import { content } from './content';
 import { deal } from './deal';
@@ -36,6 +38,7 @@ export const ROUTES: RouteModule[] = [
   stream,
   track,
   push,
+  maps,
   // Backend REST resources, one per service class.
   user,
   users,
@@ -45,6 +48,7 @@ export const ROUTES: RouteModule[] = [
   post,
   deal,
   chat,
+  chatMedia,
   notification,
   endOfSale,
   content,

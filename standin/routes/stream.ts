@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { notFound } from '../errors';
 import { VIDEO_ID_PATTERN } from '../media';
+import { thumbnailGate } from './chatMedia';
 
 // Stands in for the stream service: a manifest, a poster and the source file
 // of each uploaded video. Without a transcoder the manifest lists the source
@@ -34,7 +35,10 @@ export const stream: RouteModule = {
     });
 
     app.get<{ Params: { id: string } }>('/:id/thumbnails/thumbnail.jpg', async (req, reply) => {
-      return reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(find(req.params.id).poster);
+      const v = find(req.params.id);
+      const status = thumbnailGate(media).answer(req.params.id);
+      if (status !== 200) return reply.code(status).send({ ok: false, message: 'thumbnail not ready' });
+      return reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(v.poster);
     });
 
     app.get<{ Params: { id: string } }>('/:id/downloads/default.mp4', async (req, reply) => {

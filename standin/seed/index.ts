@@ -9,6 +9,7 @@ import { calls } from './calls';
 import { chat } from './chat';
 import { createPost } from './createPost';
 import { chatList } from './chatList';
+import { chatRoom } from './chatRoom';
 import { home } from './home';
 import { marketplace } from './marketplace';
 import { petDetail } from './petDetail';
@@ -47,7 +48,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

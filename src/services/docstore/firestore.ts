@@ -173,6 +173,10 @@ export function collection(parent: Firestore | CollectionReference | DocumentRef
 
 export const getDoc = async <T>(ref: DocumentReference<T>) => wrapDoc<T>(await fs.getDoc(asDoc(ref)));
 export const getDocs = async <T>(q: Query<T>) => wrapQuerySnapshot<T>(await fs.getDocs(asQuery(q)));
+export const getCountFromServer = async <T>(q: Query<T>) => {
+  const count = (await fs.getCountFromServer(asQuery(q))).data().count;
+  return { data: () => ({ count }) };
+};
 
 export const setDoc = (ref: DocumentReference, data: DocumentData, options?: SetOptions) =>
   fs.setDoc(asDoc(ref), toFs(data) as fs.DocumentData, options?.merge ? { merge: true } : {});

@@ -4,6 +4,7 @@ import * as remote from './remote/api';
 import { RemoteDocstore } from './remote/client';
 import { RemoteDocumentReference, RemoteQuery } from './remote/refs';
 import type {
+  AggregateQuerySnapshot,
   CollectionReference,
   DocumentData,
   DocumentReference,
@@ -89,6 +90,11 @@ export function getDoc<T = DocumentData>(ref: DocumentReference<T>): Promise<Doc
 
 export function getDocs<T = DocumentData>(q: Query<T>): Promise<QuerySnapshot<T>> {
   return isRemote(q) ? r.getDocs(q) : firestore.getDocs(q);
+}
+
+/** How many documents the query matches, without handing them over. */
+export function getCountFromServer<T = DocumentData>(q: Query<T>): Promise<AggregateQuerySnapshot> {
+  return isRemote(q) ? r.getCountFromServer(q) : firestore.getCountFromServer(q);
 }
 
 export function setDoc<T = DocumentData>(ref: DocumentReference<T>, data: DocumentData, options?: SetOptions): Promise<void> {

@@ -96,3 +96,8 @@ export interface SnapshotObserver<S> {
   error?: (error: FirestoreError) => void;
   complete?: () => void;
 }
+
+/** The answer of a count query. */
+export interface AggregateQuerySnapshot {
+  data(): { count: number };
+}

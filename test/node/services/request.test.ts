@@ -1,6 +1,7 @@
 import { createServer } from 'node:net';
 
 import type { RouteModule } from '../../../standin/context';
+import { pending } from '../../../standin/routes/_shared';
 import { ERROR_CODES, MULTIPART } from '@/services/constants';
 import { MultipartForm } from '@/services/multipartForm';
 import { request, TransportError } from '@/services/request';
@@ -17,7 +18,9 @@ jest.mock('@/services/settings', () => ({ settings: { apiBaseUrl: '', requestTim
 const probe: RouteModule = {
   name: 'probe',
   prefix: '/__probe',
-  register(app) {
+  register(app, ctx) {
+    // Reads a multipart body through and records its parts, whatever they are.
+    pending(app, ctx, [['POST', '/upload', 'open']]);
     app.get<{ Params: { code: string } }>('/status/:code', async (req, reply) => {
       const code = Number(req.params.code);
       return reply.code(code).send({ ok: code < 300, message: `answer ${code}`, detail: 'kept' });
@@ -152,7 +155,7 @@ describe('multipart bodies', () => {
     data.append('image', new Blob([new Uint8Array(3)], { type: 'image/jpeg' }), 'me.jpg');
     const token = await wire.s.signIn(BUYER);
     const since = wire.mark();
-    await request({ method: 'POST', url: '/v1/chat/upload/images', body: data, contentType: MULTIPART, token }).catch(
+    await request({ method: 'POST', url: '/__probe/upload', body: data, contentType: MULTIPART, token }).catch(
       () => undefined,
     );
     expect(since()[0].files).toEqual([expect.objectContaining({ field: 'image', filename: 'me.jpg', size: 3 })]);

@@ -55,6 +55,12 @@ export function query(q: RemoteQuery, ...constraints: QueryConstraint[]): Remote
 export const getDoc = (ref: RemoteDocumentReference) => ref.firestore.getDoc(ref);
 export const getDocs = (q: RemoteQuery) => q.firestore.getDocs(q);
 
+/** The engine answers a count as the same query under the same rules; only the number is kept. */
+export async function getCountFromServer(q: RemoteQuery): Promise<{ data(): { count: number } }> {
+  const count = (await q.firestore.getDocs(q)).size;
+  return { data: () => ({ count }) };
+}
+
 export function setDoc(ref: RemoteDocumentReference, data: object, options?: { merge?: boolean }) {
   return ref.firestore.commit([setWrite(ref.path, data, options?.merge === true)]);
 }
