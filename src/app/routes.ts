@@ -44,7 +44,14 @@ export type ProfileStackParamList = {
 
 export type AuthenStackParamList = {
   LoginForm: Open;
-};
+  PhoneForm: Open;
+  OTPForm: Open;
+  PasswordForm: Open;
+  Map: Open;
+  LocationDropDown: Open;
+  PhoneForgot: Open;
+  // The number travels as typed; the reset token is the proof of the confirmed code.
+  OTPForgot: { phoneNumber: string; sessionInfo: string };
 
 export type CreatePostStackParamList = {
   /** With `type` the wizard starts its step count again; without params it carries on as it was. */

@@ -27,12 +27,19 @@ export async function getValidatePhone(input: string | { phoneNumber: string }):
   return { phoneNumber, ...okOrThrow(answer, 'Error in getValidatePhone function') };
 }
 
+/** What a confirmed code buys: the single-use proof the next step must bring. */
+export interface VerifiedCode {
+  user: UserRecord | null;
+  proofToken: string;
+  /** Set for a forgotten-password code: the same proof under the name the reset takes. */
+  resetToken?: string;
+}
+
 export async function getValidateOTP(input: {
   phoneNumber: string;
   sessionInfo: string;
   verificationCode: string;
-}): Promise<UserRecord | null> {
-  await readStoredToken();
+}): Promise<VerifiedCode> {
   const answer = await AuthService.verifyOTP({
     body: {
       phoneNumber: normalizeThaiPhone(input.phoneNumber),
@@ -40,59 +47,61 @@ export async function getValidateOTP(input: {
       verificationCode: input.verificationCode,
     },
   });
-  return (okOrThrow(answer, 'Error in getValidateOTP function').user as UserRecord | null) ?? null;
+  const ok = okOrThrow(answer, 'Error in getValidateOTP function');
+  return {
+    user: (ok.user as UserRecord | null) ?? null,
+    proofToken: String(ok.proofToken ?? ''),
+    ...(typeof ok.resetToken === 'string' ? { resetToken: ok.resetToken } : {}),
+  };
 }
 
 export interface UserDetailInput {
   name: string;
   surname: string;
-  password: string;
   email: string;
-  genderSelected: string;
-  location: unknown;
-  interestingAnimal: unknown;
-  uninterestingAnimal: unknown;
 }
 
-export async function getValidateUserDetail(input: UserDetailInput) {
-  await readStoredToken();
+/** The server's verdict: `error` holds one text per refused field, empty when all pass. */
+export async function getValidateUserDetail(
+  input: UserDetailInput,
+): Promise<{ ok: boolean; error: Record<string, string> }> {
   const answer = await AuthService.validateUserDetail({
-    body: {
-      firstName: input.name,
-      lastName: input.surname,
-      password: input.password,
-      email: input.email,
-      gender: input.genderSelected,
-      location: input.location,
-      interestingAnimal: input.interestingAnimal,
-      uninterestingAnimal: input.uninterestingAnimal,
-    },
+    body: { firstName: input.name, lastName: input.surname, email: input.email },
   });
-  return { message: okOrThrow(answer, 'Error in getValidateUserDetail function').message, ...input };
+  const error = answer?.error && typeof answer.error === 'object' ? (answer.error as Record<string, unknown>) : {};
+  return {
+    ok: answer?.ok === true,
+    error: Object.fromEntries(Object.entries(error).filter((e): e is [string, string] => typeof e[1] === 'string')),
+  };
 }
 
 export interface SignUpInput {
   email: string;
-  emailVerified?: boolean;
-  providerId?: string;
-  uid?: string;
+  password: string;
   firstName: string;
   lastName: string;
-  gender?: string;
-  interestingAnimal?: unknown;
-  uninterestingAnimal?: unknown;
-  location?: unknown;
   phoneNumber: string;
-  [field: string]: unknown;
+  gender: string;
+  newsConsent: boolean;
+  /** The proof the confirmed sign-up code handed out. */
+  proofToken: string;
 }
 
-export async function signUpByEmail(input: SignUpInput): Promise<UserRecord> {
-  const token = await readStoredToken();
+/** Sent without a token: the account does not exist yet. */
+export async function signUpByEmail(input: SignUpInput) {
   const answer = await AuthService.registerByEmail({
-    body: { ...input, phoneNumber: normalizeThaiPhone(input.phoneNumber) },
-    token,
+    body: {
+      email: input.email,
+      password: input.password,
+      firstName: input.firstName,
+      lastName: input.lastName,
+      phoneNumber: normalizeThaiPhone(input.phoneNumber),
+      gender: input.gender,
+      newsConsent: input.newsConsent,
+      proofToken: input.proofToken,
+    },
   });
-  return okOrThrow(answer, 'Error in signUpByEmail function').user as UserRecord;
+  return okOrThrow(answer, 'Error in signUpByEmail function').user as UserRecord | undefined;
 }
 
 /** The auth client, taken when first needed: screens load this file long before anyone signs in. */
@@ -107,9 +116,18 @@ export async function loginByEmail({ email, password }: { email: string; passwor
   }
 }
 
-export async function putPassword({ password, phoneNumber }: { password: string; phoneNumber: string }) {
+export async function putPassword({
+  password,
+  phoneNumber,
+  resetToken,
+}: {
+  password: string;
+  phoneNumber: string;
+  /** The forgotten-password proof; a signed-in change of the own password goes without. */
+  resetToken?: string;
+}) {
   const answer = await AuthService.resetPasswordV2({
-    body: { phoneNumber: normalizeThaiPhone(phoneNumber), password },
+    body: { phoneNumber: normalizeThaiPhone(phoneNumber), password, ...(resetToken ? { resetToken } : {}) },
     token: await readStoredToken(),
   });
   return okOrThrow(answer, 'Error in putPassword function').message;
@@ -146,10 +164,17 @@ export async function postOTPForPhone({
   return codeRequest(answer, phoneNumber, 'Error in postOTPForPhone function');
 }
 
-export async function submitOTP({ phoneNumber }: { phoneNumber: string }): Promise<CodeRequest> {
+/** A forgotten-password code; the caller passes the bot check first. */
+export async function submitOTP({
+  phoneNumber,
+  recaptchaToken,
+}: {
+  phoneNumber: string;
+  recaptchaToken?: string;
+}): Promise<CodeRequest> {
   const answer = await AuthService.submitOTP({
     params: { verify: false },
-    body: { phoneNumber: normalizeThaiPhone(phoneNumber) },
+    body: { phoneNumber: normalizeThaiPhone(phoneNumber), ...(recaptchaToken ? { recaptchaToken } : {}) },
   });
   return codeRequest(answer, phoneNumber, 'Error in submitOTP function');
 }

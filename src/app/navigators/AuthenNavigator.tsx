@@ -3,28 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Placeholder from '@/components/Placeholder';
 import Account, { options as accountOptions } from '@/screens/accounts/Account';
 import LoginForm from '@/screens/accounts/LoginForm';
+import OTPForgot from '@/screens/accounts/OTPForgot';
 import OTPForm from '@/screens/accounts/OTPForm';
+import PasswordForget from '@/screens/accounts/PasswordForget';
+import PasswordForm from '@/screens/accounts/PasswordForm';
+import PhoneForgot from '@/screens/accounts/PhoneForgot';
 import PhoneForm from '@/screens/accounts/PhoneForm';
+import ProfileDetail from '@/screens/accounts/ProfileDetail';
 import { FontFaces } from '@/theme';
 
-const Stack = createNativeStackNavigator();
+import type { AuthenStackParamList } from '../routes';
+
+const Stack = createNativeStackNavigator<AuthenStackParamList>();
 
 const bare = { headerShown: false } as const;
 
-// Screens reached after a sign-up inside the stack; they belong to other areas
-// and stand as placeholders until those land.
-const LATER = [
-  'Map',
-  'LocationDropDown',
-  'PhoneForgot',
-  'OTPForgot',
-  'ProfileDetail',
-  'PasswordForget',
-  'Recapcha',
-  'Favourite',
-  'Unfavourite',
-  'Post',
-] as const;
+// Screens reached after a sign-up inside the stack that belong to other areas
+// stand as placeholders until those land.
+const LATER = ['Recapcha', 'Favourite', 'Unfavourite', 'Post'] as const;
 const VERIFICATION = [
   'Bank',
   'verifiedBadge',
@@ -41,13 +37,17 @@ const VERIFICATION = [
 /** Sign-up and log-in; opened bare it shows the log-in form. */
 export default function AuthenNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{ headerTitleAlign: 'left', headerTitleStyle: { fontFamily: FontFaces.medium } }}
-    >
+    <Stack.Navigator screenOptions={{ headerTitleAlign: 'left', headerTitleStyle: { fontFamily: FontFaces.medium } }}>
       <Stack.Screen name="LoginForm" component={LoginForm} options={bare} />
       <Stack.Screen name="PhoneForm" component={PhoneForm} options={bare} />
       <Stack.Screen name="OTPForm" component={OTPForm} options={bare} />
-      <Stack.Screen name="PasswordForm" component={Placeholder} options={bare} />
+      <Stack.Screen name="PasswordForm" component={PasswordForm} options={bare} />
+      <Stack.Screen name="Map" component={Placeholder} />
+      <Stack.Screen name="LocationDropDown" component={Placeholder} />
+      <Stack.Screen name="PhoneForgot" component={PhoneForgot} options={bare} />
+      <Stack.Screen name="OTPForgot" component={OTPForgot} options={bare} />
+      <Stack.Screen name="ProfileDetail" component={ProfileDetail} options={bare} />
+      <Stack.Screen name="PasswordForget" component={PasswordForget} options={bare} />
       {LATER.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}

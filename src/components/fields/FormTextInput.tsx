@@ -45,28 +45,39 @@ export function FormTextInput({
   value,
   ...input
 }: FormTextInputProps) {
+  const body = (
+    <>
+      <View style={styles.labelRow}>
+        <Text style={tw(cn('font-[ibm700] text-[16px] text-black', headerStyle))}>{header}</Text>
+        {required ? <Text style={styles.star}>*</Text> : null}
+        {headerNote ? <Text style={styles.note}>{`  (${headerNote})`}</Text> : null}
+      </View>
+      <View style={styles.inputRow}>
+        <TextInput
+          accessibilityLabel={header}
+          {...input}
+          value={value}
+          maxLength={maxLength}
+          placeholderTextColor={Colors.subFont2}
+          style={[styles.grow, style, styles.inputFace, { borderColor: errors ? ERROR : '#EFEFEF' }]}
+        />
+        {suffixIcon}
+      </View>
+      {maxLength !== undefined ? (
+        <Text style={styles.counter} testID="form-text-counter">{`${value?.length ?? 0}/${maxLength}`}</Text>
+      ) : null}
+    </>
+  );
   return (
     <View style={[containerStyle, { opacity: locked ? 0.4 : 1 }]} testID="form-text-input">
-      <Pressable onPress={onPress} disabled={!onPress} accessible={false}>
-        <View style={styles.labelRow}>
-          <Text style={tw(cn('font-[ibm700] text-[16px] text-black', headerStyle))}>{header}</Text>
-          {required ? <Text style={styles.star}>*</Text> : null}
-          {headerNote ? <Text style={styles.note}>{`  (${headerNote})`}</Text> : null}
-        </View>
-        <View style={styles.inputRow}>
-          <TextInput
-            {...input}
-            value={value}
-            maxLength={maxLength}
-            placeholderTextColor={Colors.subFont2}
-            style={[styles.grow, style, styles.inputFace, { borderColor: errors ? ERROR : '#EFEFEF' }]}
-          />
-          {suffixIcon}
-        </View>
-        {maxLength !== undefined ? (
-          <Text style={styles.counter} testID="form-text-counter">{`${value?.length ?? 0}/${maxLength}`}</Text>
-        ) : null}
-      </Pressable>
+      {/* Only a field that opens something is pressable: a disabled wrapper would mark the input disabled on the web. */}
+      {onPress ? (
+        <Pressable onPress={onPress} accessible={false}>
+          {body}
+        </Pressable>
+      ) : (
+        <View>{body}</View>
+      )}
       <Text style={styles.error}>{errors ?? ''}</Text>
     </View>
   );

@@ -18,11 +18,7 @@ import { FontFaces, normalize } from '@/theme';
 export const FIRST_LOGIN_KEY = '@isFirstTimeLogin3';
 
 const schema = z.object({
-  email: z
-    .string()
-    .trim()
-    .min(1, 'กรุณากรอกอีเมล')
-    .pipe(z.email('กรุณากรอกอีเมลให้ถูกต้อง')),
+  email: z.string().trim().min(1, 'กรุณากรอกอีเมล').pipe(z.email('กรุณากรอกอีเมลให้ถูกต้อง')),
   // Judged on trimmed text, sent as typed: spaces may belong to a password.
   password: z.string().refine((v) => v.trim().length > 0, 'กรุณากรอกข้อมูล'),
 });

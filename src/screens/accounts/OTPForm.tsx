@@ -39,7 +39,13 @@ export default function OTPForm() {
     // Read at the press: a resend may have replaced it.
     const { sessionInfo } = useAuthentication.getState();
     try {
-      await verify.mutateAsync({ phoneNumber, sessionInfo: String(sessionInfo ?? ''), verificationCode: OTP });
+      const { proofToken } = await verify.mutateAsync({
+        phoneNumber,
+        sessionInfo: String(sessionInfo ?? ''),
+        verificationCode: OTP,
+      });
+      // The registration must bring this back: it proves the number was confirmed.
+      useAuthentication.getState().setDataByKey('proofToken', proofToken);
       Toast.show({ type: 'success', text1: 'ยืนยันตัวตนสำเร็จ' });
       navigation.navigate('ProfileDetail', {});
     } catch {

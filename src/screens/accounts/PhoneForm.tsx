@@ -28,7 +28,11 @@ type PhoneValues = z.infer<typeof phoneSchema>;
 /** Sign-up, first step: the number is checked, then a code is sent to it. */
 export default function PhoneForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const form = useForm<PhoneValues>({ resolver: zodResolver(phoneSchema), defaultValues: { phone: '' }, mode: 'onChange' });
+  const form = useForm<PhoneValues>({
+    resolver: zodResolver(phoneSchema),
+    defaultValues: { phone: '' },
+    mode: 'onChange',
+  });
   const [terms, setTerms] = useState(false);
   const [news, setNews] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -123,4 +127,3 @@ export default function PhoneForm() {
     </StepCard>
   );
 }
-

@@ -89,9 +89,24 @@ describe('phone step', () => {
   });
 
   it.each([
-    ['a taken number', { [CHECK]: { status: 409, body: { message: 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว' } } }, 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว', 0],
-    ['the quota on the check', { [CHECK]: { status: 429, body: { message: QUOTA_MESSAGE } } }, 'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง', 0],
-    ['the quota on the code request', { [SEND]: { status: 429, body: { message: QUOTA_MESSAGE } } }, 'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง', 1],
+    [
+      'a taken number',
+      { [CHECK]: { status: 409, body: { message: 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว' } } },
+      'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว',
+      0,
+    ],
+    [
+      'the quota on the check',
+      { [CHECK]: { status: 429, body: { message: QUOTA_MESSAGE } } },
+      'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง',
+      0,
+    ],
+    [
+      'the quota on the code request',
+      { [SEND]: { status: 429, body: { message: QUOTA_MESSAGE } } },
+      'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง',
+      1,
+    ],
   ])('%s: a danger toast, an emptied form, no code step', async (_c, answers, text, sends) => {
     Object.assign(backend.answers, answers);
     renderSteps('PhoneForm');
@@ -145,6 +160,15 @@ describe('code step', () => {
       sessionInfo: 'S2',
       verificationCode: '123456',
     });
+  });
+
+  it('keeps the proof a confirmed code hands out, for the registration', async () => {
+    backend.answers[VERIFY] = { body: { ok: true, proofToken: 'PROOF-1' } };
+    renderSteps('OTPForm');
+    fireEvent.changeText(screen.getByPlaceholderText('กรุณากรอกรหัส OTP'), '123456');
+    await act(async () => fireEvent.press(screen.getByText('บันทึก')));
+    await waitFor(() => expect(screen.getByText('at ProfileDetail')).toBeTruthy());
+    expect(useAuthentication.getState().proofToken).toBe('PROOF-1');
   });
 
   it('a refused resend shows a danger toast and keeps the old session', async () => {
