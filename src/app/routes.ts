@@ -52,16 +52,23 @@ export type AuthenStackParamList = {
   PhoneForgot: Open;
   // The number travels as typed; the reset token is the proof of the confirmed code.
   OTPForgot: { phoneNumber: string; sessionInfo: string };
-
-export type CreatePostStackParamList = {
-  /** With `type` the wizard starts its step count again; without params it carries on as it was. */
-  ImagePage: { type?: string; number?: number; postType?: string } | undefined;
-  CategoryPage: Open;
-  DetailedPage: Open;
-  StoreVerify: Open;
-  ImageVerify: Open;
-  Suggestion1: Open;
-  Suggestion2: Open;
+  ProfileDetail: Open;
+  PasswordForget: { phoneNumber: string; resetToken: string };
+  Recapcha: Open;
+  Favourite: Open;
+  Unfavourite: Open;
+  Post: Open;
+  Account: Open;
+  Bank: Open;
+  verifiedBadge: Open;
+  Idcard: Open;
+  certificate: Open;
+  StoreBadge: Open;
+  Verification: Open;
+  Intro2: Open;
+  StoreImage: Open;
+  Farm: Open;
+  Like: Open;
 };
 
 export type FilterDrawerParamList = {
