@@ -71,6 +71,17 @@ export type AuthenStackParamList = {
   Like: Open;
 };
 
+export type CreatePostStackParamList = {
+  /** With `type` the wizard starts its step count again; without params it carries on as it was. */
+  ImagePage: { type?: string; number?: number; postType?: string } | undefined;
+  CategoryPage: Open;
+  DetailedPage: Open;
+  StoreVerify: Open;
+  ImageVerify: Open;
+  Suggestion1: Open;
+  Suggestion2: Open;
+};
+
 export type FilterDrawerParamList = {
   ProductSubPage: Open;
   TestPage: Open;
