@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useMediaPicker } from '@/components/media/useMediaPicker';
+import type { PickedMedia } from '@/lib/media';
+import { Colors, FontFaces, normalize } from '@/theme';
+
+export const INPUT_PLACEHOLDER = 'พิมพ์ส่งข้อความ...';
+export const MENU_PHOTOS = 'รูป';
+export const MENU_VIDEOS = 'วิดีโอ';
+export const MENU_PLACE = 'ตำแหน่งที่ตั้ง';
+
+export interface ChatInputProps {
+  text: string;
+  setText: (t: string) => void;
+  isMenuActive: boolean;
+  setIsMenuActive: (open: boolean) => void;
+  isKeyboardVisible: boolean;
+  setKeyboardVisible: (up: boolean) => void;
+  /** Posts the field's text as a text message. */
+  onSend: (text: string) => void;
+  /** Uploads one pick; `clear` empties the picked list once the uploads have started. */
+  onPicked: (picked: PickedMedia[], clear: () => void) => void;
+  onOpenMap: () => void;
+}
+
+/** The text field with its send button, and the "+" attachment menu. */
+export function ChatInput(props: ChatInputProps) {
+  const { text, setText, isMenuActive, setIsMenuActive, isKeyboardVisible, setKeyboardVisible, onSend, onPicked, onOpenMap } = props;
+  const [{ images }, { pickImage, pickVideo, reset }] = useMediaPicker({ max: 9, image: 3 });
+  const picked = useRef(onPicked);
+  picked.current = onPicked;
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardVisible(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [setKeyboardVisible]);
+
+  useEffect(() => {
+    if (images.length > 0) picked.current(images, reset);
+  }, [images, reset]);
+
+  const plus = () => {
+    if (isKeyboardVisible) {
+      Keyboard.dismiss();
+      setKeyboardVisible(false);
+    }
+    setIsMenuActive(!isMenuActive);
+  };
+  const canSend = text.length > 0;
+  return (
+    <View style={styles.wrap} testID="chat-input">
+      <View style={styles.bar}>
+        <Pressable style={styles.round} onPress={plus} accessibilityRole="button" accessibilityLabel="แนบไฟล์" testID="chat-plus">
+          <Ionicons name={isMenuActive ? 'close' : 'add'} size={32} color="#000" />
+        </Pressable>
+        <TextInput
+          style={styles.field}
+          value={text}
+          onChangeText={setText}
+          onFocus={() => setIsMenuActive(false)}
+          placeholder={INPUT_PLACEHOLDER}
+          placeholderTextColor={Colors.subFont}
+          multiline
+          testID="chat-text"
+        />
+        <Pressable
+          style={styles.round}
+          onPress={() => onSend(text)}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityLabel="ส่งข้อความ"
+          accessibilityState={{ disabled: !canSend }}
+          testID="chat-send"
+        >
+          <Ionicons name="send" size={24} color={canSend ? '#FFC130' : '#707070'} />
+        </Pressable>
+      </View>
+      {isMenuActive ? (
+        <View style={styles.menu} testID="attachment-menu">
+          <MenuChoice icon="images-outline" label={MENU_PHOTOS} onPress={pickImage} />
+          <MenuChoice icon="videocam-outline" label={MENU_VIDEOS} onPress={pickVideo} />
+          <MenuChoice icon="location-outline" label={MENU_PLACE} onPress={onOpenMap} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type IconName = 'images-outline' | 'videocam-outline' | 'location-outline';
+
+function MenuChoice({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.choice} onPress={onPress} accessibilityRole="button" testID={`attach-${label}`}>
+      <View style={styles.choiceIcon}>
+        <Ionicons name={icon} size={28} color="#303030" />
+      </View>
+      <Text style={styles.choiceLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: normalize(10), paddingVertical: 8 },
+  round: {
+    width: normalize(48),
+    height: normalize(48),
+    borderRadius: normalize(24),
+    backgroundColor: Colors.subBackground,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.subFont,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: {
+    flex: 1,
+    marginHorizontal: normalize(10),
+    maxHeight: normalize(150),
+    minHeight: normalize(48),
+    backgroundColor: Colors.subBackground,
+    borderRadius: 24,
+    padding: 15,
+    fontSize: 15,
+    fontFamily: FontFaces.medium,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.subFont,
+  },
+  menu: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 16 },
+  choice: { alignItems: 'center', marginRight: 24 },
+  choiceIcon: { width: 45, height: 45, borderRadius: 10, backgroundColor: '#FFF3D6', alignItems: 'center', justifyContent: 'center' },
+  choiceLabel: { fontFamily: FontFaces.ibm500, fontSize: 12, color: '#707070', marginTop: 4 },
+});
