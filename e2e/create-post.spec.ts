@@ -115,4 +115,22 @@ test.describe('the create-post sheet and the category step', () => {
     await shot(page, 'create-post-pending');
     expect(await records(page, 'POST', `/v2/external/store/detail/story/${GATE_SELLERS.pending.id}`)).toEqual([]);
   });
+
+  test('a refused story count says so over the sheet, which stays usable', async ({ page }) => {
+    await logInAs(page, GATE_SELLERS.ready);
+    await page.route('**/v2/external/store/detail/story/**', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"ok":false,"message":"ขัดข้อง"}' }),
+    );
+    await openSheet(page);
+    await page.getByText('ลงขาย', { exact: true }).click();
+    await expect(page.getByTestId('create-post-refused')).toHaveText('เกิดข้อผิดพลาด');
+    await expect(page.getByTestId('create-post-refused')).toBeInViewport();
+    await expect(page.getByTestId('create-post-modal')).toBeVisible();
+    await shot(page, 'create-post-count-refused');
+
+    await page.unroute('**/v2/external/store/detail/story/**');
+    await page.getByText('ลงขาย', { exact: true }).click();
+    await expect(page.getByTestId('create-post-image-page')).toBeVisible();
+    await expect(page.getByTestId('create-post-refused')).toHaveCount(0);
+  });
 });

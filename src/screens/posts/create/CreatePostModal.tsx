@@ -57,6 +57,11 @@ export function CreatePostModal() {
   const insets = useSafeAreaInsets();
   const [dialog, setDialog] = useState<StatusDialog | null>(null);
   const [noPictures, setNoPictures] = useState(false);
+  // The toast host sits under the sheet's window, so a refusal is also said on the sheet itself.
+  const [refused, setRefused] = useState(false);
+  useEffect(() => {
+    if (visible) setRefused(false);
+  }, [visible]);
 
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
@@ -93,6 +98,7 @@ export function CreatePostModal() {
       return;
     }
     counting.current = true;
+    setRefused(false);
     storyCount.mutate(account._id, {
       onSuccess: (answer) => {
         closeSheet();
@@ -105,7 +111,10 @@ export function CreatePostModal() {
         timer.current = setTimeout(() => setNoPictures(true), NO_PICTURES_DELAY_MS);
       },
       // The sheet stays open, so the seller can try again.
-      onError: () => Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }),
+      onError: () => {
+        setRefused(true);
+        Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
+      },
       onSettled: () => {
         counting.current = false;
       },
@@ -166,6 +175,11 @@ export function CreatePostModal() {
             >
               <Text style={styles.buttonText}>{'บทความ'}</Text>
             </Pressable>
+            {refused ? (
+              <Text style={styles.refused} accessibilityRole="alert" testID="create-post-refused">
+                {'เกิดข้อผิดพลาด'}
+              </Text>
+            ) : null}
           </View>
         </View>
       </Modal>
@@ -241,6 +255,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  refused: { fontFamily: FontFaces.ibm500, fontSize: 15, color: '#DB0029', textAlign: 'center' },
   buttonText: { fontFamily: FontFaces.bold, fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
 });
 
