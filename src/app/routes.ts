@@ -36,10 +36,37 @@ export type ChatStackParamList = {
 
 export type ProfileStackParamList = {
   AccountPreview: { id?: string } | undefined;
-  StorePreview: { userId?: string } | undefined;
   Expire: Open;
+  StorePreview: { userId?: string } | undefined;
+  ProfileScreen: undefined;
+  MyMarketSubScreen: Open;
+  ContactUs: Open;
   ImagePickerPage: ImagePickerPageParams | undefined;
+  IgIdField: { igId?: string } | undefined;
+  PhoneField: undefined;
+  ProductReviewPage: Open;
+  EmailField: { phone?: string; email?: string } | undefined;
+  AboutMeField: undefined;
   ImagePickerScreen: ImagePickerPageParams | undefined;
+  LineIdField: { LineId?: string } | undefined;
+  MarketDetailField: Open;
+  MarketPhoneField: Open;
+  StoreNameField: Open;
+  MyProducts: Open;
+  Location2: Open;
+  OTPField2: { phoneNumber: string; sessionInfo: string; newEmail: string };
+  OTPField: { phoneNumber: string; sessionInfo: string };
+  NameMarketField: Open;
+  NewLocationProfile: Open;
+  CreateNewShop: Open;
+  NewShopImagePicker: Open;
+  StoreVerify: Open;
+  ImageVerify: Open;
+  Suggestion1: Open;
+  Suggestion2: Open;
+  Term: Open;
+  BlogPost: Open;
+  MyBlog: Open;
 };
 
 export type AuthenStackParamList = {

@@ -140,8 +140,8 @@ describe('phone numbers go out as "+66"', () => {
     expect((backend.calls(key)[0].body as { phoneNumber: string }).phoneNumber).toBe('+66812345678');
   });
 
-  it('checks the code and changes the phone with the same "+66" number', async () => {
-    backend.answers['POST /v1/auth/OTP/verify'] = { body: { ok: true } };
+  it('checks the code and changes the phone with the same "+66" number and the proof the check gave', async () => {
+    backend.answers['POST /v1/auth/OTP/verify'] = { body: { ok: true, proofToken: 'P1' } };
     backend.answers['POST /v1/auth/reset/phone'] = { body: { ok: true, user: USER } };
     const { result } = renderHook(() => useGetValidateOTPAndUpdatePhone(), {
       wrapper: wrapperFor(makeTestQueryClient()),
@@ -154,7 +154,10 @@ describe('phone numbers go out as "+66"', () => {
       sessionInfo: 'S',
       verificationCode: '123456',
     });
-    expect(backend.calls('POST /v1/auth/reset/phone')[0].body).toEqual({ phoneNumber: '+66812345678' });
+    expect(backend.calls('POST /v1/auth/reset/phone')[0].body).toEqual({
+      phoneNumber: '+66812345678',
+      proofToken: 'P1',
+    });
   });
 
   it('never changes the e-mail when the code is refused', async () => {

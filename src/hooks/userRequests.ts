@@ -68,24 +68,33 @@ async function verifyCode({ phoneNumber, sessionInfo, verificationCode }: OtpChe
   return okOrThrow(answer, fixed);
 }
 
+/** The change is allowed only with the single-use proof the code check hands out. */
+const proofOf = (checked: ApiResponse) => (typeof checked.proofToken === 'string' ? checked.proofToken : '');
+
 export async function getValidateOTPAndUpdateEmail(input: OtpCheck & { newEmail: string }): Promise<UserRecord> {
   const token = await readStoredToken();
-  await verifyCode(input, 'Error in getValidateOTPAndUpdateEmail function');
-  const answer = await AuthService.putEmail({ body: { email: input.newEmail }, token });
+  const checked = await verifyCode(input, 'Error in getValidateOTPAndUpdateEmail function');
+  const answer = await AuthService.putEmail({ body: { email: input.newEmail, proofToken: proofOf(checked) }, token });
   return okOrThrow(answer, 'Error in getValidateOTPAndUpdateEmail function').updateUser as UserRecord;
 }
 
-export async function updateUserPhone({ phoneNumber }: { phoneNumber: string }): Promise<UserRecord> {
+export async function updateUserPhone({
+  phoneNumber,
+  proofToken,
+}: {
+  phoneNumber: string;
+  proofToken?: string;
+}): Promise<UserRecord> {
   const answer = await AuthService.updateUserPhone({
-    body: { phoneNumber: normalizeThaiPhone(phoneNumber) },
+    body: { phoneNumber: normalizeThaiPhone(phoneNumber), proofToken },
     token: await readStoredToken(),
   });
   return okOrThrow(answer, 'Error in updateUserPhone function').user as UserRecord;
 }
 
 export async function getValidateOTPAndUpdatePhone(input: OtpCheck): Promise<UserRecord> {
-  await verifyCode(input, 'Error in getValidateOTPAndUpdatePhone function');
-  return updateUserPhone({ phoneNumber: input.phoneNumber });
+  const checked = await verifyCode(input, 'Error in getValidateOTPAndUpdatePhone function');
+  return updateUserPhone({ phoneNumber: input.phoneNumber, proofToken: proofOf(checked) });
 }
 
 export async function putLineId({ lineId }: { lineId: string }): Promise<UserRecord> {

@@ -1,23 +1,60 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import ImagePickerPage from '@/components/media/ImagePickerPage';
+import Placeholder from '@/components/Placeholder';
 import AccountPreview from '@/screens/accounts/AccountPreview';
 import Expire from '@/screens/posts/Expire';
+import * as AboutMeField from '@/screens/profile/AboutMeField';
+import * as EmailField from '@/screens/profile/EmailField';
+import * as IgIdField from '@/screens/profile/IgIdField';
+import * as LineIdField from '@/screens/profile/LineIdField';
+import * as OTPField from '@/screens/profile/OTPField';
+import * as OTPField2 from '@/screens/profile/OTPField2';
+import * as PhoneField from '@/screens/profile/PhoneField';
+import * as ProfileScreen from '@/screens/profile/ProfileScreen';
 import StorePreview from '@/screens/stores/StorePreview';
 
 import type { ProfileStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-/** The profile pages; entered with `screen` and `params`. */
+// Registration order matters: with no initial route the first one shows.
+// Every caller names a screen; the swipe back is off on all of them.
 export default function ProfilePagesNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="AccountPreview" component={AccountPreview} />
-      <Stack.Screen name="StorePreview" component={StorePreview} />
       <Stack.Screen name="Expire" component={Expire} />
+      <Stack.Screen name="StorePreview" component={StorePreview} />
+      <Stack.Screen name="ProfileScreen" component={ProfileScreen.default} options={ProfileScreen.options} />
+      <Stack.Screen name="MyMarketSubScreen" component={Placeholder} />
+      <Stack.Screen name="ContactUs" component={Placeholder} />
       <Stack.Screen name="ImagePickerPage" component={ImagePickerPage} />
+      <Stack.Screen name="IgIdField" component={IgIdField.default} options={IgIdField.options} />
+      <Stack.Screen name="PhoneField" component={PhoneField.default} options={PhoneField.options} />
+      <Stack.Screen name="ProductReviewPage" component={Placeholder} />
+      <Stack.Screen name="EmailField" component={EmailField.default} options={EmailField.options} />
+      <Stack.Screen name="AboutMeField" component={AboutMeField.default} options={AboutMeField.options} />
       <Stack.Screen name="ImagePickerScreen" component={ImagePickerPage} />
+      <Stack.Screen name="LineIdField" component={LineIdField.default} options={LineIdField.options} />
+      <Stack.Screen name="MarketDetailField" component={Placeholder} />
+      <Stack.Screen name="MarketPhoneField" component={Placeholder} />
+      <Stack.Screen name="StoreNameField" component={Placeholder} />
+      <Stack.Screen name="MyProducts" component={Placeholder} />
+      <Stack.Screen name="Location2" component={Placeholder} />
+      <Stack.Screen name="OTPField2" component={OTPField2.default} options={OTPField2.options} />
+      <Stack.Screen name="OTPField" component={OTPField.default} options={OTPField.options} />
+      <Stack.Screen name="NameMarketField" component={Placeholder} />
+      <Stack.Screen name="NewLocationProfile" component={Placeholder} />
+      <Stack.Screen name="CreateNewShop" component={Placeholder} />
+      <Stack.Screen name="NewShopImagePicker" component={Placeholder} />
+      <Stack.Screen name="StoreVerify" component={Placeholder} />
+      <Stack.Screen name="ImageVerify" component={Placeholder} />
+      <Stack.Screen name="Suggestion1" component={Placeholder} />
+      <Stack.Screen name="Suggestion2" component={Placeholder} />
+      <Stack.Screen name="Term" component={Placeholder} />
+      <Stack.Screen name="BlogPost" component={Placeholder} />
+      <Stack.Screen name="MyBlog" component={Placeholder} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,117 @@
+// What the account editor starts from, checks and sends. Kept apart from the
+// screen so the save body can be read in a test without drawing anything.
+import { z } from 'zod';
+
+import type { AccountInfo, LocationInfo, StoreData, UserRecord } from '@/lib/types';
+import type { MultipartForm } from '@/services/multipartForm';
+
+/** A picture picked on the device, not yet turned into an upload. */
+export interface PickedPicture {
+  uri: string;
+}
+
+export interface AccountValues {
+  name: string;
+  phone: string;
+  email: string;
+  aboutMe: string;
+  address: string;
+  province: string;
+  amphoe: string;
+  tambon: string;
+  zipcode: string;
+  like: string[];
+  disLike: string[];
+  /** A CDN key until a picture is picked. */
+  photoURL: string | PickedPicture;
+  storeDetail: string;
+}
+
+export const EMPTY_VALUES: AccountValues = {
+  name: '',
+  phone: '',
+  email: '',
+  aboutMe: '',
+  address: '',
+  province: '',
+  amphoe: '',
+  tambon: '',
+  zipcode: '',
+  like: [],
+  disLike: [],
+  photoURL: '',
+  storeDetail: '',
+};
+
+export const isPicked = (photo: AccountValues['photoURL']): photo is PickedPicture =>
+  typeof photo === 'object' && photo !== null && typeof photo.uri === 'string';
+
+/** Store mode needs a store and a passed level-1 check; pending or refused stays in user mode. */
+export function isStoreMode(hasStore: boolean, option: AccountInfo | null | undefined) {
+  return hasStore && option?.verification1?.status === 'success';
+}
+
+// The server writes the text "undefined" into address fields it never had.
+const stored = (value: unknown) => (typeof value === 'string' && value !== 'undefined' ? value : '');
+const titles = (value: unknown) => (Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : []);
+
+export function startValues(
+  account: UserRecord | null,
+  option: AccountInfo | null | undefined,
+  store: StoreData | null,
+): AccountValues {
+  const location: Partial<LocationInfo> = option?.location ?? {};
+  return {
+    name: stored(option?.title),
+    phone: stored(account?.phoneNumber),
+    email: stored(account?.email),
+    aboutMe: stored(account?.aboutMe),
+    address: stored(location.address),
+    province: stored(location.province),
+    amphoe: stored(location.district),
+    tambon: stored(location.subDistrict),
+    zipcode: stored(location.zipcode),
+    like: titles(account?.interestingAnimal),
+    disLike: titles(account?.uninterestingAnimal),
+    photoURL: stored(option?.photoURL),
+    storeDetail: stored(store?.detail),
+  };
+}
+
+const required = (message: string) => z.string().min(1, message);
+
+const base = {
+  name: required('กรุณากรอกชื่อ'),
+  phone: required('กรุณากรอกเบอร์โทรศัพท์'),
+  email: z.string().min(1, 'กรุณากรอกอีเมล').pipe(z.email('กรุณากรอกอีเมล')),
+  address: required('กรุณากรอกที่อยู่'),
+  province: required('กรุณากรอกจังหวัด'),
+  amphoe: required('กรุณากรอกอำเภอ'),
+  tambon: required('กรุณากรอกตำบล'),
+  zipcode: required('กรุณากรอกรหัสไปรษณีย์'),
+};
+
+export const userSchema = z.object(base).loose();
+export const storeSchema = z.object({ ...base, storeDetail: required('กรุณากรอกข้อมูลร้าน') }).loose();
+
+export function locationJson(v: AccountValues) {
+  return JSON.stringify({
+    address: v.address,
+    province: v.province,
+    district: v.amphoe,
+    subDistrict: v.tambon,
+    zipcode: v.zipcode,
+  });
+}
+
+/** User-mode parts in the order the backend reads them; the picture is added by the caller. */
+export function appendUserParts(form: MultipartForm, v: AccountValues) {
+  form.append('aboutMe', v.aboutMe).append('location', locationJson(v));
+  for (const t of v.like) form.append('interestingAnimal', t);
+  for (const t of v.disLike) form.append('uninterestingAnimal', t);
+  return form;
+}
+
+export function appendStoreParts(form: MultipartForm, v: AccountValues, storeId: string) {
+  return form.append('detail', v.storeDetail).append('location', locationJson(v)).append('storeId', storeId);
+}

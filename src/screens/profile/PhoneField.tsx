@@ -1,0 +1,74 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import type { ProfileStackParamList } from '@/app/routes';
+import { PawLoading } from '@/components/feedback';
+import { FormTextInput } from '@/components/fields/FormTextInput';
+import { usePostOTPForPhone } from '@/hooks/authQueries';
+import { useUserData } from '@/hooks/userQueries';
+import { passBotCheck } from '@/services/device/botCheck';
+
+import { ChangeBody, changeFailure, changeStyles } from './changeKit';
+import { shownPhone } from './phoneText';
+import { profileHeader } from './ProfileScreen';
+
+export const options: NativeStackNavigationOptions = profileHeader('เบอร์โทรศัพท์');
+const schema = z.object({
+  phone: z
+    .string()
+    .min(1, 'กรุณากรอกเบอร์โทรศัพท์')
+    .regex(/^\d{9,10}$/, 'กรุณากรอกเบอร์โทรศัพท์ให้ถูกต้อง'),
+});
+
+export default function PhoneField() {
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
+  const user = useUserData();
+  const send = usePostOTPForPhone();
+  const { control, handleSubmit, reset, formState } = useForm({
+    defaultValues: { phone: '' },
+    mode: 'all',
+    resolver: zodResolver(schema),
+  });
+  useEffect(() => {
+    if (user.data) reset({ phone: shownPhone(user.data.phoneNumber) });
+  }, [user.data, reset]);
+  if (user.isPending) return <PawLoading />;
+
+  const submit = handleSubmit(async ({ phone }) => {
+    if (send.isPending) return;
+    try {
+      const recaptchaToken = await passBotCheck();
+      const { sessionInfo } = await send.mutateAsync({ phoneNumber: phone, recaptchaToken });
+      Toast.show({ type: 'success', text1: 'รหัสถูกส่งเรียบร้อย' });
+      navigation.navigate('OTPField', { phoneNumber: phone, sessionInfo });
+    } catch (e) {
+      Toast.show({ type: 'danger', text1: changeFailure(e) });
+    }
+  });
+
+  return (
+    <ChangeBody grey={!formState.isValid || !formState.isDirty} busy={send.isPending} onSubmit={() => void submit()}>
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field, fieldState }) => (
+          <FormTextInput
+            header="เบอร์โทรศัพท์"
+            placeholder="เบอร์โทรศัพท์"
+            keyboardType="phone-pad"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            errors={fieldState.error?.message}
+            style={changeStyles.input}
+          />
+        )}
+      />
+    </ChangeBody>
+  );
+}

@@ -1,0 +1,45 @@
+// Shared pieces of the phone and e-mail change pages.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SubmitButton } from '@/components/buttons/Buttons';
+import { Colors } from '@/theme';
+
+export const QUOTA_TEXT = 'QUOTA_EXCEEDED : Exceeded per phone number quota for sending verification codes.';
+export const QUOTA_SHOWN = 'ท่านขอOTPมากเกินไปโปรดลองอีกครั้งภายหลัง';
+
+export function changeFailure(e: unknown): string {
+  const m = (e as { message?: unknown } | null)?.message;
+  if (m === QUOTA_TEXT) return QUOTA_SHOWN;
+  return typeof m === 'string' && m ? m : 'เกิดข้อผิดพลาด';
+}
+
+export function ChangeBody({
+  children,
+  grey,
+  busy,
+  onSubmit,
+}: {
+  children: ReactNode;
+  grey: boolean;
+  busy?: boolean;
+  onSubmit: () => void;
+}) {
+  return (
+    <View style={changeStyles.screen}>
+      {children}
+      <View style={changeStyles.foot}>
+        <SubmitButton title="บันทึก" isDirty={grey} isFetching={busy} onPress={onSubmit} style={changeStyles.button} />
+      </View>
+    </View>
+  );
+}
+
+export const changeStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.boxColor, padding: 20 },
+  input: { height: 46, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, color: Colors.headingFont },
+  foot: { flex: 1, justifyContent: 'flex-end' },
+  button: { height: 52 },
+  text: { fontSize: 16, color: Colors.headingFont, marginBottom: 8 },
+  link: { color: Colors.primaryColor, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,54 @@
+// Deleting the signed-in account. The server must confirm before anything on
+// this device changes: a refusal leaves the user signed in with their data.
+import { okOrThrow } from '@/hooks/answers';
+import { arrayRemove, arrayUnion, doc, updateDoc } from '@/services/docstore';
+import { UserService } from '@/services/UserService';
+
+export const DELETE_FAILED = 'ลบบัญชีไม่สำเร็จ';
+
+/** What the deletion needs of the signed-in session; the app passes the real one. */
+export interface DeletionSession {
+  uid: string | null;
+  /** A token fetched now, not the one stored at sign-in. */
+  freshToken(): Promise<string>;
+  /** Adds or removes this device's push token on `user/<uid>`. */
+  pushToken(uid: string, token: string, keep: boolean): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+export async function deleteOwnAccount(session: DeletionSession, deviceToken: string | null) {
+  const { uid } = session;
+  if (!uid) throw new Error(DELETE_FAILED);
+  const token = await session.freshToken();
+  // The push token goes first, while the rules still let this user write it.
+  let removed = false;
+  if (deviceToken) {
+    try {
+      await session.pushToken(uid, deviceToken, false);
+      removed = true;
+    } catch (e) {
+      console.warn('push token not removed', e instanceof Error ? e.name : typeof e);
+    }
+  }
+  try {
+    okOrThrow(await UserService.deleteAccount({ token }), DELETE_FAILED);
+  } catch (e) {
+    if (removed && deviceToken) await session.pushToken(uid, deviceToken, true).catch(() => undefined);
+    throw e;
+  }
+  await session.signOut();
+}
+
+/** The session of the running app. */
+export async function appSession(): Promise<DeletionSession> {
+  const [{ auth, db }, { signOut }] = await Promise.all([import('@/services/firebase'), import('@/services/signOut')]);
+  const user = auth.currentUser;
+  return {
+    uid: user?.uid ?? null,
+    freshToken: () => (user ? user.getIdToken(true) : Promise.reject(new Error(DELETE_FAILED))),
+    pushToken: (uid, token, keep) =>
+      updateDoc(doc(db, 'user', uid), { deviceTokens: keep ? arrayUnion(token) : arrayRemove(token) }),
+    // The push token is already handled above; the one sign-out does the rest.
+    signOut: () => signOut(null),
+  };
+}
