@@ -46,20 +46,39 @@ test.describe('log-in', () => {
   });
 });
 
+type NavState = { routes: Array<{ name: string; state?: NavState }> };
+type Win = { __tamlo: { navigationState(): NavState } };
+
+/** The route names inside the sign-up stack, bottom first. */
+function authenRoutes(page: Page) {
+  return page.evaluate(() => {
+    const root = (window as unknown as Win).__tamlo.navigationState();
+    return root.routes.find((r) => r.name === 'Authen')?.state?.routes.map((r) => r.name) ?? [];
+  });
+}
+
+async function codeFor(page: Page, phoneNumber: string) {
+  const res = await page.request.get(`${STANDIN}/__standin/codes?phoneNumber=${encodeURIComponent(phoneNumber)}`);
+  const { codes } = (await res.json()) as { codes: Array<{ code: string; used: boolean }> };
+  return codes;
+}
+
 test.describe('phone sign-up', () => {
-  test('a fresh number gets the stand-in code and passes it; the request carries the bot token', async ({ page }) => {
+  test('a guest signs up with a fresh number, the stand-in code, details and a password', async ({ page }) => {
     const phone = '0891234567';
+    const email = `fresh-${Date.now()}@tamlo.test`;
     await openHomeAsGuest(page);
     await page.getByText('ฉัน', { exact: true }).click();
+    await expect(page.getByText('กรุณาเข้าสู่ระบบ')).toBeVisible();
     await page.getByRole('button', { name: 'สมัครสมาชิก' }).click();
-    await page.getByPlaceholder('เบอร์โทรศัพท์').fill(phone, { force: true });
+    await page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' }).fill(phone);
     await page.getByRole('checkbox', { name: 'ยินยอมตามข้อตกลงและเงื่อนไข' }).click();
+    await page.getByRole('checkbox', { name: 'ยินยอมการรับข้อมูลข่าวสารจาก Tamlo' }).click();
     await shot(page, 'signup-phone');
     await page.getByText('บันทึก', { exact: true }).click();
 
     await expect(page.getByTestId('otp-phone')).toHaveText('+66891234567');
-    const res = await page.request.get(`${STANDIN}/__standin/codes?phoneNumber=%2B66891234567`);
-    const { codes } = (await res.json()) as { codes: Array<{ code: string }> };
+    const codes = await codeFor(page, '+66891234567');
     expect(codes).toHaveLength(1);
     const sends = await page.request.get(`${STANDIN}/__standin/records?method=POST&path=/v1/auth/OTP/send`);
     const { records } = (await sends.json()) as { records: Array<{ body: Record<string, unknown> }> };
@@ -67,11 +86,74 @@ test.describe('phone sign-up', () => {
     expect(records.map((r) => typeof r.body.recaptchaToken)).toEqual(['string']);
     await shot(page, 'signup-otp');
 
-    await page.getByPlaceholder('กรุณากรอกรหัส OTP').fill(codes[0].code, { force: true });
+    await page.getByRole('textbox', { name: 'รหัส OTP' }).fill(codes[0].code);
     // The phone step stays mounted under the code step.
     await page.getByText('บันทึก', { exact: true }).last().click();
     await expect(page.getByText('ยืนยันตัวตนสำเร็จ')).toBeVisible();
-    await expect(page.getByTestId('placeholder-ProfileDetail')).toBeVisible();
-    await shot(page, 'signup-code-passed');
+
+    await expect(page.getByText('ข้อมูลของฉัน')).toBeVisible();
+    await page.getByRole('textbox', { name: 'ชื่อ', exact: true }).fill('สมใจ');
+    await page.getByRole('textbox', { name: 'นามสกุล' }).fill('Jai Dee');
+    await page.getByRole('textbox', { name: 'อีเมล' }).fill(email);
+    await page.getByTestId('sex-picker').click();
+    await page.getByText('หญิง', { exact: true }).click();
+    await shot(page, 'signup-details');
+    await page.getByText('บันทึก', { exact: true }).last().click();
+
+    await expect(page.getByText('ป้อนรหัสผ่านของคุณ')).toBeVisible();
+    await page.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }).fill('Fresh123');
+    await page.getByRole('textbox', { name: 'รหัสผ่านอีกครั้ง' }).fill('Fresh123');
+    await shot(page, 'signup-password');
+    await page.getByText('บันทึก', { exact: true }).last().click();
+
+    await expect(page.getByText('สมัครสมาชิกสำเร็จ')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Verification')).toBeVisible();
+    const made = await page.request.get(`${STANDIN}/__standin/records?method=POST&path=/v2/auth/register`);
+    const { records: regs } = (await made.json()) as { records: Array<{ status: number; body: Record<string, unknown> }> };
+    expect(regs).toEqual([
+      expect.objectContaining({
+        status: 200,
+        body: expect.objectContaining({ phoneNumber: '+66891234567', gender: 'หญิง', newsConsent: true, email }),
+      }),
+    ]);
+    await shot(page, 'signup-done');
+  });
+});
+
+test.describe('forgotten password', () => {
+  test('the reset code and a new password, then a log-in with it reaches the tour', async ({ page }) => {
+    await openHomeAsGuest(page);
+    await page.getByText('ฉัน', { exact: true }).click();
+    await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
+    await page.getByText('ลืมรหัสผ่าน', { exact: true }).click();
+
+    await page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' }).fill('0811110002');
+    await shot(page, 'signup-forgot-phone');
+    await page.getByText('บันทึก', { exact: true }).last().click();
+    await expect(page.getByTestId('otp-forgot-phone')).toHaveText('0811110002');
+    const [sent] = await codeFor(page, '+66811110002');
+
+    await page.getByRole('textbox', { name: 'รหัส OTP' }).fill(sent.code === '000000' ? '111111' : '000000');
+    await page.getByText('บันทึก', { exact: true }).last().click();
+    await expect(page.getByText('โปรดลองใหม่อีกครั้งรหัสผิดพลาด')).toBeVisible();
+    await page.getByRole('textbox', { name: 'รหัส OTP' }).fill(sent.code);
+    await shot(page, 'signup-forgot-code');
+    await page.getByText('บันทึก', { exact: true }).last().click();
+
+    await expect(page.getByText('เปลี่ยนรหัสผ่าน', { exact: true })).toBeVisible();
+    await page.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }).fill('Again1234');
+    await page.getByRole('textbox', { name: 'รหัสผ่านอีกครั้ง' }).fill('Again1234');
+    await shot(page, 'signup-forgot-password');
+    await page.getByText('บันทึก', { exact: true }).last().click();
+    await expect(page.getByText('เปลี่ยนรหัสผ่านสำเร็จ')).toBeVisible();
+    // Back on the log-in form, the three steps gone from the stack.
+    await expect.poll(() => authenRoutes(page)).toEqual(['LoginForm']);
+
+    await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
+    await page.getByRole('textbox', { name: 'อีเมล' }).fill('reset@tamlo.test');
+    await page.getByRole('textbox', { name: 'รหัสผ่าน' }).fill('Again1234');
+    await page.getByRole('button', { name: 'บันทึก' }).click();
+    await expect(page.getByText('เข้าสู่ระบบสำเร็จ')).toBeVisible();
+    await shot(page, 'signup-forgot-logged-in');
   });
 });

@@ -10,6 +10,7 @@ import PasswordForm from '@/screens/accounts/PasswordForm';
 import PhoneForgot from '@/screens/accounts/PhoneForgot';
 import PhoneForm from '@/screens/accounts/PhoneForm';
 import ProfileDetail from '@/screens/accounts/ProfileDetail';
+import Verification from '@/screens/stores/Verification';
 import { FontFaces } from '@/theme';
 
 import type { AuthenStackParamList } from '../routes';
@@ -21,18 +22,8 @@ const bare = { headerShown: false } as const;
 // Screens reached after a sign-up inside the stack that belong to other areas
 // stand as placeholders until those land.
 const LATER = ['Recapcha', 'Favourite', 'Unfavourite', 'Post'] as const;
-const VERIFICATION = [
-  'Bank',
-  'verifiedBadge',
-  'Idcard',
-  'certificate',
-  'StoreBadge',
-  'Verification',
-  'Intro2',
-  'StoreImage',
-  'Farm',
-  'Like',
-] as const;
+const VERIFICATION = ['Bank', 'verifiedBadge', 'Idcard', 'certificate', 'StoreBadge'] as const;
+const AFTER_ROLE_CHOOSER = ['Intro2', 'StoreImage', 'Farm', 'Like'] as const;
 
 /** Sign-up and log-in; opened bare it shows the log-in form. */
 export default function AuthenNavigator() {
@@ -53,6 +44,11 @@ export default function AuthenNavigator() {
       ))}
       <Stack.Screen name="Account" component={Account} options={accountOptions} />
       {VERIFICATION.map((name) => (
+        <Stack.Screen key={name} name={name} component={Placeholder} />
+      ))}
+      {/* The end-of-sign-up role chooser, the same page the root stack shows. */}
+      <Stack.Screen name="Verification" component={Verification} />
+      {AFTER_ROLE_CHOOSER.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}
     </Stack.Navigator>

@@ -35,7 +35,7 @@ export default function LoginForm() {
         accessibilityRole="button"
         accessibilityLabel="ปิด"
         testID="login-close"
-        onPress={() => navigation.navigate('MainPages')}
+        onPress={() => navigation.navigate('MainPages', undefined, { pop: true })}
         style={styles.close}
       >
         <Text style={styles.closeMark}>✕</Text>
@@ -72,7 +72,11 @@ function RegisterTab() {
           track('Button Press', { buttonName: 'Register', path: 'RegisterTab' });
         }}
       />
-      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('MainPages')} style={styles.later}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('MainPages', undefined, { pop: true })}
+        style={styles.later}
+      >
         <Text style={styles.laterText}>ยังไม่เข้าสู่ระบบตอนนี้</Text>
       </Pressable>
     </View>

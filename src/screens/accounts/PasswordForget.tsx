@@ -40,7 +40,8 @@ export default function PasswordForget() {
         resetToken: params?.resetToken ?? '',
       });
       Toast.show({ type: 'success', text1: 'เปลี่ยนรหัสผ่านสำเร็จ' });
-      navigation.navigate('LoginForm');
+      // Back to the log-in form the flow started from; the three steps leave the stack.
+      navigation.navigate('LoginForm', undefined, { pop: true });
     } catch (e) {
       Toast.show({ type: 'danger', text1: messageOf(e) || 'เกิดข้อผิดพลาด' });
     } finally {

@@ -60,7 +60,8 @@ export default function PasswordForm() {
     } catch {
       Toast.show({ type: 'danger', text1: 'สมัครสมาชิกไม่สำเร็จ โปรดลองใหม่อีกครั้ง' });
       setLoading(false);
-      navigation.navigate('MainPages');
+      // Back to the tabs below, closing the whole sign-up stack.
+      navigation.navigate('MainPages', undefined, { pop: true });
     } finally {
       sending.current = false;
     }
