@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Placeholder from '@/components/Placeholder';
 import Account, { options as accountOptions } from '@/screens/accounts/Account';
+import Like, { options as likeOptions } from '@/screens/accounts/Like';
 import LoginForm from '@/screens/accounts/LoginForm';
 import OTPForgot from '@/screens/accounts/OTPForgot';
 import OTPForm from '@/screens/accounts/OTPForm';
@@ -23,7 +24,7 @@ const bare = { headerShown: false } as const;
 // stand as placeholders until those land.
 const LATER = ['Recapcha', 'Favourite', 'Unfavourite', 'Post'] as const;
 const VERIFICATION = ['Bank', 'verifiedBadge', 'Idcard', 'certificate', 'StoreBadge'] as const;
-const AFTER_ROLE_CHOOSER = ['Intro2', 'StoreImage', 'Farm', 'Like'] as const;
+const AFTER_ROLE_CHOOSER = ['Intro2', 'StoreImage', 'Farm'] as const;
 
 /** Sign-up and log-in; opened bare it shows the log-in form. */
 export default function AuthenNavigator() {
@@ -51,6 +52,7 @@ export default function AuthenNavigator() {
       {AFTER_ROLE_CHOOSER.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}
+      <Stack.Screen name="Like" component={Like} options={likeOptions} />
     </Stack.Navigator>
   );
 }
