@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Text } from 'react-native';
@@ -18,6 +18,14 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import ProductDetailPage from './ProductDetailPage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// A screenshot is the phone's own event: the test takes it.
+const screenshot: { fire?: () => void; stopped: number } = { stopped: 0 };
+jest.mock('expo-screen-capture', () => ({
+  addScreenshotListener: (listener: () => void) => {
+    screenshot.fire = listener;
+    return { remove: () => ((screenshot.fire = undefined), screenshot.stopped++) };
+  },
+}));
 // Signing out needs the identity service, which the page's guest path only calls.
 jest.mock('@/services/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
 
@@ -169,6 +177,23 @@ describe('the pet page as a guest', () => {
     fireEvent.press(screen.getByTestId('detail-menu-รายงาน'));
     expect(toast).toHaveBeenCalledWith({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' });
     expect(nav.getCurrentRoute()?.name).toBe('ProductDetailPage');
+  });
+
+  it.each<[string, object, boolean]>([
+    ['opened from the post wizard', { id: 'P1', From: 'CreatePost' }, false],
+    ['a screenshot while shown', { id: 'P1' }, true],
+  ])('offers the share card when %s', async (_what, params, byScreenshot) => {
+    const { unmount } = mount(params);
+    await waitFor(() => expect(screen.getByTestId('seller-card')).toBeTruthy());
+    if (byScreenshot) {
+      expect(screen.queryByTestId('share-modal')).toBeNull();
+      act(() => screenshot.fire?.());
+    }
+    await waitFor(() => expect(screen.getByTestId('share-modal')).toBeTruthy());
+    const stopped = screenshot.stopped;
+    unmount();
+    expect(screenshot.stopped).toBe(stopped + 1);
+    expect(screenshot.fire).toBeUndefined();
   });
 
   it('hides the contact bar from the owner and on a sold post', async () => {

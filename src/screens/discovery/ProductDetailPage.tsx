@@ -26,6 +26,7 @@ import { usePostFavourite } from '@/hooks/favouriteQueries';
 import { useAuthCheck } from '@/hooks/useAuthCheck';
 import { useGetPostByPostId } from '@/hooks/postQueries';
 import type { PostDetail, SalePost } from '@/lib/types';
+import { onScreenshot } from '@/services/device/screenCapture';
 import type { Firestore } from '@/services/docstore';
 import { useAccount } from '@/state/globalStores';
 import { Colors, Fonts, FontFaces } from '@/theme';
@@ -102,6 +103,8 @@ export default function ProductDetailPage({ authSource, docstore }: { authSource
   useEffect(() => {
     if (params.From === 'CreatePost') setShareOpen(true);
   }, [params]);
+  // A screenshot while the page is mounted (also under another screen) offers the share card.
+  useEffect(() => onScreenshot(() => setShareOpen(true)), []);
 
   const ownerId = post?.uid;
   const loaded = post !== undefined;

@@ -1,0 +1,3 @@
+export function onScreenshot(_listener: () => void): () => void {
+  return () => undefined;
+}
