@@ -1,5 +1,4 @@
 import type { RouteModule } from '../context';
-import { badRequest } from '../errors';
 import { pending } from './_shared';
 
 // Categories, breeds, maintenance and version: open reads.
@@ -8,12 +7,13 @@ export const common: RouteModule = {
   register(app, ctx) {
     app.post<{ Body: { category?: unknown } }>('/v1/common/category/breed', async (req) => {
       const category = req.body?.category;
-      if (typeof category !== 'string' || !category) throw badRequest();
-      const subcategory = ctx.db
+      // No kind chosen yet, or one without breeds: an empty list, not a refusal.
+      if (typeof category !== 'string' || !category) return { ok: true, data: [] };
+      const breeds = ctx.db
         .prepare<[string], string>('SELECT subcategory FROM breeds WHERE category = ? ORDER BY rank')
         .pluck()
         .all(category);
-      return { ok: true, data: subcategory.length ? [{ category, subcategory }] : [] };
+      return { ok: true, data: breeds.map((subcategory) => ({ subcategory })) };
     });
     pending(app, ctx, [
       ['GET', '/v1/common/category/animal', 'open'],

@@ -326,6 +326,8 @@ describe('open reads of the first screens', () => {
 
   it('lists the breeds of an animal kind', async () => {
     const res = await post('/v1/common/category/breed', { category: 'แมว' });
-    expect(res.body.data).toEqual([expect.objectContaining({ subcategory: ['เปอร์เซีย', 'สก็อตติช โฟลด์', 'วิเชียรมาศ'] })]);
+    const breeds = (res.body.data as Array<{ subcategory: string }>).map((r) => r.subcategory);
+    // One record per breed, in the seeded order; later sets add theirs after these.
+    expect(breeds.slice(0, 3)).toEqual(['เปอร์เซีย', 'สก็อตติช โฟลด์', 'วิเชียรมาศ']);
   });
 });

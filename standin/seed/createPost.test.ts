@@ -120,7 +120,17 @@ describe('the breeds of the category step', () => {
     expect(new Set(got).size).toBe(got.length);
   });
 
-  it('has nothing for a kind without breeds', async () => {
-    expect(await breedsOf('แมงมุม')).toEqual([]);
+  it('answers one record per breed', async () => {
+    const { body } = await post('/v1/common/category/breed', { category: 'นก' });
+    expect(body).toEqual({ ok: true, data: [{ subcategory: 'ฟอพัส' }] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a kind without breeds', { category: 'แมงมุม' }],
+    ['no kind', {}],
+    ['a kind that is not a text', { category: 7 }],
+  ])('has an empty list, not a refusal, for %s', async (_name, body) => {
+    const res = await post('/v1/common/category/breed', body);
+    expect(res).toEqual({ status: 200, body: { ok: true, data: [] } });
   });
 });
