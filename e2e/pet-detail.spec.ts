@@ -11,6 +11,11 @@ async function skipIntro(page: Page) {
   });
 }
 
+const records = async (page: Page, method: string, path: string) => {
+  const res = await page.request.get(`${STANDIN}/__standin/records?method=${method}&path=${path}`);
+  return ((await res.json()) as { records: Array<{ body?: unknown }> }).records;
+};
+
 const detailCalls = async (page: Page, id: string) => {
   const res = await page.request.get(`${STANDIN}/__standin/records?method=GET&path=/v2/external/post/detail/${id}`);
   const { records } = (await res.json()) as { records: unknown[] };
@@ -43,6 +48,16 @@ test.describe('pet page as a guest', () => {
 
     await page.getByTestId('contact-seller').click();
     await expect(page.getByText('กรุณาเข้าสู่ระบบ').first()).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const s = (window as unknown as { __tamlo: { navigationState(): { index: number; routes: Array<{ name: string }> } } })
+            .__tamlo.navigationState();
+          return s.routes[s.index].name;
+        }),
+      )
+      .toBe('Authen');
+    expect(await records(page, 'POST', '/v2/deal/exist')).toHaveLength(0);
     await shot(page, 'pet-detail-guest-contact');
   });
 
@@ -109,10 +124,6 @@ async function signInAs(page: Page, who: { email: string; password: string }) {
   await page.evaluate(({ email, password }) => (window as unknown as DocsWin).__tamlo.signIn(email, password), who);
 }
 
-const records = async (page: Page, method: string, path: string) => {
-  const res = await page.request.get(`${STANDIN}/__standin/records?method=${method}&path=${path}`);
-  return ((await res.json()) as { records: Array<{ body?: unknown }> }).records;
-};
 
 const readDoc = (page: Page, path: string) =>
   page.evaluate(async (p) => {
@@ -152,6 +163,7 @@ test.describe('contacting the seller', () => {
     await expect(page.getByTestId('seller-card')).toBeVisible();
     await page.getByTestId('contact-seller').click();
     await expect(page.getByText('คุณเคยติดต่อน้องตัวนี้ไปแล้ว')).toBeVisible();
+    await page.waitForTimeout(400); // the dialog fades in
     await shot(page, 'pet-detail-contact-again');
     expect(await records(page, 'POST', '/v2/deal/poll')).toHaveLength(1);
     await page.getByText('รับทราบ').click();
@@ -164,6 +176,7 @@ test.describe('contacting the seller', () => {
     await expect(page.getByTestId('seller-card')).toBeVisible();
     await page.getByTestId('contact-seller').click();
     await expect(page.getByText('คุณเคยติดต่อน้องตัวนี้ไปแล้ว')).toBeVisible();
+    await page.waitForTimeout(400); // the dialog fades in
     await shot(page, 'pet-detail-contact-pending');
     expect(await records(page, 'POST', '/v1/chat/user/' + PET_SELLER.uid)).toHaveLength(0);
     const exist = await records(page, 'POST', '/v2/deal/exist');
