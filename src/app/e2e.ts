@@ -1,6 +1,8 @@
 // Test builds only: hands browser tests the handles they drive directly
 // (sign-in, documents, services) before a screen exists for them.
 // Each area adds its entry here.
+import { DrawerActions } from '@react-navigation/native';
+
 import analytics from '@/services/analytics';
 import * as services from '@/services/catalogue';
 import * as docstore from '@/services/docstore';
@@ -24,5 +26,7 @@ export function installE2eHooks() {
   hooks.navigationState = () => navigationRef.getRootState();
   hooks.currentParams = () => navigationRef.getCurrentRoute()?.params ?? null;
   hooks.goBack = () => navigationRef.goBack();
+  // The filter drawer, as the filtered list's filter button opens it.
+  hooks.openDrawer = () => navigationRef.dispatch(DrawerActions.openDrawer());
   (window as unknown as { __tamlo: Record<string, unknown> }).__tamlo = hooks;
 }

@@ -13,7 +13,8 @@ export interface ProductFilterState {
   age?: string;
   sex?: string;
   position?: string;
-  delivery?: string;
+  /** The chosen delivery methods; an empty text (the start and reset value) means none. */
+  delivery?: string | string[];
   other?: string;
   price?: PricePair;
 }
@@ -56,7 +57,7 @@ const productFilter = createSlice({
     /** Takes only the fields that hold something; a price pair is always taken. */
     setFilter(state, { payload }: PayloadAction<ProductFilterInput>) {
       for (const key of TEXT_FIELDS) {
-        if (payload?.[key]) state[key] = payload[key];
+        if (payload?.[key]) (state as Record<string, unknown>)[key] = payload[key];
       }
       if (payload?.price) state.price = [...payload.price] as PricePair;
     },
