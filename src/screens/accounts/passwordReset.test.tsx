@@ -7,6 +7,7 @@ import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing'
 import { passBotCheck } from '@/services/device/botCheck';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { withHungBackend } from './hungBackend.testing';
 import OTPForgot, { RESEND_GREY_MS } from './OTPForgot';
 import PasswordForget, { RESET_PASSWORD_RULE } from './PasswordForget';
 import PhoneForgot from './PhoneForgot';
@@ -218,5 +219,32 @@ describe('new password step', () => {
     await waitFor(() => expect(toasts()).toEqual([['danger', 'กรุณายืนยันรหัส OTP ก่อน']]));
     expect(screen.queryByText('at LoginForm')).toBeNull();
     expect(screen.getByLabelText('รหัสผ่าน').props.value).toBe('');
+  });
+});
+
+describe('a call that never answers', () => {
+  test.each<[string, First, () => Promise<void>, string]>([
+    ['the code request', { name: 'PhoneForgot' }, async () => type('เบอร์โทรศัพท์', '0812345678'), 'เบอร์โทรศัพท์'],
+    [
+      'the code check',
+      { name: 'OTPForgot', params: { phoneNumber: '0812345678', sessionInfo: 'S1' } },
+      async () => type('กรุณากรอกรหัส OTP', '123456'),
+      'กรุณากรอกรหัส OTP',
+    ],
+    [
+      'the reset',
+      { name: 'PasswordForget', params: { phoneNumber: '0812345678', resetToken: 'P1' } },
+      async () => typePasswords('Fresh123', 'Fresh123'),
+      'รหัสผ่านของคุณ',
+    ],
+  ])('%s ends at the time limit with a toast and a usable form', async (_what, first, fill, placeholder) => {
+    await withHungBackend(async () => {
+      renderFlow(first);
+      await fill();
+      await pressSave();
+      await waitFor(() => expect(toasts().filter(([kind]) => kind === 'danger')).toHaveLength(1), { timeout: 3000 });
+      expect(screen.getAllByPlaceholderText(placeholder).length).toBeGreaterThan(0);
+      expect(screen.getByText('บันทึก')).toBeTruthy();
+    });
   });
 });

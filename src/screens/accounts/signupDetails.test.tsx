@@ -8,6 +8,7 @@ import { signInWithEmail } from '@/services/firebase';
 import { useAuthentication } from '@/state/globalStores';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { withHungBackend } from './hungBackend.testing';
 import PasswordForm, { SIGN_UP_PASSWORD_RULE } from './PasswordForm';
 import ProfileDetail, { profileSchema } from './ProfileDetail';
 
@@ -238,5 +239,29 @@ describe('password step', () => {
     });
     await waitFor(() => expect(screen.getByText('at Verification')).toBeTruthy());
     expect(backend.calls(REGISTER)).toHaveLength(1);
+  });
+});
+
+describe('a call that never answers', () => {
+  it('the details check ends with a toast and the typed values kept', async () => {
+    await withHungBackend(async () => {
+      renderStep('ProfileDetail');
+      await fillDetails();
+      await pressSave();
+      await waitFor(() => expect(toasts()).toEqual([['danger', 'เกิดข้อผิดพลาด']]), { timeout: 3000 });
+      expect(screen.getByPlaceholderText('กรุณาใส่อีเมลของคุณ').props.value).toBe('somjai@tamlo.test');
+    });
+  });
+
+  it('the registration ends with the failure text on the main tabs, the veil gone', async () => {
+    keepSignUp();
+    await withHungBackend(async () => {
+      renderStep('PasswordForm');
+      await typePasswords('abc123', 'abc123');
+      await pressSave();
+      await waitFor(() => expect(screen.getByText('at MainPages')).toBeTruthy(), { timeout: 3000 });
+      expect(toasts()).toEqual([['danger', 'สมัครสมาชิกไม่สำเร็จ โปรดลองใหม่อีกครั้ง']]);
+      expect(screen.queryByTestId('loading-modal', { includeHiddenElements: true })).toBeNull();
+    });
   });
 });
