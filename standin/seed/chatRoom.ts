@@ -79,7 +79,7 @@ async function run({ db, media, docstore }: SeedContext) {
   const photos: string[] = [];
   for (let i = 0; i < 5; i++) {
     photos.push(
-      media.putImage('chat', ROOM_GROUPS.long, await samplePicture(`รูป ${i + 1}`, colours[i], 400, 400), 'image/jpeg', ROOM_SELLER.uid, `chat/${ROOM_GROUPS.long}/sample-${i + 1}.jpg`),
+      media.putImage('chat', ROOM_GROUPS.long, await samplePicture(`Photo ${i + 1}`, colours[i], 400, 400), 'image/jpeg', ROOM_SELLER.uid, `chat/${ROOM_GROUPS.long}/sample-${i + 1}.jpg`),
     );
   }
   const video = media.video(ROOM_VIDEO_ID)

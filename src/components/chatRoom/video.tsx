@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PawLoading } from '@/components/feedback/PawLoading';
 import { streamPlaybackUrl, streamPosterUrl } from '@/lib/media';
@@ -30,7 +29,8 @@ export function VideoPreview({ videoObject, style }: { videoObject: StreamVideo;
   else if (!state.inFlight && poster) {
     body = (
       <>
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" testID="video-poster" />
+        {/* A plain view without a memory of failed loads: the same address fails until the poster is ready. */}
+        <Image key={state.status ?? 'waiting'} source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="video-poster" />
         <View style={styles.playMark} pointerEvents="none" testID="video-play-mark">
           <Ionicons name="play-circle" size={52} color="#FFFFFF" />
         </View>

@@ -32,6 +32,13 @@ export const SIGN_IN_FIRST = 'กรุณาเข้าสู่ระบบ�
 const JUMP_AWAY = 20;
 const SCROLL_EVERY_MS = 400;
 
+/** Whether the identity service holds a user once it has restored any stored sign-in. */
+async function signInSettled(): Promise<boolean> {
+  const { auth } = require('@/services/firebase') as typeof import('@/services/firebase');
+  await auth.authStateReady();
+  return auth.currentUser !== null;
+}
+
 const secondsOf = (m: RoomMessage) => (typeof m.sentAt?.seconds === 'number' ? m.sentAt.seconds : 0);
 
 /** One chat: live newest messages, history on demand, the input bar below. */
@@ -47,14 +54,21 @@ export default function Chat() {
   const { checkAuth } = useAuthCheck();
   const insets = useSafeAreaInsets();
 
-  // A guest reached the room through a link: ask for a sign-in instead.
+  // A guest reached the room through a link: ask for a sign-in instead. A
+  // stored sign-in is first given the time to come back.
   const asked = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (!account && !asked.current) {
+      if (account || asked.current) return;
+      let live = true;
+      void signInSettled().then((signedIn) => {
+        if (!live || signedIn || useAccount.getState().account || asked.current) return;
         asked.current = true;
         void checkAuth(() => undefined, SIGN_IN_FIRST);
-      }
+      });
+      return () => {
+        live = false;
+      };
     }, [account, checkAuth]),
   );
 
@@ -139,13 +153,35 @@ export default function Chat() {
     [groupId, openFile, me, otherPhoto, select, room.isSeller, rows.length, hasSpaceBottom],
   );
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < SCROLL_EVERY_MS) return;
-    lastScroll.current = now;
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    setJump(contentSize.height - (contentOffset.y + layoutMeasurement.height) > JUMP_AWAY);
+  // At most one look at the position every 400 ms, the last one never lost.
+  const pendingScroll = useRef<NativeScrollEvent | null>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const judge = useCallback(() => {
+    const e = pendingScroll.current;
+    pendingScroll.current = null;
+    if (!e) return;
+    lastScroll.current = Date.now();
+    setJump(e.contentSize.height - (e.contentOffset.y + e.layoutMeasurement.height) > JUMP_AWAY);
   }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      pendingScroll.current = { contentOffset, contentSize, layoutMeasurement } as NativeScrollEvent;
+      if (scrollTimer.current !== null) return;
+      const wait = Math.max(0, SCROLL_EVERY_MS - (Date.now() - lastScroll.current));
+      scrollTimer.current = setTimeout(() => {
+        scrollTimer.current = null;
+        judge();
+      }, wait);
+    },
+    [judge],
+  );
+  useEffect(
+    () => () => {
+      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
 
   const call = useCallback(async () => {
     if (!db || !me) return;

@@ -170,6 +170,16 @@ describe('messages, live and paged', () => {
     w.stop();
   });
 
+  it('delivers a message sent while the connection was down once, after it comes back', async () => {
+    seedMessages(3);
+    const { w, texts } = watch();
+    await until(() => expect(texts()).toHaveLength(3));
+    h.dropAll();
+    seedMessages(1, 3);
+    await until(() => expect(texts()).toEqual(['m3', 'm2', 'm1', 'm0']));
+    w.stop();
+  });
+
   it('orders by whole seconds, keeping arrival order within a second', () => {
     const at = (ms: number) => ({ seconds: Math.floor(ms / 1000), nanoseconds: 0 });
     const map = new Map<string, RoomMessage>([

@@ -1,0 +1,140 @@
+import type { Browser, Locator, Page } from '@playwright/test';
+
+import type { SampleAccount } from '../standin/seed';
+import { ROOM_BUYER, ROOM_FRIEND, ROOM_GROUPS, ROOM_NEWEST_TEXT, ROOM_SELLER, ROOM_VIDEO_ID, SHORT_TEXTS } from '../standin/seed/chatRoom';
+import { albumFixturePhotos } from '../standin/seed/stores';
+import { expect, shot, STANDIN, test } from './support';
+
+// Two people in one chat room, each in a browser of their own: texts and
+// photos arrive live, read marks come back, an unsent message leaves both
+// rooms, a video poster shows once the stream has it, and history pages in.
+
+type Win = Window & { __tamlo: { signIn(email: string, password: string): Promise<string> } };
+
+async function signedIn(browser: Browser, who: SampleAccount): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('firstTimeAppOpen', 'true');
+    localStorage.setItem('@isFirstTimeLogin3', 'checked');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('homepage')).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
+  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), who);
+  return page;
+}
+
+/** The room as a chat link opens it. */
+async function openRoom(page: Page, groupId: string, otherUid: string) {
+  await page.goto(`/chatpage/chat?groupId=${groupId}&otherUid=${otherUid}`);
+  await expect(page.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
+}
+
+const row = (page: Page, text: string) => page.getByTestId(/^message-row-/).filter({ has: page.getByText(text, { exact: true }) });
+
+async function longPress(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+async function unsend(page: Page, text: string) {
+  await longPress(page, row(page, text).getByTestId('message-card-touch'));
+  await page.getByTestId('menu-ยกเลิก').click();
+  await expect(page.getByText('ยกเลิกข้อความ')).toBeVisible();
+  await page.getByTestId('decision-confirm').click();
+  await expect(page.getByText('ยกเลิกข้อความ')).toBeHidden();
+}
+
+test('seller and buyer talk live: text and photos arrive, read marks return, an unsent text leaves both rooms', async ({ browser }) => {
+  const buyer = await signedIn(browser, ROOM_BUYER);
+  const seller = await signedIn(browser, ROOM_SELLER);
+  await openRoom(buyer, ROOM_GROUPS.long, ROOM_SELLER.uid);
+  await expect(row(buyer, ROOM_NEWEST_TEXT)).toBeVisible();
+  await openRoom(seller, ROOM_GROUPS.long, ROOM_BUYER.uid);
+  // The buyer's open room has read the seller's newest messages.
+  await expect(row(seller, ROOM_NEWEST_TEXT).getByText('อ่านแล้ว')).toBeVisible();
+  await expect(seller.getByTestId('pill-สร้างใบเสนอค่ารับเลี้ยง')).toBeVisible();
+  await expect(buyer.getByTestId('pill-ความคุ้มครองจาก Tamlo')).toBeVisible();
+
+  await seller.getByTestId('chat-text').fill('สวัสดีครับ น้องยังอยู่');
+  await seller.getByTestId('chat-send').click();
+  await expect(seller.getByTestId('chat-text')).toHaveValue('');
+  await expect(row(buyer, 'สวัสดีครับ น้องยังอยู่')).toBeVisible();
+  await expect(row(seller, 'สวัสดีครับ น้องยังอยู่').getByText('อ่านแล้ว')).toBeVisible();
+
+  await seller.getByTestId('chat-plus').click();
+  const chooser = seller.waitForEvent('filechooser');
+  await seller.getByTestId('attach-รูป').click();
+  await (await chooser).setFiles(await albumFixturePhotos(3));
+  await expect(buyer.getByTestId('image-message').last().getByTestId('image-tile')).toHaveCount(3, { timeout: 15_000 });
+  await expect(seller.getByTestId('image-message').last().getByTestId('image-tile')).toHaveCount(3);
+  await seller.waitForTimeout(800);
+  await shot(seller, 'chat-room-seller-sent');
+  await shot(buyer, 'chat-room-buyer-received');
+
+  // The pushes went to the buyer for the text and the photos.
+  const pushes = (await (await buyer.request.get(`${STANDIN}/__standin/pushes`)).json()) as { pushes: Array<{ to: string; body: string }> };
+  expect(pushes.pushes.filter((p) => p.to === ROOM_BUYER.uid).map((p) => p.body)).toEqual(['สวัสดีครับ น้องยังอยู่', 'ส่งรูปภาพ']);
+
+  await buyer.getByTestId('chat-text').fill('ขอโทษค่ะ พิมพ์ผิด');
+  await buyer.getByTestId('chat-send').click();
+  await expect(row(seller, 'ขอโทษค่ะ พิมพ์ผิด')).toBeVisible();
+  await unsend(buyer, 'ขอโทษค่ะ พิมพ์ผิด');
+  await expect(row(buyer, 'ขอโทษค่ะ พิมพ์ผิด')).toHaveCount(0);
+  await expect(row(seller, 'ขอโทษค่ะ พิมพ์ผิด')).toHaveCount(0);
+  await shot(buyer, 'chat-room-after-unsend');
+
+  // The chat list keeps the removed text as the last message.
+  await buyer.goto('/chatpage');
+  await expect(buyer.getByTestId(`chat-row-${ROOM_GROUPS.long}`)).toContainText('ขอโทษค่ะ พิมพ์ผิด', { timeout: 15_000 });
+  await shot(buyer, 'chat-room-list-keeps-preview');
+});
+
+test('unsending the oldest message of a five-message chat removes it', async ({ browser }) => {
+  const friend = await signedIn(browser, ROOM_FRIEND);
+  await openRoom(friend, ROOM_GROUPS.short, ROOM_SELLER.uid);
+  for (const t of SHORT_TEXTS) await expect(row(friend, t)).toBeVisible();
+  await unsend(friend, SHORT_TEXTS[0]);
+  await expect(row(friend, SHORT_TEXTS[0])).toHaveCount(0);
+  await expect(row(friend, SHORT_TEXTS[1])).toBeVisible();
+});
+
+test('a video poster shows once the stream has it; the seeded chat pages back to its first message', async ({ browser, request }) => {
+  // The seeded video is not ready yet when the room opens.
+  await request.post(`${STANDIN}/__standin/stream/${ROOM_VIDEO_ID}`, { data: { status: 503 } });
+  const buyer = await signedIn(browser, ROOM_BUYER);
+  await openRoom(buyer, ROOM_GROUPS.long, ROOM_SELLER.uid);
+  const list = buyer.getByTestId('message-list');
+  const scrollUp = () => list.evaluate((el) => {
+    const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? el;
+    scroller.scrollTop = 0;
+    el.scrollTop = 0;
+  });
+  // Up to the video (message 12 of 50).
+  for (let i = 0; i < 20 && (await buyer.getByTestId('video-message').count()) === 0; i++) {
+    await scrollUp();
+    await buyer.waitForTimeout(400);
+  }
+  const video = buyer.getByTestId('video-message').first();
+  await expect(video).toBeVisible();
+  await expect(video.getByTestId('video-play-mark')).toBeVisible();
+  await request.post(`${STANDIN}/__standin/stream/${ROOM_VIDEO_ID}`, { data: { status: 200 } });
+  // The next check, 8 s after the last failure, finds it.
+  await expect
+    .poll(async () => ((await (await request.post(`${STANDIN}/__standin/stream/${ROOM_VIDEO_ID}`, { data: {} })).json()) as { gets: number }).gets, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(2);
+  await expect(video.getByTestId('video-poster')).toBeVisible();
+  await video.scrollIntoViewIfNeeded();
+  await buyer.waitForTimeout(600);
+  await shot(buyer, 'chat-room-video-poster');
+
+  for (let i = 0; i < 20 && (await buyer.getByText('ข้อความที่ 1', { exact: true }).count()) === 0; i++) {
+    await scrollUp();
+    await buyer.waitForTimeout(400);
+  }
+  await expect(buyer.getByText('ข้อความที่ 1', { exact: true })).toBeVisible();
+  await shot(buyer, 'chat-room-history-start');
+});
