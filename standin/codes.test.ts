@@ -135,3 +135,8 @@ test.each([
 ])('bot token %p passes: %p', (token, ok) => {
   expect(isBotToken(token)).toBe(ok);
 });
+
+it('accepts the token the web build hands out', async () => {
+  const { passBotCheck } = await import('../src/services/device/botCheck.web');
+  expect(isBotToken(await passBotCheck())).toBe(true);
+});
