@@ -218,6 +218,19 @@ describe('the selling gate after the check has passed', () => {
     expect(screen.getByTestId('step-number')).toHaveTextContent('1');
   });
 
+  it('back on the photo step leaves the wizard for the home tab, with the bar back and the sheet shut', async () => {
+    signInAs('success');
+    backend.answers[STORY_PATH] = { body: { ok: true, stories: stories(5) } };
+    const store = await openSheet();
+    fireEvent.press(screen.getByText('ลงขาย'));
+    await waitFor(() => expect(path()).toEqual(['MainPages', TAB.post, 'ImagePage']));
+    fireEvent.press(screen.getByTestId('back-button-circle'));
+    await waitFor(() => expect(path()).toEqual(['MainPages', TAB.home]));
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    expect(store.getState().CreateModal.visible).toBe(false);
+    expect(screen.queryByTestId('create-post-modal')).toBeNull();
+  });
+
   it.each<[string, unknown]>([
     ['4 stories', { ok: true, stories: stories(4), page: 1, totalPages: 1 }],
     ['an answer without stories', { ok: true }],
