@@ -1,3 +1,4 @@
+import { OVER_QUOTA_NUMBER } from '../codes';
 import { now } from '../db';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
@@ -18,7 +19,8 @@ export const RESET_USER: SampleAccount = {
   password: 'Reset1234',
   phoneNumber: '+66811110002',
   displayName: 'รัตนา ลืมง่าย',
-  role: 'forgotten password',
+  // Printed at start, so a person can try the quota refusal too.
+  role: `forgotten password (codes to 0${OVER_QUOTA_NUMBER.slice(3)} are always over the quota)`,
 };
 
 const IDS = { login: '5eed00000000000000001401', reset: '5eed00000000000000001402' } as const;
