@@ -159,8 +159,22 @@ function MenuButton({ icon, label, onPress }: { icon: 'copy-outline' | 'arrow-un
   );
 }
 
-/** A row redraws only when one of its inputs changes. */
-export const Bubble = memo(BubbleRow);
+/**
+ * A row redraws only when one of its inputs changes. Its place in the list
+ * matters only as "newest or not", so a new message does not redraw every
+ * older row whose place moved up by one.
+ */
+export function sameRow(a: RowProps, b: RowProps): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const k of keys) {
+    if (k === 'index') {
+      if ((a.index === 0) !== (b.index === 0)) return false;
+    } else if (!Object.is(a[k], b[k])) return false;
+  }
+  return true;
+}
+
+export const Bubble = memo(BubbleRow, sameRow);
 
 const styles = StyleSheet.create({
   spaced: { marginBottom: 50 },

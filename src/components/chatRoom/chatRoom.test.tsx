@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { clearThumbnails, THUMBNAIL_RETRY_MS } from '@/services/stream';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Bubble, sendTime } from './Bubble';
+import { Bubble, sameRow, sendTime } from './Bubble';
 import { staticMapUrl } from './staticMap';
 import type { RowProps } from './types';
 import { VideoPreview } from './video';
@@ -269,5 +269,20 @@ describe('the video poster check', () => {
     unmount();
     await flush(THUMBNAIL_RETRY_MS * 3);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('redrawing rows', () => {
+  const setFile = jest.fn();
+  const setImageModal = jest.fn();
+  const at = (over: Partial<RowProps>) => row({ setFile, setImageModal, ...over });
+  it.each([
+    ['an older row moved up by a new message', false, { index: 4 }, { index: 5 }],
+    ['the same inputs built again', false, { index: 4 }, { index: 4 }],
+    ['the newest row becoming the second', true, { index: 0 }, { index: 1 }],
+    ['a row the other member has read', true, { index: 4 }, { index: 4, seen: true }],
+    ['a new deal state', true, { index: 4 }, { index: 4, select: { sellerUid: 's', buyerUid: 'b' } as RowProps['select'] }],
+  ])('%s: redraws %p', (_what, redraws, before, after) => {
+    expect(sameRow(at(before), at(after))).toBe(!redraws);
   });
 });
