@@ -120,6 +120,22 @@ test.describe('phone sign-up', () => {
   });
 });
 
+test.describe('code quota', () => {
+  test('a number over its code quota gets the quota text and an empty form, no code step', async ({ page }) => {
+    await openHomeAsGuest(page);
+    await page.getByText('ฉัน', { exact: true }).click();
+    await page.getByRole('button', { name: 'สมัครสมาชิก' }).click();
+    await page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' }).fill('0800000429');
+    await page.getByRole('checkbox', { name: 'ยินยอมตามข้อตกลงและเงื่อนไข' }).click();
+    await page.getByText('บันทึก', { exact: true }).click();
+    await expect(page.getByText('ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' })).toHaveValue('');
+    await expect(page.getByTestId('otp-phone')).toHaveCount(0);
+    expect(await codeFor(page, '+66800000429')).toEqual([]);
+    await shot(page, 'signup-quota');
+  });
+});
+
 test.describe('forgotten password', () => {
   test('the reset code and a new password, then a log-in with it reaches the tour', async ({ page }) => {
     await openHomeAsGuest(page);
