@@ -34,15 +34,7 @@ export type SalePost = Omit<StoredPost, 'age' | 'postStatus'> & {
   postStatus?: PostStatus;
 };
 
-export const VaccineOptions = [
-  'ไม่ได้ฉีด',
-  '1 เข็ม',
-  '2 เข็ม',
-  '3 เข็ม',
-  '4 เข็ม',
-  '5 เข็ม',
-  '6 เข็ม หรือมากกว่า',
-] as const;
+export const VaccineOptions = ['ไม่ได้ฉีด', '1 เข็ม', '2 เข็ม', '3 เข็ม', '4 เข็ม', '5 เข็ม', '6 เข็ม หรือมากกว่า'] as const;
 
 /** The fixed methods; any other text in a delivery list is the seller's own entry. */
 export const DeliveryMethodOptions = ['นัดรับ', 'รับหน้าร้าน', 'ร้านส่งเอง', 'เครื่องบิน', 'รถส่งสัตว์เลี้ยง'] as const;
