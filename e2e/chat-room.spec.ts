@@ -32,6 +32,27 @@ async function openRoom(page: Page, groupId: string, otherUid: string) {
 
 const row = (page: Page, text: string) => page.getByTestId(/^message-row-/).filter({ has: page.getByText(text, { exact: true }) });
 
+/** A 20-second clip the browser can read the length of (8 kHz mono PCM in a WAV box). */
+function clip(seconds: number) {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  wav.fill(128, 44);
+  return { name: `clip-${seconds}s.webm`, mimeType: 'video/webm', buffer: wav };
+}
+
 async function longPress(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -137,4 +158,25 @@ test('a video poster shows once the stream has it; the seeded chat pages back to
   }
   await expect(buyer.getByText('ข้อความที่ 1', { exact: true })).toBeVisible();
   await shot(buyer, 'chat-room-history-start');
+});
+
+test('a sent video shows its poster in both rooms once the stream has it', async ({ browser }) => {
+  const seller = await signedIn(browser, ROOM_SELLER);
+  const buyer = await signedIn(browser, ROOM_BUYER);
+  await openRoom(seller, ROOM_GROUPS.long, ROOM_BUYER.uid);
+  await openRoom(buyer, ROOM_GROUPS.long, ROOM_SELLER.uid);
+  await seller.getByTestId('chat-plus').click();
+  const chooser = seller.waitForEvent('filechooser');
+  await seller.getByTestId('attach-วิดีโอ').click();
+  await (await chooser).setFiles([clip(20)]);
+  const sent = seller.getByTestId('video-message').last();
+  const received = buyer.getByTestId('video-message').last();
+  await expect(received).toBeVisible({ timeout: 15_000 });
+  // The stream holds the poster back for a few seconds; the next check, 8 s on, finds it.
+  await expect(received.getByTestId('video-poster')).toBeVisible({ timeout: 20_000 });
+  await expect(sent.getByTestId('video-poster')).toBeVisible({ timeout: 20_000 });
+  const pushes = (await (await buyer.request.get(`${STANDIN}/__standin/pushes`)).json()) as { pushes: Array<{ to: string; body: string }> };
+  expect(pushes.pushes.filter((p) => p.to === ROOM_BUYER.uid).map((p) => p.body)).toEqual(['ส่งวิดีโอ']);
+  await buyer.waitForTimeout(600);
+  await shot(buyer, 'chat-room-sent-video');
 });
