@@ -180,6 +180,39 @@ describe('building the list', () => {
   });
 });
 
+describe('restarts', () => {
+  it('a new account record starts over: a group left since drops out, the rest stay; sign-out shows nothing', async () => {
+    group('g1', 'a', 1);
+    group('g2', 'b', 2);
+    answerFrom({ a: {}, b: {} });
+    const handle = db();
+    const { result, rerender } = renderHook(({ who }: { who: UserRecord | null }) => useChatList(who, handle, details), {
+      initialProps: { who: { ...account } as UserRecord | null },
+    });
+    await waitFor(() => expect(result.current.list.map((e) => e.id)).toEqual(['g2', 'g1']));
+    act(() => h.engine.admin.update('group/g2', { members: ['b', 'c'] }));
+    await new Promise((r) => setTimeout(r, 50));
+    // Left groups keep their entry until the watch starts over.
+    expect(result.current.list.map((e) => e.id)).toEqual(['g2', 'g1']);
+    rerender({ who: { ...account } as UserRecord });
+    await waitFor(() => expect(result.current.list.map((e) => e.id)).toEqual(['g1']));
+    rerender({ who: null });
+    expect(result.current.list).toEqual([]);
+  });
+
+  it('a pull starts over the same way', async () => {
+    group('g1', 'a', 1);
+    group('g2', 'b', 2);
+    answerFrom({ a: {}, b: {} });
+    const handle = db();
+    const { result } = renderHook(() => useChatList(account, handle, details));
+    await waitFor(() => expect(result.current.list).toHaveLength(2));
+    act(() => h.engine.admin.update('group/g1', { members: ['a', 'c'] }));
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.list.map((e) => e.id)).toEqual(['g2']));
+  });
+});
+
 describe('a row without its deal state', () => {
   it('a refused deal-state listener leaves the row plain', async () => {
     h.engine.admin.set('select/g1', { sellerUid: 'a', buyerUid: ME, deliveryStatus: 'pending', dealId: 'd1' });
@@ -248,9 +281,9 @@ describe('the chat list screen', () => {
   });
 
   it.each([
-    ['without isOfficial', {}, 0],
-    ['with isOfficial', { isOfficial: true }, 1],
-  ])('"Tamlo Official" %s shows this many verified marks: %s', async (_case, over, marks) => {
+    ['without isOfficial', 0, {}],
+    ['with isOfficial', 1, { isOfficial: true }],
+  ])('"Tamlo Official" %s shows %s verified marks', async (_case, marks, over) => {
     group('g1', 'a', 1, { type: 'text', messageText: 'สวัสดี' });
     answerFrom({ a: { username: 'Tamlo Official', ...over } });
     renderWithProviders(<Screen />);
