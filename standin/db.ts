@@ -150,6 +150,18 @@ const MIGRATIONS: string[] = [
   `,
   // The postal address of the account (the store's, once it has one), as LocationInfo JSON.
   `ALTER TABLE users ADD COLUMN location TEXT NOT NULL DEFAULT 'null';`,
+  // A store owner's photos and videos, oldest first. "IF NOT EXISTS": earlier
+  // kept databases made this table at start, beside its route.
+  `
+  CREATE TABLE IF NOT EXISTS stories (
+    _id TEXT PRIMARY KEY,
+    userId TEXT NOT NULL REFERENCES users(_id),
+    type TEXT NOT NULL CHECK (type IN ('image', 'video')),
+    data TEXT NOT NULL DEFAULT '{}',
+    createdAt TEXT NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS stories_by_owner ON stories (userId, createdAt);
+  `,
 ];
 
 export function openDb(file: string = ':memory:'): Db {

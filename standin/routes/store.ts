@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { newId, now, parseJson, type Db } from '../db';
+import { newId, now, parseJson } from '../db';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { toUserRecord, userById } from '../records';
 import { field, readUpload } from '../uploads';
@@ -22,23 +22,6 @@ export interface StoreStory {
   video?: { id: string; thumbnail: string; sourceUrl: string };
 }
 
-/**
- * The stories of each store owner (by backend `_id`), oldest first. Made here,
- * beside the routes that read it, and made again harmlessly on every start.
- */
-export function ensureStoryTable(db: Db) {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS stories (
-      _id TEXT PRIMARY KEY,
-      userId TEXT NOT NULL REFERENCES users(_id),
-      type TEXT NOT NULL CHECK (type IN ('image', 'video')),
-      data TEXT NOT NULL DEFAULT '{}',
-      createdAt TEXT NOT NULL
-    );
-    CREATE INDEX IF NOT EXISTS stories_by_owner ON stories (userId, createdAt);
-  `);
-}
-
 interface StoryRow {
   _id: string;
   type: 'image' | 'video';
@@ -54,7 +37,6 @@ export const store: RouteModule = {
   register(app, ctx) {
     const { db, media } = ctx;
     const registered = { onRequest: ctx.auth.requireRegistered };
-    ensureStoryTable(db);
 
     // Open: anyone may see a store's pictures. One page is at most 100 stories.
     app.post<{ Params: { userId: string }; Body: { page?: unknown; limit?: unknown } }>(

@@ -1,6 +1,5 @@
 import { now } from '../db';
 import { samplePicture } from '../media';
-import { ensureStoryTable } from '../routes/store';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // The selling gate of the create-post sheet: five sellers, each with a store,
@@ -88,7 +87,6 @@ const COLOURS = ['#F2994A', '#27AE60', '#2F80ED', '#EB5757', '#9B51E0'];
 const BREED_RANK_BASE = 1000;
 
 async function run({ db, media }: SeedContext) {
-  ensureStoryTable(db);
   const t = now();
   const addUser = db.prepare(
     `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
