@@ -120,7 +120,7 @@ async function run({ db, media, docstore }: SeedContext) {
   const photo = media.putImage(
     'post',
     LIST_IDS.seller,
-    await samplePicture('แมว', '#E2A15B', 400, 400),
+    await samplePicture('Cat', '#E2A15B', 400, 400),
     'image/jpeg',
     LIST_SELLER.uid,
     `post/${LIST_IDS.post}/1.jpg`,
