@@ -14,6 +14,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { SingleActionModal } from '@/components/dialogs/DialogKit';
 import { ShareModal } from '@/components/dialogs/ShareModal';
 import { ErrorScreen, LoadingModal, PawLoading } from '@/components/feedback';
+import { IconTextButton } from '@/components/buttons/Buttons';
 import { BackButton } from '@/components/headers/BackButton';
 import { PostCard } from '@/components/posts/PostCard';
 import { PostCardSkeleton } from '@/components/posts/PostCardSkeleton';
@@ -236,35 +237,34 @@ function ContactBar({ onContact, contacting, favourite }: ContactBarProps) {
       favourite.toggle,
       favourite.favourite ? 'กรุณาเข้าสู่ระบบก่อนนำออกจากรายการโปรด' : 'กรุณาเข้าสู่ระบบก่อนเพิ่มเข้ารายการโปรด',
     );
+  const on = favourite.favourite;
   return (
     <View style={[styles.bar, { height: height * 0.15 }]} testID="contact-bar">
-      <View style={styles.favBox}>
-        {favourite.count > 0 ? (
+      <IconTextButton
+        title="ติดต่อผู้ขาย"
+        onPress={onContact}
+        busy={contacting}
+        style={styles.contact}
+        fontStyle={styles.contactText}
+        testID="contact-seller"
+      />
+      {favourite.count > 0 ? (
+        <View style={styles.favCountBox}>
+          <Ionicons name="heart-sharp" size={18} color="#FF5977" />
           <Text style={styles.favCount} testID="favourite-count">
             {String(favourite.count)}
           </Text>
-        ) : null}
-        <Pressable
-          onPress={pressFavourite}
-          disabled={favourite.running}
-          accessibilityRole="button"
-          accessibilityLabel="รายการโปรด"
-          testID="favourite-button"
-          style={styles.fav}
-        >
-          <Ionicons name={favourite.favourite ? 'heart' : 'heart-outline'} size={30} color="#F25353" />
-        </Pressable>
-      </View>
-      <Pressable
-        style={styles.contact}
-        onPress={onContact}
-        disabled={contacting}
-        accessibilityRole="button"
-        accessibilityState={{ busy: contacting }}
-        testID="contact-seller"
-      >
-        <Text style={styles.contactText}>ติดต่อผู้ขาย</Text>
-      </Pressable>
+        </View>
+      ) : null}
+      <IconTextButton
+        title={on ? 'รายการโปรด' : 'เพิ่มรายการโปรด'}
+        onPress={pressFavourite}
+        busy={favourite.running}
+        style={[styles.fav, on ? styles.favOn : styles.favOff]}
+        fontStyle={[styles.favText, { color: on ? '#FFFFFF' : Colors.headingFont }]}
+        startIcon={<Ionicons name={on ? 'heart' : 'heart-outline'} size={20} color={on ? '#FFFFFF' : '#FF5977'} />}
+        testID="favourite-button"
+      />
     </View>
   );
 }
@@ -291,16 +291,18 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#EFEFEF',
   },
-  favBox: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 12 },
-  favCount: { fontFamily: FontFaces.medium, fontSize: 16, color: Colors.headingFont },
-  fav: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   contact: {
-    flex: 1,
+    width: 155,
+    height: 48,
     backgroundColor: Colors.primaryColor,
     borderRadius: 43,
-    height: 48,
-    alignItems: 'center',
     justifyContent: 'center',
   },
-  contactText: { fontFamily: FontFaces.bold, fontSize: 18, color: Colors.headingFont },
+  contactText: { fontFamily: FontFaces.bold, fontSize: 22, color: '#303030' },
+  favCountBox: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 48, marginLeft: 10 },
+  favCount: { fontFamily: FontFaces.medium, fontSize: 16, color: Colors.headingFont },
+  fav: { flex: 1, height: 48, marginLeft: 10, borderRadius: 43, justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
+  favOff: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: Colors.primaryColor },
+  favOn: { backgroundColor: '#FF5977' },
+  favText: { fontFamily: FontFaces.bold, fontSize: 15 },
 });
