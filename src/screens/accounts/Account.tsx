@@ -127,14 +127,19 @@ export default function Account() {
     zipcode: useRef<DropdownPickerHandle>(null),
   };
 
-  // Filled once, after the first draw; a later load of the account does not refill.
+  // Filled once, after the first draw (or when a signed-in copy first
+  // arrives, for an editor opened straight after a reload); later loads of
+  // the account do not refill it.
+  const filled = useRef(false);
   useEffect(() => {
+    if (filled.current || !account) return;
+    filled.current = true;
     const start = startValues(account, option, store);
     reset(start);
     setShownPhoto(start.photoURL as string);
     void trigger();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [account]);
 
   const v = watch();
   const { errors, touchedFields, isValid } = formState;

@@ -240,7 +240,8 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { position: 'absolute', top: -50, alignSelf: 'center' },
+  // The picker itself rises half its height over the card's edge.
+  avatar: { position: 'absolute', top: 0, alignSelf: 'center' },
   hello: { fontFamily: FontFaces.ibm500, fontSize: 16, color: Colors.subFont, textAlign: 'center' },
   name: { fontFamily: FontFaces.ibm700, fontSize: 22, color: Colors.headingFont, textAlign: 'center' },
   divider: { height: 1, backgroundColor: '#EFEFEF', marginVertical: 14 },

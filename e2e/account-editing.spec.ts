@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { DELETE_ME, EDIT_BUYER } from '../standin/seed/accountEditing';
+import { albumFixturePhotos } from '../standin/seed/stores';
+import { expect, shot, STANDIN, test } from './support';
+
+type Win = { __tamlo: { signIn(email: string, password: string): Promise<string> } };
+
+async function signedIn(page: Page, account: { email: string; password: string }) {
+  await page.addInitScript(() => {
+    localStorage.setItem('firstTimeAppOpen', 'true');
+    localStorage.setItem('@isFirstTimeLogin3', 'checked');
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
+  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), account);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
+}
+
+async function choose(page: Page, list: string, item: string) {
+  await page.getByTestId(list).click();
+  await page.getByText(item, { exact: true }).last().click();
+  await expect(page.getByTestId(list)).toContainText(item);
+}
+
+const records = async (page: Page, path: string) =>
+  (await (await page.request.get(`${STANDIN}/__standin/records?path=${encodeURIComponent(path)}`)).json()).records as {
+    method: string;
+  }[];
+
+test('the buyer walks the address chain, picks animals and a picture, saves and sees it all on reopening', async ({
+  page,
+}) => {
+  await signedIn(page, EDIT_BUYER);
+  await page.goto('/Account');
+  await expect(page.getByLabel('บ้านเลขที่ หมู่ ซอย')).toHaveValue('99/1 หมู่ 2 ซอยสุขใจ');
+  await expect(page.getByLabel('เบอร์โทรศัพท์')).toHaveValue(EDIT_BUYER.phoneNumber);
+  await shot(page, 'account-editing-opened');
+
+  await choose(page, 'account-province', 'กระบี่');
+  // The lower levels are empty again until chosen.
+  await expect(page.getByTestId('account-district')).toContainText('บางรัก');
+  await choose(page, 'account-district', 'คลองท่อม');
+  await choose(page, 'account-subdistrict', 'คลองพน');
+  await choose(page, 'account-zipcode', '81170');
+
+  const likes = page.getByText('เลือกสัตว์ที่คุณชอบ').locator('..');
+  await likes.getByTestId('animal-แมว').click();
+  await likes.getByTestId('animal-กระต่าย').click();
+
+  const [photo] = await albumFixturePhotos(1);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('account-pick-picture').click();
+  await (await chooser).setFiles(photo as never);
+  await expect(page.getByTestId('account-picked-photo')).toBeVisible();
+  await shot(page, 'account-editing-before-save');
+
+  await page.getByText('บันทึก', { exact: true }).click();
+  await expect(page.getByText('เปลี่ยนแปลงข้อมูลสำเร็จ')).toBeVisible();
+  expect(await records(page, '/v2/secure/user/update')).toHaveLength(1);
+
+  await page.goto('/Account');
+  await expect(page.getByLabel('บ้านเลขที่ หมู่ ซอย')).toHaveValue('99/1 หมู่ 2 ซอยสุขใจ');
+  for (const [list, value] of [
+    ['account-province', 'กระบี่'],
+    ['account-district', 'คลองท่อม'],
+    ['account-subdistrict', 'คลองพน'],
+    ['account-zipcode', '81170'],
+  ]) {
+    await expect(page.getByTestId(list)).toContainText(value);
+  }
+  const reopened = page.getByText('เลือกสัตว์ที่คุณชอบ').locator('..');
+  for (const kind of ['หมา', 'นก', 'แมว', 'กระต่าย']) await expect(reopened.getByTestId(`animal-${kind}-ring`)).toBeVisible();
+  await shot(page, 'account-editing-reopened');
+});
+
+test('the own-account page edits about-me and the LINE id, then deletes the account for good', async ({ page }) => {
+  await signedIn(page, DELETE_ME);
+  await page.goto('/ProfilePages/ProfileScreen');
+  await expect(page.getByLabel('เกี่ยวกับฉัน')).toHaveValue('บัญชีทดลอง');
+  await expect(page.getByLabel('เบอร์โทรศัพท์')).toHaveValue('0818000002');
+  await shot(page, 'account-editing-profile');
+
+  await page.getByTestId('profile-about-me').click();
+  const about = page.getByPlaceholder('เกี่ยวกับฉัน', { exact: true });
+  await about.fill('ก'.repeat(310));
+  await expect(page.getByText('300/300')).toBeVisible();
+  await about.fill('รักแมวที่สุด');
+  await page.getByText('บันทึก', { exact: true }).click();
+  await expect(page.getByPlaceholder('รายละเอียดเกี่ยวกับฉัน')).toHaveValue('รักแมวที่สุด');
+
+  await page.getByLabel('Line').click();
+  await expect(page.getByText('ID: ไม่ระบุ')).toBeVisible();
+  await page.getByLabel('แก้ไขไอดี').first().click();
+  await page.getByText('บันทึก', { exact: true }).click();
+  await expect(page.getByText('กรุณากรอกไลน์ไอดี')).toBeVisible();
+  expect(await records(page, '/v1/user/line')).toHaveLength(0);
+  await page.getByPlaceholder('ไอดีไลน์').fill('tamlo.line');
+  await page.getByText('บันทึก', { exact: true }).click();
+  await page.getByLabel('Line').click();
+  await expect(page.getByText('ID: tamlo.line')).toBeVisible();
+  // Dialogs fade; the pictures are taken once they have settled.
+  await page.waitForTimeout(500);
+  await shot(page, 'account-editing-line-id');
+  await page.getByLabel('ปิด').first().click();
+  await expect(page.getByTestId('social-id-modal')).toHaveCount(0);
+
+  await page.getByText('ลบบัญชี', { exact: true }).click();
+  await expect(page.getByText('คุณกําลังจะลบบัญชีทิ้งออกจากระบบ')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'account-editing-delete-dialog');
+  await page.getByText('ลบทิ้ง', { exact: true }).click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  expect(await records(page, '/v1/user/')).toEqual([expect.objectContaining({ method: 'DELETE' })]);
+
+  // The deleted account can no longer sign in.
+  const refused = await page.evaluate(
+    ({ email, password }) =>
+      (window as unknown as Win).__tamlo.signIn(email, password).then(
+        () => 'signed in',
+        (e: Error) => e.message,
+      ),
+    DELETE_ME,
+  );
+  expect(refused).toMatch(/user-not-found|invalid-credential|USER_NOT_FOUND/i);
+  await shot(page, 'account-editing-deleted');
+});

@@ -1,0 +1,189 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AnimalPicker } from '@/components/animals/AnimalPicker';
+import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
+import { userKeys } from '@/hooks/userQueries';
+import type { UserRecord } from '@/lib/types';
+import { saveToken } from '@/services/device/tokenStorage';
+import { useAccount } from '@/state/globalStores';
+
+import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+
+import AboutMeField from './AboutMeField';
+import { DeleteAccountModal } from './DeleteAccountModal';
+import type { DeletionSession } from './deleteAccount';
+import LineIdField from './LineIdField';
+import { maskStored, maskTyped, shownPhone } from './phoneText';
+import { ProfileMenuRow } from './ProfileMenuRow';
+import { socialIdText } from './SocialIdModal';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.seen.length = 0;
+  backend.answers = {};
+  show.mockClear();
+  await saveToken('T1');
+});
+
+const USER: UserRecord = { _id: 'U1', uid: 'u1', firstName: 'ปิติ', aboutMe: 'เดิม', phoneNumber: '+66818000002' };
+
+describe('the animal picker', () => {
+  it('appends in pick order and keeps the tiles in table order', () => {
+    let list: string[] = [];
+    const { rerender } = render(<AnimalPicker pickList={list} onChange={(l) => (list = l)} />);
+    fireEvent.press(screen.getByTestId('animal-แมว'));
+    rerender(<AnimalPicker pickList={list} onChange={(l) => (list = l)} />);
+    fireEvent.press(screen.getByTestId('animal-หมา'));
+    expect(list).toEqual(['แมว', 'หมา']);
+    rerender(<AnimalPicker pickList={list} onChange={(l) => (list = l)} />);
+    fireEvent.press(screen.getByTestId('animal-แมว'));
+    expect(list).toEqual(['หมา']);
+  });
+
+  it('shows no ring and takes no tap when locked', () => {
+    const onChange = jest.fn();
+    render(<AnimalPicker pickList={['หมา']} onChange={onChange} locked />);
+    fireEvent.press(screen.getByTestId('animal-หมา'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('animal-หมา-ring')).toBeNull();
+  });
+
+  it.each([
+    [['งู', 'หมา'], ['animal-หมา', 'animal-งู'], null],
+    [['ม้าลาย'], [], 'บัญชีผู้ใช้ไม่มีสัตว์ที่ฉันชอบ'],
+    [[], [], 'บัญชีผู้ใช้ไม่มีสัตว์ที่ฉันชอบ'],
+  ])('shows only %j in table order, or the message', (list, tiles, message) => {
+    render(<AnimalPicker pickList={list} detail="สัตว์ที่ฉันชอบ" showOnlyInclude locked />);
+    expect(screen.queryAllByTestId(/^animal-[^-]+$/).map((t) => t.props.testID)).toEqual(tiles);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
+describe('how the profile pages write things', () => {
+  it.each([
+    [shownPhone('+66812345678'), '0812345678'],
+    [shownPhone(undefined), ''],
+    [maskTyped('0812345678'), '08-123-XXXX'],
+    [maskStored('+66812345678'), '081-234-XXXX'],
+    [socialIdText(undefined), 'ID: ไม่ระบุ'],
+    [socialIdText('tamlo.ig'), 'ID: tamlo.ig'],
+  ])('%s reads %s', (shown, expected) => expect(shown).toBe(expected));
+
+  it.each([
+    ['pending', true, 'รอการดำเนินการ', '#707070'],
+    ['approved', true, 'ยืนยันตัวตนแล้ว', '#47CB16'],
+    ['rejected', true, 'ยังไม่ได้ยืนยันตัวตน', '#FF0000'],
+    ['', false, 'ยังไม่มีร้านค้า สร้างเลย!!', '#FF0000'],
+  ])('the store row with status "%s" (store %s) reads %s', (status, exists, text, color) => {
+    render(<ProfileMenuRow title="ร้านค้าของฉัน" store isStoreExist={exists} status={status} />);
+    expect(screen.getByText(text)).toHaveStyle({ color });
+  });
+});
+
+const Stack = createNativeStackNavigator();
+let opened = false;
+function Below({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) {
+  useEffect(() => {
+    if (!opened) navigation.navigate('Editor', { LineId: undefined });
+    opened = true;
+  }, [navigation]);
+  return <Text>หน้าบัญชี</Text>;
+}
+function renderEditor(Editor: () => React.JSX.Element) {
+  opened = false;
+  const queryClient = makeTestQueryClient();
+  queryClient.setQueryData(userKeys.data(), USER);
+  useAccount.setState({ account: USER });
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Below" component={Below} />
+      <Stack.Screen name="Editor" component={Editor} />
+    </Stack.Navigator>,
+    { queryClient },
+  );
+}
+
+describe('the one-field editors', () => {
+  it('refuses an empty LINE id before any call, then saves one and patches both copies', async () => {
+    backend.answers['GET /v1/user/user-detail'] = { body: { ok: true, user: USER } };
+    backend.answers['POST /v1/user/line'] = ({ body }) => ({
+      body: { ok: true, user: { ...USER, lineId: (body as { lineId: string }).lineId } },
+    });
+    const { queryClient } = renderEditor(LineIdField);
+    const input = await screen.findByPlaceholderText('ไอดีไลน์');
+    await act(async () => fireEvent.press(screen.getByText('บันทึก')));
+    expect(await screen.findByText('กรุณากรอกไลน์ไอดี')).toBeTruthy();
+    expect(backend.calls('POST /v1/user/line')).toHaveLength(0);
+    fireEvent.changeText(input, ' ');
+    await act(async () => fireEvent.press(screen.getByText('บันทึก')));
+    await screen.findByText('หน้าบัญชี');
+    expect(backend.calls('POST /v1/user/line')[0].body).toEqual({ lineId: ' ' });
+    expect(queryClient.getQueryData<UserRecord>(userKeys.data())?.lineId).toBe(' ');
+    expect(useAccount.getState().account?.lineId).toBe(' ');
+  });
+
+  it('keeps the about-me text and stays when the save is refused', async () => {
+    backend.answers['GET /v1/user/user-detail'] = { body: { ok: true, user: USER } };
+    backend.answers['POST /v1/user/about-me'] = { status: 400, body: { ok: false, message: 'ยาวเกินไป' } };
+    renderEditor(AboutMeField);
+    const input = await screen.findByPlaceholderText('เกี่ยวกับฉัน');
+    expect(input.props.maxLength).toBe(300);
+    fireEvent.changeText(input, 'ข้อความใหม่');
+    await act(async () => fireEvent.press(screen.getByText('บันทึก')));
+    await waitFor(() => expect(toasts()).toEqual([['danger', 'ยาวเกินไป']]));
+    expect(screen.getByDisplayValue('ข้อความใหม่')).toBeTruthy();
+    expect(useAccount.getState().account?.aboutMe).toBe('เดิม');
+  });
+});
+
+describe('account deletion', () => {
+  const sessionWith = (over: Partial<DeletionSession> = {}) => {
+    const session: DeletionSession = {
+      uid: 'u1',
+      freshToken: jest.fn(async () => 'FRESH'),
+      pushToken: jest.fn(async () => undefined),
+      signOut: jest.fn(async () => undefined),
+      ...over,
+    };
+    return session;
+  };
+
+  it('on refusal shows why, puts the push token back and stays signed in', async () => {
+    backend.answers['DELETE /v1/user/'] = { status: 500, body: { ok: false, message: 'ลบไม่ได้' } };
+    useAccount.setState({ account: USER, deviceToken: 'web:1' });
+    const session = sessionWith();
+    renderWithProviders(<DeleteAccountModal visible setVisible={() => undefined} session={async () => session} />);
+    await act(async () => fireEvent.press(screen.getByText('ลบทิ้ง')));
+    await waitFor(() => expect(toasts()).toEqual([['danger', 'ลบไม่ได้']]));
+    expect(backend.calls('DELETE /v1/user/')[0].token).toBe('FRESH');
+    expect(session.pushToken).toHaveBeenNthCalledWith(1, 'u1', 'web:1', false);
+    expect(session.pushToken).toHaveBeenNthCalledWith(2, 'u1', 'web:1', true);
+    expect(session.signOut).not.toHaveBeenCalled();
+    expect(useAccount.getState().account).toBe(USER);
+  });
+
+  it('signs out and empties the signed-in copies only after the server confirms', async () => {
+    backend.answers['DELETE /v1/user/'] = { body: { ok: true } };
+    useAccount.setState({ account: USER, deviceToken: null });
+    const session = sessionWith();
+    renderWithProviders(<DeleteAccountModal visible setVisible={() => undefined} session={async () => session} />);
+    await act(async () => fireEvent.press(screen.getByText('ลบทิ้ง')));
+    await waitFor(() => expect(session.signOut).toHaveBeenCalledTimes(1));
+    expect(useAccount.getState().account).toBeNull();
+    expect(backend.calls('DELETE /v1/user/')).toHaveLength(1);
+  });
+});
