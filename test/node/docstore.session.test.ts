@@ -125,7 +125,7 @@ describe('sessions', () => {
       error: (e: { code: string }) => errors.push(e.code),
     });
     await until(() => seen.length === 1);
-    await api.setDoc(api.doc(h.client('alice'), 'calls/c9'), { caller: 'alice', receiver: 'bob', status: 'pending', uuid: 'c9' });
+    await api.setDoc(api.doc(h.client('alice'), 'calls/c9'), { caller: 'alice', receiver: 'bob', status: 'pending', uuid: 'c9', groupId: 'g1' });
     await until(() => errors.length === 1);
     expect(seen).toEqual([null]);
     expect(errors).toEqual(['permission-denied']);
