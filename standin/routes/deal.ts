@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { RouteModule } from '../context';
 import { registerDealById } from '../deals';
 import { now } from '../db';
@@ -20,14 +18,13 @@ export const deal: RouteModule = {
     const { db } = ctx;
     const signedIn = { onRequest: ctx.auth.requireCaller };
     const docs = () => documentsOf(ctx);
-    const party = (req: FastifyRequest, buyerUid: string, sellerUid: string) => {
-      if (req.caller!.uid !== buyerUid && req.caller!.uid !== sellerUid) throw forbidden();
-    };
 
     app.post<{ Body: { buyerUid?: unknown; sellerUid?: unknown } }>('/v2/deal/exist', signedIn, async (req) => {
-      const buyerUid = uidField(req.body?.buyerUid);
       const sellerUid = uidField(req.body?.sellerUid);
-      party(req, buyerUid, sellerUid);
+      const caller = req.caller!.uid;
+      // The buyer is the caller; only the seller may name a buyer of theirs.
+      const buyerUid = caller === sellerUid ? uidField(req.body?.buyerUid) : caller;
+      if (req.body?.buyerUid !== undefined && req.body.buyerUid !== buyerUid) throw forbidden();
       const found = db
         .prepare(`SELECT 1 FROM deals WHERE buyerUid = ? AND sellerUid = ? AND status = 'pending'`)
         .get(buyerUid, sellerUid);
