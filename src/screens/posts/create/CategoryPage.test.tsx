@@ -191,6 +191,22 @@ describe('the breed tab', () => {
   });
 });
 
+describe('a breed load that never answers', () => {
+  it('leaves the breed tab usable with the seller’s own entries', async () => {
+    const spy = jest.spyOn(CommonService, 'getBreedCategory').mockImplementation(() => new Promise(() => undefined));
+    await openCategoryStep();
+    press('แมว');
+    fireEvent.press(screen.getByText('ดําเนินการต่อ'));
+    expect(onTab()).toBe('breed');
+    fireEvent.changeText(screen.getByTestId('free-entry-input'), 'แมวบ้าน');
+    fireEvent.press(screen.getByTestId('free-entry-add'));
+    expect(draft().breed).toEqual(['แมวบ้าน']);
+    fireEvent.press(screen.getByText('ดําเนินการต่อ'));
+    expect(onTab()).toBe('age');
+    spy.mockRestore();
+  });
+});
+
 describe('the age and sex tabs and leaving the step', () => {
   it('"ไม่ระบุ" after an age stands alone, with the warning', async () => {
     await openCategoryStep();
