@@ -207,7 +207,13 @@ export default function FilterProductSubScreen({ navigation }: Pick<DrawerConten
               selected={working.position}
               default=""
               setSelect={textSetter('position')}
-              childComponent={<ProvinceField value={working.position} onChange={(p) => textSetter('position')(p)} />}
+              childComponent={
+                <ProvinceField
+                  value={working.position}
+                  onChange={(p) => textSetter('position')(p)}
+                  listLeft={LIST_LEFT}
+                />
+              }
             />
             <FilterSection
               {...sectionProps('Price')}
@@ -276,10 +282,14 @@ export default function FilterProductSubScreen({ navigation }: Pick<DrawerConten
 
 const TAB_WIDTH = 0.11 * ScreenWidth;
 const TAB_HEIGHT = 156;
+const TAB_LEFT = (10 / 428) * ScreenWidth;
+const LIST_PADDING = 14;
+// The sections' left edge in the window while the drawer is open.
+const LIST_LEFT = TAB_LEFT + TAB_WIDTH + LIST_PADDING;
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
-  tabStrip: { width: TAB_WIDTH, marginLeft: (10 / 428) * ScreenWidth },
+  tabStrip: { width: TAB_WIDTH, marginLeft: TAB_LEFT },
   tabShape: {
     marginTop: 52,
     height: TAB_HEIGHT,
@@ -311,7 +321,7 @@ const styles = StyleSheet.create({
   ribbonRow: { height: 76 },
   ribbon: { marginTop: -40 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 14, paddingBottom: 20 },
+  listContent: { paddingHorizontal: LIST_PADDING, paddingBottom: 20 },
   bar: { flexDirection: 'row', columnGap: 12, paddingHorizontal: 14, paddingVertical: 12 },
   button: { flex: 1, height: 2.5 * R20 },
   clearButton: { borderWidth: 1.5, borderColor: Colors.primaryColor },

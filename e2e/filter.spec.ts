@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { expect, shot, STANDIN, test } from './support';
+
+async function openFilter(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('firstTimeAppOpen', 'true');
+    localStorage.setItem('@isFirstTimeLogin3', 'checked');
+  });
+  await page.goto('/Filter');
+  await page.waitForFunction(() => !!(window as unknown as { __tamlo?: unknown }).__tamlo);
+  await openDrawer(page);
+}
+
+async function openDrawer(page: Page) {
+  await page.evaluate(() => (window as unknown as { __tamlo: { openDrawer(): void } }).__tamlo.openDrawer());
+  // Slid all the way in, so screenshots show the resting panel.
+  await expect.poll(async () => (await page.getByTestId('filter-panel').boundingBox())?.x).toBe(0);
+}
+
+// The dialogs fade in; a screenshot waits for the end of it.
+const faded = (page: Page) => page.waitForTimeout(400);
+
+const summary = (page: Page, name: string) => page.getByTestId(`filter-section-${name}-summary`);
+const header = (page: Page, name: string) => page.getByTestId(`filter-section-${name}-header`);
+
+const breedCalls = async (page: Page) => {
+  const res = await page.request.get(`${STANDIN}/__standin/records?method=POST&path=/v1/common/category/breed`);
+  const { records } = (await res.json()) as { records: Array<{ body: { category?: string } }> };
+  return records.map((r) => r.body.category);
+};
+
+test.describe('the filter drawer', () => {
+  test('picks a kind, a breed from the server and a minimum price, keeps them, and clears them', async ({ page }) => {
+    await openFilter(page);
+    await shot(page, 'filter-open');
+
+    await header(page, 'Category').click();
+    await page.getByTestId('filter-chip-แมว').click();
+    // A single choice closes its section.
+    await expect(page.getByTestId('filter-section-Category-content')).toHaveCount(0);
+    await expect(summary(page, 'Category')).toHaveText('แมว');
+
+    await header(page, 'Breed').click();
+    await page.getByTestId('filter-chip-เปอร์เซีย').click();
+    await expect(summary(page, 'Breed')).toHaveText('เปอร์เซีย');
+
+    await header(page, 'Location').click();
+    await page.getByTestId('filter-province').click();
+    await page.getByPlaceholder('ค้นหาจังหวัด...').fill('เชียง');
+    await expect(page.getByText('กระบี่', { exact: true })).toHaveCount(0);
+    await shot(page, 'filter-province-search');
+    await page.getByText('เชียงใหม่', { exact: true }).click();
+    await expect(summary(page, 'Location')).toHaveText('เชียงใหม่');
+    await header(page, 'Location').click();
+
+    await header(page, 'Price').click();
+    await page.getByTestId('filter-price-min').fill('500');
+    await expect(summary(page, 'Price')).toHaveText('500 -  ฿');
+    await expect(page.getByTestId('filter-price-max')).toHaveValue('');
+
+    await header(page, 'Delivery').click();
+    await page.getByTestId('filter-chip-เครื่องบิน').click();
+    await page.getByTestId('filter-chip-นัดรับ').click();
+    await expect(summary(page, 'Delivery')).toHaveText('เครื่องบิน, นัดรับ');
+    await shot(page, 'filter-picked');
+
+    await page.getByTestId('filter-apply').click();
+    await expect(page.getByTestId('filter-panel')).not.toBeInViewport();
+
+    await openDrawer(page);
+    // Apply closed every section.
+    await expect(page.getByTestId('filter-section-Price-content')).toHaveCount(0);
+    await expect(summary(page, 'Category')).toHaveText('แมว');
+    await expect(summary(page, 'Breed')).toHaveText('เปอร์เซีย');
+    await expect(summary(page, 'Location')).toHaveText('เชียงใหม่');
+    await expect(summary(page, 'Price')).toHaveText('500 -  ฿');
+    await expect(summary(page, 'Delivery')).toHaveText('เครื่องบิน, นัดรับ');
+    await shot(page, 'filter-reopened');
+    expect(await breedCalls(page)).toEqual(['แมว']);
+
+    await page.getByTestId('filter-clear').click();
+    await expect(page.getByText('ต้องการจะล้างตัวกรองหรือไม่')).toBeVisible();
+    await faded(page);
+    await shot(page, 'filter-clear-dialog');
+    await page.getByTestId('filter-clear-dialog-confirm').click();
+    await expect(page.getByText('ต้องการจะล้างตัวกรองหรือไม่')).toHaveCount(0);
+    for (const name of ['Category', 'Breed', 'Location', 'Price', 'Delivery'])
+      await expect(summary(page, name)).toHaveText('');
+    await shot(page, 'filter-cleared');
+  });
+
+  test('refuses a minimum above the maximum and shows both fields in the error colour', async ({ page }) => {
+    await openFilter(page);
+    await header(page, 'Price').click();
+    await page.getByTestId('filter-price-min').fill('900');
+    await page.getByTestId('filter-price-max').fill('100');
+    await header(page, 'Price').click();
+    await page.getByTestId('filter-apply').click();
+    await expect(page.getByTestId('filter-panel')).toBeInViewport();
+    await expect(page.getByTestId('filter-price-min')).toHaveCSS('color', 'rgb(219, 0, 41)');
+    await expect(page.getByTestId('filter-price-max')).toHaveCSS('color', 'rgb(219, 0, 41)');
+    await shot(page, 'filter-price-refused');
+  });
+});
