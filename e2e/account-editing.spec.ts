@@ -125,3 +125,32 @@ test('the own-account page edits about-me and the LINE id, then deletes the acco
   expect(refused).toMatch(/user-not-found|invalid-credential|USER_NOT_FOUND/i);
   await shot(page, 'account-editing-deleted');
 });
+
+test('a save that hangs shows the spinner, goes once, and keeps every edit when it fails', async ({ page }) => {
+  await signedIn(page, EDIT_BUYER);
+  let sent = 0;
+  let release: (() => Promise<void>) | null = null;
+  await page.route('**/v2/secure/user/update', (route) => {
+    sent++;
+    release = () => route.abort('failed');
+  });
+  await page.goto('/Account');
+  const street = page.getByLabel('บ้านเลขที่ หมู่ ซอย');
+  await expect(street).toHaveValue('99/1 หมู่ 2 ซอยสุขใจ');
+  await street.fill('7 ซอยใหม่');
+  await page.getByText('เลือกสัตว์ที่คุณชอบ').locator('..').getByTestId('animal-แมว').click();
+
+  const saveButton = page.getByText('บันทึก', { exact: true });
+  await saveButton.click();
+  await expect(page.getByTestId('loading-modal')).toBeVisible();
+  await saveButton.click({ force: true }).catch(() => undefined);
+  await page.waitForTimeout(300);
+  expect(sent).toBe(1);
+  await shot(page, 'account-editing-hung-save');
+
+  await release!();
+  await expect(page.getByText('เชื่อมต่อไม่สำเร็จ กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+  await expect(street).toHaveValue('7 ซอยใหม่');
+  await expect(page.getByText('เลือกสัตว์ที่คุณชอบ').locator('..').getByTestId('animal-แมว-ring')).toBeVisible();
+  expect(sent).toBe(1);
+});

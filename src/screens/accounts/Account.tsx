@@ -23,6 +23,7 @@ import { AssetToLocalUri, CdnImage } from '@/components/media';
 import { readStoredToken } from '@/hooks/token';
 import { userKeys } from '@/hooks/userQueries';
 import { useThaiAddress } from '@/hooks/useThaiAddress';
+import { failureText } from '@/lib/failureText';
 import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
 import { track } from '@/services/analytics';
 import { MultipartForm } from '@/services/multipartForm';
@@ -69,10 +70,7 @@ export const SAVE_FAILED = 'บันทึกไม่สำเร็จ';
 const LEVELS = ['province', 'amphoe', 'tambon', 'zipcode'] as const;
 type Level = (typeof LEVELS)[number];
 
-const messageOf = (e: unknown) => {
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' && m ? m : SAVE_FAILED;
-};
+const messageOf = (e: unknown) => failureText(e, SAVE_FAILED);
 
 interface SaveAnswer {
   ok?: boolean;

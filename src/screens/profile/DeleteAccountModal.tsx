@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { failureText } from '@/lib/failureText';
 import { AuthenticationActions, useSharedDispatch } from '@/state/sharedState';
 import { useAccount, useStore } from '@/state/globalStores';
 import { Colors, FontFaces } from '@/theme';
@@ -32,9 +33,9 @@ export function DeleteAccountModal({ visible, setVisible, session = appSession }
       useStore.getState().reset();
       navigation.goBack();
     } catch (e) {
-      const m = (e as { message?: unknown } | null)?.message;
-      console.warn('account deletion refused', typeof m === 'string' ? m : '');
-      Toast.show({ type: 'danger', text1: typeof m === 'string' && m ? m : DELETE_FAILED });
+      const text = failureText(e, DELETE_FAILED);
+      console.warn('account deletion refused', text);
+      Toast.show({ type: 'danger', text1: text });
     } finally {
       setBusy(false);
     }
@@ -73,6 +74,13 @@ const s = StyleSheet.create({
   text: { fontFamily: FontFaces.ibm500, fontSize: 15, color: Colors.headingFont, marginTop: 6 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 20 },
   cancel: { paddingHorizontal: 16, paddingVertical: 8 },
-  confirm: { backgroundColor: Colors.primaryColor, borderRadius: 7, paddingHorizontal: 18, paddingVertical: 8, minWidth: 80, alignItems: 'center' },
+  confirm: {
+    backgroundColor: Colors.primaryColor,
+    borderRadius: 7,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    minWidth: 80,
+    alignItems: 'center',
+  },
   confirmText: { fontFamily: FontFaces.ibm700, fontSize: 15, color: Colors.boxColor },
 });

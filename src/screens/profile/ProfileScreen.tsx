@@ -133,7 +133,11 @@ export default function ProfileScreen() {
           <Text style={s.name}>{`${user.firstName ?? ''} ${user.lastName ?? ''}`}</Text>
           <View style={s.divider} />
 
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AboutMeField')} testID="profile-about-me">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('AboutMeField')}
+            testID="profile-about-me"
+          >
             <View pointerEvents="none">
               <FormTextInput
                 header="เกี่ยวกับฉัน"
@@ -153,7 +157,13 @@ export default function ProfileScreen() {
             containerStyle={s.field}
             style={s.input}
           />
-          <FormTextInput header="อีเมล" value={user.email ?? ''} editable={false} containerStyle={s.field} style={s.input} />
+          <FormTextInput
+            header="อีเมล"
+            value={user.email ?? ''}
+            editable={false}
+            containerStyle={s.field}
+            style={s.input}
+          />
 
           <ProfileMenuRow
             title="ร้านค้าของฉัน"

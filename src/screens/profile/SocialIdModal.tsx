@@ -75,5 +75,11 @@ const s = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#EFEFEF',
   },
-  bar: { alignSelf: 'stretch', height: 12, backgroundColor: '#EFEFEF', borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  bar: {
+    alignSelf: 'stretch',
+    height: 12,
+    backgroundColor: '#EFEFEF',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
 });

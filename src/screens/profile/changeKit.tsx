@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
+import { failureText } from '@/lib/failureText';
 import { Colors } from '@/theme';
 
 export const QUOTA_TEXT = 'QUOTA_EXCEEDED : Exceeded per phone number quota for sending verification codes.';
@@ -11,7 +12,7 @@ export const QUOTA_SHOWN = 'ท่านขอOTPมากเกินไปโ�
 export function changeFailure(e: unknown): string {
   const m = (e as { message?: unknown } | null)?.message;
   if (m === QUOTA_TEXT) return QUOTA_SHOWN;
-  return typeof m === 'string' && m ? m : 'เกิดข้อผิดพลาด';
+  return failureText(e, 'เกิดข้อผิดพลาด');
 }
 
 export function ChangeBody({

@@ -3,6 +3,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { userKeys } from '@/hooks/userQueries';
+import { failureText } from '@/lib/failureText';
 import type { UserRecord } from '@/lib/types';
 import { useAccount } from '@/state/globalStores';
 
@@ -13,7 +14,4 @@ export function patchUser(queryClient: QueryClient, patch: Partial<UserRecord>) 
   if (account) setAccount({ ...account, ...patch });
 }
 
-export const messageOf = (e: unknown, fallback = 'เกิดข้อผิดพลาด') => {
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' && m ? m : fallback;
-};
+export const messageOf = (e: unknown, fallback = 'เกิดข้อผิดพลาด') => failureText(e, fallback);

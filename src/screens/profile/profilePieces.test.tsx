@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AnimalPicker } from '@/components/animals/AnimalPicker';
+import { ProfileAvatar } from '@/components/avatars/ProfileAvatar';
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { userKeys } from '@/hooks/userQueries';
 import type { UserRecord } from '@/lib/types';
@@ -185,5 +186,17 @@ describe('account deletion', () => {
     await waitFor(() => expect(session.signOut).toHaveBeenCalledTimes(1));
     expect(useAccount.getState().account).toBeNull();
     expect(backend.calls('DELETE /v1/user/')).toHaveLength(1);
+  });
+});
+
+describe('the profile avatar badges', () => {
+  it.each([
+    ['level 1 passed', { isRedBadgeOn: true, isVerifiedOnce: true }, ['badge-red']],
+    ['both levels', { isRedBadgeOn: true, isBlueBadgeOn: true, isVerifiedOnce: true }, ['badge-blue', 'badge-red']],
+    ['a badge but nothing ever submitted', { isRedBadgeOn: true, isVerifiedOnce: false }, []],
+    ['the yellow one alone, submitted or not', { isYellowBadgeOn: true }, ['badge-yellow']],
+  ])('%s', (_label, flags, badges) => {
+    render(<ProfileAvatar url="avatar/x.jpg" width={95} height={95} {...flags} />);
+    expect(screen.queryAllByTestId(/^badge-/).map((b) => b.props.testID)).toEqual(badges);
   });
 });
