@@ -134,14 +134,6 @@ describe('links', () => {
 
   it.each([
     ['pet?id=P1', [['MainPages', 'ProductDetailPage']], { id: 'P1' }],
-    [
-      'chatpage/chat?groupId=G&otherUid=U',
-      [
-        ['MainPages', 'ChatPage'],
-        ['ChatManagerPage', 'Chat'],
-      ],
-      { groupId: 'G', otherUid: 'U' },
-    ],
     ['store?id=U1', [['MainPages', 'ProfilePages'], ['StorePreview']], { userId: 'U1' }],
     ['account?id=U2', [['MainPages', 'ProfilePages'], ['AccountPreview']], { id: 'U2' }],
   ])('a cold start at %s builds %j', async (path, stacks, params) => {
@@ -151,6 +143,18 @@ describe('links', () => {
     act(() => navigationRef.goBack());
     const below = stacks.at(-1)!.at(-2) ?? stacks[0].at(-2);
     await expectFocused(below!);
+  });
+
+  it('a cold start at a chat link builds the room over the chat list, and a guest is then asked to sign in', async () => {
+    await start(link('chatpage/chat?groupId=G&otherUid=U'));
+    await waitFor(() => expect(focusedBranch().path).toEqual(['Authen', expect.anything()]));
+    const root = navigationRef.getRootState();
+    expect(root.routes.map((r) => r.name)).toEqual(['MainPages', 'ChatPage', 'Authen']);
+    const chat = root.routes[1].state as AnyState;
+    expect(chat.routes.map((r) => [r.name, r.params])).toEqual([
+      ['ChatManagerPage', undefined],
+      ['Chat', { groupId: 'G', otherUid: 'U' }],
+    ]);
   });
 
   it('an unknown path at a cold start opens the usual first screen', async () => {
