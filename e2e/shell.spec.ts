@@ -88,10 +88,12 @@ test('links open their screen above the main pages, and back returns below it', 
   await expectOn(page, 'MainPages');
 
   await page.goto('/chatpage/chat?groupId=G&otherUid=U');
+  // The room needs an account: a guest is asked to sign in over it.
+  await expectOn(page, 'LoginForm');
+  await goBack(page);
   await expectOn(page, 'Chat');
-  await expect(page.getByTestId('placeholder-param-groupId')).toHaveText('groupId: G');
-  await expect(page.getByTestId('placeholder-param-otherUid')).toHaveText('otherUid: U');
-  await backFrom(page, 'Chat').click();
+  await expect.poll(() => currentParams(page)).toMatchObject({ groupId: 'G', otherUid: 'U' });
+  await goBack(page);
   await expectOn(page, 'ChatManagerPage');
 
   await page.goto('/store?id=U1');
