@@ -10,6 +10,7 @@ import { content } from './content';
 import { deal } from './deal';
 import { location } from './location';
 import { notification } from './notification';
+import { calls } from './calls';
 import { endOfSale } from './endOfSale';
 import { game } from './game';
 import { mail } from './mail';
@@ -50,6 +51,7 @@ export const ROUTES: RouteModule[] = [
   chat,
   chatMedia,
   notification,
+  calls,
   endOfSale,
   content,
   report,

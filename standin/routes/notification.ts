@@ -1,38 +1,42 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { RouteModule } from '../context';
-import { serverTimestamp } from '../docstore';
-import { badRequest, forbidden, HttpError, notFound } from '../errors';
+import type { RouteModule, StandinContext } from '../context';
+import { badRequest, forbidden, notFound } from '../errors';
 import { adminQuery } from '../docstore/admin';
 import { where } from '../../src/lib/docstore';
-import { callerId, documentsOf, pending } from './_shared';
-
-type CallStatus = 'pending' | 'connected' | 'ended';
+import { callerId, pending } from './_shared';
 
 /** Where the backend keeps notifications: documents no client rule lets anyone read. */
 export const NOTIFICATIONS = 'notifications';
 
-// Notifications and the backend side of voice calls. A call record is read
-// and moved only by its two parties; "ended" is final.
+const DEFAULT_PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 50;
+
+function pageNumber(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < 1) throw badRequest();
+  return n;
+}
+
+/** A user's notifications as the app reads them, newest first. */
+function ownNotifications(ctx: StandinContext, userId: string) {
+  return adminQuery(ctx.docstore.engine, NOTIFICATIONS, where('userId', '==', userId))
+    .map(({ id, data }) => ({
+      _id: id,
+      type: String(data.type ?? ''),
+      title: String(data.title ?? ''),
+      body: String(data.body ?? ''),
+      ...(typeof data.sender === 'string' && data.sender ? { sender: data.sender } : {}),
+      isRead: data.isRead === true,
+      createdAt: String(data.createdAt ?? ''),
+    }))
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b._id.localeCompare(a._id));
+}
+
+// Notifications; the backend side of voice calls is in calls.ts.
 export const notification: RouteModule = {
   name: 'notification',
   register(app, ctx) {
-    const signedIn = { onRequest: ctx.auth.requireCaller };
-    const docs = () => documentsOf(ctx);
-
-    const callOf = async (req: FastifyRequest, uuid: unknown) => {
-      if (typeof uuid !== 'string' || !uuid || uuid.includes('/')) throw badRequest();
-      const call = await docs().get(`calls/${uuid}`);
-      if (!call) throw notFound('ไม่พบการโทร');
-      const me = req.caller!.uid;
-      if (call.caller !== me && call.receiver !== me) throw forbidden();
-      return { uuid, call, me };
-    };
-    const move = async (uuid: string, from: unknown, to: CallStatus) => {
-      if (from === 'ended') throw new HttpError(409, 'การโทรสิ้นสุดแล้ว');
-      await docs().set(`calls/${uuid}`, { status: to, updatedAt: serverTimestamp() }, { merge: true });
-    };
-
     // A user's own notifications only; the backend keeps them apart from client documents.
     app.get<{ Params: { id: string } }>(
       '/v1/notification/user/:id',
@@ -54,51 +58,56 @@ export const notification: RouteModule = {
       },
     );
 
-    app.post<{ Body: { uuid?: unknown } }>('/v2/notification/call/uuid', signedIn, async (req) => {
-      const { uuid, call } = await callOf(req, req.body?.uuid);
-      return { ok: true, data: { senderUid: call.caller, uuid, groupId: call.groupId } };
-    });
-
-    app.put<{ Body: { key?: unknown; value?: unknown; uuid?: unknown } }>(
-      '/v2/notification/call/',
-      signedIn,
+    // The paged list, read and delete: each touches the caller's own rows only.
+    // Someone else's id answers as a missing one, so ids can't be probed.
+    app.put<{ Body: { limit?: unknown; page?: unknown } }>(
+      '/v2/notification/user/',
+      { onRequest: ctx.auth.requireRegistered },
       async (req) => {
-        const { uuid, call, me } = await callOf(req, req.body?.uuid);
-        if (req.body?.key !== 'status' || req.body.value !== 'connected') throw badRequest();
-        // Only the one being called picks up.
-        if (call.receiver !== me || call.status !== 'pending') throw forbidden();
-        await move(uuid, call.status, 'connected');
+        const limit = pageNumber(req.body?.limit ?? DEFAULT_PAGE_SIZE);
+        const page = pageNumber(req.body?.page ?? 1);
+        if (limit > MAX_PAGE_SIZE) throw badRequest();
+        const all = ownNotifications(ctx, callerId(req));
+        return {
+          ok: true,
+          notifications: all.slice((page - 1) * limit, page * limit),
+          page,
+          totalPages: Math.max(1, Math.ceil(all.length / limit)),
+        };
+      },
+    );
+
+    const ownNotification = (req: FastifyRequest<{ Body: { id?: unknown } }>) => {
+      const id = req.body?.id;
+      if (typeof id !== 'string' || !id || id.includes('/')) throw badRequest();
+      const path = `${NOTIFICATIONS}/${id}`;
+      const row = ctx.docstore.engine.admin.get(path);
+      if (!row || row.userId !== callerId(req)) throw notFound('ไม่พบการแจ้งเตือน');
+      return path;
+    };
+
+    app.post<{ Body: { id?: unknown } }>(
+      '/v1/notification/token/read',
+      { onRequest: ctx.auth.requireRegistered },
+      async (req) => {
+        ctx.docstore.engine.admin.update(ownNotification(req), { isRead: true });
         return { ok: true };
       },
     );
 
-    app.post<{ Body: { uuid?: unknown; notification?: unknown; sender?: unknown } }>(
-      '/v2/notification/call/ended',
-      signedIn,
+    app.delete<{ Body: { id?: unknown } }>(
+      '/v1/notification/token',
+      { onRequest: ctx.auth.requireRegistered },
       async (req) => {
-        const { uuid, call, me } = await callOf(req, req.body?.uuid);
-        await move(uuid, call.status, 'ended');
-        if (req.body?.notification === true) {
-          const other = String(call.caller === me ? call.receiver : call.caller);
-          ctx.outbox.push({
-            to: other,
-            title: '',
-            body: '',
-            data: { type: 'call', uuid, status: 'ended', senderUid: me, receiverUid: other, chatId: call.groupId },
-          });
-        }
+        ctx.docstore.engine.admin.delete(ownNotification(req));
         return { ok: true };
       },
     );
 
     pending(app, ctx, [
       ['POST', '/v1/notification', 'token'],
-      ['PUT', '/v2/notification/user/', 'token'],
       ['POST', '/v1/notification/token', 'token'],
       ['PATCH', '/v1/notification/token', 'token'],
-      ['DELETE', '/v1/notification/token', 'token'],
-      ['POST', '/v1/notification/token/read', 'token'],
-      ['POST', '/v2/notification/call', 'token'],
     ]);
   },
 };
