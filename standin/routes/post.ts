@@ -5,6 +5,7 @@ import type { RouteModule } from '../context';
 import { now } from '../db';
 import { badRequest } from '../errors';
 import { userById } from '../records';
+import { filterPage, type PostFilterBody } from './_postFilter';
 import { callerId, livePost, pending, publicUser, requireOwner, toSalePost, whole, type PostRow } from './_shared';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -47,6 +48,11 @@ export const post: RouteModule = {
       const slice = rows.slice((page - 1) * documentPerPage, page * documentPerPage);
       return { ok: true, posts: slice.map(toSalePost), page, maxLength: rows.length, documentPerPage };
     });
+
+    // Open: the filtered list. Hidden and deleted posts never show.
+    app.post<{ Body: PostFilterBody }>('/v2/post/filter', async (req) =>
+      filterPage(db.prepare<[], PostRow>('SELECT * FROM posts WHERE isDelete = 0').all(), req.body ?? {}),
+    );
 
     app.post<{ Body: { userId?: unknown; limit?: unknown; page?: unknown; type?: unknown; postType?: unknown } }>(
       '/v2/external/post/user',
@@ -153,7 +159,6 @@ export const post: RouteModule = {
       ['POST', '/v2/secure/post/end-of-sale/:postId', 'token'],
       ['POST', '/v2/secure/post', 'token'],
       ['POST', '/v2/secure/post/update/:postId', 'token'],
-      ['POST', '/v2/post/filter', 'open'],
     ]);
   },
 };

@@ -6,7 +6,8 @@ import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { toUserRecord, userById } from '../records';
 import { field, readUpload } from '../uploads';
 import { locationOf } from './accountFields';
-import { callerId, pending, publicUser, storeOf, toStoreData, whole } from './_shared';
+import { postMatcher } from './_postFilter';
+import { callerId, pending, publicUser, storeOf, toSalePost, toStoreData, whole, type PostRow } from './_shared';
 
 const MAX_PICTURES = 20;
 /** The media grid holds eight photos, so one upload brings at most eight. */
@@ -184,6 +185,42 @@ export const store: RouteModule = {
       return { ok: true, store: toStoreData(storeOf(db, me)!) };
     });
 
+    // Open: stores whose owners sell what the list shows, busiest first; a
+    // sample asks for one.
+    app.post<{ Body: Record<string, unknown> }>('/v1/store/recommend', async (req) => {
+      const b = req.body ?? {};
+      const kind = typeof b.type === 'string' && b.type ? b.type : undefined;
+      const postType = typeof b.postType === 'string' && b.postType ? b.postType : undefined;
+      const supplies = kind === 'อุปกรณ์สัตว์เลี้ยง';
+      const match = postMatcher({
+        animalCategory: supplies ? undefined : b.animalCategory,
+        breed: supplies ? undefined : b.breed,
+        age: b.age,
+        gender: b.gender,
+        province: b.position,
+      });
+      const counts = new Map<string, number>();
+      for (const row of db.prepare<[], PostRow>('SELECT * FROM posts WHERE isDelete = 0').all()) {
+        if ((kind && row.type !== kind) || (postType && row.postType !== postType)) continue;
+        if (!match(toSalePost(row))) continue;
+        counts.set(row.uid, (counts.get(row.uid) ?? 0) + 1);
+      }
+      const limit = b.sample === true ? 1 : whole(b.documentPerPage, 10);
+      const page = b.sample === true ? 1 : whole(b.page, 1, 10_000);
+      const stores = [...counts.entries()]
+        .sort((x, y) => y[1] - x[1] || (x[0] < y[0] ? -1 : 1))
+        .map(([userId]) => ({ userId, row: storeOf(db, userId) }))
+        .filter((s) => s.row)
+        .slice((page - 1) * limit, page * limit)
+        .map(({ userId, row }) => ({
+          userId,
+          storeName: row!.storeName,
+          detail: row!.detail,
+          photoURL: row!.photoURL,
+        }));
+      return { ok: true, stores };
+    });
+
     app.get<{ Params: { storeId: string } }>('/v1/store/:storeId', registered, async (req) => {
       const row = db
         .prepare<[string], { userId: string }>('SELECT userId FROM stores WHERE _id = ?')
@@ -210,7 +247,6 @@ export const store: RouteModule = {
       ['GET', '/v1/store/store-detail', 'token'],
       ['POST', '/v1/store/create-store-by-name', 'token'],
       ['POST', '/v1/store/search', 'open'],
-      ['POST', '/v1/store/recommend', 'token'],
       ['PUT', '/v1/schedule/', 'token'],
       ['GET', '/v2/store/:userId', 'token'],
       ['POST', '/v2/secure/store', 'token'],

@@ -5,6 +5,7 @@ import type { Docstore } from '../docstore';
 import type { MediaStore } from '../media';
 import { accountEditing } from './accountEditing';
 import { accounts } from './accounts';
+import { browse } from './browse';
 import { calls } from './calls';
 import { chat } from './chat';
 import { createPost } from './createPost';
@@ -48,7 +49,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

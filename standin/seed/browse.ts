@@ -1,0 +1,152 @@
+import type { SalePost } from '../../src/lib/types';
+import { now } from '../db';
+import { samplePicture } from '../media';
+import type { SampleAccount, SeedContext, SeedModule } from './index';
+
+// The filtered list's sample: one seller with a store and 40 sale posts over
+// three kinds, spread over breeds, prices, provinces, delivery methods and
+// birth dates, so every filter field and sort has something to narrow.
+export const BROWSE_SELLER: SampleAccount = {
+  uid: 'seed-browse-seller-01',
+  email: 'browseseller@tamlo.test',
+  password: 'Browseseller1234',
+  phoneNumber: '+66851600001',
+  displayName: 'มาลี ฟาร์มรวมสัตว์',
+  role: 'ผู้ขายที่มีโพสต์ 40 รายการสำหรับหน้ารายการกรอง (filtered list sample)',
+};
+
+export const BROWSE_IDS = {
+  seller: '5eedb7000000000000000001',
+  store: '5eedb7000000000000000a01',
+} as const;
+
+export const BROWSE_POSTS = 40;
+/** The sample post that carries a video. */
+export const BROWSE_VIDEO_POST = browsePostId(5);
+
+export const BROWSE_BREEDS: Record<string, string[]> = {
+  หมา: ['ปอมเมอเรเนียน', 'ชิวาวา', 'ชิบะ อินุ', 'โกลเด้น รีทรีฟเวอร์', 'บีเกิ้ล', 'พุดเดิ้ล'],
+  แมว: ['แมวเปอร์เซีย', 'แมวสก็อตติช โฟลด์', 'แมวบริติช ชอร์ตแฮร์', 'วิเชียรมาศ'],
+  นก: ['ฟอพัส', 'หงส์หยก', 'ค็อกคาเทล'],
+};
+
+const KINDS = ['หมา', 'แมว', 'นก'];
+const PROVINCES = ['กรุงเทพมหานคร', 'เชียงใหม่', 'ขอนแก่น', 'ภูเก็ต', 'ชลบุรี'];
+const DELIVERIES = [['นัดรับ'], ['ร้านส่งเอง'], ['นัดรับ', 'ร้านส่งเอง'], ['เครื่องบิน'], ['รถตู้', 'นัดรับ']];
+const AGES = ['วัยเด็ก', 'วัยรุ่น', 'วัยโต'];
+const COLOURS = ['#F2C94C', '#6FCF97', '#56CCF2', '#BB6BD9', '#EB5757', '#F2994A'];
+const DAY_MS = 24 * 60 * 60 * 1000;
+// Placed after the other sets' breeds, so their order is kept.
+const BREED_RANK_BASE = 2000;
+
+export function browsePostId(n: number) {
+  return `5eedb70000000000000b${String(n).padStart(4, '0')}`;
+}
+
+/** The fields of sample post `n` (1-based), before pictures are added. */
+export function browsePost(n: number): Partial<SalePost> & { province: string } {
+  const kind = KINDS[n % KINDS.length];
+  const breeds = BROWSE_BREEDS[kind];
+  const breed = breeds[Math.floor(n / KINDS.length) % breeds.length];
+  return {
+    type: 'สัตว์เลี้ยง',
+    postType: 'ลงขาย',
+    title: `${breed} ตัวที่ ${n}`,
+    description: 'เลี้ยงในบ้าน ร่าเริง กินเก่ง',
+    animalCategory: [kind],
+    breed: [breed],
+    age: AGES[n % AGES.length],
+    gender: n % 2 ? 'ผู้' : 'เมีย',
+    // Prices cross the 1–500 band so a price filter keeps some and drops others.
+    itemPrice: 200 + ((n * 373) % 9000),
+    province: PROVINCES[n % PROVINCES.length],
+    deliveryMethod: DELIVERIES[n % DELIVERIES.length],
+    longDelivery: n % 3 === 0,
+    birthDate: new Date(Date.UTC(2026, 0, 1) + ((n * 17) % 300) * DAY_MS).toISOString(),
+    vaccineCount: n % 2 ? '2 เข็ม' : '1 เข็ม',
+    guaranteeType: 'normal',
+    postStatus: { result: 1, soldOut: false },
+    viewCount: (n * 7) % 90,
+  };
+}
+
+let pictures: Promise<Buffer[]> | null = null;
+const samplePictures = () =>
+  (pictures ??= Promise.all(COLOURS.map((c, i) => samplePicture(`Pet ${i + 1}`, c, 480, 480))));
+
+async function run({ db, media }: SeedContext) {
+  const t = now();
+  const [first, last = ''] = BROWSE_SELLER.displayName.split(' ');
+  db.prepare(
+    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    BROWSE_IDS.seller,
+    BROWSE_SELLER.uid,
+    BROWSE_SELLER.email,
+    BROWSE_SELLER.phoneNumber,
+    first,
+    last,
+    'malee_farm',
+    t,
+    t,
+  );
+  if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(browsePostId(1))) return;
+
+  const pics = await samplePictures();
+  const avatar = media.putImage(
+    'store',
+    BROWSE_IDS.seller,
+    pics[0],
+    'image/jpeg',
+    BROWSE_SELLER.uid,
+    `store/${BROWSE_IDS.seller}/avatar.jpg`,
+  );
+  db.prepare(
+    `INSERT OR IGNORE INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, '[]', ?, ?)`,
+  ).run(
+    BROWSE_IDS.store,
+    BROWSE_IDS.seller,
+    'มาลีฟาร์มรวมสัตว์',
+    'หมา แมว นก เลี้ยงแบบครอบครัว',
+    avatar,
+    BROWSE_SELLER.phoneNumber,
+    t,
+    t,
+  );
+  const video = await media.putVideoFile(
+    Buffer.from('browse sample video'),
+    'video/mp4',
+    BROWSE_SELLER.uid,
+    '0eedb700000000000000000000000005',
+  );
+
+  const addPost = db.prepare(
+    `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const addBreed = db.prepare('INSERT OR IGNORE INTO breeds (category, subcategory, rank) VALUES (?, ?, ?)');
+  db.transaction(() => {
+    for (let n = 1; n <= BROWSE_POSTS; n++) {
+      const id = browsePostId(n);
+      const image = media.putImage(
+        'post',
+        id,
+        pics[n % pics.length],
+        'image/jpeg',
+        BROWSE_SELLER.uid,
+        `post/${id}/1.jpg`,
+      );
+      const data = { ...browsePost(n), images: [image], ...(id === BROWSE_VIDEO_POST ? { video } : {}) };
+      // Fixed times, a few hours apart, so the newest-first order is stable.
+      const at = new Date(Date.UTC(2026, 11, 1) + n * 3_600_000).toISOString();
+      addPost.run(id, BROWSE_IDS.seller, data.type, data.postType, 5000 + n, JSON.stringify(data), at, at);
+    }
+    let rank = BREED_RANK_BASE;
+    for (const [category, list] of Object.entries(BROWSE_BREEDS)) {
+      for (const subcategory of list) addBreed.run(category, subcategory, rank++);
+    }
+  })();
+}
+
+export const browse: SeedModule = { name: 'browse', accounts: [BROWSE_SELLER], run };
