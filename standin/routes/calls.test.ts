@@ -68,12 +68,13 @@ describe('ringing the other member', () => {
     expect(s.standin.ctx.outbox.pushes).toHaveLength(1);
   });
 
+  const as = (who: () => string | undefined) => who;
   it.each([
-    ['a sender other than the token', { senderUid: CALL_BUYER.uid }, () => seller, 403],
-    ['a receiver outside the chat', { receiverUid: FEED_BUYER.uid }, () => seller, 403],
-    ['a stranger ringing into the chat', { senderUid: FEED_BUYER.uid }, () => stranger, 403],
-    ['a chat that does not exist', { groupId: 'nochat' }, () => seller, 404],
-    ['a guest', {}, () => undefined, 401],
+    ['a sender other than the token', { senderUid: CALL_BUYER.uid }, as(() => seller), 403],
+    ['a receiver outside the chat', { receiverUid: FEED_BUYER.uid }, as(() => seller), 403],
+    ['a stranger ringing into the chat', { senderUid: FEED_BUYER.uid }, as(() => stranger), 403],
+    ['a chat that does not exist', { groupId: 'nochat' }, as(() => seller), 404],
+    ['a guest', {}, as(() => undefined), 401],
   ])('refuses %s and pushes nothing', async (_case, over, token, status) => {
     const uuid = await writeCall();
     expect((await ring(uuid, over, token() ?? '')).status).toBe(status);
@@ -98,7 +99,7 @@ describe('busy check', () => {
     ['an ended call', { caller: FEED_BUYER.uid, receiver: CALL_BUYER.uid, status: 'ended' }, false],
     ['a pending call older than the ring limit', { caller: FEED_BUYER.uid, receiver: CALL_BUYER.uid, createdAt: 'old' }, false],
   ])('%s → busy %s', async (_case, call, expected) => {
-    if (call) await writeCall({ ...call, createdAt: call.createdAt === 'old' ? old() : Timestamp.now() });
+    if (call) await writeCall({ ...call, createdAt: (call as { createdAt?: string }).createdAt === 'old' ? old() : Timestamp.now() });
     expect(await busy()).toBe(expected);
   });
 
