@@ -13,6 +13,7 @@ import { chatList } from './chatList';
 import { chatRoom } from './chatRoom';
 import { home } from './home';
 import { marketplace } from './marketplace';
+import { notifications } from './notifications';
 import { petDetail } from './petDetail';
 import { session } from './session';
 import { signup } from './signup';
@@ -49,7 +50,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);
