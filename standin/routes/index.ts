@@ -18,6 +18,8 @@ import { report } from './report';
 import { review } from './review';
 import { search } from './search';
 import { post } from './post';
+import { postCreate } from './postCreate';
+import { nps } from './nps';
 import { privacy } from './privacy';
 import { push } from './push';
 import { store } from './store';
@@ -47,6 +49,8 @@ export const ROUTES: RouteModule[] = [
   accountChange,
   store,
   post,
+  postCreate,
+  nps,
   deal,
   chat,
   chatMedia,

@@ -157,7 +157,6 @@ export const post: RouteModule = {
       ['POST', '/v2/external/post/user/all-type', 'open'],
       ['DELETE', '/v2/secure/post/:postId', 'token'],
       ['POST', '/v2/secure/post/end-of-sale/:postId', 'token'],
-      ['POST', '/v2/secure/post', 'token'],
       ['POST', '/v2/secure/post/update/:postId', 'token'],
     ]);
   },

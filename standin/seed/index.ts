@@ -15,6 +15,7 @@ import { home } from './home';
 import { marketplace } from './marketplace';
 import { notifications } from './notifications';
 import { petDetail } from './petDetail';
+import { publish } from './publish';
 import { session } from './session';
 import { signup } from './signup';
 import { stores } from './stores';
@@ -50,7 +51,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);
