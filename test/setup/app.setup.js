@@ -41,6 +41,8 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+// The phone's screenshot event has no native module under jest.
+jest.mock('expo-screen-capture', () => ({ addScreenshotListener: () => ({ remove: () => undefined }) }));
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 3 },
   lockAsync: jest.fn(() => Promise.resolve()),
