@@ -62,8 +62,12 @@ const onTab = () =>
     (k) => screen.getByTestId(`category-tab-${k}`).props.accessibilityState?.selected,
   );
 
-/** The photo step entered as the sheet does, then on to the category step. */
+/** The photo step entered as the sheet does, with two photos picked, then on to the category step. */
 async function openCategoryStep() {
+  draft().setDataByKey('images', [
+    { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' },
+    { uri: 'file:///b.jpg', type: 'image/jpeg', name: 'b.jpg' },
+  ]);
   renderWithProviders(
     <NavigationContainer ref={nav}>
       <Root.Navigator screenOptions={{ headerShown: false }}>

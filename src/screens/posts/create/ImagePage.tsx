@@ -1,23 +1,30 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CreatePostStackParamList } from '@/app/routes';
 import { BottomButton } from '@/components/bars/Bars';
+import { MediaGridUploader, type MediaCount, type MediaGridHandle } from '@/components/media/MediaGridUploader';
 import { useCreatePost } from '@/state/useCreatePost';
-import { Colors, FontFaces } from '@/theme';
+import { Colors } from '@/theme';
 
 import { CONTINUE, DETAILS_TITLE } from './labels';
 import { StepHeader } from './StepHeader';
 
 type Nav = NativeStackNavigationProp<CreatePostStackParamList, 'ImagePage'>;
 
-/** Step 1 until the photo picker lands here: it keeps the step count and moves on. */
+const MIN_PHOTOS = 2;
+
+/** Step 1: the post's photos and video; two photos at least to go on. */
 export default function ImagePage() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<RouteProp<CreatePostStackParamList, 'ImagePage'>>();
   const pageIndex = useCreatePost((s) => s.pageIndex);
+  // What was picked before, when a later step comes back here.
+  const [kept] = useState(() => useCreatePost.getState().images);
+  const grid = useRef<MediaGridHandle>(null);
+  const [count, setCount] = useState<MediaCount>({ image: 0, video: 0 });
 
   useEffect(() => {
     // Each entry with a kind starts the count again; an entry without params carries on.
@@ -28,24 +35,24 @@ export default function ImagePage() {
     draft.setDataByKey('postType', params.postType ?? '');
   }, [params]);
 
+  const ready = count.image >= MIN_PHOTOS && !grid.current?.isLoading();
   const next = () => {
-    useCreatePost.getState().setPageIndex(2);
+    const draft = useCreatePost.getState();
+    draft.setPageIndex(2);
+    draft.setDataByKey('images', grid.current?.getImages() ?? []);
     navigation.navigate('CategoryPage', {});
   };
 
   return (
-    <View style={styles.screen} testID="create-post-image-page">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="create-post-image-page">
       <StepHeader number={pageIndex} title={DETAILS_TITLE} />
-      <View style={styles.body}>
-        <Text style={styles.note}>{'เลือกรูปภาพและวิดีโอของน้อง'}</Text>
-      </View>
-      <BottomButton text={CONTINUE} onPress={next} />
-    </View>
+      <MediaGridUploader ref={grid} defaultImages={kept} onChange={setCount} min={MIN_PHOTOS} />
+      <BottomButton text={CONTINUE} isDirty={!ready} onPress={next} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.boxColor, paddingTop: 10 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  note: { fontFamily: FontFaces.ibm500, fontSize: 16, color: Colors.subFont, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.boxColor },
+  content: { paddingTop: 10, paddingHorizontal: 16, gap: 16, paddingBottom: 40 },
 });

@@ -1,0 +1,143 @@
+import { Ionicons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CenteredModal } from '@/components/dialogs';
+import { readToken } from '@/hooks/token';
+import { NpsService, type NpsAnswer } from '@/services/NpsService';
+import { Colors, FontFaces } from '@/theme';
+
+export interface NpsModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  task: string;
+  page?: string;
+  onSummit?: () => void;
+}
+
+const STEP_NAMES: Record<string, string> = {
+  eod: 'การปิดการขาย',
+  review: 'การรีวิว',
+  editPost: 'การแก้ไขโพสต์',
+  createPost: 'การสร้างโพสต์',
+};
+
+export function npsSubtitle(page?: string) {
+  const step = page && Object.prototype.hasOwnProperty.call(STEP_NAMES, page) ? STEP_NAMES[page] : null;
+  return `คุณพึงพอใจ${step ? `ขั้นตอน "${step}" ` : 'การใช้งาน Tamlo'} แค่ไหน`;
+}
+
+const FACES = ['sad-outline', 'sad-outline', 'happy-outline', 'happy-outline', 'happy'] as const;
+const START_SCORE = 5;
+const DETAIL_MAX = 200;
+
+/** The satisfaction survey; it goes away only once an answer is accepted. */
+export function NpsModal({ visible, setVisible, task, page, onSummit }: NpsModalProps) {
+  const [score, setScore] = useState(START_SCORE);
+  const [detail, setDetail] = useState('');
+  const busy = useRef(false);
+
+  const answer = async (isSkiped: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
+    const body: NpsAnswer = { type: task, score, detail, isSkiped, platform: 'mobile' };
+    if (page) body.page = page;
+    try {
+      const res = (await NpsService.createNps({ body, token: await readToken() })) as { ok?: boolean };
+      if (res?.ok) {
+        setVisible(false);
+        setScore(START_SCORE);
+        setDetail('');
+        onSummit?.();
+      }
+    } catch (e) {
+      if (!isSkiped) console.log('survey answer failed', e instanceof Error ? e.message : e);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <CenteredModal visible={visible} style={styles.card}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body} testID="nps-modal">
+        <Text style={styles.title}>{'ช่วยเราปรับปรุง Tamlo'}</Text>
+        <Text style={styles.subtitle}>{npsSubtitle(page)}</Text>
+        <View style={styles.face}>
+          <Ionicons name={FACES[Math.min(4, Math.floor((score - 1) / 2))]} size={130} color={Colors.primaryColor} />
+        </View>
+        <Slider
+          minimumValue={1}
+          maximumValue={10}
+          step={1}
+          value={score}
+          onValueChange={(v) => setScore(Math.round(v))}
+          minimumTrackTintColor={Colors.primaryColor}
+          maximumTrackTintColor="#EFEFEF"
+          thumbTintColor={Colors.primaryColor}
+          testID="nps-slider"
+        />
+        <View style={styles.ends}>
+          <Text style={styles.small}>{'ไม่พอใจ'}</Text>
+          <Text style={styles.small}>{'พอใจมาก'}</Text>
+        </View>
+        <Text style={styles.small}>{'คุณอยากแนะนำอะไรให้กับเรา'}</Text>
+        <TextInput
+          multiline
+          maxLength={DETAIL_MAX}
+          value={detail}
+          onChangeText={setDetail}
+          placeholder="พิมพ์ที่นี่"
+          placeholderTextColor={Colors.subFont2}
+          style={styles.input}
+        />
+        <View style={styles.buttons}>
+          <Pressable onPress={() => answer(true)} style={[styles.button, styles.skip]} accessibilityRole="button">
+            <Text style={[styles.buttonText, { color: '#707070' }]}>{'ไว้คราวหลัง'}</Text>
+          </Pressable>
+          <Pressable onPress={() => answer(false)} style={[styles.button, styles.send]} accessibilityRole="button">
+            <Text style={styles.buttonText}>{'ส่ง'}</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </CenteredModal>
+  );
+}
+
+/** Whether to ask the survey after a save: only an ok answer with `require` false asks. */
+export async function surveyDue(): Promise<boolean> {
+  try {
+    const res = (await NpsService.getNpsEvent({ params: { type: 'require' }, token: await readToken() })) as {
+      ok?: boolean;
+      nps?: { require?: boolean };
+    };
+    return res?.ok === true && res.nps?.require === false;
+  } catch (e) {
+    console.log('survey check failed', e instanceof Error ? e.message : e);
+    return false;
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { minWidth: 330, minHeight: 500, maxWidth: 400 },
+  body: { padding: 20, gap: 8 },
+  title: { fontFamily: FontFaces.ibm700, fontSize: 26, color: Colors.black, textAlign: 'center' },
+  subtitle: { fontFamily: FontFaces.ibm500, fontSize: 15, color: Colors.black, textAlign: 'center' },
+  face: { alignItems: 'center', justifyContent: 'center', height: 170 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between' },
+  small: { fontFamily: FontFaces.ibm500, fontSize: 13, color: Colors.black },
+  input: {
+    height: 65,
+    backgroundColor: '#EFEFEF',
+    borderRadius: 8,
+    padding: 8,
+    fontFamily: FontFaces.ibm400,
+    fontSize: 14,
+    textAlignVertical: 'top',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 8 },
+  button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  skip: { width: 110, backgroundColor: '#E4E4E4' },
+  send: { width: 82, backgroundColor: Colors.primaryColor },
+  buttonText: { fontFamily: FontFaces.ibm600, fontSize: 15, color: Colors.black },
+});

@@ -1,0 +1,10 @@
+export { BannedRulesModal, RULES_BUTTON, RULES_HEADER, RULES_LINES } from './BannedRulesModal';
+export { DeliveryMethodSelect, addOtherEntry, removeEntry, toggleMethod, typeEntry } from './DeliveryMethodSelect';
+export { GuaranteeChoice, type GuaranteeValue } from './GuaranteeChoice';
+export { HintModal, type HintGroup } from './HintModal';
+export { OffPlatformWarning } from './OffPlatformWarning';
+export { OtherOptionInput } from './OtherOptionInput';
+export { PriceInput } from './PriceInput';
+export { RadioGroup } from './RadioGroup';
+export { RadioItem } from './RadioItem';
+export { BANNED_FIELD_MESSAGE, useBannedWordGuard, type GuardedField } from './useBannedWordGuard';

@@ -1,0 +1,221 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
+import * as analytics from '@/services/analytics';
+import { useAccount } from '@/state/globalStores';
+import { useCreatePost } from '@/state/useCreatePost';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import CreatePostPages from './CreatePostPages';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const Root = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+const CREATE = 'POST /v2/secure/post';
+const SURVEY = 'GET /v1/nps/require';
+const ANSWER = 'POST /v1/nps';
+const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
+
+let backend: FakeBackend;
+let toast: jest.SpyInstance;
+
+// The vaccine dropdown measures its button before opening; under jest the
+// native measure never answers, so it answers here with a plain box.
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+
+beforeAll(async () => {
+  nativeMethods.measure.mockImplementation((cb: (...n: number[]) => void) => cb(0, 0, 300, 46, 0, 100));
+  backend = await startFakeBackend();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.seen.length = 0;
+  backend.answers = {
+    [CREATE]: { body: { ok: true, data: { _id: 'NEWPOST' } } },
+    [SURVEY]: { body: { ok: true, nps: { require: true } } },
+    [ANSWER]: { body: { ok: true } },
+  };
+  useAccount.setState({ account: { _id: 'U1' } as never });
+  const draft = useCreatePost.getState();
+  draft.reset();
+  draft.setDataByKey('type', 'สัตว์เลี้ยง');
+  draft.setDataByKey('postType', 'ลงขาย');
+  draft.setDataByKey('animalCategory', ['หมา']);
+  draft.setDataByKey('breed', ['ปอมเมอเรเนียน', 'ชิวาวา']);
+  draft.setDataByKey('age', ['วัยเด็ก']);
+  draft.setDataByKey('sex', ['ผู้']);
+  draft.setDataByKey('images', [
+    { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' },
+    { uri: 'file:///b.jpg', type: 'image/jpeg', name: 'b.jpg' },
+  ]);
+  draft.setPageIndex(3);
+  jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function DetailStub() {
+  const { params } = useRoute();
+  return <Text testID="detail-params">{JSON.stringify(params)}</Text>;
+}
+
+async function openDetails() {
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="ลงโพสต์" component={CreatePostPages} />
+        <Root.Screen name="ProductDetailPage" component={DetailStub} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  await act(async () => nav.navigate('ลงโพสต์', { screen: 'DetailedPage' }));
+  await screen.findByTestId('create-post-detailed-page');
+}
+
+const title = () => screen.getByLabelText('ตั้งชื่อโพสต์');
+const press = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const toasts = () => toast.mock.calls.map(([o]) => o as { type: string; text1: string });
+
+async function fillValid() {
+  fireEvent.changeText(title(), 'ปอมขาวตัวเล็ก');
+  fireEvent.changeText(screen.getByTestId('hinted-input'), 'ร่าเริง กินเก่ง');
+  fireEvent.changeText(screen.getByLabelText('ราคาขาย'), '4500');
+  fireEvent.press(screen.getByTestId('detail-birth-date'));
+  const day = new Date(2026, 5, 1, 12);
+  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'set' }, day));
+  press('นัดรับ');
+  press('รับประกันทั่วไป');
+  press('มี');
+  press('ได้');
+  await act(async () => fireEvent.press(screen.getByTestId('dropdown-picker')));
+  await act(async () => fireEvent.press(within(screen.getByTestId('dropdown-picker-list')).getByText('2 เข็ม')));
+}
+
+const submit = async () => {
+  await act(async () => fireEvent.press(screen.getByText(CONTINUE)));
+};
+
+describe('the detail step on arrival', () => {
+  it('shows the picks with the mixed breed and, on a press of the grey button, every message without sending', async () => {
+    await openDetails();
+    expect(screen.getByText('ลงขายสัตว์เลี้ยง')).toBeTruthy();
+    expect(screen.getByTestId('summary-พันธุ์สัตว์')).toHaveTextContent('ปอมเมอเรเนียน ผสมกับ ชิวาวา');
+    await submit();
+    for (const message of [
+      'กรุณากรอกชื่อโพสต์',
+      'กรุณากรอกรายละเอียดโพสต์',
+      'กรุณากรอกวันที่ให้ถูกต้อง',
+      'กรุณาเลือกวิธีการจัดส่ง',
+      'กรุณาระบุตัวเลือก',
+      'กรุณาเลือกใบเพ็ทดีกรี',
+      'กรุณาเลือกการส่งทั่วประเทศ',
+      'กรุณาเลือกวัคซีน',
+    ]) {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(backend.calls(CREATE)).toHaveLength(0);
+  });
+
+  it('offers no birth day after today', async () => {
+    await openDetails();
+    fireEvent.press(screen.getByTestId('detail-birth-date'));
+    const max = screen.UNSAFE_getByType(DateTimePicker).props.maximumDate as Date;
+    expect(Math.abs(max.getTime() - Date.now())).toBeLessThan(60_000);
+  });
+
+  it('a price typed and cleared holds 0 and says it is too low', async () => {
+    await openDetails();
+    const price = screen.getByLabelText('ราคาขาย');
+    fireEvent.changeText(price, '250');
+    fireEvent.changeText(price, '');
+    fireEvent(price, 'blur');
+    expect(await screen.findByText('ราคาต้องมากกว่า 100')).toBeTruthy();
+  });
+});
+
+describe('the banned-word guard', () => {
+  it('flags the title, opens the rules, and blocks the button until the text is clean', async () => {
+    await openDetails();
+    await fillValid();
+    fireEvent.changeText(title(), 'ติดต่อ line');
+    expect(await screen.findByText('กฏการลงโพสต์ขาย')).toBeTruthy();
+    expect(screen.getByText('มีการฝ่าฝืนกฎการลงโพสต์')).toBeTruthy();
+    fireEvent.press(screen.getByText('รับทราบ'));
+    await waitFor(() => expect(screen.queryByText('กฏการลงโพสต์ขาย')).toBeNull());
+
+    await submit();
+    expect(screen.getByText('กฏการลงโพสต์ขาย')).toBeTruthy();
+    expect(backend.calls(CREATE)).toHaveLength(0);
+    fireEvent.press(screen.getByText('รับทราบ'));
+
+    fireEvent.changeText(title(), 'ติดต่อในแอป');
+    expect(screen.queryByText('มีการฝ่าฝืนกฎการลงโพสต์')).toBeNull();
+    await submit();
+    await waitFor(() => expect(backend.calls(CREATE)).toHaveLength(1));
+  });
+});
+
+describe('publishing', () => {
+  it('creates the post, resets the wizard and replaces the step with the new post page', async () => {
+    await openDetails();
+    await fillValid();
+    await submit();
+    const params = JSON.parse((await screen.findByTestId('detail-params')).props.children as string);
+    expect(params).toEqual({ data: [{ id: 'NEWPOST', userId: 'U1' }], goBackToPage: 'MainPages', From: 'CreatePost' });
+    const sent = String(backend.calls(CREATE)[0].body);
+    expect(sent).toContain('ปอมขาวตัวเล็ก');
+    expect(sent).not.toContain('name="guaranteeDescription"');
+    expect(backend.calls(SURVEY)).toHaveLength(1);
+    expect(useCreatePost.getState()).toMatchObject({ pageIndex: 1, images: [], animalCategory: [], type: '' });
+  });
+
+  it('asks the due survey first and opens the post once it is skipped', async () => {
+    backend.answers[SURVEY] = { body: { ok: true, nps: { require: false } } };
+    await openDetails();
+    await fillValid();
+    await submit();
+    expect(await screen.findByText('ช่วยเราปรับปรุง Tamlo')).toBeTruthy();
+    expect(screen.getByText('คุณพึงพอใจขั้นตอน "การสร้างโพสต์"  แค่ไหน')).toBeTruthy();
+    expect(screen.queryByTestId('detail-params')).toBeNull();
+    expect(useCreatePost.getState().pageIndex).toBe(1);
+    await act(async () => fireEvent.press(screen.getByText('ไว้คราวหลัง')));
+    expect(await screen.findByTestId('detail-params')).toBeTruthy();
+    expect(backend.calls(ANSWER)[0].body).toEqual({
+      type: 'require',
+      score: 5,
+      detail: '',
+      page: 'createPost',
+      isSkiped: true,
+      platform: 'mobile',
+    });
+  });
+
+  it.each<[string, { status?: number; body: unknown }, string]>([
+    ['a refusal', { status: 400, body: { ok: false, message: 'มีการฝ่าฝืนกฎการลงโพสต์' } }, 'มีการฝ่าฝืนกฎการลงโพสต์'],
+    ['a gate refusal', { status: 403, body: { ok: false, message: 'ยืนยันตัวตนก่อนสร้างโพสต์' } }, 'ยืนยันตัวตนก่อนสร้างโพสต์'],
+    ['an answer with ok false', { body: { ok: false, message: 'ลองใหม่อีกครั้ง' } }, 'ลองใหม่อีกครั้ง'],
+    ['an answer with ok false and no message', { body: { ok: false } }, 'เกิดข้อผิดพลาด'],
+  ])('after %s toasts its message and keeps every value and the wizard', async (_what, answer, message) => {
+    backend.answers[CREATE] = answer;
+    await openDetails();
+    await fillValid();
+    await submit();
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'danger', text1: message }));
+    expect(title().props.value).toBe('ปอมขาวตัวเล็ก');
+    expect(screen.getByLabelText('ราคาขาย').props.value).toBe('4500');
+    expect(screen.queryByTestId('detail-params')).toBeNull();
+    expect(useCreatePost.getState().images).toHaveLength(2);
+    expect(backend.calls(SURVEY)).toHaveLength(0);
+    await submit();
+    await waitFor(() => expect(backend.calls(CREATE)).toHaveLength(2));
+  });
+});
