@@ -64,9 +64,12 @@ export default function ProfileScreen() {
 
   useEffect(() => {
     if (Platform.OS === 'web') return;
-    void ImagePicker.requestMediaLibraryPermissionsAsync().then((p) => {
-      if (!p.granted) Alert.alert(MEDIA_REFUSED);
-    });
+    ImagePicker.requestMediaLibraryPermissionsAsync().then(
+      (p) => {
+        if (!p?.granted) Alert.alert(MEDIA_REFUSED);
+      },
+      (e) => console.warn('media permission not asked', e instanceof Error ? e.message : ''),
+    );
   }, []);
   useEffect(() => () => void (pullTimer.current && clearTimeout(pullTimer.current)), []);
 
