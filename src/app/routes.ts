@@ -19,7 +19,7 @@ export type ChatStackParamList = {
   PaymentReceipt: Open;
   ReceiptPage: Open;
   DeliveryStatusPage: Open;
-  CallPage: { uuid?: string; otherUid?: string; defaultState?: string } | undefined;
+  CallPage: { uuid?: string; groupId?: string; otherUid?: string; defaultState?: string } | undefined;
   RecommendPage: Open;
   ReportTopicPage: Open;
   ReportDescriptionPage: Open;

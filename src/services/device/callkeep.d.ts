@@ -28,6 +28,10 @@ export interface CallKeep {
   displayIncomingCall(uuid: string, handle: string, callerName: string, handleType: 'number' | 'generic' | 'email'): void;
   /** Ends the system call of that id, if one shows. */
   endCall(uuid: string): void;
+  /** Tells the system this device placed a voice call (no video). */
+  reportOutgoingCall(uuid: string, handle: string, contactName: string): void;
+  /** Marks a ringing incoming call answered. */
+  answerIncomingCall(uuid: string): void;
 }
 
 export declare const callKeep: CallKeep;

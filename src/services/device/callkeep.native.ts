@@ -35,4 +35,18 @@ export const callKeep: CallKeep = {
       console.warn('system call not ended', e instanceof Error ? e.message : typeof e);
     }
   },
+  reportOutgoingCall(uuid, handle, contactName) {
+    try {
+      RNCallKeep.startCall(uuid, handle, contactName, 'generic', false);
+    } catch (e) {
+      console.warn('outgoing call not reported', e instanceof Error ? e.message : typeof e);
+    }
+  },
+  answerIncomingCall(uuid) {
+    try {
+      RNCallKeep.answerIncomingCall(uuid);
+    } catch (e) {
+      console.warn('incoming call not marked answered', e instanceof Error ? e.message : typeof e);
+    }
+  },
 };

@@ -7,4 +7,6 @@ export const callKeep: CallKeep = {
   onEnd: () => () => undefined,
   displayIncomingCall: () => undefined,
   endCall: () => undefined,
+  reportOutgoingCall: () => undefined,
+  answerIncomingCall: () => undefined,
 };
