@@ -74,7 +74,11 @@ export function AnimalPicker({
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row}>
           {showOnlyInclude
-            ? shown.map(tile)
+            ? shown.map((a) => (
+                <View key={a.title} style={s.single}>
+                  {tile(a)}
+                </View>
+              ))
             : columns.map((col) => (
                 <View key={col[0].title} style={s.column}>
                   {col.map(tile)}
@@ -91,6 +95,7 @@ const s = StyleSheet.create({
   detail: { fontFamily: FontFaces.ibm600, fontSize: 20, color: Colors.headingFont, marginVertical: 15, marginLeft: 23 },
   row: { paddingLeft: 23, paddingRight: 13, paddingVertical: 4 },
   column: { marginRight: 10 },
+  single: { marginRight: 10 },
   tileBox: { alignItems: 'center', marginBottom: 10, marginRight: 0 },
   tile: {
     width: 70,

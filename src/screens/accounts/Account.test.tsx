@@ -108,7 +108,7 @@ describe('the account editor in user mode', () => {
     expect(await screen.findByText('ก่อนหน้า')).toBeTruthy();
   });
 
-  it('sends no like part for an empty list, and likes in pick order', async () => {
+  it('sends no like part at all for an empty list', async () => {
     useAccount.setState({ account: { ...USER, interestingAnimal: [] } });
     renderEditor();
     await waitFor(() => expect(screen.getByDisplayValue('99/1')).toBeTruthy());
