@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import Placeholder from '@/components/Placeholder';
 import HomeNavigator from '@/screens/discovery/HomeNavigator';
+import NotificationNavigator from '@/screens/notifications/NotificationNavigator';
 import { CreatePostModal } from '@/screens/posts/create/CreatePostModal';
 import CreatePostPages from '@/screens/posts/create/CreatePostPages';
 import { Colors, Fonts, FontFaces } from '@/theme';
@@ -13,21 +14,12 @@ import { MainTabBar, TAB } from './MainTabBar';
 const Tabs = createBottomTabNavigator();
 const Inner = createNativeStackNavigator();
 
-// The favourites and notification stacks of other areas; each holds
-// placeholders until its area lands.
+// The favourites stack of another area; it holds placeholders until that
+// area lands.
 function WishlistNavigator() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
       <Inner.Screen name="WishListScreen" component={Placeholder} />
-    </Inner.Navigator>
-  );
-}
-
-function NotificationNavigator() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="NotificationPage" component={Placeholder} />
-      <Inner.Screen name="NotificationDetailedPage" component={Placeholder} />
     </Inner.Navigator>
   );
 }

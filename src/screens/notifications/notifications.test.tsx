@@ -1,0 +1,277 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import {
+  nextNotificationPage,
+  useNotificationPages,
+  type NotificationRecord,
+} from '@/hooks/notificationQueries';
+import { collection, getDocs, query, where, type Firestore } from '@/services/docstore';
+import { useAccount } from '@/state/globalStores';
+import type { UserRecord } from '@/lib/types';
+
+import { startFakeBackend, type FakeBackend, type Seen } from '../../hooks/fakeBackend.testing';
+import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
+import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import NotificationNavigator from './NotificationNavigator';
+import { DELETE_FAILED } from './NotificationPage';
+import { READ_FAILED } from './NotificationRow';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+let mockDb: Firestore | null = null;
+jest.mock('@/hooks/appDocstore', () => ({ appDocstore: () => mockDb }));
+
+const ME = { uid: 'me-uid', _id: 'me-id' };
+const SELLER = 'seller-uid';
+const LIST = 'PUT /v2/notification/user/';
+const READ = 'POST /v1/notification/token/read';
+const DELETE = 'DELETE /v1/notification/token';
+
+let backend: FakeBackend;
+let h: Harness;
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  h = inProcessHarness();
+  mockDb = h.client(ME.uid) as unknown as Firestore;
+  backend.seen.length = 0;
+  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
+  useAccount.setState({ account: { ...ME } as unknown as UserRecord });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await h.close();
+  jest.restoreAllMocks();
+});
+
+const note = (id: string, over: Partial<NotificationRecord> = {}): NotificationRecord => ({
+  _id: id,
+  type: 'feature',
+  title: `หัวข้อ ${id}`,
+  body: `ข้อความ ${id}`,
+  isRead: false,
+  createdAt: '2026-12-31T10:00:00.000Z',
+  ...over,
+});
+
+/** A backend list of `rows`, ten a page, answering whatever page is asked. */
+function serveList(rows: () => NotificationRecord[], fail: (page: number) => 'http' | 'not-ok' | null = () => null) {
+  backend.answers[LIST] = ({ body }: Seen) => {
+    const page = (body as { page: number }).page;
+    const why = fail(page);
+    if (why === 'http') return { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } };
+    if (why === 'not-ok') return { body: { ok: false } };
+    const all = rows();
+    return {
+      body: { ok: true, notifications: all.slice((page - 1) * 10, page * 10), page, totalPages: Math.max(1, Math.ceil(all.length / 10)) },
+    };
+  };
+}
+const pagesAsked = () => backend.calls(LIST).map((c) => c.body);
+
+describe('which page comes next', () => {
+  it.each([
+    [{ page: 1, totalPages: 3 }, 2],
+    [{ page: 2, totalPages: 3 }, 3],
+    [{ page: 3, totalPages: 3 }, undefined],
+    [{ page: 1, totalPages: 1 }, undefined],
+    [{ page: 1, totalPages: 0 }, undefined],
+    [{ page: 4, totalPages: 3 }, undefined],
+  ])('after %j asks %p', (last, next) => {
+    expect(nextNotificationPage(last)).toBe(next);
+  });
+});
+
+describe('the paged list', () => {
+  const hook = () => {
+    const client = makeTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    return renderHook(() => useNotificationPages(), { wrapper });
+  };
+  const rows23 = Array.from({ length: 23 }, (_, i) => note(`n${i + 1}`, { isRead: i % 3 === 2 }));
+
+  it('pages through in order, one request a page even when the end is reached in bursts, and counts unread over all loaded pages', async () => {
+    serveList(() => rows23);
+    const { result } = hook();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(10));
+    expect(result.current.unreadCount).toBe(7);
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.notifications).toHaveLength(23));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(pagesAsked()).toEqual([1, 2, 3].map((page) => ({ limit: 10, page })));
+    expect(result.current.notifications.map((n) => n._id)).toEqual(rows23.map((n) => n._id));
+    expect(result.current.unreadCount).toBe(rows23.filter((n) => !n.isRead).length);
+  });
+
+  it('with one page asks no second one', async () => {
+    serveList(() => rows23.slice(0, 4));
+    const { result } = hook();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(4));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(pagesAsked()).toEqual([{ limit: 10, page: 1 }]);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it.each([['a refused page', 'http' as const], ['an answer without ok', 'not-ok' as const]])(
+    '%s adds no rows and keeps the loaded ones',
+    async (_what, why) => {
+      serveList(() => rows23, (page) => (page === 2 ? why : null));
+      const { result } = hook();
+      await waitFor(() => expect(result.current.notifications).toHaveLength(10));
+      act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.notifications.map((n) => n._id)).toEqual(rows23.slice(0, 10).map((n) => n._id));
+      expect(result.current.unreadCount).toBe(7);
+    },
+  );
+});
+
+// The tab inside a root stack, with the two places a dialog leads to showing their params.
+const Root = createNativeStackNavigator();
+function ParamsShown({ label }: { label: string }) {
+  const route = useRoute();
+  return <Text testID={label}>{JSON.stringify(route.params)}</Text>;
+}
+const ChatPage = () => <ParamsShown label="chat-page" />;
+const ProfilePages = () => <ParamsShown label="profile-pages" />;
+function renderTab() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Tab" component={NotificationNavigator} />
+        <Root.Screen name="ChatPage" component={ChatPage} />
+        <Root.Screen name="ProfilePages" component={ProfilePages} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+}
+const dialogText = () => screen.getByTestId('notification-dialog-confirm');
+const inDialog = (text: string) => within(screen.getByTestId('notification-dialog-card')).queryByText(text);
+const open = async (id: string) => {
+  fireEvent.press(await screen.findByTestId(`notification-${id}`));
+  await waitFor(() => expect(backend.calls(READ).length).toBeGreaterThan(0));
+};
+
+describe('tapping a notification', () => {
+  it('an unread chat: dialog, read asked with its id, dot off, count as fetched; confirm lands in one private chat with the sender', async () => {
+    const chat = note('c1', { type: 'chat', sender: SELLER, title: 'ข้อความใหม่', body: 'สนใจไหม' });
+    serveList(() => [chat, note('f1')]);
+    backend.answers[READ] = { body: { ok: true } };
+    renderTab();
+    await screen.findByTestId('notification-c1-dot');
+    expect(screen.getByTestId('notification-unread-count')).toHaveTextContent('2');
+
+    await open('c1');
+    expect(inDialog('สนใจไหม')).toBeTruthy();
+    expect(inDialog('ข้อความใหม่')).toBeTruthy();
+    expect(dialogText()).toHaveTextContent('ไปที่หน้าแชท');
+    expect(screen.queryByTestId('notification-dialog-cancel')).toBeNull();
+    expect(backend.calls(READ).map((c) => c.body)).toEqual([{ id: 'c1' }]);
+    await waitFor(() => expect(screen.queryByTestId('notification-c1-dot')).toBeNull());
+    // The count follows the last fetch, not the taps.
+    expect(screen.getByTestId('notification-unread-count')).toHaveTextContent('2');
+
+    fireEvent.press(dialogText());
+    const landed = await screen.findByTestId('chat-page');
+    const params = JSON.parse(String(landed.props.children)) as { screen: string; params: { groupId: string; otherUid: string } };
+    expect(params).toMatchObject({ screen: 'Chat', params: { otherUid: SELLER } });
+    const mine = await getDocs(query(collection(mockDb!, 'group'), where('members', 'array-contains', ME.uid)));
+    expect(mine.docs.map((d) => [d.id, [...(d.data() as { members: string[] }).members].sort()])).toEqual([
+      [params.params.groupId, [ME.uid, SELLER].sort()],
+    ]);
+  });
+
+  it('a chat with the sender already joins the group they share instead of making another', async () => {
+    h.engine.admin.set('group/older', { members: [SELLER, ME.uid], type: 'private', name: '', isSendSMS: false });
+    serveList(() => [note('c1', { type: 'chat', sender: SELLER })]);
+    backend.answers[READ] = { body: { ok: true } };
+    renderTab();
+    await open('c1');
+    fireEvent.press(dialogText());
+    const landed = await screen.findByTestId('chat-page');
+    expect(JSON.parse(String(landed.props.children))).toEqual({ screen: 'Chat', params: { groupId: 'older', otherUid: SELLER } });
+  });
+
+  it('a verification one leads to the own store page', async () => {
+    serveList(() => [note('v1', { type: 'verification', isRead: true })]);
+    backend.answers[READ] = { body: { ok: true } };
+    renderTab();
+    await open('v1');
+    expect(dialogText()).toHaveTextContent('ไปที่หน้าร้านค้า');
+    fireEvent.press(dialogText());
+    const landed = await screen.findByTestId('profile-pages');
+    expect(JSON.parse(String(landed.props.children))).toEqual({ screen: 'StorePreview', params: { userId: ME._id } });
+  });
+
+  it.each(['newProduct', 'feature', 'annoucement', 'user', 'outOfDate', 'eod', 'promotion', 'chat-without-sender'])(
+    '%s shows its text with "ยืนยัน" alone, which only closes',
+    async (kind) => {
+      const item = kind === 'chat-without-sender' ? note('x1', { type: 'chat' }) : note('x1', { type: kind });
+      serveList(() => [item]);
+      backend.answers[READ] = { body: { ok: true } };
+      renderTab();
+      await open('x1');
+      expect(inDialog('ข้อความ x1')).toBeTruthy();
+      if (kind !== 'chat-without-sender') expect(dialogText()).toHaveTextContent('ยืนยัน');
+      expect(screen.queryByTestId('notification-dialog-cancel')).toBeNull();
+      fireEvent.press(dialogText());
+      await waitFor(() => expect(screen.queryByTestId('notification-dialog-card')).toBeNull());
+      expect(screen.queryByTestId('chat-page')).toBeNull();
+      expect(screen.queryByTestId('profile-pages')).toBeNull();
+    },
+  );
+
+  it('a refused read says so, turns the dot off anyway and keeps the row', async () => {
+    serveList(() => [note('r1')]);
+    backend.answers[READ] = { status: 404, body: { ok: false, message: 'ไม่พบการแจ้งเตือน' } };
+    renderTab();
+    await open('r1');
+    await waitFor(() => expect(screen.queryByTestId('notification-r1-dot')).toBeNull());
+    expect(await screen.findByText(READ_FAILED)).toBeTruthy();
+    expect(screen.getByTestId('notification-r1')).toBeTruthy();
+  });
+});
+
+describe('deleting', () => {
+  it('"ลบ" sends DELETE with the id; the row stays until the list is fetched again', async () => {
+    let rows = [note('d1'), note('d2')];
+    serveList(() => rows);
+    backend.answers[DELETE] = () => {
+      rows = rows.filter((r) => r._id !== 'd1');
+      return { body: { ok: true } };
+    };
+    const { queryClient } = renderTab();
+    await screen.findByTestId('notification-d1');
+    fireEvent.press(screen.getByTestId('notification-d1-swipe-delete'));
+    await waitFor(() => expect(backend.calls(DELETE).map((c) => c.body)).toEqual([{ id: 'd1' }]));
+    expect(screen.getByTestId('notification-d1')).toBeTruthy();
+    await act(() => queryClient.refetchQueries({ queryKey: ['notifications'] }));
+    await waitFor(() => expect(screen.queryByTestId('notification-d1')).toBeNull());
+    expect(screen.getByTestId('notification-d2')).toBeTruthy();
+  });
+
+  it('a refused delete says so and loses nothing', async () => {
+    serveList(() => [note('d1')]);
+    backend.answers[DELETE] = { status: 500, body: { ok: false } };
+    renderTab();
+    fireEvent.press(await screen.findByTestId('notification-d1-swipe-delete'));
+    expect(await screen.findByText(DELETE_FAILED)).toBeTruthy();
+    expect(screen.getByTestId('notification-d1')).toBeTruthy();
+  });
+});
