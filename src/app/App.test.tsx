@@ -148,7 +148,7 @@ describe('links', () => {
   it('a cold start at a chat link builds the room over the chat list, and a guest is then asked to sign in', async () => {
     await start(link('chatpage/chat?groupId=G&otherUid=U'));
     await waitFor(() => expect(focusedBranch().path).toEqual(['Authen', expect.anything()]));
-    const root = navigationRef.getRootState();
+    const root = navigationRef.getRootState()!;
     expect(root.routes.map((r) => r.name)).toEqual(['MainPages', 'ChatPage', 'Authen']);
     const chat = root.routes[1].state as AnyState;
     expect(chat.routes.map((r) => [r.name, r.params])).toEqual([
