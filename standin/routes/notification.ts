@@ -4,10 +4,17 @@ import type { RouteModule, StandinContext } from '../context';
 import { badRequest, forbidden, notFound } from '../errors';
 import { adminQuery } from '../docstore/admin';
 import { where } from '../../src/lib/docstore';
+import { newId } from '../db';
+import { chatPartnersOf } from '../deals';
+import { userById } from '../records';
 import { callerId, pending } from './_shared';
 
 /** Where the backend keeps notifications: documents no client rule lets anyone read. */
 export const NOTIFICATIONS = 'notifications';
+
+export const INTEREST_TITLE = 'มีผู้ใช้งาน สนใจสินค้าของคุณ';
+export const INTEREST_BODY = 'ขณะนี้มีคนสนใจโพสต์สัตว์เลี้ยงของคุณ คลิกเลย! เพื่อไปดูโพสต์ดังกล่าว';
+const INTEREST_EVERY_MS = 3_600_000;
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
@@ -104,8 +111,40 @@ export const notification: RouteModule = {
       },
     );
 
+    // A user tells another that they are interested. The sender comes from the
+    // token and the text is the backend's own; it reaches only someone the
+    // caller already chats with, and at most once per pair an hour.
+    app.post<{ Body: { type?: unknown; userId?: unknown } }>(
+      '/v1/notification',
+      { onRequest: ctx.auth.requireRegistered },
+      async (req) => {
+        const { type, userId } = req.body ?? {};
+        if (type !== 'eod' || typeof userId !== 'string' || !userId) throw badRequest();
+        const target = userById(ctx.db, userId);
+        if (!target) throw notFound('ไม่พบผู้ใช้งาน');
+        const me = req.caller!.uid;
+        if (target.uid === me || !chatPartnersOf(ctx.docstore, me).has(target.uid)) throw forbidden();
+        const since = new Date(Date.now() - INTEREST_EVERY_MS).toISOString();
+        const recent = adminQuery(ctx.docstore.engine, NOTIFICATIONS, where('userId', '==', userId)).some(
+          ({ data }) => data.sender === me && data.type === 'eod' && String(data.createdAt ?? '') >= since,
+        );
+        if (recent) return { ok: true, sent: false };
+        const createdAt = new Date().toISOString();
+        ctx.docstore.engine.admin.set(`${NOTIFICATIONS}/${newId()}`, {
+          userId,
+          type: 'eod',
+          title: INTEREST_TITLE,
+          body: INTEREST_BODY,
+          sender: me,
+          isRead: false,
+          createdAt,
+        });
+        ctx.outbox.push({ to: target.uid, title: INTEREST_TITLE, body: INTEREST_BODY, data: { type: 'eod', sender: me } });
+        return { ok: true, sent: true };
+      },
+    );
+
     pending(app, ctx, [
-      ['POST', '/v1/notification', 'token'],
       ['POST', '/v1/notification/token', 'token'],
       ['PATCH', '/v1/notification/token', 'token'],
     ]);

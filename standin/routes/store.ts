@@ -228,17 +228,31 @@ export const store: RouteModule = {
       if (!row) throw notFound('ไม่พบร้านค้า');
       return { ok: true, data: toStoreData(storeOf(db, row.userId)!) };
     });
-    app.get<{ Params: { userId: string } }>('/v1/store/user/:userId', registered, async (req) => {
+    // The public account page: open to guests, so no caller is needed.
+    app.get<{ Params: { userId: string } }>('/v1/store/user/:userId', async (req) => {
       const u = userById(db, req.params.userId);
       if (!u) throw notFound('ไม่พบผู้ใช้งาน');
       const s = storeOf(db, u._id);
       const { accountInfo } = publicUser(db, u);
+      const posts = db
+        .prepare<[string], PostRow>('SELECT * FROM posts WHERE uid = ? AND isDelete = 0 ORDER BY createdAt DESC')
+        .all(u._id)
+        .map(toSalePost)
+        .map((p) => ({ ...p, animalCategory: asTitles(p.animalCategory), breed: asTitles(p.breed) }));
+      const locations = db
+        .prepare<[string], { _id: string; data: string; defaultLocation: number }>(
+          'SELECT _id, data, defaultLocation FROM locations WHERE userId = ? ORDER BY createdAt',
+        )
+        .all(u._id)
+        .map((l) => ({ ...parseJson<object>(l.data, {}), _id: l._id, defaultLocation: l.defaultLocation === 1 }));
+      const old = db.prepare<[string], { data: string }>('SELECT data FROM old_verifications WHERE userId = ?').get(u._id);
+      const status = old ? (parseJson<{ status?: unknown }>(old.data, {}).status ?? null) : null;
       return {
         ok: true,
         data: {
-          user: toUserRecord(u),
+          user: { ...toUserRecord(u), locations, posts, viewCount: u.viewCount, average: accountInfo.reviewScore },
           store: s ? toStoreData(s) : null,
-          verification: accountInfo.verification1 ?? null,
+          verification: { isVerify: status === 'approved', data: { status } },
         },
       };
     });
@@ -259,3 +273,9 @@ export const store: RouteModule = {
     ]);
   },
 };
+
+// Post-list answers carry kinds and breeds as records with a title.
+function asTitles(list: unknown): { title: string }[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((e) => (typeof e === 'string' ? { title: e } : (e as { title: string })));
+}

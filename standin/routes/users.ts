@@ -126,14 +126,14 @@ export const users: RouteModule = {
       const me = callerId(req);
       if (!FAVOURITE_TYPES.includes(req.params.type)) throw badRequest();
       const type = req.params.type as FavouriteType;
-      db.transaction(() => {
-        db.prepare('DELETE FROM favourites WHERE userId = ? AND type = ? AND targetId = ?').run(
-          me,
-          type,
-          req.params.id,
-        );
+      const removed = db.transaction(() => {
+        const { changes } = db
+          .prepare('DELETE FROM favourites WHERE userId = ? AND type = ? AND targetId = ?')
+          .run(me, type, req.params.id);
         recount(type, req.params.id);
+        return changes;
       })();
+      if (removed === 0) throw notFound('ไม่พบรายการโปรด');
       return { ok: true, favourite: null };
     });
 

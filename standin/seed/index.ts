@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import type { Docstore } from '../docstore';
 import type { MediaStore } from '../media';
 import { accountEditing } from './accountEditing';
+import { accountPage } from './accountPage';
 import { accounts } from './accounts';
 import { browse } from './browse';
 import { calls } from './calls';
@@ -51,7 +52,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

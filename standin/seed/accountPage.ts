@@ -1,0 +1,131 @@
+import { now } from '../db';
+import { samplePicture } from '../media';
+import type { SampleAccount, SeedContext, SeedModule } from './index';
+
+// The public account page and the wishlist: a seller whose page has posts in
+// all three sections, a self-description one character over the fold and a
+// default place; a buyer with 23 favourite pets over three pages, one of them
+// without a breed; and the quiz's result pictures.
+export const PAGE_SELLER: SampleAccount = {
+  uid: 'seed-page-seller-01',
+  email: 'pageseller@tamlo.test',
+  password: 'Pageseller1234',
+  phoneNumber: '+66871900001',
+  displayName: 'กมล บ้านสัตว์เลี้ยง',
+  role: 'ผู้ขายที่หน้าบัญชีมีโพสต์ครบสามหมวด (public account page)',
+};
+
+export const WISH_BUYER: SampleAccount = {
+  uid: 'seed-wish-buyer-01',
+  email: 'wishbuyer@tamlo.test',
+  password: 'Wishbuyer1234',
+  phoneNumber: '+66871900002',
+  displayName: 'ปรียา ชอบสัตว์',
+  role: 'ผู้ซื้อที่มีสัตว์เลี้ยงโปรด 23 รายการ (wishlist)',
+};
+
+export const PAGE_IDS = {
+  seller: '5eedac19000000000000a001',
+  buyer: '5eedac19000000000000a002',
+} as const;
+
+/** Exactly 151 characters: one over what the page shows folded. */
+export const PAGE_ABOUT_ME = `${'รักสัตว์ทุกชนิด เลี้ยงดูแบบครอบครัว '.repeat(4)}`.padEnd(151, 'ค').slice(0, 151);
+export const PAGE_PROVINCE = 'เชียงใหม่';
+export const WISH_FAVOURITES = 23;
+/** The favourite whose post has no breed; the wishlist leaves it out. */
+export const WISH_NO_BREED = pagePostId(100 + 7);
+
+/** The quiz's kinds, one per answer position, each with its own picture. */
+export const QUIZ_RESULTS = [
+  { name: 'หมา', description: 'คุณเป็นคนเข้ากับคนง่าย ร่าเริง ชอบออกไปข้างนอก สุนัขจะเป็นเพื่อนที่ดีที่สุดของคุณ' },
+  { name: 'แมว', description: 'คุณรักอิสระและเป็นตัวของตัวเอง แมวที่มีนิสัยคล้ายกันจะเข้าใจคุณ' },
+  { name: 'นก', description: 'คุณช่างคิดและชอบความสดใส เสียงร้องของนกจะทำให้วันของคุณสดชื่น' },
+  { name: 'กระต่าย', description: 'คุณอ่อนโยนและใส่ใจผู้อื่น กระต่ายต้องการความรักแบบที่คุณมี' },
+  { name: 'สัตว์น้ำ', description: 'คุณใจเย็นและมีความสุขกับสิ่งเรียบง่าย ตู้ปลาจะช่วยให้คุณผ่อนคลาย' },
+].map((r, i) => ({ ...r, image: `game/result/${i + 1}.jpg` }));
+
+export function pagePostId(n: number) {
+  return `5eedac1900000000000b${String(n).padStart(4, '0')}`;
+}
+
+const COLOURS = ['#F2C94C', '#6FCF97', '#56CCF2', '#BB6BD9', '#EB5757'];
+const BREEDS = ['ชิบะ อินุ', 'แมวเปอร์เซีย', 'หงส์หยก'];
+const KINDS = ['หมา', 'แมว', 'นก'];
+
+async function run({ db, media }: SeedContext) {
+  const t = now();
+  const addUser = db.prepare(
+    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, aboutMe, viewCount, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const [id, a, about, views] of [
+    [PAGE_IDS.seller, PAGE_SELLER, PAGE_ABOUT_ME, 42],
+    [PAGE_IDS.buyer, WISH_BUYER, '', 0],
+  ] as const) {
+    const [first, last = ''] = a.displayName.split(' ');
+    addUser.run(id, a.uid, a.email, a.phoneNumber, first, last, a.email.split('@')[0], about, views, t, t);
+  }
+  if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(pagePostId(1))) return;
+
+  const pics = await Promise.all(COLOURS.map((c, i) => samplePicture(`Pet ${i + 1}`, c, 480, 360)));
+  const results = await Promise.all(QUIZ_RESULTS.map((r, i) => samplePicture(r.name, COLOURS[i], 800, 500)));
+  QUIZ_RESULTS.forEach((r, i) => media.putImage('game', 'result', results[i], 'image/jpeg', null, r.image));
+
+  const addPost = db.prepare(
+    `INSERT INTO posts (_id, uid, type, postType, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const addFavourite = db.prepare(
+    `INSERT OR IGNORE INTO favourites (userId, type, targetId, createdAt) VALUES (?, 'post', ?, ?)`,
+  );
+  const post = (n: number, fields: Record<string, unknown>) => {
+    const id = pagePostId(n);
+    const image = media.putImage('post', id, pics[n % pics.length], 'image/jpeg', PAGE_SELLER.uid, `post/${id}/1.jpg`);
+    const at = new Date(Date.UTC(2026, 11, 10) + n * 3_600_000).toISOString();
+    const kind = KINDS[n % KINDS.length];
+    const data = {
+      type: 'สัตว์เลี้ยง',
+      postType: 'ลงขาย',
+      description: 'เลี้ยงในบ้าน ร่าเริง',
+      animalCategory: [kind],
+      breed: [BREEDS[n % BREEDS.length]],
+      gender: n % 2 ? 'ผู้' : 'เมีย',
+      images: [image],
+      postStatus: { result: 1, count: 1 },
+      ...fields,
+    };
+    addPost.run(id, PAGE_IDS.seller, data.type, data.postType, JSON.stringify(data), at, at);
+    return id;
+  };
+  db.transaction(() => {
+    db.prepare('INSERT OR IGNORE INTO locations (_id, userId, data, defaultLocation, createdAt) VALUES (?, ?, ?, 1, ?)').run(
+      '5eedac19000000000000c001',
+      PAGE_IDS.seller,
+      JSON.stringify({ locationName: 'บ้าน', province: PAGE_PROVINCE, district: 'เมืองเชียงใหม่', subDistrict: 'ศรีภูมิ' }),
+      t,
+    );
+    // The page's own posts: on sale with distinct birth dates and prices, one
+    // sold out, one both on sale and sold out, and two wanted posts.
+    const page: [string, Record<string, unknown>][] = [
+      ['ชิบะ อินุ น้องส้ม', { birthDate: '2026-01-15', price: { min: 9000, max: 12000 } }],
+      ['แมวเปอร์เซีย น้องขาว', { birthDate: '2025-06-01', price: { min: 15000, max: 0 } }],
+      ['หงส์หยก คู่สวย', { price: { min: 800, max: 0 } }],
+      ['ชิบะ อินุ ขายแล้ว', { birthDate: '2025-03-01', price: { min: 20000 }, postStatus: { result: 0, count: 0 } }],
+      ['แมวเปอร์เซีย ตัวสุดท้าย', { birthDate: '2026-05-01', price: { min: 7000 }, postStatus: { result: 1, count: 0 } }],
+      ['รับซื้อ หมาพันธุ์เล็ก', { postType: 'รับซื้อ', position: 'เชียงใหม่', price: { min: 3000, max: 6000 } }],
+      ['รับซื้อ ลูกแมว', { postType: 'รับซื้อ', position: 'ลำพูน', price: { min: 2000, max: 0 } }],
+    ];
+    page.forEach(([title, fields], i) => post(i + 1, { title, ...fields }));
+    // The buyer's favourites, newest first in the list.
+    for (let n = 1; n <= WISH_FAVOURITES; n++) {
+      const id = post(100 + n, {
+        title: `สัตว์เลี้ยงโปรด ตัวที่ ${n}`,
+        itemPrice: 1000 + n * 100,
+        ...(pagePostId(100 + n) === WISH_NO_BREED ? { breed: undefined } : {}),
+      });
+      addFavourite.run(PAGE_IDS.buyer, id, new Date(Date.UTC(2026, 11, 20) + n * 60_000).toISOString());
+    }
+  })();
+}
+
+export const accountPage: SeedModule = { name: 'accountPage', accounts: [PAGE_SELLER, WISH_BUYER], run };
