@@ -1,9 +1,59 @@
 import type { RouteModule } from '../context';
-import { registerDealById } from '../deals';
-import { now } from '../db';
-import { serverTimestamp } from '../docstore';
-import { badRequest, forbidden, HttpError } from '../errors';
-import { documentsOf, livePost, pending } from './_shared';
+import { insertDeal, registerDealById, writeBackendMessage, writeDealState } from '../deals';
+import { now, parseJson, type Db } from '../db';
+import { serverTimestamp, Timestamp } from '../docstore';
+import { badRequest, forbidden, HttpError, notFound } from '../errors';
+import { documentsOf, livePost, pending, toSalePost, userByUid } from './_shared';
+
+/** How long a buyer has to pay a quote. */
+export const QUOTE_WINDOW_MS = 60 * 60 * 1000;
+const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Midnight of today on the Thai clock, in epoch milliseconds. */
+const startOfThaiDay = (ms: number) => Math.floor((ms + BANGKOK_OFFSET_MS) / DAY_MS) * DAY_MS - BANGKOK_OFFSET_MS;
+
+const requiredText = (value: unknown, max = 1000) => {
+  if (typeof value !== 'string' || !value.trim() || value.length > max) throw badRequest();
+  return value;
+};
+const optionalText = (value: unknown, max = 2000) => {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string' || value.length > max) throw badRequest();
+  return value;
+};
+const digitAmount = (value: unknown, min: number, message: string) => {
+  if (typeof value !== 'string' || !/^\d{1,9}$/.test(value) || Number(value) < min) throw badRequest(message);
+  return Number(value);
+};
+
+interface DealMessageRef {
+  groupId: string;
+  messageId: string;
+}
+
+/** Turns one pending deal "rejected": the deal row, its chat message and, if it is the chat's current deal, `select`. */
+export function rejectDeal(db: Db, admin: StandinAdmin, dealId: string): boolean {
+  const row = db.prepare<[string], { status: string; data: string }>('SELECT status, data FROM deals WHERE _id = ?').get(dealId);
+  if (!row || row.status !== 'pending') return false;
+  const data = parseJson<Record<string, unknown>>(row.data, {});
+  db.prepare('UPDATE deals SET status = ?, data = ?, updatedAt = ? WHERE _id = ?').run(
+    'rejected',
+    JSON.stringify({ ...data, paymentStatus: 'rejected' }),
+    now(),
+    dealId,
+  );
+  const ref = data.message as DealMessageRef | undefined;
+  if (ref?.groupId && ref.messageId) {
+    const path = `message/${ref.groupId}/messages/${ref.messageId}`;
+    if (admin.get(path)) admin.set(path, { paymentStatus: 'rejected' }, { merge: true });
+    const state = admin.get(`select/${ref.groupId}`);
+    if (state?.dealId === dealId) admin.set(`select/${ref.groupId}`, { paymentStatus: 'rejected' }, { merge: true });
+  }
+  return true;
+}
+
+type StandinAdmin = Parameters<RouteModule['register']>[1]['docstore']['engine']['admin'];
 
 const uidField = (value: unknown) => {
   if (typeof value !== 'string' || !value || value.includes('/')) throw badRequest();
@@ -18,6 +68,7 @@ export const deal: RouteModule = {
     const { db } = ctx;
     const signedIn = { onRequest: ctx.auth.requireCaller };
     const docs = () => documentsOf(ctx);
+    const admin = () => ctx.docstore.engine.admin;
 
     app.post<{ Body: { buyerUid?: unknown; sellerUid?: unknown } }>('/v2/deal/exist', signedIn, async (req) => {
       const sellerUid = uidField(req.body?.sellerUid);
@@ -72,11 +123,136 @@ export const deal: RouteModule = {
       return { ok: true, messageId };
     });
 
+    // The seller of the chat answers the buyer's question about one post, once.
+    app.post<{ Body: Record<string, unknown> }>('/v2/deal/poll/answer', signedIn, async (req) => {
+      const b = req.body ?? {};
+      const groupId = uidField(b.groupId);
+      const postId = uidField(b.postId);
+      const messageId = uidField(b.messageId);
+      if (b.answer !== 'yes' && b.answer !== 'no') throw badRequest();
+      const caller = req.caller!.uid;
+      const admin = ctx.docstore.engine.admin;
+      const state = admin.get(`select/${groupId}`);
+      const sellerUid = typeof state?.sellerUid === 'string' ? state.sellerUid : '';
+      const buyerUid = typeof state?.buyerUid === 'string' ? state.buyerUid : '';
+      if (!sellerUid || !buyerUid) throw notFound();
+      if (caller !== sellerUid || b.sellerUid !== sellerUid || b.answerer !== sellerUid || b.buyerUid !== buyerUid) {
+        throw forbidden();
+      }
+      const path = `message/${groupId}/messages/${messageId}`;
+      const question = admin.get(path);
+      if (!question || question.type !== 'poll-question' || question.postId !== postId) throw notFound();
+      if (question.isAnswered === true) throw new HttpError(409, 'ตอบคำถามนี้ไปแล้ว');
+      admin.set(path, { isAnswered: true }, { merge: true });
+      writeBackendMessage(ctx.docstore, groupId, {
+        type: 'poll-answer',
+        postId,
+        answer: b.answer,
+        sentBy: sellerUid,
+        sentAt: serverTimestamp(),
+        createdAt: serverTimestamp(),
+      });
+      writeDealState(ctx.docstore, groupId, { hasPet: b.answer === 'yes', updatedAt: now() });
+      return { ok: true };
+    });
+
+    const expiries = new Map<string, ReturnType<typeof setTimeout>>();
+    app.addHook('onClose', async () => {
+      for (const t of expiries.values()) clearTimeout(t);
+      expiries.clear();
+    });
+
+    // The seller's quote for the buyer of this chat: the backend writes the
+    // deal, the quote message and the chat's deal state.
+    app.post<{ Body: Record<string, unknown> }>('/v2/deal', signedIn, async (req) => {
+      const b = req.body ?? {};
+      const groupId = uidField(b.groupId);
+      const postId = uidField(b.postId);
+      const caller = req.caller!.uid;
+      const admin = ctx.docstore.engine.admin;
+      const state = admin.get(`select/${groupId}`);
+      if (!state?.sellerUid || !state.buyerUid) throw notFound();
+      if (caller !== state.sellerUid || b.sellerUid !== caller || b.buyerUid !== state.buyerUid) throw forbidden();
+      const post = livePost(db, postId);
+      if (userByUid(db, caller)?._id !== post.uid) throw forbidden('โพสต์นี้ไม่ใช่ของคุณ');
+      if (state.hasPet !== true) throw new HttpError(409, 'ผู้ขายยังไม่ได้ยืนยันว่ายังมีน้องอยู่');
+      if (state.deliveryStatus !== 'idle') throw new HttpError(409, 'รายการนี้อยู่ระหว่างการจัดส่ง');
+      const price = digitAmount(b.price, 100, 'กรุณากรอกขั้นต่ำ 100 บาท');
+      const deliveryPrice = digitAmount(b.deliveryPrice, 0, 'กรุณากรอกค่าส่งน้อง');
+      const day = typeof b.deliveryDate === 'string' ? Date.parse(b.deliveryDate) : NaN;
+      if (!Number.isFinite(day)) throw badRequest('กรุณาเลือกวันที่จัดส่ง');
+      const t = Date.now();
+      if (day < startOfThaiDay(t)) throw badRequest('วันที่จัดส่งต้องไม่เป็นวันที่ผ่านมาแล้ว');
+      const methods = toSalePost(post).deliveryMethod ?? [];
+      if (typeof b.deliveryMethod !== 'string' || !methods.includes(b.deliveryMethod)) throw badRequest('กรุณาเลือกรูปแบบการจัดส่งหรือการรับ');
+      const fields = {
+        fullName: requiredText(b.fullName, 200),
+        phoneNumber: requiredText(b.phoneNumber, 30),
+        location: requiredText(b.location),
+        deliveryTime: requiredText(b.deliveryTime, 200),
+        warranty: optionalText(b.warranty),
+        note: optionalText(b.note),
+      };
+      const sellerUid = caller;
+      const buyerUid = state.buyerUid as string;
+      // One pending quote between two people: an older one is withdrawn.
+      const older = db
+        .prepare<[string, string], { _id: string }>(`SELECT _id FROM deals WHERE buyerUid = ? AND sellerUid = ? AND status = 'pending'`)
+        .all(buyerUid, sellerUid);
+      for (const o of older) rejectDeal(db, admin, o._id);
+      const expireMs = t + QUOTE_WINDOW_MS;
+      const expireAt = Timestamp.fromMillis(expireMs);
+      const dealId = insertDeal(db, {
+        sellerUid,
+        buyerUid,
+        groupId,
+        postId,
+        ...fields,
+        deliveryMethod: b.deliveryMethod,
+        deliveryDate: new Date(day).toISOString(),
+        price,
+        deliveryPrice,
+        paymentStatus: 'pending',
+        paidDate: null,
+        deliveryStatus: 'pending',
+        bankStatus: 'idle',
+      });
+      const messageId = writeBackendMessage(ctx.docstore, groupId, {
+        type: 'deal',
+        dealId,
+        paymentStatus: 'pending',
+        expireAt,
+        sentBy: sellerUid,
+        sentAt: serverTimestamp(),
+        createdAt: serverTimestamp(),
+      });
+      db.prepare(`UPDATE deals SET data = json_set(data, '$.message', json(?), '$.expireAt', ?) WHERE _id = ?`).run(
+        JSON.stringify({ groupId, messageId }),
+        new Date(expireMs).toISOString(),
+        dealId,
+      );
+      writeDealState(ctx.docstore, groupId, { dealId, paymentStatus: 'pending', updatedAt: now() });
+      const timer = setTimeout(() => {
+        expiries.delete(dealId);
+        rejectDeal(db, admin, dealId);
+      }, QUOTE_WINDOW_MS);
+      timer.unref?.();
+      expiries.set(dealId, timer);
+      return { ok: true, dealId };
+    });
+
+    // Test mode: the payment window of one quote ends now.
+    if (ctx.mode === 'test') {
+      app.post<{ Params: { dealId: string } }>('/__standin/deal/:dealId/expire', async (req) => {
+        const done = rejectDeal(db, admin(), req.params.dealId);
+        if (!done) throw new HttpError(409, 'not a pending deal');
+        return { ok: true };
+      });
+    }
+
     registerDealById(app, ctx);
 
     pending(app, ctx, [
-      ['POST', '/v2/deal/poll/answer', 'token'],
-      ['POST', '/v2/deal', 'token'],
       ['POST', '/v2/deal/payment/all', 'token'],
       ['POST', '/v2/deal/payment/current', 'token'],
       ['POST', '/v2/deal/delivery/all', 'token'],

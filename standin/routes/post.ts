@@ -137,10 +137,25 @@ export const post: RouteModule = {
       return { ok: true, data: [...posts, ...stores] };
     });
 
+    // Open: one post by id, closed ones too (chat cards still show them).
+    app.get<{ Params: { postId: string } }>('/v1/post/:postId', async (req) => ({
+      ok: true,
+      post: toSalePost(livePost(db, req.params.postId)),
+    }));
+
+    // The owner ends the sale; ending an ended sale again is no error, so a retry passes.
+    app.post<{ Params: { postId: string } }>('/v2/secure/post/end-of-sale/:postId', registered, async (req) => {
+      const row = livePost(db, req.params.postId);
+      requireOwner(row.uid, req);
+      db.prepare(
+        `UPDATE posts SET data = json_set(data, '$.postStatus', json(?)), updatedAt = ? WHERE _id = ?`,
+      ).run(JSON.stringify({ ...(toSalePost(row).postStatus ?? {}), result: 3, soldOut: true }), now(), row._id);
+      return { ok: true };
+    });
+
     pending(app, ctx, [
       ['POST', '/v1/post/recommend/pdp', 'token'],
       ['POST', '/v1/post', 'token'],
-      ['GET', '/v1/post/:postId', 'token'],
       ['PATCH', '/v1/post', 'token'],
       ['POST', '/v1/post/recommend', 'token'],
       ['POST', '/v1/post/recommend/user', 'token'],
@@ -156,7 +171,6 @@ export const post: RouteModule = {
       ['POST', '/v2/external/post/filter', 'open'],
       ['POST', '/v2/external/post/user/all-type', 'open'],
       ['DELETE', '/v2/secure/post/:postId', 'token'],
-      ['POST', '/v2/secure/post/end-of-sale/:postId', 'token'],
       ['POST', '/v2/secure/post/update/:postId', 'token'],
     ]);
   },

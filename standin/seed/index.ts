@@ -10,6 +10,7 @@ import { browse } from './browse';
 import { calls } from './calls';
 import { chat } from './chat';
 import { createPost } from './createPost';
+import { dealCards } from './dealCards';
 import { chatList } from './chatList';
 import { chatRoom } from './chatRoom';
 import { home } from './home';
@@ -52,7 +53,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);
