@@ -98,7 +98,8 @@ test('the seller rings, the buyer picks up from the bubble, both talk, leave and
 
   for (const page of [seller, buyer]) {
     await expect(page.getByTestId('call-start')).toBeVisible({ timeout: 5000 });
-    await expect.poll(() => remote(page)).toEqual({ state: 'none', track: 'none' });
+    // The call's connection is gone; the idle screen holds a fresh one for the next call.
+    await expect.poll(() => remote(page)).toEqual({ state: 'new', track: 'none' });
   }
   await shot(seller, 'calls-after-hangup');
 

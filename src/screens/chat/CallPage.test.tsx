@@ -38,7 +38,7 @@ function registryFor(uid: string): { registry: CallRegistry; rtc: ReturnType<typ
     iceServers: () => [],
     callKeep: { reportOutgoingCall: jest.fn(), answerIncomingCall: jest.fn(), endCall: jest.fn() },
     audio: { setSpeakerphoneOn: jest.fn(), setMicrophoneMute: jest.fn() },
-    ringtone: () => ({ play: jest.fn(), stop: jest.fn() }),
+    ringtone: () => ringtone,
     api: {
       ring: async () => undefined,
       connect,
@@ -56,6 +56,7 @@ function registryFor(uid: string): { registry: CallRegistry; rtc: ReturnType<typ
 }
 const made: CallRegistry[] = [];
 let connectRefused = false;
+const ringtone = { play: jest.fn(), stop: jest.fn() };
 
 const Stack = createNativeStackNavigator();
 function show(registry: CallRegistry, params: Record<string, string>) {
@@ -124,6 +125,20 @@ describe('the call screen of the caller', () => {
     expect(useNavigationKeep.getState().isInCallPage).toBe(false);
     fireEvent.press(screen.getByText('โทรแบบเสียง'));
     await waitFor(() => expect(calls()).toHaveLength(2));
+  });
+
+  it('leaving while it rings keeps the call but stops the ringtone', async () => {
+    const { registry } = registryFor(ME);
+    const page = show(registry, { groupId: GID, otherUid: OTHER });
+    fireEvent.press(await screen.findByText('โทรแบบเสียง'));
+    await screen.findByText('วางสาย');
+    ringtone.stop.mockClear();
+    page.unmount();
+    expect(ringtone.stop).toHaveBeenCalledTimes(1);
+    expect(useNavigationKeep.getState().isInCallPage).toBe(false);
+    const [live] = registry.live.values();
+    expect(live.ended).toBe(false);
+    expect(calls().map((c) => c.data.status)).toEqual(['pending']);
   });
 });
 

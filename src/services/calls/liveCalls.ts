@@ -357,6 +357,11 @@ export class LiveCall {
   private stopRinging() {
     if (this.ringTimer) clearTimeout(this.ringTimer);
     this.ringTimer = null;
+    this.silence();
+  }
+
+  /** Stops and unloads the ringtone; the call itself rings on (the call screen went away). */
+  silence() {
     this.ringing = false;
     if (this.player) {
       try {

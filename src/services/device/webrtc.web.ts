@@ -13,9 +13,9 @@ function remoteAudio(): HTMLAudioElement | null {
 }
 
 function wrap(pc: RTCPeerConnection): Peer {
-  let audio: HTMLAudioElement | null = null;
+  let audio: HTMLAudioElement | null = remoteAudio();
+  if (audio) audio.dataset.connectionState = pc.connectionState;
   pc.addEventListener('track', (e) => {
-    audio ??= remoteAudio();
     if (!audio) return;
     audio.srcObject = e.streams[0] ?? new MediaStream([e.track]);
     void audio.play().catch(() => undefined);

@@ -126,6 +126,8 @@ export function useCallScreen(registry: CallRegistry, params: CallScreenParams, 
       shown.current = false;
       unsub.current?.();
       unsub.current = null;
+      // The call goes on without the screen; its ringtone goes with the screen.
+      live.current?.silence();
       live.current = null;
       prepared.current?.release(registry.deps.rtc);
       prepared.current = null;
