@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { GATE_SELLERS } from '../standin/seed/createPost';
+import { albumFixturePhotos } from '../standin/seed/stores';
 import { expect, shot, STANDIN, test } from './support';
 
 type Seller = (typeof GATE_SELLERS)[keyof typeof GATE_SELLERS];
@@ -59,7 +60,12 @@ test.describe('the create-post sheet and the category step', () => {
     expect(counts.map((r) => r.body)).toEqual([{ page: 1, limit: 100 }]);
     await shot(page, 'create-post-step-1');
 
-    await page.getByText('ดําเนินการต่อ').click();
+    // The photo step goes on once two photos are picked.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('media-upload-image').click();
+    await (await chooser).setFiles((await albumFixturePhotos(2)).map((p) => ({ ...p })));
+    await expect(page.getByTestId('media-count-image')).toHaveText('รูปภาพ (2/8)');
+    await page.getByTestId('create-post-image-page').getByText('ดําเนินการต่อ').click();
     const step = page.getByTestId('create-post-category-page');
     await expect(step).toBeVisible();
     await expect(step.getByTestId('step-number')).toHaveText('2');
@@ -84,7 +90,10 @@ test.describe('the create-post sheet and the category step', () => {
     const details = page.getByTestId('create-post-detailed-page');
     await expect(details).toBeVisible();
     await expect(details.getByTestId('step-number')).toHaveText('3');
-    await expect(details.getByTestId('create-post-picks')).toHaveText('หมา · ปอมเมอเรเนียน · ชิวาวา · วัยเด็ก · ผู้');
+    await expect(details.getByTestId('summary-ประเภทสัตว์')).toHaveText('หมา');
+    await expect(details.getByTestId('summary-พันธุ์สัตว์')).toHaveText('ปอมเมอเรเนียน ผสมกับ ชิวาวา');
+    await expect(details.getByTestId('summary-ช่วงอายุ')).toHaveText('วัยเด็ก');
+    await expect(details.getByTestId('summary-เพศ')).toHaveText('ผู้');
     await shot(page, 'create-post-step-3');
   });
 

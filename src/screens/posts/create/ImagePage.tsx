@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CreatePostStackParamList } from '@/app/routes';
 import { BottomButton } from '@/components/bars/Bars';
@@ -44,15 +44,17 @@ export default function ImagePage() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="create-post-image-page">
-      <StepHeader number={pageIndex} title={DETAILS_TITLE} />
-      <MediaGridUploader ref={grid} defaultImages={kept} onChange={setCount} min={MIN_PHOTOS} />
+    <View style={styles.screen} testID="create-post-image-page">
+      <ScrollView contentContainerStyle={styles.content}>
+        <StepHeader number={pageIndex} title={DETAILS_TITLE} />
+        <MediaGridUploader ref={grid} defaultImages={kept} onChange={setCount} min={MIN_PHOTOS} />
+      </ScrollView>
       <BottomButton text={CONTINUE} isDirty={!ready} onPress={next} />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.boxColor },
-  content: { paddingTop: 10, paddingHorizontal: 16, gap: 16, paddingBottom: 40 },
+  content: { paddingTop: 10, paddingHorizontal: 16, gap: 16, paddingBottom: 140 },
 });

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { PUBLISH_IDS, SURVEY_SELLER } from '../standin/seed/publish';
+import { albumFixturePhotos } from '../standin/seed/stores';
+import { expect, shot, STANDIN, test } from './support';
+
+const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
+
+const records = async (page: Page, method: string, path: string) => {
+  const res = await page.request.get(`${STANDIN}/__standin/records?method=${method}&path=${encodeURIComponent(path)}`);
+  return ((await res.json()) as { records: Array<{ body: unknown; status?: number }> }).records;
+};
+
+async function logIn(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('firstTimeAppOpen', 'true');
+    localStorage.setItem('@isFirstTimeLogin3', 'checked');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('homepage')).toBeVisible();
+  await page.getByText('ฉัน', { exact: true }).click();
+  await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
+  await page.getByPlaceholder('อีเมล').fill(SURVEY_SELLER.email, { force: true });
+  await page.getByPlaceholder('รหัสผ่าน').fill(SURVEY_SELLER.password, { force: true });
+  await page.getByText('บันทึก', { exact: true }).click();
+  await expect(page.getByText('เข้าสู่ระบบสำเร็จ')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('homepage')).toBeVisible();
+  await expect
+    .poll(async () => (await records(page, 'POST', `/v2/public/store/${PUBLISH_IDS.seller}`)).length)
+    .toBeGreaterThan(0);
+}
+
+/** From the centre tab through the photo and category steps to the detail step. */
+async function walkToDetails(page: Page) {
+  await page.getByTestId('tab-centre').click();
+  await expect(page.getByTestId('create-post-article')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  await page.getByText('ลงขาย', { exact: true }).click();
+  await expect(page.getByTestId('create-post-image-page')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media-upload-image').click();
+  await (await chooser).setFiles((await albumFixturePhotos(2)).map((p) => ({ ...p })));
+  await expect(page.getByTestId('media-count-image')).toHaveText('รูปภาพ (2/8)');
+  await page.waitForTimeout(1100);
+  await shot(page, 'publish-photos');
+  await page.getByTestId('create-post-image-page').getByText(CONTINUE).click();
+
+  const step = page.getByTestId('create-post-category-page');
+  await expect(step).toBeVisible();
+  for (const option of ['หมา', 'ปอมเมอเรเนียน', 'วัยเด็ก', 'ผู้']) {
+    await step.getByTestId(`option-${option}`).click();
+    await step.getByText(CONTINUE).click();
+  }
+  const details = page.getByTestId('create-post-detailed-page');
+  await expect(details).toBeVisible();
+  return details;
+}
+
+test.describe('publishing a sale post', () => {
+  test('a verified seller is stopped by a LINE handle, fixes it, publishes, skips the survey and sees the new post', async ({
+    page,
+  }) => {
+    await logIn(page);
+    const details = await walkToDetails(page);
+    await expect(details.getByText('ลงขายสัตว์เลี้ยง')).toBeVisible();
+    await expect(details.getByTestId('detail-photo')).toHaveCount(2);
+    await shot(page, 'publish-details-empty');
+
+    const title = details.getByLabel('ตั้งชื่อโพสต์');
+    await title.pressSequentially('ติดต่อ line');
+    await expect(page.getByText('กฏการลงโพสต์ขาย')).toBeVisible();
+    await expect(page.getByText('2. หรือมีข้อความที่สื่อถึงการชักจุงให้ซื้อขายกันภายนอกแพลตฟอร์ม')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, 'publish-rules-modal');
+    await page.getByText('รับทราบ').click();
+    await expect(page.getByText('กฏการลงโพสต์ขาย')).toHaveCount(0);
+    await expect(details.getByText('มีการฝ่าฝืนกฎการลงโพสต์')).toBeVisible();
+
+    await title.fill('ปอมขาวตัวเล็ก ขี้เล่น');
+    await expect(details.getByText('มีการฝ่าฝืนกฎการลงโพสต์')).toHaveCount(0);
+    await details.getByTestId('hinted-input').fill('ร่าเริง กินเก่ง ฉีดวัคซีนครบ');
+    await details.getByLabel('ราคาขาย').fill('4500');
+    await details.getByTestId('detail-birth-date').click();
+    await page.getByTestId('date-dialog-input').fill('2026-06-01');
+    await page.getByTestId('date-dialog-confirm').click();
+    await expect(details.getByTestId('detail-birth-date-text')).toHaveText('01/06/2026');
+    for (const choice of ['นัดรับ', 'รับประกันทั่วไป', 'มี', 'ได้']) {
+      await details.getByRole('radio', { name: choice, exact: true }).click();
+    }
+    await details.getByTestId('dropdown-picker').click();
+    await page.getByText('2 เข็ม', { exact: true }).click();
+    await shot(page, 'publish-details-filled');
+
+    await details.getByText(CONTINUE).click();
+    await expect(page.getByText('ช่วยเราปรับปรุง Tamlo')).toBeVisible();
+    // The survey fades in.
+    await page.waitForTimeout(600);
+    await shot(page, 'publish-survey');
+    const created = await records(page, 'POST', '/v2/secure/post');
+    expect(created).toHaveLength(1);
+    await page.getByText('ไว้คราวหลัง').click();
+
+    await expect(page.getByTestId('share-modal')).toBeVisible();
+    await page.waitForTimeout(600);
+    await shot(page, 'publish-new-post');
+    const answers = await records(page, 'POST', '/v1/nps');
+    expect(answers.map((r) => r.body)).toEqual([
+      { type: 'require', score: 5, detail: '', page: 'createPost', isSkiped: true, platform: 'mobile' },
+    ]);
+  });
+
+  test('a refused creation keeps the filled form and says why', async ({ page }) => {
+    await logIn(page);
+    const details = await walkToDetails(page);
+    await page.route('**/v2/secure/post', (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ ok: false, message: 'มีการฝ่าฝืนกฎการลงโพสต์' }),
+      }),
+    );
+    await details.getByLabel('ตั้งชื่อโพสต์').fill('ปอมขาวตัวเล็ก');
+    await details.getByTestId('hinted-input').fill('ร่าเริง');
+    await details.getByLabel('ราคาขาย').fill('4500');
+    await details.getByTestId('detail-birth-date').click();
+    await page.getByTestId('date-dialog-confirm').click();
+    for (const choice of ['นัดรับ', 'รับประกันทั่วไป', 'ไม่มี', 'ไม่ได้']) {
+      await details.getByRole('radio', { name: choice, exact: true }).click();
+    }
+    await details.getByTestId('dropdown-picker').click();
+    await page.getByText('ไม่ได้ฉีด', { exact: true }).click();
+    await details.getByText(CONTINUE).click();
+    await expect(page.getByText('มีการฝ่าฝืนกฎการลงโพสต์')).toBeInViewport();
+    // The toast slides in from the top.
+    await page.waitForTimeout(400);
+    await shot(page, 'publish-refused');
+    await expect(details.getByLabel('ตั้งชื่อโพสต์')).toHaveValue('ปอมขาวตัวเล็ก');
+    await expect(details.getByLabel('ราคาขาย')).toHaveValue('4500');
+  });
+});
