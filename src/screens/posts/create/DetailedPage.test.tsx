@@ -2,11 +2,14 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import * as analytics from '@/services/analytics';
+import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 import { useCreatePost } from '@/state/useCreatePost';
 
@@ -217,5 +220,48 @@ describe('publishing', () => {
     expect(backend.calls(SURVEY)).toHaveLength(0);
     await submit();
     await waitFor(() => expect(backend.calls(CREATE)).toHaveLength(2));
+  });
+
+  it('a creation that never answers ends in the toast with every value kept and the button usable', async () => {
+    const silent: Server = createServer(() => undefined);
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
+    const base = settings.apiBaseUrl;
+    const timeout = settings.requestTimeoutMs;
+    try {
+      await openDetails();
+      await fillValid();
+      settings.apiBaseUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+      settings.requestTimeoutMs = 300;
+      await submit();
+      await waitFor(() => expect(toasts()).toContainEqual({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }));
+      expect(title().props.value).toBe('ปอมขาวตัวเล็ก');
+      expect(useCreatePost.getState().images).toHaveLength(2);
+      settings.apiBaseUrl = base;
+      await submit();
+      expect(JSON.parse((await screen.findByTestId('detail-params')).props.children as string).data).toEqual([
+        { id: 'NEWPOST', userId: 'U1' },
+      ]);
+    } finally {
+      settings.apiBaseUrl = base;
+      settings.requestTimeoutMs = timeout;
+      silent.closeAllConnections();
+      await new Promise<void>((r) => silent.close(() => r()));
+    }
+  });
+
+  it('the photo pencil goes back to the photo step at page 1, and the next pass starts an empty form', async () => {
+    await openDetails();
+    fireEvent.changeText(title(), 'ปอมขาวตัวเล็ก');
+    expect(title().props.maxLength).toBe(80);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-edit-images')));
+    expect(await screen.findByTestId('create-post-image-page')).toBeTruthy();
+    expect(useCreatePost.getState().pageIndex).toBe(1);
+    expect(analytics.track).toHaveBeenCalledWith('Button Press', {
+      buttonName: 'EditImageDetailPage',
+      path: 'CreatePostDetailPage',
+    });
+    useCreatePost.getState().setPageIndex(3);
+    await act(async () => nav.navigate('ลงโพสต์', { screen: 'DetailedPage' }));
+    expect(title().props.value).toBe('');
   });
 });

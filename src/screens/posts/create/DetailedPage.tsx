@@ -49,6 +49,7 @@ import {
 import { track } from '@/services/analytics';
 import { MultipartForm } from '@/services/multipartForm';
 import { PostService } from '@/services/PostService';
+import { TransportError } from '@/services/request';
 import { useAccount } from '@/state/globalStores';
 import { useCreatePost } from '@/state/useCreatePost';
 import { Colors, FontFaces } from '@/theme';
@@ -124,7 +125,9 @@ export function summaryRows(draft: {
   ];
 }
 
+/** The server's own message; a call that never got an answer has only the client's English text. */
 function messageOf(error: unknown): string {
+  if (error instanceof TransportError) return FAILED;
   const m = (error as { message?: unknown } | null)?.message;
   return typeof m === 'string' && m ? m : FAILED;
 }
