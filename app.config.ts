@@ -12,6 +12,8 @@ export const buildExtra = () => ({
   apiBaseUrl: env('API_BASE_URL', STANDIN),
   // A hung backend must not hold start-up forever.
   requestTimeoutMs: Number(env('REQUEST_TIMEOUT_MS', '30000')),
+  // An unanswered call gives up after this long.
+  callRingLimitMs: Number(env('CALL_RING_LIMIT_MS', '60000')),
   firebase: {
     apiKey: env('FIREBASE_API_KEY'),
     authDomain: env('FIREBASE_AUTH_DOMAIN'),
