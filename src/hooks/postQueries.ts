@@ -2,6 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteD
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { PostListPage, SalePost } from '@/lib/types';
+import { PostService } from '@/services/PostService';
 
 import { useQueryCallbacks } from './answers';
 import {
@@ -27,6 +28,8 @@ export const postKeys = {
   userPosts: () => ['user-posts'] as const,
   /** The older recommended list, by filter. */
   filtered: (filter: PostsFilter) => [...postKeys.all, filter] as const,
+  /** The filtered list screens, whatever their filter or sort. */
+  filteredList: () => ['fetchFilteredPosts'] as const,
 };
 
 /** The feed changes only when the user pulls to refresh. */
@@ -138,4 +141,143 @@ export function usePosts(
   const query = useQuery({ queryKey: postKeys.filtered(filter), queryFn: recommendPosts });
   useQueryCallbacks(query, onSuccess, onError);
   return query;
+}
+
+/** The filtered list: one entry whatever the filter or sort, shared by every list screen. */
+export const FILTERED_POSTS_KEY = postKeys.filteredList();
+export const FILTER_PAGE_SIZE = 10;
+const FILTER_REFUSED = 'เกิดข้อผิดพลาด';
+
+/** The list's filter as the shared state holds it. */
+export interface ListFilter {
+  category?: string;
+  subCategory?: string;
+  position?: string;
+  age?: string;
+  sex?: string;
+  price?: readonly [string, string] | string[];
+  delivery?: string | string[];
+  other?: string;
+}
+
+export interface ListSort {
+  type: 'updatedAt' | 'birthDate' | 'itemPrice';
+  order: 1 | -1;
+}
+
+export interface FilteredPage {
+  ok: boolean;
+  filteredPosts: SalePost[];
+  page: number;
+  totalPages: number;
+}
+
+/** The delivery methods that are set; a lone text counts as one method. */
+export function deliveryList(delivery: ListFilter['delivery']): string[] {
+  if (Array.isArray(delivery)) return delivery.filter(Boolean);
+  return delivery ? [delivery] : [];
+}
+
+export const priceSet = (price: ListFilter['price']) => !!price && (!!price[0] || !!price[1]);
+
+/** A typed price end as the server reads it: a number where it is one. */
+const priceEnd = (end: string | undefined) => (end && /^\d+(\.\d+)?$/.test(end.trim()) ? Number(end) : (end ?? ''));
+
+/** The request body of one page, optional fields only when their source is set. */
+export function filterBody(filter: ListFilter, sort: ListSort, page: number, text?: string) {
+  const body: Record<string, unknown> = { documentPerPage: FILTER_PAGE_SIZE, page };
+  if (filter.category) body.animalCategory = filter.category;
+  if (filter.subCategory) body.breed = [filter.subCategory];
+  if (filter.age) body.age = filter.age;
+  if (filter.sex) body.gender = filter.sex;
+  if (priceSet(filter.price)) {
+    body.minimumPrice = priceEnd(filter.price![0]);
+    body.maximumPrice = priceEnd(filter.price![1]);
+  }
+  if (filter.position) body.province = filter.position;
+  body.type = sort.type;
+  body.order = sort.order;
+  const methods = deliveryList(filter.delivery);
+  if (methods.length) body.deliveryMethods = methods;
+  if (filter.other === 'ส่งทั่วประเทศ') body.longDelivery = true;
+  if (text) body.text = text;
+  return body;
+}
+
+/** A page the server answered without `ok`. */
+export class RefusedPage extends Error {
+  constructor() {
+    super(FILTER_REFUSED);
+  }
+}
+
+/** The toast text of a failed page: "Error: …" for a refusal, else the failure's own message. */
+export function filterFailureText(error: unknown): string {
+  if (error instanceof RefusedPage) return String(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : FILTER_REFUSED;
+}
+
+export async function fetchFilteredPage(body: Record<string, unknown>): Promise<FilteredPage> {
+  const answer = (await PostService.getPostByFilter({ body })) as Partial<FilteredPage> | undefined;
+  if (answer?.ok !== true) throw new RefusedPage();
+  return { ...answer, filteredPosts: answer.filteredPosts ?? [] } as FilteredPage;
+}
+
+export const nextFilterPage = (last: FilteredPage) =>
+  typeof last.page === 'number' && last.page < (last.totalPages ?? 0) ? last.page + 1 : undefined;
+
+/** How long after a filter or sort change the list asks again. */
+export const FILTER_SETTLE_MS = 10;
+
+/**
+ * The filtered list. Filter and sort are read when each page is fetched, not
+ * keyed, so a change reloads as many pages as are loaded under the one entry.
+ */
+export function useFilteredPosts(filter: ListFilter, sort: ListSort, text?: string) {
+  const queryClient = useQueryClient();
+  const latest = useRef({ filter, sort, text });
+  latest.current = { filter, sort, text };
+
+  const query = useInfiniteQuery({
+    queryKey: FILTERED_POSTS_KEY,
+    initialPageParam: 1,
+    refetchOnWindowFocus: false,
+    queryFn: ({ pageParam }) => {
+      const now = latest.current;
+      return fetchFilteredPage(filterBody(now.filter, now.sort, pageParam, now.text));
+    },
+    getNextPageParam: nextFilterPage,
+  });
+
+  const { refetch, hasNextPage, isFetching, fetchNextPage } = query;
+  const mountedAt = useRef<number | null>(null);
+  useEffect(() => {
+    const first = mountedAt.current === null;
+    if (first) mountedAt.current = Date.now();
+    const timer = setTimeout(() => {
+      if (!first) {
+        // A change starts over, so no answer for an older filter is kept.
+        void refetch();
+        return;
+      }
+      // At first show this joins the load the mount started, or is not
+      // needed when that load has already answered.
+      const loadedAt = queryClient.getQueryState(FILTERED_POSTS_KEY)?.dataUpdatedAt ?? 0;
+      if (loadedAt < mountedAt.current!) void refetch({ cancelRefetch: false });
+    }, FILTER_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [filter, sort, text, refetch, queryClient]);
+
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
+  const refresh = useCallback(
+    () => queryClient.resetQueries({ queryKey: FILTERED_POSTS_KEY, exact: true }),
+    [queryClient],
+  );
+
+  const posts = useMemo(() => (query.data?.pages ?? []).flatMap((p) => p.filteredPosts), [query.data]);
+  return { ...query, posts, loadMore, refresh };
 }

@@ -1,9 +1,192 @@
+import {
+  DrawerActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import Placeholder from '@/components/Placeholder';
+import { PawLoading } from '@/components/feedback';
+import { IconButton } from '@/components/forms/FormButtons';
+import { KitIcons } from '@/components/icons';
+import { SortBar } from '@/components/lists/SortBar';
+import { PostGridList, type PostGridListHandle } from '@/components/posts';
+import { useBreedCategory } from '@/hooks/breedQueries';
+import { filterFailureText, useFilteredPosts, type ListSort } from '@/hooks/postQueries';
+import { track } from '@/services/analytics';
+import { StoreService } from '@/services/StoreService';
+import { ProductFilterActions, useSharedDispatch, useSharedSelector } from '@/state/sharedState';
+import { Colors, Fonts } from '@/theme';
 
-export const options: NativeStackNavigationOptions = { title: 'ProductSubPage' };
+import { FilterChips } from './browse/FilterChips';
+import { ListHeader } from './browse/ListHeader';
+import { filterChips, sampleStoreBody, sortFor, START_SORT, type ChipKind } from './browse/listModel';
+import { StoreCard } from './browse/StoreCard';
+import { SubCategoryPicker } from './browse/SubCategoryPicker';
+
+// The list draws its own header, the same in the root stack and in the drawer.
+export const options: NativeStackNavigationOptions = { headerShown: false };
+
+interface SampleStore {
+  userId: string;
+  storeName: string;
+  detail?: string;
+  photoURL?: string;
+}
+
+/** A cleared search text asks again a little later than a filter change. */
+const SEARCH_CLEAR_MS = 20;
+
+/**
+ * The one sample store for the kind in force: asked at first show, on a change
+ * of kind and on a pull; an answer that is not `ok` keeps the store shown.
+ */
+function useSampleStore(filter: Parameters<typeof sampleStoreBody>[0]) {
+  const [stores, setStores] = useState<SampleStore[]>([]);
+  const latest = useRef(filter);
+  latest.current = filter;
+  const asked = useRef(0);
+  const load = useCallback(() => {
+    const ask = ++asked.current;
+    StoreService.postRecommendStore({ body: sampleStoreBody(latest.current) })
+      .then((answer) => {
+        const a = answer as { ok?: boolean; stores?: SampleStore[] };
+        // Only the latest ask may replace what is shown.
+        if (ask === asked.current && a?.ok === true && Array.isArray(a.stores)) setStores(a.stores);
+      })
+      .catch(() => undefined);
+  }, []);
+  useEffect(load, [filter.category, load]);
+  return { store: stores[0], reload: load };
+}
 
 export default function ProductSubPage() {
-  return <Placeholder />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useSharedDispatch();
+  const filter = useSharedSelector((s) => s.ProductFilter);
+  const [sort, setSort] = useState<ListSort>(START_SORT);
+  const paramText = (route.params as { text?: unknown } | undefined)?.text;
+  const [searchText, setSearchText] = useState(typeof paramText === 'string' ? paramText : '');
+  const grid = useRef<PostGridListHandle>(null);
+
+  const list = useFilteredPosts(filter, sort, searchText);
+  const breeds = useBreedCategory(filter.category ?? '');
+  const { store, reload: reloadStore } = useSampleStore(filter);
+
+  const { error, errorUpdatedAt } = list;
+  useEffect(() => {
+    if (errorUpdatedAt) Toast.show({ type: 'danger', text1: filterFailureText(error) });
+  }, [error, errorUpdatedAt]);
+
+  const chips = useMemo(() => filterChips(filter, searchText), [filter, searchText]);
+  const removeChip = useCallback(
+    (kind: ChipKind) => {
+      if (kind !== 'searchText') {
+        dispatch(ProductFilterActions.removeKey(kind));
+        return;
+      }
+      setSearchText('');
+      navigation.setParams({ text: undefined });
+      setTimeout(() => void list.refetch(), SEARCH_CLEAR_MS);
+    },
+    [dispatch, navigation, list],
+  );
+
+  const openFilter = () => {
+    // Inside the drawer the button opens it; the root registration has none, so it opens the drawer route.
+    if (navigation.getState()?.type === 'drawer') navigation.dispatch(DrawerActions.openDrawer());
+    else navigation.navigate('Filter');
+    track('Button Press', { buttonName: 'FilterProductSubPage', path: 'ProductSubPage' });
+  };
+
+  const breedOptions = useMemo(() => (breeds.data ?? []).map((title) => ({ title })), [breeds.data]);
+
+  const refreshing = list.isFetching;
+  const onRefresh = useCallback(() => {
+    reloadStore();
+    void list.refresh();
+  }, [reloadStore, list]);
+
+  const header = (
+    <View style={styles.header}>
+      <FilterChips chips={chips} onRemove={removeChip} />
+      <SubCategoryPicker
+        subCategoryOptions={breedOptions}
+        refetch={() => void breeds.refetch()}
+        hide={!filter.category}
+      />
+      <View style={styles.buttonBand}>
+        <IconButton
+          label="ค้นหาสัตว์เลี้ยงแบบละเอียด"
+          handlePress={openFilter}
+          headIcon={
+            <View style={styles.filterIcon}>
+              <KitIcons.FilterHorizontalSolid width={20} height={20} fill={Colors.primaryColor} />
+            </View>
+          }
+          containerStyle="border border-primary rounded-[5px] py-2"
+          textStyle="typo-BodyMedium"
+          testID="filter-button"
+        />
+      </View>
+      <SortBar
+        sortedBy={sort.type}
+        scrollToTop={() => grid.current?.scrollToTop()}
+        getSortAndOrder={(kind, order) => setSort(sortFor(kind, order))}
+      />
+      <View style={styles.storeBand}>
+        {store ? (
+          <StoreCard
+            item={{ title: store.storeName, description: store.detail, image: store.photoURL }}
+            onPress={() =>
+              navigation.navigate('ProfilePages', { screen: 'StorePreview', params: { userId: store.userId } })
+            }
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="product-sub-page">
+      <ListHeader />
+      {list.data ? (
+        <PostGridList
+          ref={grid}
+          data={list.posts}
+          hasNextPage={!!list.hasNextPage}
+          ListHeaderComponent={header}
+          onEndReached={list.loadMore}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="filtered-grid"
+        />
+      ) : list.isError ? (
+        // Nothing loaded: the grid stays empty under the controls, ending in its end text.
+        <PostGridList
+          ref={grid}
+          data={[]}
+          hasNextPage={false}
+          ListHeaderComponent={header}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="filtered-grid"
+        />
+      ) : (
+        <PawLoading />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The grid pads its cells; the bands above them run edge to edge.
+  header: { marginHorizontal: -Fonts.match(18) },
+  filterIcon: { marginRight: 8 },
+  screen: { flex: 1, backgroundColor: Colors.boxColor },
+  buttonBand: { backgroundColor: Colors.boxColor, padding: 10 },
+  storeBand: { backgroundColor: '#EFEFEF', paddingHorizontal: 12, paddingVertical: 10 },
+});
