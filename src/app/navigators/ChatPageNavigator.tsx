@@ -6,6 +6,8 @@ import Placeholder from '@/components/Placeholder';
 import CallPage from '@/screens/chat/CallPage';
 import Chat from '@/screens/chat/Chat';
 import ChatManagerPage from '@/screens/chat/ChatManagerPage';
+import CreateDealPage from '@/screens/chat/deal/CreateDealPage';
+import PetDealSelectionPage from '@/screens/chat/deal/PetDealSelectionPage';
 import BankSelection, { options as bankSelectionOptions } from '@/screens/deals/BankSelection';
 import History from '@/screens/deals/History';
 import PaymentGateWay, { options as paymentGateWayOptions } from '@/screens/deals/PaymentGateWay';
@@ -36,11 +38,11 @@ export default function ChatPageNavigator() {
     <Stack.Navigator initialRouteName="ChatManagerPage" screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="MapPage" component={Placeholder} options={LATER} />
       <Stack.Screen name="LocationPreviewPage" component={Placeholder} options={LATER} />
-      <Stack.Screen name="CreateDealPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="CreateDealPage" component={CreateDealPage} />
       <Stack.Screen name="ChatManagerPage" component={ChatManagerPage} options={chatHeaderOptions('ข้อความ')} />
       <Stack.Screen name="Chat" component={Chat} />
       <Stack.Screen name="History" component={History} />
-      <Stack.Screen name="PetDealSelectionPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="PetDealSelectionPage" component={PetDealSelectionPage} />
       <Stack.Screen name="PaymentReceipt" component={PaymentReceipt} options={paymentReceiptOptions} />
       <Stack.Screen name="ReceiptPage" component={Placeholder} options={LATER} />
       <Stack.Screen name="DeliveryStatusPage" component={Placeholder} options={LATER} />

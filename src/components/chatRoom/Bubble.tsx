@@ -5,6 +5,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { BadgeAvatar } from '@/components/avatars/BadgeAvatar';
+import { DealMessage } from '@/components/dealCards/DealMessage';
+import { PollAnswerMessage, PollQuestionMessage } from '@/components/dealCards/PollCards';
 import { DecisionModal } from '@/components/dialogs/DialogKit';
 import { thaiDate } from '@/lib/dates';
 import { removeMessage } from '@/services/chat';
@@ -16,7 +18,7 @@ import type { CardProps, RowProps } from './types';
 import { VideoMessage } from './video';
 
 type Card = (p: CardProps) => ReactElement | null;
-// Deal, progress and poll cards draw like an unknown kind until they are built.
+// Progress cards draw like an unknown kind until they are built.
 const notYet: Card = () => null;
 
 /** One card per kind; a kind missing here shows only the time and read mark. */
@@ -30,13 +32,13 @@ export const MessageFactory: Record<string, Card> = {
   video: (p) => <VideoMessage {...p} />,
   call: (p) => <CallMessage {...p} />,
   location: (p) => <LocationMessage {...p} />,
-  deal: notYet,
+  deal: (p) => <DealMessage {...p} />,
   'deal-payment': notYet,
   delivered: notYet,
   bill: notYet,
   received: notYet,
-  'poll-question': notYet,
-  'poll-answer': notYet,
+  'poll-question': (p) => <PollQuestionMessage {...p} />,
+  'poll-answer': (p) => <PollAnswerMessage {...p} />,
 };
 
 export const READ_MARK = 'อ่านแล้ว';

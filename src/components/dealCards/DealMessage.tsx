@@ -1,0 +1,113 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton, MessageCard, ProductCard } from '@/components/chat/MessageCardKit';
+import { MessageBubble } from '@/components/chatRoom/parts';
+import type { CardProps } from '@/components/chatRoom/types';
+import { FontFaces } from '@/theme';
+
+import { Countdown, type ExpireAt } from './Countdown';
+import { useDealById } from './dealQueries';
+
+const SELLER_TITLE = 'คุณได้ส่งใบเสนอค่ารับเลี้ยง\nให้ผู้ซื้อเรียบร้อยแล้ว';
+const BUYER_TITLE = 'ผู้ขายได้ส่งใบเสนอค่ารับเลี้ยง\nให้ผู้ซื้อเรียบร้อยแล้ว';
+const AGAIN = 'หากต้องการน้องอยู่ โปรดแจ้งผู้ขายให้ทำการสร้างใบเสนอค่ารับเลี้ยงใหม่';
+const SEE_BELOW = 'สามารถดูรายละเอียดได้ที่ปุ่มด้านล่าง';
+
+interface Texts {
+  title: string;
+  detail: string;
+  option: string;
+  button?: string;
+}
+
+/** The card's texts by the reader's role and the quote's status. */
+export function quoteTexts(isSeller: boolean, status: string): Texts {
+  const title = isSeller ? SELLER_TITLE : BUYER_TITLE;
+  if (status === 'success') return { title, detail: 'ชำระเงินเสร็จสิ้น', option: SEE_BELOW };
+  if (status === 'rejected') {
+    return { title, detail: 'หมดเวลา', option: AGAIN, button: isSeller ? 'สร้างใบเสนอค่ารับเลี้ยง' : 'ดูใบเสนอค่ารับเลี้ยง' };
+  }
+  return isSeller
+    ? { title, detail: 'กรุณาชำระเงินภายใน', option: 'กรุณารอผู้ซื้อชำระเงิน', button: 'ใบเสนอค่ารับเลี้ยง' }
+    : { title, detail: 'กรุณาชำระเงินภายใน', option: 'กรุณาชำระเงิน', button: 'ชำระเงิน' };
+}
+
+export interface PaymentProps {
+  title: string;
+  detail: string;
+  option: string;
+  expireAt?: ExpireAt | null;
+  paidDate?: string | null;
+  paymentStatus: string;
+}
+
+/** The white panel of a quote: title, the window line with its pill, and the red option. */
+export const Payment = memo(function Payment({ title, detail, option, expireAt, paidDate, paymentStatus }: PaymentProps) {
+  return (
+    <View style={styles.payment} testID="payment-panel">
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.line}>
+        <Text style={styles.detail}>{`${detail} `}</Text>
+        <Countdown expireAt={expireAt} paidDate={paidDate} paymentStatus={paymentStatus} />
+        <Text style={styles.detail}>{'  นาที'}</Text>
+      </View>
+      <Text style={styles.option}>{option}</Text>
+    </View>
+  );
+});
+
+const asExpire = (v: unknown): ExpireAt | null =>
+  v && typeof v === 'object' && typeof (v as ExpireAt).seconds === 'number' ? (v as ExpireAt) : null;
+
+/** The quote card both members see; presses only work while the quote is open or paid. */
+export const DealMessage = memo(function DealMessage(props: CardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dealId = typeof props.dealId === 'string' ? props.dealId : '';
+  const status = typeof props.paymentStatus === 'string' ? props.paymentStatus : '';
+  const isSeller = props.isSeller === true;
+  const { data, isFetching } = useDealById(dealId);
+  if (!data && isFetching) return <View style={styles.skeleton} testID="deal-skeleton" />;
+
+  const texts = quoteTexts(isSeller, status);
+  const available = status !== 'rejected';
+  const live = status === 'pending' || status === 'success';
+  const post = data?.post;
+  const total = data ? Number(data.deal.price) + Number(data.deal.deliveryPrice) : null;
+  const openPost = () => {
+    if (live && post?._id) navigation.navigate('ProductDetailPage', { id: post._id });
+  };
+  const openReceipt = () => {
+    if (live) navigation.navigate('ReceiptPage', { isSeller, dealId });
+  };
+  return (
+    <MessageBubble isLeft={props.isLeft} style={styles.bubble} testID="deal-message">
+      <MessageCard
+        isAvailable={available}
+        header={<ProductCard image={post?.images?.[0]} title={post?.title} price={total} onPress={openPost} />}
+        body={
+          <Payment
+            title={texts.title}
+            detail={texts.detail}
+            option={texts.option}
+            expireAt={asExpire(props.expireAt)}
+            paidDate={data?.deal.paidDate ?? null}
+            paymentStatus={status}
+          />
+        }
+        footer={<ActionButton message={texts.button} isTimeEnd={!available} onPress={openReceipt} />}
+      />
+    </MessageBubble>
+  );
+});
+
+const styles = StyleSheet.create({
+  skeleton: { width: 252, height: 291, borderRadius: 20, backgroundColor: '#E5E5E5' },
+  bubble: { width: 252, backgroundColor: '#FFFFFF', padding: 0 },
+  payment: { backgroundColor: '#FFFFFF', borderRadius: 12, width: 216, alignSelf: 'center', alignItems: 'center', padding: 10, gap: 6 },
+  title: { fontFamily: FontFaces.ibm700, fontSize: 16, textAlign: 'center', color: '#303030' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  detail: { fontFamily: FontFaces.ibm600, fontSize: 14, color: '#303030' },
+  option: { fontFamily: FontFaces.ibm600, fontSize: 14, color: '#F26464', textAlign: 'center' },
+});

@@ -1,0 +1,262 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import type { CardProps } from '@/components/chatRoom/types';
+import { saveToken } from '@/services/device/tokenStorage';
+
+import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { startFakeBackend, type FakeBackend } from '../../hooks/fakeBackend.testing';
+import { clockText, Countdown, countdownFace } from './Countdown';
+import { DealMessage, quoteTexts } from './DealMessage';
+import { PollAnswerMessage, PollQuestionMessage } from './PollCards';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const toSecs = (ms: number) => ({ seconds: Math.floor(ms / 1000), nanoseconds: (ms % 1000) * 1_000_000 });
+
+describe('countdown pill', () => {
+  const NOW = Date.parse('2027-01-01T12:00:00Z');
+  it.each<[string, number, string]>([
+    ['5 min 7 s left', 307_000, '5:07'],
+    ['2 hours left', 7_200_000, '120:00'],
+    ['9.6 s left', 9_600, '0:09'],
+    ['past its end', -42_000, '0:00'],
+  ])('pending, %s → %s in red', (_n, left, text) => {
+    expect(countdownFace(toSecs(NOW + left), null, 'pending', NOW)).toEqual({ text, colour: '#DC6666' });
+  });
+
+  it('a paid quote shows the time left at payment, in green', () => {
+    const end = NOW + 3_600_000;
+    expect(countdownFace(toSecs(end), new Date(end - 750_000).toISOString(), 'success', NOW)).toEqual({ text: '12:30', colour: '#44B98E' });
+  });
+
+  it.each(['rejected', 'idle', ''])('status "%s" is grey 00:00', (status) => {
+    expect(countdownFace(toSecs(NOW + 60_000), null, status, NOW)).toEqual({ text: '00:00', colour: '#AAAAAA' });
+  });
+
+  it('reads nanoseconds as fractions of a second', () => {
+    expect(countdownFace({ seconds: NOW / 1000 + 10, nanoseconds: 999_000_000 }, null, 'pending', NOW).text).toBe('0:10');
+    expect(clockText(Number.NaN)).toBe('0:00');
+  });
+
+  describe('ticking', () => {
+    beforeEach(() => jest.useFakeTimers({ now: NOW }));
+    afterEach(() => jest.useRealTimers());
+
+    it('a pending pill ticks each second and stops once the status changes', () => {
+      let setStatus: (s: string) => void = () => undefined;
+      function Harness() {
+        const [status, set] = useState('pending');
+        setStatus = set;
+        return <Countdown expireAt={toSecs(NOW + 65_000)} paymentStatus={status} />;
+      }
+      renderWithProviders(<Harness />, { withNavigation: false });
+      expect(screen.getByText('1:05')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByText('1:02')).toBeTruthy();
+      const ticking = jest.getTimerCount();
+      act(() => setStatus('rejected'));
+      expect(screen.getByText('00:00')).toBeTruthy();
+      expect(jest.getTimerCount()).toBe(ticking - 1);
+    });
+
+    it('a paid pill holds still', () => {
+      const end = NOW + 600_000;
+      renderWithProviders(<Countdown expireAt={toSecs(end)} paidDate={new Date(end - 90_000).toISOString()} paymentStatus="success" />, {
+        withNavigation: false,
+      });
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.getByText('1:30')).toBeTruthy();
+    });
+  });
+});
+
+describe('quote texts by role and status', () => {
+  it.each<[boolean, string, string, string | undefined]>([
+    [false, 'pending', 'กรุณาชำระเงิน', 'ชำระเงิน'],
+    [true, 'pending', 'กรุณารอผู้ซื้อชำระเงิน', 'ใบเสนอค่ารับเลี้ยง'],
+    [true, 'rejected', 'หากต้องการน้องอยู่ โปรดแจ้งผู้ขายให้ทำการสร้างใบเสนอค่ารับเลี้ยงใหม่', 'สร้างใบเสนอค่ารับเลี้ยง'],
+    [false, 'rejected', 'หากต้องการน้องอยู่ โปรดแจ้งผู้ขายให้ทำการสร้างใบเสนอค่ารับเลี้ยงใหม่', 'ดูใบเสนอค่ารับเลี้ยง'],
+    [false, 'success', 'สามารถดูรายละเอียดได้ที่ปุ่มด้านล่าง', undefined],
+  ])('seller=%s, %s', (isSeller, status, option, button) => {
+    const t = quoteTexts(isSeller, status);
+    expect([t.option, t.button]).toEqual([option, button]);
+  });
+});
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.seen.length = 0;
+  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
+  mockNavigate.mockClear();
+  await saveToken('T1');
+});
+
+const row = (over: Partial<CardProps>): CardProps =>
+  ({
+    groupId: 'g1',
+    messageId: 'm1',
+    type: 'deal',
+    message: '',
+    time: 0,
+    seen: false,
+    isLeft: true,
+    image: '',
+    index: 0,
+    hasSpaceBottom: false,
+    isSeller: false,
+    select: { sellerUid: 's1', buyerUid: 'b1' },
+    answerer: 's1',
+    setFile: () => undefined,
+    setImageModal: () => undefined,
+    onLongPress: () => undefined,
+    ...over,
+  }) as CardProps;
+
+const DEAL = {
+  ok: true,
+  data: { deal: { price: 500, deliveryPrice: 150, paidDate: null }, post: { _id: 'p1', title: 'ชิบะ', images: ['post/p1/1.jpg'] } },
+};
+
+describe('quote card', () => {
+  it('two cards of one deal ask once, and show price plus delivery', async () => {
+    backend.answers['POST /v2/deal/d1'] = { body: DEAL };
+    const queryClient = makeTestQueryClient();
+    const props = row({ dealId: 'd1', paymentStatus: 'pending', expireAt: toSecs(Date.now() + 60_000) });
+    renderWithProviders(
+      <>
+        <DealMessage {...props} />
+        <DealMessage {...props} />
+      </>,
+      { queryClient, withNavigation: false },
+    );
+    await waitFor(() => expect(screen.getAllByText('650 ฿')).toHaveLength(2));
+    expect(backend.calls('POST /v2/deal/d1')).toHaveLength(1);
+    expect(backend.seen[0].token).toBe('T1');
+  });
+
+  it.each<[string, boolean]>([
+    ['pending', true],
+    ['success', true],
+    ['rejected', false],
+  ])('status %s: strip and button respond = %s', async (paymentStatus, live) => {
+    backend.answers['POST /v2/deal/d1'] = { body: DEAL };
+    renderWithProviders(<DealMessage {...row({ dealId: 'd1', paymentStatus, isSeller: true, expireAt: toSecs(Date.now()) })} />, { withNavigation: false });
+    await waitFor(() => expect(screen.getByText('650 ฿')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('product-card'));
+    fireEvent.press(screen.getByTestId('action-button'));
+    expect(mockNavigate.mock.calls).toEqual(
+      live ? [['ProductDetailPage', { id: 'p1' }], ['ReceiptPage', { isSeller: true, dealId: 'd1' }]] : [],
+    );
+    if (!live) expect(screen.getByText('หมดเวลา')).toBeTruthy();
+  });
+
+  it('a failed load still draws the card from the message', async () => {
+    backend.answers['POST /v2/deal/d1'] = { status: 500, body: { ok: false } };
+    renderWithProviders(<DealMessage {...row({ dealId: 'd1', paymentStatus: 'pending', expireAt: toSecs(Date.now() + 60_000) })} />, { withNavigation: false });
+    await waitFor(() => expect(screen.getByText('ชำระเงิน')).toBeTruthy());
+    expect(screen.getByTestId('product-amount').props.children).toBe(' ฿');
+  });
+});
+
+const POST = { ok: true, post: { _id: 'p1', title: 'ชิบะ', images: [], itemPrice: 12000 } };
+const question = (over: Partial<CardProps> = {}) =>
+  row({ type: 'poll-question', postId: 'p1', question: 'ยังมีน้องอยู่ไหม?', isAnswered: false, isSeller: true, ...over });
+
+describe('availability question card', () => {
+  it.each<[string, Partial<CardProps>, boolean]>([
+    ['the seller of an open question', {}, true],
+    ['the buyer', { isSeller: false }, false],
+    ['an answered question', { isAnswered: true }, false],
+    ['a deal state not read yet', { select: null }, false],
+  ])('buttons for %s: %s', async (_n, over, shown) => {
+    backend.answers['GET /v1/post/p1'] = { body: POST };
+    renderWithProviders(<PollQuestionMessage {...question(over)} />, { withNavigation: false });
+    await waitFor(() => expect(screen.getByText('ชิบะ')).toBeTruthy());
+    expect(screen.queryByTestId('availability-yes') !== null).toBe(shown);
+  });
+
+  it('"มี" sends the answer with both parties from the deal state', async () => {
+    backend.answers['GET /v1/post/p1'] = { body: POST };
+    backend.answers['POST /v2/deal/poll/answer'] = { body: { ok: true } };
+    renderWithProviders(<PollQuestionMessage {...question()} />, { withNavigation: false });
+    fireEvent.press(await screen.findByTestId('availability-yes'));
+    await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
+    expect(backend.calls('POST /v2/deal/poll/answer')[0].body).toEqual({
+      groupId: 'g1', postId: 'p1', buyerUid: 'b1', sellerUid: 's1', answerer: 's1', messageId: 'm1', answer: 'yes',
+    });
+  });
+
+  it('"ไม่มี" then "ไม่, ยกเลิก" sends nothing', async () => {
+    backend.answers['GET /v1/post/p1'] = { body: POST };
+    renderWithProviders(<PollQuestionMessage {...question()} />, { withNavigation: false });
+    fireEvent.press(await screen.findByTestId('availability-no'));
+    fireEvent.press(screen.getByText('ไม่, ยกเลิก'));
+    await act(async () => undefined);
+    expect(backend.seen.filter((s) => s.method === 'POST')).toHaveLength(0);
+  });
+
+  it('"ใช่, ยืนยัน" ends the sale first, then answers "no"', async () => {
+    backend.answers['GET /v1/post/p1'] = { body: POST };
+    backend.answers['POST /v2/secure/post/end-of-sale/p1'] = { body: { ok: true } };
+    backend.answers['POST /v2/deal/poll/answer'] = { body: { ok: true } };
+    renderWithProviders(<PollQuestionMessage {...question()} />, { withNavigation: false });
+    fireEvent.press(await screen.findByTestId('availability-no'));
+    fireEvent.press(screen.getByText('ใช่, ยืนยัน'));
+    await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
+    const posts = backend.seen.filter((s) => s.method === 'POST').map((s) => s.path);
+    expect(posts).toEqual(['/v2/secure/post/end-of-sale/p1', '/v2/deal/poll/answer']);
+    expect(backend.calls('POST /v2/deal/poll/answer')[0].body).toMatchObject({ answer: 'no' });
+    expect(backend.calls('POST /v2/secure/post/end-of-sale/p1')[0].token).toBe('T1');
+  });
+
+  it.each<[string, { status: number; body: unknown }, string]>([
+    ['with the server message', { status: 403, body: { ok: false, message: 'ไม่มีสิทธิ์ทำรายการนี้' } }, 'ไม่มีสิทธิ์ทำรายการนี้'],
+    ['without one', { status: 500, body: {} }, 'เกิดข้อผิดพลาด'],
+  ])('a refused end of sale sends no "no" and says so %s', async (_n, answer, text) => {
+    const toast = jest.spyOn(Toast, 'show');
+    backend.answers['GET /v1/post/p1'] = { body: POST };
+    backend.answers['POST /v2/secure/post/end-of-sale/p1'] = answer;
+    renderWithProviders(<PollQuestionMessage {...question()} />, { withNavigation: false });
+    fireEvent.press(await screen.findByTestId('availability-no'));
+    fireEvent.press(screen.getByText('ใช่, ยืนยัน'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: text }));
+    expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(0);
+  });
+
+  it('a failed post lookup leaves an empty strip with working buttons', async () => {
+    backend.answers['GET /v1/post/p1'] = { status: 404, body: { ok: false } };
+    backend.answers['POST /v2/deal/poll/answer'] = { body: { ok: true } };
+    renderWithProviders(<PollQuestionMessage {...question()} />, { withNavigation: false });
+    fireEvent.press(await screen.findByTestId('availability-yes'));
+    await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
+  });
+});
+
+describe('availability answer card', () => {
+  it.each<[string, string | null, boolean]>([
+    ['yes', 'น้องยังอยู่น้าา\nสามารถเริ่มคุยกับร้านได้เลย', true],
+    ['no', 'ขออภัย, น้องได้บ้านแล้ว\nสามารถดูสัตว์เลี้ยงที่คล้ายกัน\nได้ที่หมวดหมู่สายพันธุ์', false],
+    ['maybe', null, true],
+  ])('answer %s', async (answer, text, opens) => {
+    backend.answers['GET /v1/post/p1'] = { body: POST };
+    renderWithProviders(<PollAnswerMessage {...row({ type: 'poll-answer', postId: 'p1', answer })} />, { withNavigation: false });
+    await waitFor(() => expect(screen.getByText('ชิบะ')).toBeTruthy());
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-card'));
+    expect(mockNavigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});
