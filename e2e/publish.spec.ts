@@ -105,6 +105,11 @@ test.describe('publishing a sale post', () => {
     await expect(page.getByTestId('share-modal')).toBeVisible();
     await page.waitForTimeout(600);
     await shot(page, 'publish-new-post');
+    await page.getByTestId('share-close').click();
+    await expect(page.getByText('ปอมขาวตัวเล็ก ขี้เล่น').first()).toBeVisible();
+    await page.getByTestId('back-button').first().click();
+    await expect(page.getByTestId('homepage')).toBeVisible();
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
     const answers = await records(page, 'POST', '/v1/nps');
     expect(answers.map((r) => r.body)).toEqual([
       { type: 'require', score: 5, detail: '', page: 'createPost', isSkiped: true, platform: 'mobile' },
