@@ -6,6 +6,7 @@ import Popover from 'react-native-popover-view';
 
 import { BadgeAvatar } from '@/components/avatars/BadgeAvatar';
 import { DealMessage } from '@/components/dealCards/DealMessage';
+import { DealTips } from '@/components/dealCards/DealTips';
 import { PollAnswerMessage, PollQuestionMessage } from '@/components/dealCards/PollCards';
 import { DecisionModal } from '@/components/dialogs/DialogKit';
 import { thaiDate } from '@/lib/dates';
@@ -127,6 +128,7 @@ function BubbleRow(props: RowProps) {
         )}
         {isLeft ? <MessageTime>{sendTime(time)}</MessageTime> : null}
       </View>
+      <DealTips {...props} onLongPress={onLongPress} />
       {menuMounted && (showCopy || showUnsend) ? (
         <Popover
           from={anchor as unknown as React.RefObject<React.Component>}

@@ -10,6 +10,7 @@ import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWi
 import { startFakeBackend, type FakeBackend } from '../../hooks/fakeBackend.testing';
 import { clockText, Countdown, countdownFace } from './Countdown';
 import { DealMessage, quoteTexts } from './DealMessage';
+import { DealTips, EXPIRED_TIP, PAID_TIP, PAYMENT_TIP } from './DealTips';
 import { PollAnswerMessage, PollQuestionMessage } from './PollCards';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -258,5 +259,45 @@ describe('availability answer card', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-card'));
     expect(mockNavigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});
+
+describe('tips under deal messages', () => {
+  const tipsOf = (over: Partial<CardProps>) => {
+    renderWithProviders(<DealTips {...row(over)} />, { withNavigation: false });
+    return screen.queryAllByTestId('deal-tip').length > 0;
+  };
+
+  it.each<[boolean, string, string]>([
+    [true, 'yes', 'ร้านค้าออกใบเสนอราคา'],
+    [true, 'no', 'หากต้องการขายตัวอื่นแทน'],
+    [false, 'yes', 'บอกให้ร้านค้าออกใบเสนอราคา'],
+    [false, 'no', 'หากต้องการซื้อตัวอื่นจากทางร้าน'],
+  ])('poll answer, seller=%s, "%s": warning titled "รู้หรือไม่?" and the side\'s advice', (isSeller, answer, advice) => {
+    tipsOf({ type: 'poll-answer', answer, isSeller });
+    expect(screen.getByText('รู้หรือไม่?')).toBeTruthy();
+    expect(screen.getByText(advice, { exact: false })).toBeTruthy();
+  });
+
+  it.each<[Partial<CardProps>, string | null]>([
+    [{ type: 'deal', paymentStatus: 'pending' }, null],
+    [{ type: 'deal', paymentStatus: 'success' }, PAID_TIP],
+    [{ type: 'deal', paymentStatus: 'rejected', isSeller: true }, EXPIRED_TIP],
+    [{ type: 'deal', paymentStatus: 'rejected', isSeller: false }, EXPIRED_TIP],
+    [{ type: 'deal-payment' }, PAYMENT_TIP],
+    [{ type: 'poll-answer', answer: 'maybe' }, null],
+    [{ type: 'poll-question' }, null],
+    [{ type: 'text' }, null],
+    [{ type: 'received' }, null],
+  ])('%o → %s', (over, text) => {
+    expect(tipsOf(over)).toBe(text !== null);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('keeps the copy\'s spellings: nikhahit + sara aa in the warnings, sara am in the payment tip', () => {
+    tipsOf({ type: 'poll-answer', answer: 'yes', isSeller: true });
+    expect(screen.getByText(/ความปลอดภัยส\u0e4d\u0e32หรับ/)).toBeTruthy();
+    expect(PAYMENT_TIP).toContain('ช\u0e33ระเงิน');
+    expect(PAYMENT_TIP).toContain('LINE OA: ');
   });
 });
