@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
@@ -142,6 +142,21 @@ describe('the detail step on arrival', () => {
     fireEvent.changeText(price, '');
     fireEvent(price, 'blur');
     expect(await screen.findByText('ราคาต้องมากกว่า 100')).toBeTruthy();
+  });
+});
+
+describe('the continue button', () => {
+  const grey = () => StyleSheet.flatten(screen.getByText(CONTINUE).parent!.parent!.props.style).backgroundColor;
+
+  it('turns grey again when the only delivery method is unticked', async () => {
+    await openDetails();
+    await fillValid();
+    await waitFor(() => expect(grey()).toBe('#FFC130'));
+    press('นัดรับ');
+    await waitFor(() => expect(grey()).toBe('#AAAAAA'));
+    await submit();
+    expect(await screen.findByText('กรุณาเลือกวิธีการจัดส่ง')).toBeTruthy();
+    expect(backend.calls(CREATE)).toHaveLength(0);
   });
 });
 

@@ -243,6 +243,7 @@ export default function DetailedPage() {
   const [npsOpen, setNpsOpen] = useState(false);
   const createdId = useRef('');
   const submitting = useRef(false);
+  const deliveryShown = useRef(false);
 
   const change = { shouldDirty: true, shouldValidate: true, shouldTouch: false } as const;
   const shows = (field: keyof SalePostForm) => isSubmitted || !!touchedFields[field];
@@ -429,7 +430,11 @@ export default function DetailedPage() {
         <DeliveryMethodSelect
           value={delivery}
           setValue={setDelivery}
-          onChange={(list) => setValue('deliveryMethod', list, list.length ? change : undefined)}
+          onChange={(list) => {
+            // The first report only mirrors the start value; every later one is the seller's change.
+            setValue('deliveryMethod', list, deliveryShown.current ? change : undefined);
+            deliveryShown.current = true;
+          }}
           error={errors.deliveryMethod?.message}
           showError={isSubmitted}
         />
