@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import ImagePickerPage from '@/components/media/ImagePickerPage';
 import Placeholder from '@/components/Placeholder';
-import AccountPreview from '@/screens/accounts/AccountPreview';
+import * as AccountPreview from '@/screens/accounts/AccountPreview';
 import Expire from '@/screens/posts/Expire';
 import * as AboutMeField from '@/screens/profile/AboutMeField';
 import * as EmailField from '@/screens/profile/EmailField';
@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export default function ProfilePagesNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="AccountPreview" component={AccountPreview} />
+      <Stack.Screen name="AccountPreview" component={AccountPreview.default} options={AccountPreview.options} />
       <Stack.Screen name="Expire" component={Expire} />
       <Stack.Screen name="StorePreview" component={StorePreview} />
       <Stack.Screen name="ProfileScreen" component={ProfileScreen.default} options={ProfileScreen.options} />
