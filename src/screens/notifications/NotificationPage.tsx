@@ -22,17 +22,54 @@ import { EMPTY_DIALOG, type DialogActions, type DialogConfig } from './notificat
 import { NotificationHeader } from './NotificationHeader';
 import { NotificationRow } from './NotificationRow';
 import { BellIcon } from './NotificationTypeIcon';
-import { SwipeableRow } from './SwipeableRow';
+import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 
 export const DELETE_FAILED = 'ลบการแจ้งเตือนไม่สำเร็จ';
 
 export const options: NativeStackNavigationOptions = {
   header: () => (
-    <NotificationHeader onBack={() => track('Button Press', { buttonName: 'BackNotification', path: 'Notification' })} />
+    <NotificationHeader
+      onBack={() => track('Button Press', { buttonName: 'BackNotification', path: 'Notification' })}
+    />
   ),
 };
 
 const Separator = () => <View style={styles.separator} />;
+
+interface ItemProps {
+  item: NotificationRecord;
+  actions: DialogActions;
+  setConfig: (c: DialogConfig) => void;
+  openDialog: () => void;
+  onDelete: (id: string) => void;
+}
+
+function NotificationItem({ item, actions, setConfig, openDialog, onDelete }: ItemProps) {
+  const swipe = useRef<SwipeableRowHandle>(null);
+  // While the row is swiped open, a tap closes it instead of opening the dialog.
+  const swiped = useRef(false);
+  return (
+    <SwipeableRow
+      ref={swipe}
+      onOpen={() => (swiped.current = true)}
+      onClose={() => (swiped.current = false)}
+      onDelete={() => onDelete(item._id)}
+      testID={`notification-${item._id}-swipe`}
+    >
+      <NotificationRow
+        item={item}
+        actions={actions}
+        setModalConfig={setConfig}
+        onOpen={openDialog}
+        takePress={() => {
+          if (!swiped.current) return true;
+          swipe.current?.close();
+          return false;
+        }}
+      />
+    </SwipeableRow>
+  );
+}
 
 /** The notification tab: every loaded page, the unread count, a dialog per tap and swipe-to-delete. */
 export default function NotificationPage() {
@@ -70,23 +107,19 @@ export default function NotificationPage() {
     [navigation, uid, ownId],
   );
 
-  const remove = useCallback(async (id: string) => {
+  const remove = useCallback((id: string) => {
     // The row stays until the next fetch, whatever the answer.
-    if (!(await deleteNotification(id))) Toast.show({ type: 'error', text1: DELETE_FAILED });
+    void deleteNotification(id).then((done) => {
+      if (!done) Toast.show({ type: 'error', text1: DELETE_FAILED });
+    });
   }, []);
 
+  const openDialog = useCallback(() => dialog.current?.open(), []);
   const renderItem = useCallback(
     ({ item }: { item: NotificationRecord }) => (
-      <SwipeableRow onDelete={() => void remove(item._id)} testID={`notification-${item._id}-swipe`}>
-        <NotificationRow
-          item={item}
-          actions={actions}
-          setModalConfig={setConfig}
-          onOpen={() => dialog.current?.open()}
-        />
-      </SwipeableRow>
+      <NotificationItem item={item} actions={actions} setConfig={setConfig} openDialog={openDialog} onDelete={remove} />
     ),
-    [actions, remove],
+    [actions, remove, openDialog],
   );
 
   return (
@@ -109,10 +142,15 @@ export default function NotificationPage() {
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={
-          <RefreshControl refreshing={list.isFetching && !list.isFetchingNextPage} onRefresh={() => void list.refresh()} />
+          <RefreshControl
+            refreshing={list.isFetching && !list.isFetchingNextPage}
+            onRefresh={() => void list.refresh()}
+          />
         }
         ListFooterComponent={
-          list.isFetchingNextPage ? <ActivityIndicator style={styles.more} color={Colors.primaryColor} testID="notification-more" /> : null
+          list.isFetchingNextPage ? (
+            <ActivityIndicator style={styles.more} color={Colors.primaryColor} testID="notification-more" />
+          ) : null
         }
         testID="notification-list"
       />

@@ -1,6 +1,6 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { markNotificationRead, type NotificationRecord } from '@/hooks/notificationQueries';
@@ -17,7 +17,11 @@ export interface NotificationRowProps {
   /** Hands the page this row's dialog. */
   setModalConfig: (config: DialogConfig) => void;
   actions: DialogActions;
+  /** Asked first on a tap; false leaves the tap to whatever holds the row. */
+  takePress?: () => boolean;
 }
+
+const TAP_SLOP = 10;
 
 export const READ_FAILED = 'บันทึกการอ่านไม่สำเร็จ';
 
@@ -28,12 +32,26 @@ export function rowDate(createdAt: string): string {
 }
 
 /** One notification; tapping shows its dialog, then marks it read and turns the dot off. */
-export function NotificationRow({ item, onOpen, setModalConfig, actions }: NotificationRowProps) {
+export function NotificationRow({ item, onOpen, setModalConfig, actions, takePress }: NotificationRowProps) {
   // Rows are recycled: the dot belongs to this notification, not to the view.
   const [unread, setUnread] = useRecyclingState(item.isRead === false, [item._id]);
   const busy = useRef(false);
 
-  const press = async () => {
+  // On the web a drag ends in a click where the pointer was let go: that is no tap.
+  const startedAt = useRef<{ x: number; y: number } | null>(null);
+  const pressIn = (e: GestureResponderEvent) => {
+    const { pageX, pageY } = e?.nativeEvent ?? {};
+    startedAt.current = typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+  };
+  const moved = (e: GestureResponderEvent) => {
+    const from = startedAt.current;
+    if (!from || typeof e?.nativeEvent?.pageX !== 'number') return false;
+    return Math.hypot(e.nativeEvent.pageX - from.x, e.nativeEvent.pageY - from.y) > TAP_SLOP;
+  };
+
+  const press = async (e: GestureResponderEvent) => {
+    if (moved(e)) return;
+    if (takePress && !takePress()) return;
     setModalConfig(dialogFor(item, actions));
     onOpen();
     if (busy.current) return;
@@ -45,7 +63,13 @@ export function NotificationRow({ item, onOpen, setModalConfig, actions }: Notif
   };
 
   return (
-    <Pressable style={styles.row} onPress={() => void press()} testID={`notification-${item._id}`} accessibilityRole="button">
+    <Pressable
+      style={styles.row}
+      onPressIn={pressIn}
+      onPress={(e) => void press(e)}
+      testID={`notification-${item._id}`}
+      accessibilityRole="button"
+    >
       <View style={styles.iconColumn}>
         <NotificationTypeIcon type={item.type} size={normalize(44)} />
       </View>

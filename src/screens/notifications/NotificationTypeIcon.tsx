@@ -9,7 +9,10 @@ export const BellIcon = drawing(
   'BellIcon',
   ({ fill }) => (
     <>
-      <Path d="M12 3a6 6 0 0 0-6 6v4.2L4.3 16.5A1 1 0 0 0 5.2 18h13.6a1 1 0 0 0 .9-1.5L18 13.2V9a6 6 0 0 0-6-6z" fill={fill} />
+      <Path
+        d="M12 3a6 6 0 0 0-6 6v4.2L4.3 16.5A1 1 0 0 0 5.2 18h13.6a1 1 0 0 0 .9-1.5L18 13.2V9a6 6 0 0 0-6-6z"
+        fill={fill}
+      />
       <Path d="M9.5 19.5a2.5 2.5 0 0 0 5 0z" fill={fill} />
     </>
   ),

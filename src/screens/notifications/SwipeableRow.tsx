@@ -1,8 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Colors, Fonts } from '@/theme';
@@ -25,7 +23,15 @@ export interface SwipeableRowProps {
   testID?: string;
 }
 
-function DeleteAction({ progress, onPress, testID }: { progress: SharedValue<number>; onPress: () => void; testID?: string }) {
+function DeleteAction({
+  progress,
+  onPress,
+  testID,
+}: {
+  progress: SharedValue<number>;
+  onPress: () => void;
+  testID?: string;
+}) {
   // The panel slides in with the row rather than waiting behind it.
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(progress.value, [0, 1], [ACTION_WIDTH, 0], 'clamp') }],

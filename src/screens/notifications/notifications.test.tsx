@@ -5,11 +5,7 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import {
-  nextNotificationPage,
-  useNotificationPages,
-  type NotificationRecord,
-} from '@/hooks/notificationQueries';
+import { nextNotificationPage, useNotificationPages, type NotificationRecord } from '@/hooks/notificationQueries';
 import { collection, getDocs, query, where, type Firestore } from '@/services/docstore';
 import { useAccount } from '@/state/globalStores';
 import type { UserRecord } from '@/lib/types';
@@ -71,7 +67,12 @@ function serveList(rows: () => NotificationRecord[], fail: (page: number) => 'ht
     if (why === 'not-ok') return { body: { ok: false } };
     const all = rows();
     return {
-      body: { ok: true, notifications: all.slice((page - 1) * 10, page * 10), page, totalPages: Math.max(1, Math.ceil(all.length / 10)) },
+      body: {
+        ok: true,
+        notifications: all.slice((page - 1) * 10, page * 10),
+        page,
+        totalPages: Math.max(1, Math.ceil(all.length / 10)),
+      },
     };
   };
 }
@@ -93,7 +94,9 @@ describe('which page comes next', () => {
 describe('the paged list', () => {
   const hook = () => {
     const client = makeTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
     return renderHook(() => useNotificationPages(), { wrapper });
   };
   const rows23 = Array.from({ length: 23 }, (_, i) => note(`n${i + 1}`, { isRead: i % 3 === 2 }));
@@ -127,18 +130,21 @@ describe('the paged list', () => {
     expect(result.current.hasNextPage).toBe(false);
   });
 
-  it.each([['a refused page', 'http' as const], ['an answer without ok', 'not-ok' as const]])(
-    '%s adds no rows and keeps the loaded ones',
-    async (_what, why) => {
-      serveList(() => rows23, (page) => (page === 2 ? why : null));
-      const { result } = hook();
-      await waitFor(() => expect(result.current.notifications).toHaveLength(10));
-      act(() => result.current.loadMore());
-      await waitFor(() => expect(result.current.isError).toBe(true));
-      expect(result.current.notifications.map((n) => n._id)).toEqual(rows23.slice(0, 10).map((n) => n._id));
-      expect(result.current.unreadCount).toBe(7);
-    },
-  );
+  it.each([
+    ['a refused page', 'http' as const],
+    ['an answer without ok', 'not-ok' as const],
+  ])('%s adds no rows and keeps the loaded ones', async (_what, why) => {
+    serveList(
+      () => rows23,
+      (page) => (page === 2 ? why : null),
+    );
+    const { result } = hook();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(10));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.notifications.map((n) => n._id)).toEqual(rows23.slice(0, 10).map((n) => n._id));
+    expect(result.current.unreadCount).toBe(7);
+  });
 });
 
 // The tab inside a root stack, with the two places a dialog leads to showing their params.
@@ -189,7 +195,10 @@ describe('tapping a notification', () => {
 
     fireEvent.press(dialogText());
     const landed = await screen.findByTestId('chat-page');
-    const params = JSON.parse(String(landed.props.children)) as { screen: string; params: { groupId: string; otherUid: string } };
+    const params = JSON.parse(String(landed.props.children)) as {
+      screen: string;
+      params: { groupId: string; otherUid: string };
+    };
     expect(params).toMatchObject({ screen: 'Chat', params: { otherUid: SELLER } });
     const mine = await getDocs(query(collection(mockDb!, 'group'), where('members', 'array-contains', ME.uid)));
     expect(mine.docs.map((d) => [d.id, [...(d.data() as { members: string[] }).members].sort()])).toEqual([
@@ -205,7 +214,10 @@ describe('tapping a notification', () => {
     await open('c1');
     fireEvent.press(dialogText());
     const landed = await screen.findByTestId('chat-page');
-    expect(JSON.parse(String(landed.props.children))).toEqual({ screen: 'Chat', params: { groupId: 'older', otherUid: SELLER } });
+    expect(JSON.parse(String(landed.props.children))).toEqual({
+      screen: 'Chat',
+      params: { groupId: 'older', otherUid: SELLER },
+    });
   });
 
   it('a verification one leads to the own store page', async () => {
