@@ -1,5 +1,5 @@
 import { startTestStandin, type TestStandin } from '../../test/standin';
-import { PAGE_ABOUT_ME, PAGE_IDS, PAGE_PROVINCE, PAGE_SELLER, WISH_BUYER } from '../seed/accountPage';
+import { PAGE_ABOUT_ME, PAGE_IDS, PAGE_PROVINCE, PAGE_SELLER, WISH_BUYER, WISH_FAVOURITES, WISH_NO_BREED } from '../seed/accountPage';
 import { INTEREST_BODY, INTEREST_TITLE } from './notification';
 
 let s: TestStandin;
@@ -128,4 +128,31 @@ describe('the personality quiz', () => {
       expect((await play(answers)).status).toBe(400);
     },
   );
+});
+
+describe('the favourite pets list', () => {
+  const page = (token: string | undefined, body: Record<string, unknown>) =>
+    s.call('/v2/post/user/favourite/', { method: 'POST', token, json: body }).then(json);
+  const mine = (n: number) => ({ limit: 10, page: n, type: 'post', buyerUserId: PAGE_IDS.buyer });
+
+  it('pages through every favourite once, newest first', async () => {
+    const pages = await Promise.all([1, 2, 3].map((n) => page(buyer, mine(n))));
+    expect(pages.map((p) => [p.body.page, p.body.totalPages, p.body.favourite.length])).toEqual([
+      [1, 3, 10],
+      [2, 3, 10],
+      [3, 3, 3],
+    ]);
+    const ids = pages.flatMap((p) => p.body.favourite.map((f: Row) => f.post._id));
+    expect(new Set(ids).size).toBe(WISH_FAVOURITES);
+    expect(ids).toContain(WISH_NO_BREED);
+    expect(pages[0].body.favourite[0].post.title).toBe(`สัตว์เลี้ยงโปรด ตัวที่ ${WISH_FAVOURITES}`);
+  });
+
+  it.each([
+    ["someone else's list", () => seller, mine(1), 403],
+    ['a guest', () => undefined, mine(1), 401],
+    ['another type', () => buyer, { ...mine(1), type: 'store' }, 400],
+  ])('refuses %s', async (_what, token, body, status) => {
+    expect((await page(token(), body)).status).toBe(status);
+  });
 });

@@ -12,6 +12,7 @@ import { location } from './location';
 import { notification } from './notification';
 import { calls } from './calls';
 import { endOfSale } from './endOfSale';
+import { favouritePosts } from './favouritePosts';
 import { game } from './game';
 import { mail } from './mail';
 import { report } from './report';
@@ -49,6 +50,7 @@ export const ROUTES: RouteModule[] = [
   accountChange,
   store,
   post,
+  favouritePosts,
   postCreate,
   nps,
   deal,

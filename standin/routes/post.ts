@@ -167,7 +167,6 @@ export const post: RouteModule = {
       ['POST', '/v2/post/user/', 'token'],
       ['POST', '/v2/post/user/uid', 'token'],
       ['GET', '/v2/post/seller/:uid', 'token'],
-      ['POST', '/v2/post/user/favourite/', 'token'],
       ['POST', '/v2/external/post/filter', 'open'],
       ['POST', '/v2/external/post/user/all-type', 'open'],
       ['DELETE', '/v2/secure/post/:postId', 'token'],
