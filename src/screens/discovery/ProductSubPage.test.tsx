@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -8,7 +9,7 @@ import { END_TEXT } from '@/components/posts';
 import { startFakeBackend, type FakeBackend, type Seen } from '@/hooks/fakeBackend.testing';
 import { createSharedState, ProductFilterActions, type ProductFilterState } from '@/state/sharedState';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import ProductSubPage from './ProductSubPage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -68,7 +69,7 @@ const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 const Blank = () => null as ReactNode;
 
-function mount(filter: Partial<ProductFilterState> = {}, params?: object) {
+function mount(filter: Partial<ProductFilterState> = {}, params?: object, queryClient?: QueryClient) {
   const store = createSharedState();
   store.dispatch(ProductFilterActions.setFilterNullable(filter));
   const view = renderWithProviders(
@@ -80,7 +81,7 @@ function mount(filter: Partial<ProductFilterState> = {}, params?: object) {
         <Stack.Screen name="ProfilePages" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, withNavigation: false },
+    { store, withNavigation: false, queryClient },
   );
   return { ...view, store };
 }
@@ -229,6 +230,26 @@ describe('paging', () => {
     expect(screen.getByTestId('filter-button')).toBeTruthy();
     expect(screen.getByTestId('sort-bar')).toBeTruthy();
     expect(screen.queryAllByTestId(/^post-grid-item-/)).toHaveLength(0);
+  });
+
+  it('a list opened again shows the pages kept from the last one until its own first answer', async () => {
+    backend.answers[FILTER] = (seen) => {
+      const kind = (seen.body as { animalCategory?: string }).animalCategory;
+      return { body: { ok: true, filteredPosts: [post(`${kind}-1`)], page: 1, totalPages: 1 } };
+    };
+    const queryClient = makeTestQueryClient();
+    const first = mount({ category: 'หมา' }, undefined, queryClient);
+    await waitFor(() => expect(screen.getAllByTestId('post-grid-item-หมา-1').length).toBeGreaterThan(0));
+    await settle();
+    first.unmount();
+
+    mount({ category: 'แมว' }, undefined, queryClient);
+    expect(screen.getAllByTestId('post-grid-item-หมา-1').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getAllByTestId('post-grid-item-แมว-1').length).toBeGreaterThan(0));
+    expect(screen.queryAllByTestId('post-grid-item-หมา-1')).toHaveLength(0);
+    await settle();
+    // The mount and its settle timer share one ask.
+    expect(bodies().map((b) => b.animalCategory)).toEqual(['หมา', 'แมว']);
   });
 });
 
