@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   payment: { backgroundColor: '#FFFFFF', borderRadius: 12, width: 216, alignSelf: 'center', alignItems: 'center', padding: 10, gap: 6 },
   title: { fontFamily: FontFaces.ibm700, fontSize: 16, textAlign: 'center', color: '#303030' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  detail: { fontFamily: FontFaces.ibm600, fontSize: 14, color: '#303030' },
+  detail: { fontFamily: FontFaces.ibm600, fontSize: 12, color: '#303030' },
   option: { fontFamily: FontFaces.ibm600, fontSize: 14, color: '#F26464', textAlign: 'center' },
 });

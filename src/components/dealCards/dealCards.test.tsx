@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useState } from 'react';
@@ -8,6 +9,10 @@ import { saveToken } from '@/services/device/tokenStorage';
 
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { startFakeBackend, type FakeBackend } from '../../hooks/fakeBackend.testing';
+import type { ChatDealState } from '@/lib/types';
+
+import { AvailabilityPollCard, newestOpenPoll } from './AvailabilityPollCard';
+import { barAction, ChatDealHeader, CREATE_TIP } from './ChatDealHeader';
 import { clockText, Countdown, countdownFace } from './Countdown';
 import { DealMessage, quoteTexts } from './DealMessage';
 import { DealTips, EXPIRED_TIP, PAID_TIP, PAYMENT_TIP } from './DealTips';
@@ -299,5 +304,117 @@ describe('tips under deal messages', () => {
     expect(screen.getByText(/ความปลอดภัยส\u0e4d\u0e32หรับ/)).toBeTruthy();
     expect(PAYMENT_TIP).toContain('ช\u0e33ระเงิน');
     expect(PAYMENT_TIP).toContain('LINE OA: ');
+  });
+});
+
+describe('deal bar action', () => {
+  const state = (over: Partial<ChatDealState>): ChatDealState =>
+    ({ sellerUid: 's1', buyerUid: 'b1', groupId: 'g1', postId: 'p1', paymentStatus: 'idle', deliveryStatus: 'idle', hasPet: true, ...over }) as ChatDealState;
+
+  it.each<[string, boolean, Partial<ChatDealState>, string | null, string | null]>([
+    ['seller, pet confirmed, quote pending', true, { paymentStatus: 'pending' }, 'สร้างใบเสนอค่ารับเลี้ยง', 'PetDealSelectionPage'],
+    ['seller, quote expired', true, { paymentStatus: 'rejected' }, 'สร้างใบเสนอค่ารับเลี้ยง', 'PetDealSelectionPage'],
+    ['seller, pet gone', true, { hasPet: false }, null, null],
+    ['seller after "received"', true, { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'received' }, null, null],
+    ['seller, paid, delivery pending', true, { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'pending' }, 'ส่งวิดีโอเพื่อยืนยัน', 'DeliveryStatusPage'],
+    ['seller, paid, delivered', true, { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'delivered' }, 'เช็คสถานะการจัดส่ง', 'DeliveryStatusPage'],
+    ['buyer, pending', false, { dealId: 'd1', paymentStatus: 'pending' }, 'ชำระเงิน', 'ReceiptPage'],
+    ['buyer, idle', false, {}, 'ความคุ้มครองจาก Tamlo', 'RecommendPage'],
+    ['buyer, rejected', false, { paymentStatus: 'rejected' }, 'ความคุ้มครองจาก Tamlo', 'RecommendPage'],
+    ['buyer, paid without dealId', false, { paymentStatus: 'success', deliveryStatus: 'pending' }, 'ความคุ้มครองจาก Tamlo', 'RecommendPage'],
+    ['buyer after "received"', false, { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'received' }, 'ความคุ้มครองจาก Tamlo', 'RecommendPage'],
+  ])('%s', (_n, isSeller, over, label, route) => {
+    const a = barAction(isSeller, state(over), 'g1');
+    expect([a?.label ?? null, a?.route ?? null]).toEqual([label, route]);
+  });
+
+  it('the delivered seller opens the delivery page with the status', () => {
+    expect(barAction(true, state({ dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'delivered' }), 'g1')?.params).toMatchObject({
+      dealId: 'd1',
+      status: 'delivered',
+      groupId: 'g1',
+    });
+  });
+
+  const counterpart = { user: { _id: 'u2' }, accountInfo: { title: 'ร้านหมา', photoURL: '' } };
+  it.each<[string, Partial<Parameters<typeof ChatDealHeader>[0]>]>([
+    ['no counterpart yet', { counterpart: null }],
+    ['no deal state yet', { select: null }],
+    ['a deal state without both uids', { select: state({ buyerUid: '' }) }],
+  ])('shows the placeholder with %s', (_n, over) => {
+    renderWithProviders(<ChatDealHeader groupId="g1" isSeller select={state({})} counterpart={counterpart} {...over} />, { withNavigation: false });
+    expect(screen.getByTestId('deal-bar-placeholder')).toBeTruthy();
+  });
+
+  it('the create row brings its tip strip; the profile pill opens the store preview', () => {
+    renderWithProviders(<ChatDealHeader groupId="g1" isSeller select={state({})} counterpart={counterpart} />, { withNavigation: false });
+    expect(screen.getByText(CREATE_TIP)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('deal-bar-profile'));
+    expect(mockNavigate).toHaveBeenCalledWith('ProfilePages', { screen: 'StorePreview', params: { userId: 'u2' } });
+  });
+
+  it('no strip for the buyer', () => {
+    renderWithProviders(<ChatDealHeader groupId="g1" isSeller={false} select={state({ paymentStatus: 'pending', dealId: 'd1' })} counterpart={counterpart} />, {
+      withNavigation: false,
+    });
+    expect(screen.getByText('ชำระเงิน')).toBeTruthy();
+    expect(screen.queryByText(CREATE_TIP)).toBeNull();
+  });
+});
+
+describe('availability popover', () => {
+  const poll = (id: string, seconds: number, isAnswered = false) => ({ type: 'poll-question', postId: 'p1', messageId: id, isAnswered, sentAt: { seconds, nanoseconds: 0 } });
+  const seller = { sellerUid: 's1', buyerUid: 'b1', hasPet: null } as unknown as ChatDealState;
+
+  it('carries the newest open question', () => {
+    expect(newestOpenPoll([poll('old', 10), poll('new', 20), poll('answered', 30, true), { type: 'text', messageId: 't', sentAt: { seconds: 40 } }])?.messageId).toBe('new');
+    expect(newestOpenPoll([poll('a', 1, true)])).toBeNull();
+  });
+
+  const show = (over: Partial<Parameters<typeof AvailabilityPollCard>[0]> = {}) =>
+    renderWithProviders(
+      <NavigationContainer>
+        <AvailabilityPollCard messages={[poll('m1', 10)]} groupId="g1" answerer="s1" isSeller select={seller} {...over} />
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
+
+  it.each<[string, Partial<Parameters<typeof AvailabilityPollCard>[0]>]>([
+    ['the buyer', { isSeller: false }],
+    ['a known availability', { select: { ...seller, hasPet: true } }],
+    ['no open question', { messages: [poll('m1', 10, true)] }],
+  ])('is not drawn for %s', (_n, over) => {
+    backend.answers['GET /v1/post/p1'] = { body: POST };
+    show(over);
+    expect(screen.queryByTestId('availability-popover')).toBeNull();
+  });
+
+  it('"มี" closes it and answers yes', async () => {
+    backend.answers['GET /v1/post/p1'] = { body: POST };
+    backend.answers['POST /v2/deal/poll/answer'] = { body: { ok: true } };
+    show();
+    fireEvent.press(await screen.findByTestId('availability-yes'));
+    await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
+    expect(backend.calls('POST /v2/deal/poll/answer')[0].body).toMatchObject({ answer: 'yes', messageId: 'm1', buyerUid: 'b1', sellerUid: 's1', answerer: 's1' });
+  });
+
+  it('"ไม่มี" ends the sale without a dialog, then answers no', async () => {
+    backend.answers['GET /v1/post/p1'] = { body: POST };
+    backend.answers['POST /v2/secure/post/end-of-sale/p1'] = { body: { ok: true } };
+    backend.answers['POST /v2/deal/poll/answer'] = { body: { ok: true } };
+    show();
+    fireEvent.press(await screen.findByTestId('availability-no'));
+    await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
+    expect(backend.seen.filter((s) => s.method === 'POST').map((s) => s.path)).toEqual(['/v2/secure/post/end-of-sale/p1', '/v2/deal/poll/answer']);
+  });
+
+  it('a refused end of sale keeps the question open and says why', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    backend.answers['GET /v1/post/p1'] = { body: POST };
+    backend.answers['POST /v2/secure/post/end-of-sale/p1'] = { status: 403, body: { ok: false, message: 'ไม่มีสิทธิ์ทำรายการนี้' } };
+    show();
+    fireEvent.press(await screen.findByTestId('availability-no'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'ไม่มีสิทธิ์ทำรายการนี้' }));
+    expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(0);
   });
 });

@@ -10,6 +10,8 @@ import { Bubble } from '@/components/chatRoom/Bubble';
 import { ChatInput } from '@/components/chatRoom/ChatInput';
 import { ScrollToBottom } from '@/components/chatRoom/parts';
 import type { RowProps } from '@/components/chatRoom/types';
+import { AvailabilityPollCard } from '@/components/dealCards/AvailabilityPollCard';
+import { ChatDealHeader } from '@/components/dealCards/ChatDealHeader';
 import { LoadingModal } from '@/components/feedback/LoadingModal';
 import { ImageSlider } from '@/components/media/ImageSlider';
 import type { PickedMedia } from '@/lib/media';
@@ -214,7 +216,10 @@ export default function Chat() {
         keyboardVerticalOffset={ScreenHeight * 0.08 + insets.top}
       >
         <LoadingModal isLoading={loading} />
-        <View style={styles.dealSlot} testID="deal-bar-slot" />
+        <View style={styles.dealSlot} testID="deal-bar-slot">
+          <ChatDealHeader groupId={groupId} isSeller={room.isSeller} select={select} counterpart={room.other} />
+          <AvailabilityPollCard messages={room.list} groupId={groupId} answerer={me} isSeller={room.isSeller} select={select} />
+        </View>
         <View style={styles.fill}>
           {open ? (
             <FlashList
@@ -281,7 +286,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EFEFEF' },
   fill: { flex: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  dealSlot: { height: 80 },
+  dealSlot: { height: 80, zIndex: 2 },
   content: { padding: 10 },
   pills: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
   faded: { opacity: 0.2 },
