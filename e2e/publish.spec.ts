@@ -126,8 +126,17 @@ test.describe('publishing a sale post', () => {
         body: JSON.stringify({ ok: false, message: 'มีการฝ่าฝืนกฎการลงโพสต์' }),
       }),
     );
+    // A phone number in the description brings the page back to its top.
+    const description = details.getByTestId('hinted-input');
+    await details.getByTestId('dropdown-picker').scrollIntoViewIfNeeded();
+    await description.scrollIntoViewIfNeeded();
+    await expect(details.getByText('ลงขายสัตว์เลี้ยง')).not.toBeInViewport();
+    await description.pressSequentially('โทร 0812');
+    await expect(page.getByText('กฏการลงโพสต์ขาย')).toBeVisible();
+    await page.getByText('รับทราบ').click();
+    await expect(details.getByText('ลงขายสัตว์เลี้ยง')).toBeInViewport();
     await details.getByLabel('ตั้งชื่อโพสต์').fill('ปอมขาวตัวเล็ก');
-    await details.getByTestId('hinted-input').fill('ร่าเริง');
+    await description.fill('ร่าเริง');
     await details.getByLabel('ราคาขาย').fill('4500');
     await details.getByTestId('detail-birth-date').click();
     await page.getByTestId('date-dialog-confirm').click();

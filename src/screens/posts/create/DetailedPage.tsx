@@ -231,7 +231,8 @@ export default function DetailedPage() {
   const scrollTop = () => scrollRef.current?.scrollTo({ y: 0, animated: true });
   const guard = useBannedWordGuard(
     useCallback((field: 'title' | 'description') => {
-      if (field === 'description') scrollRef.current?.scrollTo({ y: 0, animated: true });
+      // After the keyboard has closed: a smooth scroll started while the field still has focus is cut short.
+      if (field === 'description') setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), 0);
     }, []),
   );
   const [warn, setWarn] = useState(false);
