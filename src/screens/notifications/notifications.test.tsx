@@ -13,6 +13,7 @@ import type { UserRecord } from '@/lib/types';
 import { startFakeBackend, type FakeBackend, type Seen } from '../../hooks/fakeBackend.testing';
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import NotificationDetailedPage from './NotificationDetailedPage';
 import NotificationNavigator from './NotificationNavigator';
 import { DELETE_FAILED } from './NotificationPage';
 import { READ_FAILED } from './NotificationRow';
@@ -285,5 +286,33 @@ describe('deleting', () => {
     fireEvent.press(await screen.findByTestId('notification-d1-swipe-delete'));
     expect(await screen.findByText(DELETE_FAILED)).toBeTruthy();
     expect(screen.getByTestId('notification-d1')).toBeTruthy();
+  });
+});
+
+describe('the detail page', () => {
+  const Stack = createNativeStackNavigator();
+  const Next = () => <Text testID="next-screen">next</Text>;
+  function renderDetail(params: object) {
+    return renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Detail" component={NotificationDetailedPage} initialParams={params} />
+          <Stack.Screen name="SomeScreen" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
+  }
+
+  it('shows the card alone without a screen to offer', async () => {
+    renderDetail({ title: 'หัวข้อ', body: 'รายละเอียด' });
+    expect(await screen.findByText('รายละเอียด')).toBeTruthy();
+    expect(screen.queryByTestId('notification-detail-next')).toBeNull();
+  });
+
+  it('"ถัดไป" opens the screen the notification names', async () => {
+    renderDetail({ title: 'หัวข้อ', body: 'รายละเอียด', data: { screen: 'SomeScreen' } });
+    fireEvent.press(await screen.findByText('ถัดไป'));
+    expect(await screen.findByTestId('next-screen')).toBeTruthy();
   });
 });
