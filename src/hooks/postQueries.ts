@@ -267,7 +267,8 @@ export function useFilteredPosts(filter: ListFilter, sort: ListSort, text?: stri
       if (loadedAt < mountedAt.current!) void refetch({ cancelRefetch: false });
     }, FILTER_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [filter, sort, text, refetch, queryClient]);
+    // A cleared search text asks on its own timer, so it is not watched here.
+  }, [filter, sort, refetch, queryClient]);
 
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });

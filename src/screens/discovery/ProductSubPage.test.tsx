@@ -170,7 +170,9 @@ describe('what the list asks for', () => {
     expect(bodies()[0]).toMatchObject({ text: 'ปอม' });
     expect(chipText('searchText')).toBe('ปอม');
     fireEvent.press(screen.getByTestId('chip-searchText-remove'));
-    await waitFor(() => expect(bodies().length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    await settle();
+    expect(bodies()).toHaveLength(2);
     expect(bodies().at(-1)).not.toHaveProperty('text');
     expect(screen.queryByTestId('chip-searchText')).toBeNull();
   });
