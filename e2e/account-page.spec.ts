@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { INTEREST_BODY, INTEREST_TITLE } from '../standin/routes/notification';
-import { PAGE_IDS, PAGE_SELLER, WISH_BUYER } from '../standin/seed/accountPage';
+import { PAGE_IDS, PAGE_SELLER, WISH_BUYER, WISH_FAVOURITES } from '../standin/seed/accountPage';
 import { expect, shot, STANDIN, test } from './support';
 
 type Hooks = { signIn(email: string, password: string): Promise<string> };
@@ -47,4 +47,36 @@ test('a guest is warned, then the signed-in buyer favourites the seller and star
     (p) => p.to === PAGE_SELLER.uid,
   );
   expect(pushes).toEqual([expect.objectContaining({ title: INTEREST_TITLE, body: INTEREST_BODY })]);
+});
+
+test('the favourites tab pages the favourite pets to the end with the tab bar hidden', async ({ page }) => {
+  await prepare(page);
+  await page.goto('/');
+  await expect(page.getByTestId('homepage')).toBeVisible();
+  await signIn(page);
+  // The tab asks a guest to sign in first: retry until the account has loaded.
+  await expect(async () => {
+    await page.getByTestId('tab-รายการโปรด').click();
+    await expect(page.getByTestId('wishlist-menu')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await page.getByText('สัตว์เลี้ยง', { exact: true }).click();
+  await expect(page.getByTestId('pet-wishlist')).toBeVisible();
+  await expect(page.getByTestId('main-tab-bar')).toBeHidden();
+
+  const list = page.getByTestId('pet-wishlist-list');
+  await expect(page.getByText(`สัตว์เลี้ยงโปรด ตัวที่ ${WISH_FAVOURITES}`, { exact: true })).toBeVisible();
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByText('สัตว์เลี้ยงโปรด ตัวที่ 1', { exact: true })).toBeVisible({ timeout: 800 });
+  }).toPass({ timeout: 20_000 });
+  await expect(list.getByTestId('post-grid-loading')).toHaveCount(0);
+  await expect(list.getByText('ไม่มีโพสต์ให้แสดงต่อไป')).toBeVisible();
+  await shot(page, 'account-page-wishlist-end');
+
+  const res = await page.request.get(`${STANDIN}/__standin/records`);
+  const { records } = (await res.json()) as { records: { method: string; path: string; body?: { page?: number } }[] };
+  const pages = records.filter((r) => r.path === '/v2/post/user/favourite/').map((r) => r.body?.page);
+  expect(pages).toEqual([1, 2, 3]);
 });

@@ -1,28 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import Placeholder from '@/components/Placeholder';
 import HomeNavigator from '@/screens/discovery/HomeNavigator';
 import NotificationNavigator from '@/screens/notifications/NotificationNavigator';
 import { CreatePostModal } from '@/screens/posts/create/CreatePostModal';
 import CreatePostPages from '@/screens/posts/create/CreatePostPages';
+import WishlistNavigator from '@/screens/wishlist/WishlistNavigator';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 import { MainTabBar, TAB } from './MainTabBar';
 
 const Tabs = createBottomTabNavigator();
-const Inner = createNativeStackNavigator();
-
-// The favourites stack of another area; it holds placeholders until that
-// area lands.
-function WishlistNavigator() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="WishListScreen" component={Placeholder} />
-    </Inner.Navigator>
-  );
-}
 
 const Nothing = () => <View />;
 

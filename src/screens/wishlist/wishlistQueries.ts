@@ -1,0 +1,47 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { readToken } from '@/hooks/token';
+import type { SalePost } from '@/lib/types';
+import { PostService } from '@/services/PostService';
+
+export interface FavouritePage {
+  ok?: boolean;
+  favourite?: { post?: SalePost; isVerify?: boolean }[];
+  page?: number;
+  totalPages?: number;
+}
+
+export const wishlistKeys = { pets: () => ['WishList1'] as const, stores: () => ['WishList2'] as const };
+
+export const nextFavouritePage = (last: FavouritePage | undefined) =>
+  last && typeof last.page === 'number' && last.page < (last.totalPages ?? 0) ? last.page + 1 : undefined;
+
+async function favouritePetsPage(page: number, buyerUserId: string): Promise<FavouritePage> {
+  const answer = (await PostService.getFavouritePosts({
+    token: await readToken(),
+    body: { limit: 10, page, type: 'post', buyerUserId },
+  })) as FavouritePage;
+  if (!answer?.ok) throw new Error('Error in getFavouritePosts function');
+  return answer;
+}
+
+/** The signed-in user's favourite pets, page by page. */
+export function useFavouritePets(buyerUserId: string) {
+  return useInfiniteQuery({
+    queryKey: wishlistKeys.pets(),
+    queryFn: ({ pageParam }) => favouritePetsPage(pageParam, buyerUserId),
+    initialPageParam: 1,
+    getNextPageParam: nextFavouritePage,
+    enabled: !!buyerUserId,
+  });
+}
+
+/** Entries without a post, or whose post has no breed, are left out. */
+export function petsOf(pages: readonly FavouritePage[] | undefined): SalePost[] {
+  return (pages ?? []).flatMap((p) =>
+    (p.favourite ?? []).flatMap((e) => {
+      const breed = e?.post?.breed as unknown;
+      return e?.post && (Array.isArray(breed) ? breed.length > 0 : !!breed) ? [e.post] : [];
+    }),
+  );
+}
