@@ -61,6 +61,6 @@ export const Countdown = memo(function Countdown({ expireAt, paidDate, paymentSt
 });
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 25, paddingHorizontal: 10, paddingVertical: 2, alignSelf: 'center' },
+  pill: { borderRadius: 25, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'center' },
   text: { color: '#FFFFFF', fontFamily: FontFaces.ibm700, fontSize: 16 },
 });

@@ -105,7 +105,7 @@ export const DealMessage = memo(function DealMessage(props: CardProps) {
 const styles = StyleSheet.create({
   skeleton: { width: 252, height: 291, borderRadius: 20, backgroundColor: '#E5E5E5' },
   bubble: { width: 252, backgroundColor: '#FFFFFF', padding: 0 },
-  payment: { backgroundColor: '#FFFFFF', borderRadius: 12, width: 216, alignSelf: 'center', alignItems: 'center', padding: 10, gap: 6 },
+  payment: { backgroundColor: '#FFFFFF', borderRadius: 12, width: 216, alignSelf: 'center', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4, gap: 6 },
   title: { fontFamily: FontFaces.ibm700, fontSize: 16, textAlign: 'center', color: '#303030' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   detail: { fontFamily: FontFaces.ibm600, fontSize: 12, color: '#303030' },
