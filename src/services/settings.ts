@@ -17,6 +17,8 @@ export const settings: Settings = {
   apiBaseUrl: required(extra.apiBaseUrl, 'apiBaseUrl'),
   requestTimeoutMs:
     typeof extra.requestTimeoutMs === 'number' && extra.requestTimeoutMs > 0 ? extra.requestTimeoutMs : 30000,
+  callRingLimitMs:
+    typeof extra.callRingLimitMs === 'number' && extra.callRingLimitMs > 0 ? extra.callRingLimitMs : 60000,
   firebase: required(extra.firebase, 'firebase'),
   authEmulatorHost: extra.authEmulatorHost ?? '',
   e2e: extra.e2e === true,
