@@ -132,7 +132,8 @@ export type RootStackParamList = {
   PrivacyPages: Open;
   PasswordPages: Open;
   UsedHistoryNavigator: Open;
-  ProductDetailPage: { id?: string; data?: { id: string; userId: string }[] } | undefined;
+  ProductDetailPage:
+    { id?: string; data?: { id: string; userId: string }[]; goBackToPage?: string; From?: string } | undefined;
   ContactUs: Open;
   FeaturePreview: Open;
   ChatPage: NavigatorScreenParams<ChatStackParamList> | undefined;
