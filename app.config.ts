@@ -14,6 +14,8 @@ export const buildExtra = () => ({
   requestTimeoutMs: Number(env('REQUEST_TIMEOUT_MS', '30000')),
   // An unanswered call gives up after this long.
   callRingLimitMs: Number(env('CALL_RING_LIMIT_MS', '60000')),
+  // The marketplace's LINE official account, named in the chat's safety tips.
+  lineOfficialId: env('LINE_OFFICIAL_ID', '@tamlo'),
   firebase: {
     apiKey: env('FIREBASE_API_KEY'),
     authDomain: env('FIREBASE_AUTH_DOMAIN'),

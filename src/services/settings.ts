@@ -19,6 +19,7 @@ export const settings: Settings = {
     typeof extra.requestTimeoutMs === 'number' && extra.requestTimeoutMs > 0 ? extra.requestTimeoutMs : 30000,
   callRingLimitMs:
     typeof extra.callRingLimitMs === 'number' && extra.callRingLimitMs > 0 ? extra.callRingLimitMs : 60000,
+  lineOfficialId: extra.lineOfficialId || '@tamlo',
   firebase: required(extra.firebase, 'firebase'),
   authEmulatorHost: extra.authEmulatorHost ?? '',
   e2e: extra.e2e === true,

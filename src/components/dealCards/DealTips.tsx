@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/CoreKit/Card';
 import type { CardProps } from '@/components/chatRoom/types';
+import { settings } from '@/services/settings';
 
 /** The marketplace's LINE official account, shown in the contact tips. */
-export const TAMLO_LINE_OA = '@tamlo';
+export const TAMLO_LINE_OA = settings.lineOfficialId;
 
 export const WARNING = '#FF858533';
 export const ADVICE = '#E6FAE2';
