@@ -1,6 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import Placeholder from '@/components/Placeholder';
+import Quiz from '@/screens/quiz/Quiz';
+import QuizForm from '@/screens/quiz/QuizForm';
+import { quizHeader } from '@/screens/quiz/quizKit';
+import QuizResult from '@/screens/quiz/QuizResult';
 import { FontFaces } from '@/theme';
 
 import { homeHeaderOptions } from './HomeHeader';
@@ -45,6 +50,14 @@ const ROUTES: Array<[Exclude<keyof HomeStackParamList, 'Homepage'>, NativeStackN
   ['Search', HIDDEN],
 ];
 
+// The screens that have landed; the rest stay placeholders.
+const BUILT: Partial<Record<keyof HomeStackParamList, ComponentType>> = { Quiz, QuizForm, QuizResult };
+const QUIZ_HEADERS: Partial<Record<keyof HomeStackParamList, NativeStackNavigationOptions>> = {
+  Quiz: quizHeader,
+  QuizForm: quizHeader,
+  QuizResult: quizHeader,
+};
+
 /** The home tab's stack; also mounted as `HomeNavigator` of the chat stack. */
 export default function HomeNavigator() {
   return (
@@ -54,7 +67,7 @@ export default function HomeNavigator() {
     >
       <Stack.Screen name="Homepage" component={Homepage} options={homeHeaderOptions} />
       {ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={Placeholder} options={options} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? Placeholder} options={{ ...options, ...QUIZ_HEADERS[name] }} />
       ))}
     </Stack.Navigator>
   );
