@@ -1,5 +1,13 @@
 import { startTestStandin, type TestStandin } from '../../test/standin';
-import { PAGE_ABOUT_ME, PAGE_IDS, PAGE_PROVINCE, PAGE_SELLER, WISH_BUYER, WISH_FAVOURITES, WISH_NO_BREED } from '../seed/accountPage';
+import {
+  PAGE_ABOUT_ME,
+  PAGE_IDS,
+  PAGE_PROVINCE,
+  PAGE_SELLER,
+  WISH_BUYER,
+  WISH_FAVOURITES,
+  WISH_NO_BREED,
+} from '../seed/accountPage';
 import { INTEREST_BODY, INTEREST_TITLE } from './notification';
 
 let s: TestStandin;
@@ -108,8 +116,7 @@ describe('the interest notification', () => {
 });
 
 describe('the personality quiz', () => {
-  const play = (answers: unknown) =>
-    s.call('/v2/game/personality', { method: 'POST', json: { answers } }).then(json);
+  const play = (answers: unknown) => s.call('/v2/game/personality', { method: 'POST', json: { answers } }).then(json);
 
   it.each([
     [[0, 4, 2, 1, 3, 0], 'หมา'],

@@ -98,7 +98,9 @@ async function run({ db, media }: SeedContext) {
     return id;
   };
   db.transaction(() => {
-    db.prepare('INSERT OR IGNORE INTO locations (_id, userId, data, defaultLocation, createdAt) VALUES (?, ?, ?, 1, ?)').run(
+    db.prepare(
+      'INSERT OR IGNORE INTO locations (_id, userId, data, defaultLocation, createdAt) VALUES (?, ?, ?, 1, ?)',
+    ).run(
       '5eedac19000000000000c001',
       PAGE_IDS.seller,
       JSON.stringify({ locationName: 'บ้าน', province: PAGE_PROVINCE, district: 'เมืองเชียงใหม่', subDistrict: 'ศรีภูมิ' }),

@@ -67,7 +67,12 @@ export default function HomeNavigator() {
     >
       <Stack.Screen name="Homepage" component={Homepage} options={homeHeaderOptions} />
       {ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={BUILT[name] ?? Placeholder} options={{ ...options, ...QUIZ_HEADERS[name] }} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={BUILT[name] ?? Placeholder}
+          options={{ ...options, ...QUIZ_HEADERS[name] }}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -4,7 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
 
-import { Container, CustomPrimaryButton, Divider, HeaderText, StyledScrollView, StyledText, TextContainer } from './quizKit';
+import {
+  Container,
+  CustomPrimaryButton,
+  Divider,
+  HeaderText,
+  StyledScrollView,
+  StyledText,
+  TextContainer,
+} from './quizKit';
 
 const INTRO =
   'แบบทดสอบบุคลิกภาพ แบบทดสอบนิสัย ที่เป็นตัวช่วยในการแนะนําคุณกับสัตว์เลี้ยงที่เหมาะสมกับลักษณะนิสัยของคุณ และช่วยให้คุณรู้จักและเข้าใจตนเองได้มากขึ้น จริงๆแล้วคุณเป็นคนอย่างไรกันนะ? ได้เวลาค้นหาตัวเองแล้วล่ะ! มาทำแบบทดสอบดูกันเลย!';

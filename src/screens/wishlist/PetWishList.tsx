@@ -25,7 +25,8 @@ export default function PetWishList() {
     void refetch();
   }, [refetch]);
   useEffect(() => {
-    if (query.error) console.warn('favourite pets failed', query.error instanceof Error ? query.error.message : query.error);
+    if (query.error)
+      console.warn('favourite pets failed', query.error instanceof Error ? query.error.message : query.error);
   }, [query.error]);
 
   if (query.isError) return <ErrorScreen error={query.error} />;

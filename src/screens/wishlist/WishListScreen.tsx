@@ -14,7 +14,9 @@ export const options: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   headerStyle: { backgroundColor: Colors.primaryColor },
   headerTitleStyle: { fontFamily: FontFaces.bold, fontSize: Fonts.match(30), color: '#FFFFFF' },
-  headerLeft: () => <BackButton onPress={() => track('Button Press', { buttonName: 'BackWishList', path: 'WishList' })} />,
+  headerLeft: () => (
+    <BackButton onPress={() => track('Button Press', { buttonName: 'BackWishList', path: 'WishList' })} />
+  ),
 };
 
 /** The favourites menu: one card, the favourite pets. */

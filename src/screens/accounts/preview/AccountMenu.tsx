@@ -100,7 +100,15 @@ export function AccountMenu({ id }: { id: string }) {
   );
 }
 
-function MenuRow({ glyph, label, onPress }: { glyph: 'share-social-outline' | 'log-out-outline' | 'flag-outline'; label: string; onPress: () => void }) {
+function MenuRow({
+  glyph,
+  label,
+  onPress,
+}: {
+  glyph: 'share-social-outline' | 'log-out-outline' | 'flag-outline';
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button">
       <Ionicons name={glyph} size={22} color={Colors.primaryColor} />

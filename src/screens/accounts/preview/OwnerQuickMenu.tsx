@@ -13,7 +13,12 @@ type Glyph = ComponentProps<typeof Ionicons>['name'];
 export const QUICK_TILES: { label: string; name: string; glyph: Glyph; go: [string, object?] }[] = [
   { label: 'บัญชีผู้ใช้', name: 'Profile', glyph: 'person-outline', go: ['ProfileScreen'] },
   { label: 'บันทึกที่อยู่', name: 'SaveLocation', glyph: 'location-outline', go: ['LocationPages'] },
-  { label: 'โพสต์  \n ของฉัน', name: 'MyPost', glyph: 'paw-outline', go: ['UsedHistoryNavigator', { screen: 'UsedHistory' }] },
+  {
+    label: 'โพสต์  \n ของฉัน',
+    name: 'MyPost',
+    glyph: 'paw-outline',
+    go: ['UsedHistoryNavigator', { screen: 'UsedHistory' }],
+  },
   { label: 'ตั้งค่า \n รหัสผ่าน', name: 'PasswordSetting', glyph: 'key-outline', go: ['PasswordPages'] },
   { label: 'ติดต่อเรา', name: 'ContactUs', glyph: 'call-outline', go: ['ContactUs'] },
   {

@@ -12,7 +12,16 @@ import { createSharedState } from '@/state/sharedState';
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import AccountPreview from '../AccountPreview';
-import { aboutMeText, dialLink, hasAboutToggle, lineLink, provinceOf, sectionsOf, sortPosts, type PagePost } from './pageRules';
+import {
+  aboutMeText,
+  dialLink,
+  hasAboutToggle,
+  lineLink,
+  provinceOf,
+  sectionsOf,
+  sortPosts,
+  type PagePost,
+} from './pageRules';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/services/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
@@ -123,7 +132,9 @@ const pageAnswer = (user: object = {}) => ({
 
 function mount(signedIn: boolean) {
   const store = createSharedState(
-    signedIn ? { Authentication: { isAuthenticated: true, user: { _id: 'B1', uid: 'buyer-uid' }, loading: false } } : {},
+    signedIn
+      ? { Authentication: { isAuthenticated: true, user: { _id: 'B1', uid: 'buyer-uid' }, loading: false } }
+      : {},
   );
   const Page = () => <AccountPreview db={db} />;
   return renderWithProviders(
@@ -264,7 +275,11 @@ describe('the account page', () => {
     renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="AccountPreview" component={() => <AccountPreview db={db} />} initialParams={{ id: 'S1' }} />
+          <Stack.Screen
+            name="AccountPreview"
+            component={() => <AccountPreview db={db} />}
+            initialParams={{ id: 'S1' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>,
       { withNavigation: false, store },
