@@ -1,0 +1,86 @@
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
+import { createSharedState, ProductFilterActions } from '@/state/sharedState';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import Search from './Search';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const SUGGEST = 'POST /v1/post/search/autocomplete';
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef();
+let backend: FakeBackend;
+
+function Shows() {
+  const route = useRoute();
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.seen.length = 0;
+  backend.answers[SUGGEST] = {
+    body: {
+      ok: true,
+      data: [
+        { autocomplete: 'ชิบะ อินุ', type: 'โพสต์' },
+        { autocomplete: 'ร้านชิบะ', type: 'ร้านค้า' },
+      ],
+    },
+  };
+});
+
+function mount() {
+  const store = createSharedState();
+  store.dispatch(ProductFilterActions.setFilter({ subCategory: 'ชิบะ' } as never));
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator>
+        <Stack.Screen name="Search" component={Search} />
+        <Stack.Screen name="Filter" component={Shows} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false, store },
+  );
+  return store;
+}
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+describe('the older search page', () => {
+  it('asks once with the empty text 100 ms after opening, and once more after the last of quick changes', async () => {
+    mount();
+    await waitFor(() => expect(backend.calls(SUGGEST)).toHaveLength(1));
+    expect(backend.calls(SUGGEST)[0].body).toEqual({ text: '', type: 'สัตว์เลี้ยง' });
+    fireEvent.changeText(screen.getByTestId('search-field'), 'ช');
+    fireEvent.changeText(screen.getByTestId('search-field'), 'ชิ');
+    await wait(250);
+    expect(backend.calls(SUGGEST).map((c) => (c.body as { text: string }).text)).toEqual(['', 'ชิ']);
+    expect(screen.getByText('ชิบะ อินุ')).toBeTruthy();
+    expect(screen.queryByText('ร้านชิบะ')).toBeNull();
+  });
+
+  it('a suggestion resets the filter and opens the list with its text', async () => {
+    const store = mount();
+    fireEvent.changeText(screen.getByTestId('search-field'), 'ชิ');
+    await waitFor(() => expect(screen.getByText('ชิบะ อินุ')).toBeTruthy());
+    fireEvent.press(screen.getByText('ชิบะ อินุ'));
+    await waitFor(() => expect(screen.getByTestId('screen-Filter')).toBeTruthy());
+    expect(nav.getCurrentRoute()?.params).toEqual({ text: 'ชิบะ อินุ' });
+    expect((store.getState().ProductFilter as { subCategory?: unknown }).subCategory).not.toBe('ชิบะ');
+  });
+
+  it('a kind keeps the other filter fields and sets the kind', async () => {
+    const store = mount();
+    fireEvent.press(screen.getByTestId('search-kind-แมว'));
+    await waitFor(() => expect(screen.getByTestId('screen-Filter')).toBeTruthy());
+    expect(store.getState().ProductFilter).toMatchObject({ category: 'แมว', subCategory: 'ชิบะ' });
+  });
+});
