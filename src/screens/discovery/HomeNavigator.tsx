@@ -9,6 +9,7 @@ import QuizResult from '@/screens/quiz/QuizResult';
 import { FontFaces } from '@/theme';
 
 import { homeHeaderOptions } from './HomeHeader';
+import OtherShopPage from './search/OtherShopPage';
 import Search from './search/Search';
 import Homepage from './Homepage';
 
@@ -52,7 +53,7 @@ const ROUTES: Array<[Exclude<keyof HomeStackParamList, 'Homepage'>, NativeStackN
 ];
 
 // The screens that have landed; the rest stay placeholders.
-const BUILT: Partial<Record<keyof HomeStackParamList, ComponentType>> = { Quiz, QuizForm, QuizResult, Search };
+const BUILT: Partial<Record<keyof HomeStackParamList, ComponentType>> = { Quiz, QuizForm, QuizResult, Search, OtherShopPage };
 const QUIZ_HEADERS: Partial<Record<keyof HomeStackParamList, NativeStackNavigationOptions>> = {
   Quiz: quizHeader,
   QuizForm: quizHeader,

@@ -7,6 +7,7 @@ import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing'
 import { createSharedState, ProductFilterActions } from '@/state/sharedState';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import OtherShopPage, { OTHERSHOP_MOCK_DATA } from './OtherShopPage';
 import Search from './Search';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -82,5 +83,17 @@ describe('the older search page', () => {
     fireEvent.press(screen.getByTestId('search-kind-แมว'));
     await waitFor(() => expect(screen.getByTestId('screen-Filter')).toBeTruthy());
     expect(store.getState().ProductFilter).toMatchObject({ category: 'แมว', subCategory: 'ชิบะ' });
+  });
+});
+
+describe('the shop page', () => {
+  it('always shows the same ten bundled rows, whatever is typed', () => {
+    renderWithProviders(<OtherShopPage />);
+    expect(screen.getAllByTestId('other-shop-row')).toHaveLength(10);
+    fireEvent.changeText(screen.getByPlaceholderText('ค้นหา'), 'แมว');
+    fireEvent.press(screen.getAllByText('ค้นหา').at(-1)!);
+    expect(screen.getAllByTestId('other-shop-row')).toHaveLength(10);
+    // No picture comes from an outside address.
+    expect(OTHERSHOP_MOCK_DATA.every((s) => typeof s.image !== 'string')).toBe(true);
   });
 });
