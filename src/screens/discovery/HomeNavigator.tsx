@@ -53,7 +53,13 @@ const ROUTES: Array<[Exclude<keyof HomeStackParamList, 'Homepage'>, NativeStackN
 ];
 
 // The screens that have landed; the rest stay placeholders.
-const BUILT: Partial<Record<keyof HomeStackParamList, ComponentType>> = { Quiz, QuizForm, QuizResult, Search, OtherShopPage };
+const BUILT: Partial<Record<keyof HomeStackParamList, ComponentType>> = {
+  Quiz,
+  QuizForm,
+  QuizResult,
+  Search,
+  OtherShopPage,
+};
 const QUIZ_HEADERS: Partial<Record<keyof HomeStackParamList, NativeStackNavigationOptions>> = {
   Quiz: quizHeader,
   QuizForm: quizHeader,
