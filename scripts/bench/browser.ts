@@ -1,6 +1,7 @@
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import type { SampleAccount } from '../../standin/seed';
 import { buildWeb } from '../build-web';
 import { CHROMIUM_HELP, findChromium } from '../chromium';
 import type { Profile } from '../env';
@@ -24,4 +25,18 @@ export async function openServedApp(profile: Profile, name: string, port: number
       await web.close();
     },
   };
+}
+
+type Win = Window & { __tamlo?: { signIn(e: string, p: string): Promise<string> } };
+
+/** Opens the app past its first-open screens and signs a sample account in through the test hook. */
+export async function signedIn(page: Page, url: string, who: SampleAccount) {
+  await page.addInitScript(() => {
+    localStorage.setItem('firstTimeAppOpen', 'true');
+    localStorage.setItem('@isFirstTimeLogin3', 'checked');
+  });
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="homepage"]');
+  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
+  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo!.signIn(email, password), who);
 }

@@ -3,9 +3,8 @@ import { performance } from 'node:perf_hooks';
 
 import { startBackends } from '../backends';
 import { CALL_BUYER, CALL_GROUP_ID, CALL_SELLER } from '../../standin/seed/calls';
-import type { SampleAccount } from '../../standin/seed';
-import { openServedApp } from './browser';
-import { median, report } from './report';
+import { openServedApp, signedIn } from './browser';
+import { reportRuns } from './report';
 
 // Time from the caller's page writing a ringing call record to the bubble
 // drawn on the receiver's page, through the stand-in's document socket. It
@@ -13,19 +12,7 @@ import { median, report } from './report';
 const RUNS = 5;
 const PORT = 18282;
 
-type Hooks = { signIn(e: string, p: string): Promise<string>; db: unknown; docstore: typeof import('../../src/services/docstore') };
-type Win = Window & { __tamlo: Hooks };
-
-async function signedIn(page: Page, url: string, who: SampleAccount) {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto(url);
-  await page.waitForSelector('[data-testid="homepage"]');
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), who);
-}
+type Win = Window & { __tamlo: { db: unknown; docstore: typeof import('../../src/services/docstore') } };
 
 const setCall = (page: Page, id: string, status: 'pending' | 'ended') =>
   page.evaluate(
@@ -33,7 +20,14 @@ const setCall = (page: Page, id: string, status: 'pending' | 'ended') =>
       const { docstore: d, db } = (window as unknown as Win).__tamlo;
       const ref = d.doc(db as never, 'calls', a.id);
       if (a.status === 'pending') {
-        await d.setDoc(ref, { uuid: a.id, caller: a.caller, receiver: a.receiver, groupId: a.groupId, status: 'pending', createdAt: d.serverTimestamp() });
+        await d.setDoc(ref, {
+          uuid: a.id,
+          caller: a.caller,
+          receiver: a.receiver,
+          groupId: a.groupId,
+          status: 'pending',
+          createdAt: d.serverTimestamp(),
+        });
       } else await d.updateDoc(ref, { status: 'ended' });
     },
     { id, status, caller: CALL_SELLER.uid, receiver: CALL_BUYER.uid, groupId: CALL_GROUP_ID },
@@ -56,7 +50,10 @@ async function main() {
     await buyer.waitForTimeout(1000);
     for (let i = 0; i < RUNS; i++) {
       const id = `bench-call-${Date.now()}-${i}`;
-      const shown = buyer.waitForSelector('[data-testid="incoming-call-bubble"]', { state: 'visible', timeout: 10_000 });
+      const shown = buyer.waitForSelector('[data-testid="incoming-call-bubble"]', {
+        state: 'visible',
+        timeout: 10_000,
+      });
       const started = performance.now();
       await setCall(seller, id, 'pending');
       await shown;
@@ -68,8 +65,7 @@ async function main() {
     await app.close();
     await backends.stop();
   }
-  report('call written to bubble drawn, median of 5', `${median(times).toFixed(0)} ms`, '< 1000 ms');
-  report('call written to bubble drawn, slowest of 5', `${Math.max(...times).toFixed(0)} ms`, '');
+  reportRuns('call written to bubble drawn', times, '< 1000 ms');
 }
 
 main().catch((e) => {

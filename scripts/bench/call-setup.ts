@@ -3,9 +3,8 @@ import { performance } from 'node:perf_hooks';
 
 import { startBackends } from '../backends';
 import { CALL_BUYER, CALL_GROUP_ID, CALL_SELLER } from '../../standin/seed/calls';
-import type { SampleAccount } from '../../standin/seed';
-import { openServedApp } from './browser';
-import { median, report } from './report';
+import { openServedApp, signedIn } from './browser';
+import { reportRuns } from './report';
 
 // Time from the caller pressing "โทรแบบเสียง" (the offer) to both pages'
 // connections "connected", over loopback with the relay settings empty; the
@@ -15,24 +14,16 @@ import { median, report } from './report';
 const RUNS = 5;
 const PORT = 18283;
 
-type Win = Window & { __tamlo: { signIn(e: string, p: string): Promise<string> } };
-
-async function signedIn(page: Page, url: string, who: SampleAccount) {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto(url);
-  await page.waitForSelector('[data-testid="homepage"]');
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), who);
-}
-
 const connected = (page: Page) =>
-  page.waitForFunction(() => document.querySelector<HTMLAudioElement>('audio[data-call="remote"]')?.dataset.connectionState === 'connected', undefined, {
-    timeout: 15_000,
-    polling: 10,
-  });
+  page.waitForFunction(
+    () =>
+      document.querySelector<HTMLAudioElement>('audio[data-call="remote"]')?.dataset.connectionState === 'connected',
+    undefined,
+    {
+      timeout: 15_000,
+      polling: 10,
+    },
+  );
 
 async function main() {
   const backends = await startBackends('test', { handleSignals: false });
@@ -42,7 +33,8 @@ async function main() {
   });
   const times: number[] = [];
   try {
-    const open = async () => (await app.browser.newContext({ viewport: { width: 428, height: 926 }, permissions: ['microphone'] })).newPage();
+    const open = async () =>
+      (await app.browser.newContext({ viewport: { width: 428, height: 926 }, permissions: ['microphone'] })).newPage();
     const buyer = await open();
     const seller = await open();
     await signedIn(buyer, app.url, CALL_BUYER);
@@ -69,8 +61,7 @@ async function main() {
     await app.close();
     await backends.stop();
   }
-  report('offer to both connected on loopback, median of 5', `${median(times).toFixed(0)} ms`, '< 2000 ms');
-  report('offer to both connected on loopback, slowest of 5', `${Math.max(...times).toFixed(0)} ms`, '');
+  reportRuns('offer to both connected on loopback', times, '< 2000 ms');
 }
 
 main().catch((e) => {

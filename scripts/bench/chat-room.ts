@@ -4,7 +4,7 @@ import { Timestamp } from '../../src/lib/docstore';
 import type { Firestore } from '../../src/services/docstore';
 import { PAGE_SIZE, watchMessages } from '../../src/screens/chat/room/roomMessages';
 import { webSocketHarness } from '../../test/docstore';
-import { median, report } from './report';
+import { median, report, timeBigAgainstSmall } from './report';
 
 // Opening a chat room as the room does it (live newest page, folded into its
 // message map), over the engine's real WebSocket on loopback: the first
@@ -49,16 +49,12 @@ async function main() {
       });
     });
 
-  const coldBig = await open('big');
-  await open('small');
-  for (let i = 0; i < 20; i++) await open(i % 2 ? 'big' : 'small');
-  const big: number[] = [];
-  const small: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    big.push(await open('big'));
-    small.push(await open('small'));
-  }
-  report('first 13 rows, 5,000-message chat', `${median(big).toFixed(3)} ms (median; first ${coldBig.toFixed(1)} ms)`, '');
+  const { coldBig, big, small } = await timeBigAgainstSmall(open, ROUNDS);
+  report(
+    'first 13 rows, 5,000-message chat',
+    `${median(big).toFixed(3)} ms (median; first ${coldBig.toFixed(1)} ms)`,
+    '',
+  );
   report('first 13 rows, 50-message chat', `${median(small).toFixed(3)} ms (median)`, '');
   report('first rows, 5,000 vs 50 messages', (median(big) / median(small)).toFixed(2), '≤ 1.5');
 

@@ -4,7 +4,7 @@ import { limit, orderBy, Timestamp } from '../../src/lib/docstore';
 import * as api from '../../src/services/docstore/remote/api';
 import type { RemoteQuerySnapshot } from '../../src/services/docstore/remote/refs';
 import { webSocketHarness } from '../../test/docstore';
-import { median, report } from './report';
+import { median, report, timeBigAgainstSmall } from './report';
 
 // The document engine behind its real WebSocket on loopback, reached by the
 // remote client: what opening a chat costs as the chat grows, and how fast
@@ -52,15 +52,7 @@ async function main() {
       );
     });
   // The first open of each chat also builds its order index; kept apart.
-  const coldBig = await firstPage('big');
-  await firstPage('small');
-  for (let i = 0; i < 20; i++) await firstPage(i % 2 ? 'big' : 'small');
-  const big: number[] = [];
-  const small: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    big.push(await firstPage('big'));
-    small.push(await firstPage('small'));
-  }
+  const { coldBig, big, small } = await timeBigAgainstSmall(firstPage, ROUNDS);
   report(
     'first 30-message page, 5,000-message chat',
     `${median(big).toFixed(3)} ms (median; first open ${coldBig.toFixed(1)} ms)`,

@@ -8,3 +8,27 @@ export function median(xs: number[]) {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
+
+/** Reports the median and the slowest of a set of timed runs, in whole milliseconds. */
+export function reportRuns(figure: string, times: number[], goal: string) {
+  report(`${figure}, median of ${times.length}`, `${median(times).toFixed(0)} ms`, goal);
+  report(`${figure}, slowest of ${times.length}`, `${Math.max(...times).toFixed(0)} ms`, '');
+}
+
+/**
+ * Times opening the big chat against the small one: the first open of each
+ * (which also builds its order index) kept apart, twenty warm-up opens, then
+ * `rounds` alternating pairs.
+ */
+export async function timeBigAgainstSmall(open: (gid: 'big' | 'small') => Promise<number>, rounds: number) {
+  const coldBig = await open('big');
+  await open('small');
+  for (let i = 0; i < 20; i++) await open(i % 2 ? 'big' : 'small');
+  const big: number[] = [];
+  const small: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    big.push(await open('big'));
+    small.push(await open('small'));
+  }
+  return { coldBig, big, small };
+}
