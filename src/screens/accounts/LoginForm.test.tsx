@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
@@ -11,6 +10,7 @@ import { signInWithEmail } from '@/services/firebase';
 import { useAccount, useStore } from '@/state/globalStores';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ShowsAt } from '../../../test/routeStandIns';
 import LoginForm from './LoginForm';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -24,15 +24,14 @@ const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
 
 const Stack = createNativeStackNavigator();
-const Shown = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
 
 function renderForm() {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoginForm" component={LoginForm} />
-      <Stack.Screen name="Feature2" component={Shown} />
-      <Stack.Screen name="PhoneForgot" component={Shown} />
-      <Stack.Screen name="PhoneForm" component={Shown} />
+      <Stack.Screen name="Feature2" component={ShowsAt} />
+      <Stack.Screen name="PhoneForgot" component={ShowsAt} />
+      <Stack.Screen name="PhoneForm" component={ShowsAt} />
     </Stack.Navigator>,
   );
 }

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
@@ -8,6 +7,7 @@ import { passBotCheck } from '@/services/device/botCheck';
 import { useAuthentication } from '@/state/globalStores';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ShowsAt } from '../../../test/routeStandIns';
 import OTPForm, { RESEND_WAIT_MS } from './OTPForm';
 import PhoneForm from './PhoneForm';
 import { QUOTA_MESSAGE } from './signupKit';
@@ -21,15 +21,14 @@ const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
 
 const Stack = createNativeStackNavigator();
-const Shown = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
 
 function renderSteps(first: 'PhoneForm' | 'OTPForm') {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
       <Stack.Screen name="PhoneForm" component={PhoneForm} />
       <Stack.Screen name="OTPForm" component={OTPForm} />
-      <Stack.Screen name="ProfileDetail" component={Shown} />
-      <Stack.Screen name="TermAndCon" component={Shown} />
+      <Stack.Screen name="ProfileDetail" component={ShowsAt} />
+      <Stack.Screen name="TermAndCon" component={ShowsAt} />
     </Stack.Navigator>,
   );
 }

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
@@ -8,6 +7,7 @@ import { signInWithEmail } from '@/services/firebase';
 import { useAuthentication } from '@/state/globalStores';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ShowsAt } from '../../../test/routeStandIns';
 import { withHungBackend } from './hungBackend.testing';
 import PasswordForm, { SIGN_UP_PASSWORD_RULE } from './PasswordForm';
 import ProfileDetail, { profileSchema } from './ProfileDetail';
@@ -23,15 +23,14 @@ const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
 
 const Stack = createNativeStackNavigator();
-const Shown = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
 
 function renderStep(first: 'ProfileDetail' | 'PasswordForm') {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
       <Stack.Screen name="ProfileDetail" component={ProfileDetail} />
       <Stack.Screen name="PasswordForm" component={PasswordForm} />
-      <Stack.Screen name="Verification" component={Shown} />
-      <Stack.Screen name="MainPages" component={Shown} />
+      <Stack.Screen name="Verification" component={ShowsAt} />
+      <Stack.Screen name="MainPages" component={ShowsAt} />
     </Stack.Navigator>,
   );
 }

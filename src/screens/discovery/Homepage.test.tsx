@@ -1,7 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { installedVersion } from '@/hooks/appVersion';
@@ -13,6 +12,7 @@ import { useCreatePost } from '@/state/useCreatePost';
 
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ShowsParams } from '../../../test/routeStandIns';
 import Homepage from './Homepage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -26,11 +26,6 @@ const nav = createNavigationContainerRef();
 let backend: FakeBackend;
 let h: Harness;
 let toast: jest.SpyInstance;
-
-function Shows() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 beforeAll(async () => {
   backend = await startFakeBackend();
@@ -74,8 +69,8 @@ function mount() {
     <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Homepage" component={Home} />
-        <Stack.Screen name="IntroVerification" component={Shows} />
-        <Stack.Screen name="ProfilePages" component={Shows} />
+        <Stack.Screen name="IntroVerification" component={ShowsParams} />
+        <Stack.Screen name="ProfilePages" component={ShowsParams} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false },

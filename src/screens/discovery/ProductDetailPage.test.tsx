@@ -1,9 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
@@ -15,6 +14,7 @@ import { useAccount } from '@/state/globalStores';
 
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ShowsParams } from '../../../test/routeStandIns';
 import ProductDetailPage from './ProductDetailPage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -37,11 +37,6 @@ const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 let backend: FakeBackend;
 let toast: jest.SpyInstance;
-
-function Shows() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 const shown: Partial<SalePost> = {
   _id: 'P1',
@@ -104,8 +99,8 @@ function mount(params: object = { id: 'P1' }) {
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
         <Stack.Screen name="ProductDetailPage" component={Page} initialParams={params} />
-        <Stack.Screen name="Authen" component={Shows} />
-        <Stack.Screen name="MainPages" component={Shows} />
+        <Stack.Screen name="Authen" component={ShowsParams} />
+        <Stack.Screen name="MainPages" component={ShowsParams} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false },
@@ -269,7 +264,7 @@ describe('contacting the seller', () => {
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
           <Stack.Screen name="ProductDetailPage" component={Signed} initialParams={{ id: 'P1' }} />
-          <Stack.Screen name="ChatPage" component={Shows} />
+          <Stack.Screen name="ChatPage" component={ShowsParams} />
         </Stack.Navigator>
       </NavigationContainer>,
       { withNavigation: false },
@@ -367,10 +362,22 @@ describe('contacting the seller', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a failed check', () => (backend.answers[EXIST] = { status: 500, body: { ok: false, message: 'ล่ม' } }), 'เกิดข้อผิดพลาด'],
+    [
+      'a failed check',
+      () => (backend.answers[EXIST] = { status: 500, body: { ok: false, message: 'ล่ม' } }),
+      'เกิดข้อผิดพลาด',
+    ],
     ['a check that is not ok', () => (backend.answers[EXIST] = { body: { ok: false } }), 'เกิดข้อผิดพลาด'],
-    ['a seller who cannot be found', () => (backend.answers[LOOKUP] = { status: 404, body: { ok: false, message: 'x' } }), 'ไม่พบผู้ใช้งาน'],
-    ['a refused poll', () => (backend.answers[POLL] = { status: 409, body: { ok: false, message: 'คุณเคยติดต่อน้องตัวนี้ไปแล้ว' } }), 'คุณเคยติดต่อน้องตัวนี้ไปแล้ว'],
+    [
+      'a seller who cannot be found',
+      () => (backend.answers[LOOKUP] = { status: 404, body: { ok: false, message: 'x' } }),
+      'ไม่พบผู้ใช้งาน',
+    ],
+    [
+      'a refused poll',
+      () => (backend.answers[POLL] = { status: 409, body: { ok: false, message: 'คุณเคยติดต่อน้องตัวนี้ไปแล้ว' } }),
+      'คุณเคยติดต่อน้องตัวนี้ไปแล้ว',
+    ],
   ])('%s ends the steps with a message and the overlay down', async (_what, arrange, message) => {
     arrange();
     mountSigned();
@@ -400,7 +407,9 @@ describe('contacting the seller', () => {
       await waitFor(() => expect(chatParams()).not.toBeNull());
       // The overlay stays over the chat room until the poll ends.
       expect(screen.getByTestId('loading-modal', { includeHiddenElements: true })).toBeTruthy();
-      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }), { timeout: 3000 });
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }), {
+        timeout: 3000,
+      });
       await waitFor(() => expect(screen.queryByTestId('loading-modal', { includeHiddenElements: true })).toBeNull());
     } finally {
       settings.apiBaseUrl = base;

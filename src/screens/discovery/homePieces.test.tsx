@@ -1,8 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { UserRecord } from '@/lib/types';
@@ -11,6 +10,7 @@ import { useAccount } from '@/state/globalStores';
 import { ProductFilterActions } from '@/state/sharedState';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ShowsName } from '../../../test/routeStandIns';
 import { advertTarget } from './advertRoute';
 import { BannerCarousel, BannerSlide } from './BannerCarousel';
 import { CategoryChooser } from './CategoryChooser';
@@ -20,11 +20,6 @@ import { thumbOf } from './ScrollIndicatorView';
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 
-function Shows() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
 /** `ui` as the first screen of a stack that also holds the routes it opens. */
 function withRoutes(ui: () => ReactElement, routes: string[]) {
   const First = ui;
@@ -33,7 +28,7 @@ function withRoutes(ui: () => ReactElement, routes: string[]) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Here" component={First} />
         {routes.map((r) => (
-          <Stack.Screen key={r} name={r} component={Shows} />
+          <Stack.Screen key={r} name={r} component={ShowsName} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

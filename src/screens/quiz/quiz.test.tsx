@@ -1,11 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ShowsParams } from '../../../test/routeStandIns';
 import { LETTERS, shareMessage } from './questions';
 import Quiz from './Quiz';
 import QuizForm from './QuizForm';
@@ -16,11 +16,6 @@ const RESULT = 'POST /v2/game/personality';
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 let backend: FakeBackend;
-
-function Shows() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 beforeAll(async () => {
   backend = await startFakeBackend();
@@ -38,7 +33,7 @@ function mount() {
       <Stack.Navigator>
         <Stack.Screen name="Quiz" component={Quiz} />
         <Stack.Screen name="QuizForm" component={QuizForm} />
-        <Stack.Screen name="QuizResult" component={Shows} />
+        <Stack.Screen name="QuizResult" component={ShowsParams} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false },

@@ -1,7 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
@@ -11,6 +11,7 @@ import { createSharedState } from '@/state/sharedState';
 
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { ShowsParams } from '../../../../test/routeStandIns';
 import AccountPreview from '../AccountPreview';
 import {
   aboutMeText,
@@ -103,11 +104,6 @@ let toast: jest.SpyInstance;
 let h: Harness;
 let db: Firestore;
 
-function Shows() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 const pageAnswer = (user: object = {}) => ({
   body: {
     ok: true,
@@ -141,7 +137,7 @@ function mount(signedIn: boolean) {
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
         <Stack.Screen name="AccountPreview" component={Page} initialParams={{ id: 'S1' }} />
-        <Stack.Screen name="ChatPage" component={Shows} />
+        <Stack.Screen name="ChatPage" component={ShowsParams} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false, store },

@@ -1,12 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { createSharedState, ProductFilterActions } from '@/state/sharedState';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { ShowsParams } from '../../../../test/routeStandIns';
 import OtherShopPage, { OTHERSHOP_MOCK_DATA } from './OtherShopPage';
 import Search from './Search';
 
@@ -16,11 +16,6 @@ const SUGGEST = 'POST /v1/post/search/autocomplete';
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 let backend: FakeBackend;
-
-function Shows() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 beforeAll(async () => {
   backend = await startFakeBackend();
@@ -46,7 +41,7 @@ function mount() {
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
         <Stack.Screen name="Search" component={Search} />
-        <Stack.Screen name="Filter" component={Shows} />
+        <Stack.Screen name="Filter" component={ShowsParams} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false, store },

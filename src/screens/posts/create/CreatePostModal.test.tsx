@@ -3,7 +3,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
@@ -23,6 +22,7 @@ import { createSharedState } from '@/state/sharedState';
 import { useCreatePost } from '@/state/useCreatePost';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { ShowsName } from '../../../../test/routeStandIns';
 import { CreatePostModal, statusLine } from './CreatePostModal';
 import CreatePostPages from './CreatePostPages';
 import { openCreatePost, SELL_PET_ENTRY } from './openCreatePost';
@@ -32,10 +32,6 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-function Shows() {
-  const route = useRoute();
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
 /** A root-stack screen with its own way into the wizard, as the seller's post list has. */
 function PostList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -51,11 +47,11 @@ function Main() {
       screenOptions={{ headerShown: false }}
       tabBar={(p) => <MainTabBar {...p} sheet={<CreatePostModal />} />}
     >
-      <Tabs.Screen name={TAB.home} component={Shows} />
-      <Tabs.Screen name={TAB.wishlist} component={Shows} />
+      <Tabs.Screen name={TAB.home} component={ShowsName} />
+      <Tabs.Screen name={TAB.wishlist} component={ShowsName} />
       <Tabs.Screen name={TAB.post} component={CreatePostPages} />
-      <Tabs.Screen name={TAB.notification} component={Shows} />
-      <Tabs.Screen name={TAB.me} component={Shows} />
+      <Tabs.Screen name={TAB.notification} component={ShowsName} />
+      <Tabs.Screen name={TAB.me} component={ShowsName} />
     </Tabs.Navigator>
   );
 }
@@ -69,7 +65,7 @@ function renderApp() {
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="MainPages" component={Main} />
         {['Authen', 'Form', 'ContactUs', 'Images', 'Blog'].map((name) => (
-          <Root.Screen key={name} name={name} component={Shows} />
+          <Root.Screen key={name} name={name} component={ShowsName} />
         ))}
         <Root.Screen name="Post" component={PostList} />
       </Root.Navigator>
