@@ -5,22 +5,14 @@ import type { ReactNode } from 'react';
 import type { SalePost } from '@/lib/types';
 
 import { makeTestQueryClient } from '../../test/renderWithProviders';
-import { startFakeBackend, type FakeBackend, type Seen } from './fakeBackend.testing';
+import { fakeBackendPerSuite } from '../../test/fakeBackendSuite';
+import { type Seen } from './fakeBackend.testing';
 import { useRecommendedFeed, type FeedInput } from './postQueries';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const FEED = 'POST /v2/external/post/recommend';
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.seen.length = 0;
-});
+const backend = fakeBackendPerSuite({ quietWarnings: true });
 
 const post = (id: string, result = 1): SalePost =>
   ({

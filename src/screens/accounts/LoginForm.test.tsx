@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { track } from '@/services/analytics';
 import { loadToken, removeToken } from '@/services/device/tokenStorage';
 import { signInWithEmail } from '@/services/firebase';
 import { useAccount, useStore } from '@/state/globalStores';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import { ShowsAt } from '../../../test/routeStandIns';
 import LoginForm from './LoginForm';
 
@@ -36,13 +36,8 @@ function renderForm() {
   );
 }
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerSuite();
 beforeEach(async () => {
-  backend.seen.length = 0;
   backend.answers = {
     'GET /v1/user/user-detail': { body: { ok: true, user: { _id: 'U1', uid: 'u1', email: 'a@b.co' } } },
     'POST /v2/public/store/U1': {

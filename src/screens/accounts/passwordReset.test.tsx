@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { passBotCheck } from '@/services/device/botCheck';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import { withHungBackend } from './hungBackend.testing';
 import OTPForgot, { RESEND_GREY_MS } from './OTPForgot';
 import PasswordForget, { RESET_PASSWORD_RULE } from './PasswordForget';
@@ -47,13 +47,8 @@ const SUBMIT = 'POST /v2/auth/submit/otp/phone/false';
 const VERIFY = 'POST /v1/auth/OTP/verify';
 const RESET = 'PUT /v2/auth/password/reset';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerSuite();
 beforeEach(() => {
-  backend.seen.length = 0;
   backend.answers = {
     [SUBMIT]: { body: { ok: true, sessionInfo: 'S1' } },
     [VERIFY]: { body: { ok: true, proofToken: 'P1', resetToken: 'P1' } },

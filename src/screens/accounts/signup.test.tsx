@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { passBotCheck } from '@/services/device/botCheck';
 import { useAuthentication } from '@/state/globalStores';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import { ShowsAt } from '../../../test/routeStandIns';
 import OTPForm, { RESEND_WAIT_MS } from './OTPForm';
 import PhoneForm from './PhoneForm';
@@ -37,13 +37,8 @@ const CHECK = 'POST /v2/auth/validation/user/phoneNumber/';
 const SEND = 'POST /v1/auth/OTP/send';
 const VERIFY = 'POST /v1/auth/OTP/verify';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerSuite();
 beforeEach(() => {
-  backend.seen.length = 0;
   backend.answers = {
     [CHECK]: { body: { ok: true } },
     [SEND]: { body: { ok: true, sessionInfo: 'S1' } },

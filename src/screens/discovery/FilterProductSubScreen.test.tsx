@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { THAILAND_PROVINCE_DATA } from '@/lib/provinces';
 import { track } from '@/services/analytics';
 import { createSharedState, ProductFilterActions, type ProductFilterState } from '@/state/sharedState';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
 import FilterProductSubScreen from './FilterProductSubScreen';
 
@@ -21,14 +21,8 @@ const BREEDS: Record<string, string[]> = {
   แมว: ['เปอร์เซีย', 'วิเชียรมาศ'],
 };
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerSuite({ quietWarnings: true });
 beforeEach(() => {
-  backend.seen.length = 0;
   backend.answers = {
     [BREED]: (seen) => {
       const kind = (seen.body as { category?: string }).category ?? '';

@@ -1,23 +1,17 @@
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { callKeep } from '@/services/device/callkeep';
 import { saveToken } from '@/services/device/tokenStorage';
 
 import { answerCall, endCall } from './homeCalls';
+import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const UPDATE = 'PUT /v2/notification/call/';
 const LOOKUP = 'POST /v2/notification/call/uuid';
 const END = 'POST /v2/notification/call/ended';
-let backend: FakeBackend;
+const backend = fakeBackendPerSuite({ quietWarnings: true });
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.seen.length = 0;
   backend.answers[UPDATE] = { body: { ok: true } };
   backend.answers[LOOKUP] = { body: { ok: true, data: { uuid: 'C1', senderUid: 'S1', groupId: 'G1' } } };
   backend.answers[END] = { body: { ok: true } };

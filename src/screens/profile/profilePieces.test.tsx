@@ -6,13 +6,13 @@ import Toast from 'react-native-toast-message';
 
 import { AnimalPicker } from '@/components/animals/AnimalPicker';
 import { ProfileAvatar } from '@/components/avatars/ProfileAvatar';
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { userKeys } from '@/hooks/userQueries';
 import type { UserRecord } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 import { useAccount } from '@/state/globalStores';
 
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
 import AboutMeField from './AboutMeField';
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -27,14 +27,8 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerSuite({ quietWarnings: true });
 beforeEach(async () => {
-  backend.seen.length = 0;
   backend.answers = {};
   show.mockClear();
   await saveToken('T1');

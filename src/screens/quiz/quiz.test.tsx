@@ -2,9 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
-
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import { ShowsParams } from '../../../test/routeStandIns';
 import { LETTERS, shareMessage } from './questions';
 import Quiz from './Quiz';
@@ -15,15 +14,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const RESULT = 'POST /v2/game/personality';
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
-let backend: FakeBackend;
+const backend = fakeBackendPerSuite({ quietWarnings: true });
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.seen.length = 0;
   backend.answers[RESULT] = { body: { ok: true, game: { image: 'game/result/1.jpg', name: 'หมา', description: 'd' } } };
 });
 

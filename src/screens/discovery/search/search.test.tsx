@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { createSharedState, ProductFilterActions } from '@/state/sharedState';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import { ShowsParams } from '../../../../test/routeStandIns';
 import OtherShopPage, { OTHERSHOP_MOCK_DATA } from './OtherShopPage';
 import Search from './Search';
@@ -15,14 +15,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const SUGGEST = 'POST /v1/post/search/autocomplete';
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
-let backend: FakeBackend;
+const backend = fakeBackendPerSuite();
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.seen.length = 0;
   backend.answers[SUGGEST] = {
     body: {
       ok: true,

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import * as analytics from '@/services/analytics';
 import { CommonService } from '@/services/CommonService';
 import { useCreatePost } from '@/state/useCreatePost';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import CreatePostPages from './CreatePostPages';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -23,18 +23,11 @@ const BREEDS: Record<string, string[]> = {
   แมว: ['แมวสก็อตติช โฟลด์', 'แมวบริติช ชอร์ตแฮร์', 'แมวเปอร์เซีย'],
 };
 
-let backend: FakeBackend;
+const backend = fakeBackendPerSuite({ quietWarnings: true });
 let track: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  // The request log of development builds.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.seen.length = 0;
   backend.answers = {
     [BREED_PATH]: (seen) => {
       const kind = (seen.body as { category?: string } | undefined)?.category ?? '';

@@ -13,7 +13,6 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { MainTabBar, TAB } from '@/app/MainTabBar';
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import type { AccountInfo, UserRecord } from '@/lib/types';
 import * as analytics from '@/services/analytics';
 import { StoreService } from '@/services/StoreService';
@@ -22,6 +21,7 @@ import { createSharedState } from '@/state/sharedState';
 import { useCreatePost } from '@/state/useCreatePost';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import { ShowsName } from '../../../../test/routeStandIns';
 import { CreatePostModal, statusLine } from './CreatePostModal';
 import CreatePostPages from './CreatePostPages';
@@ -102,18 +102,11 @@ function path(): string[] {
   return names;
 }
 
-let backend: FakeBackend;
+const backend = fakeBackendPerSuite({ quietWarnings: true });
 let track: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  // The request log of development builds.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.seen.length = 0;
   backend.answers = {};
   useCreatePost.getState().reset();
   track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
