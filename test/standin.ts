@@ -95,3 +95,26 @@ export async function startTestStandin(opts: Partial<StandinOptions> = {}): Prom
   };
   return api;
 }
+
+/**
+ * One stand-in for the whole test file: started before the first test (then
+ * `onStart`, for the file's sign-ins and the like), stopped after the last,
+ * and back to the seeded data before each test.
+ */
+export function standinPerSuite(onStart?: (s: TestStandin) => Promise<void>): TestStandin {
+  let real: TestStandin | undefined;
+  const current = () => {
+    if (!real) throw new Error('the stand-in is not started yet');
+    return real;
+  };
+  beforeAll(async () => {
+    real = await startTestStandin();
+    await onStart?.(real);
+  });
+  afterAll(() => current().stop());
+  beforeEach(() => current().reset());
+  return new Proxy({} as TestStandin, {
+    get: (_, key) => Reflect.get(current(), key),
+    set: (_, key, value) => Reflect.set(current(), key, value),
+  });
+}

@@ -1,18 +1,14 @@
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { CHAT_MEMBER_A } from '../seed/chat';
 import { LIST_BUYER, LIST_GROUPS, LIST_IDS, LIST_SELLER, OFFICIAL_UID, FARM_STORE_NAME } from '../seed/chatList';
 
-let s: TestStandin;
 let buyer: string;
 let seller: string;
 let stranger: string;
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   [buyer, seller, stranger] = await Promise.all([s.signIn(LIST_BUYER), s.signIn(LIST_SELLER), s.signIn(CHAT_MEMBER_A)]);
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 type Detail = Record<string, unknown> & { uid: string; accountInfo: Record<string, unknown> };
 
@@ -23,7 +19,12 @@ const chatlist = async (token: string | undefined, uids: unknown) => {
 
 describe('chat list details', () => {
   it('answers one record per chat partner, with store, badges and the official flag', async () => {
-    const { status, body } = await chatlist(buyer, [LIST_SELLER.uid, 'seed-list-farm-01', OFFICIAL_UID, 'seed-list-nameless-01']);
+    const { status, body } = await chatlist(buyer, [
+      LIST_SELLER.uid,
+      'seed-list-farm-01',
+      OFFICIAL_UID,
+      'seed-list-nameless-01',
+    ]);
     expect(status).toBe(200);
     const byUid = Object.fromEntries(body.data!.map((d) => [d.uid, d]));
     expect(byUid['seed-list-farm-01']).toMatchObject({
@@ -65,7 +66,10 @@ describe('one deal by id', () => {
     for (const token of [buyer, seller]) {
       const res = await get(LIST_IDS.pendingDeal, token);
       expect(res.status).toBe(200);
-      const { ok, data } = (await res.json()) as { ok: boolean; data: { deal: Record<string, unknown>; post: Record<string, unknown> } };
+      const { ok, data } = (await res.json()) as {
+        ok: boolean;
+        data: { deal: Record<string, unknown>; post: Record<string, unknown> };
+      };
       expect(ok).toBe(true);
       expect(data.deal).toMatchObject({
         _id: LIST_IDS.pendingDeal,
@@ -76,7 +80,18 @@ describe('one deal by id', () => {
         seller: { firstName: 'วีระ', lastName: 'ขายเก่ง' },
       });
       expect(Object.keys(data.post).sort()).toEqual(
-        ['_id', 'birthDate', 'breed', 'gender', 'guaranteeType', 'havePetDegree', 'images', 'title', 'updatedAt', 'vaccineCount'].sort(),
+        [
+          '_id',
+          'birthDate',
+          'breed',
+          'gender',
+          'guaranteeType',
+          'havePetDegree',
+          'images',
+          'title',
+          'updatedAt',
+          'vaccineCount',
+        ].sort(),
       );
       expect((data.post.images as string[])[0]).toMatch(/^post\//);
     }
@@ -113,7 +128,10 @@ describe('the deal-state control', () => {
     });
   });
 
-  it.each([[{ groupId: 'a/b', patch: {} }], [{ groupId: 'g' }], [{ groupId: 'g', patch: [1] }]])('refuses %j', async (json) => {
-    expect((await s.call('/__standin/deal-state', { method: 'POST', json })).status).toBe(400);
-  });
+  it.each([[{ groupId: 'a/b', patch: {} }], [{ groupId: 'g' }], [{ groupId: 'g', patch: [1] }]])(
+    'refuses %j',
+    async (json) => {
+      expect((await s.call('/__standin/deal-state', { method: 'POST', json })).status).toBe(400);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { QUOTA_MESSAGE, STANDIN_BOT_TOKEN } from '../codes';
 import { samplePicture } from '../media';
 import { DELETE_ME, EDIT_BUYER, EDIT_BUYER_LOCATION, EDIT_IDS, EDIT_SHOP, PENDING_SHOP } from '../seed/accountEditing';
-import { startTestStandin, type TestStandin, type TestUser } from '../../test/standin';
+import { standinPerSuite, type TestUser } from '../../test/standin';
 import {
   getAllProvinces,
   isKnownAddress,
@@ -10,15 +10,11 @@ import {
   suggestSubDistrict,
 } from '../../src/lib/thaiAddress';
 
-let s: TestStandin;
 const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   for (const a of [EDIT_BUYER, EDIT_SHOP, PENDING_SHOP]) tokens[a.uid] = await s.signIn(a);
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = Record<string, any>;

@@ -1,4 +1,4 @@
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import {
   PAGE_ABOUT_ME,
   PAGE_IDS,
@@ -10,17 +10,13 @@ import {
 } from '../seed/accountPage';
 import { INTEREST_BODY, INTEREST_TITLE } from './notification';
 
-let s: TestStandin;
 let buyer: string;
 let seller: string;
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   buyer = await s.signIn(WISH_BUYER);
   seller = await s.signIn(PAGE_SELLER);
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 // Loose on purpose: each case reads the few fields it checks.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,21 +1,17 @@
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { Timestamp } from '../../src/lib/docstore';
 import { CALL_BUYER, CALL_GROUP_ID, CALL_SELLER } from '../seed/calls';
 import { FEED_BUYER } from '../seed/marketplace';
 import { CALL_RING_LIMIT_MS } from './calls';
 import { documentsOf } from './_shared';
 
-let s: TestStandin;
 let buyer: string;
 let seller: string;
 let stranger: string;
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   [buyer, seller, stranger] = await Promise.all([s.signIn(CALL_BUYER), s.signIn(CALL_SELLER), s.signIn(FEED_BUYER)]);
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 const docs = () => documentsOf(s.standin.ctx);
 const post = async (path: string, json: unknown, token?: string) => {
@@ -38,7 +34,11 @@ const writeCall = async (over: Record<string, unknown> = {}) => {
   return uuid;
 };
 const ring = (uuid: string, over: Record<string, unknown> = {}, token: string | undefined = seller) =>
-  post('/v2/notification/call', { senderUid: CALL_SELLER.uid, receiverUid: CALL_BUYER.uid, groupId: CALL_GROUP_ID, uuid, ...over }, token);
+  post(
+    '/v2/notification/call',
+    { senderUid: CALL_SELLER.uid, receiverUid: CALL_BUYER.uid, groupId: CALL_GROUP_ID, uuid, ...over },
+    token,
+  );
 
 describe('ringing the other member', () => {
   it('pushes a pending call with the caller name to the receiver', async () => {
@@ -63,7 +63,17 @@ describe('ringing the other member', () => {
   it('still rings when the record write lands after the request', async () => {
     const uuid = newUuid();
     const asked = ring(uuid);
-    setTimeout(() => void docs().set(`calls/${uuid}`, { caller: CALL_SELLER.uid, receiver: CALL_BUYER.uid, status: 'pending', uuid, groupId: CALL_GROUP_ID }), 200);
+    setTimeout(
+      () =>
+        void docs().set(`calls/${uuid}`, {
+          caller: CALL_SELLER.uid,
+          receiver: CALL_BUYER.uid,
+          status: 'pending',
+          uuid,
+          groupId: CALL_GROUP_ID,
+        }),
+      200,
+    );
     expect((await asked).status).toBe(200);
     expect(s.standin.ctx.outbox.pushes).toHaveLength(1);
   });
@@ -88,7 +98,8 @@ describe('ringing the other member', () => {
 });
 
 describe('busy check', () => {
-  const busy = async (token = seller) => (await post('/v2/notification/call/busy', { groupId: CALL_GROUP_ID }, token)).body.busy;
+  const busy = async (token = seller) =>
+    (await post('/v2/notification/call/busy', { groupId: CALL_GROUP_ID }, token)).body.busy;
   const old = () => Timestamp.fromMillis(Date.now() - CALL_RING_LIMIT_MS - 1000);
 
   it.each([
@@ -97,9 +108,17 @@ describe('busy check', () => {
     ['a fresh pending call placed by the other member', { caller: CALL_BUYER.uid, receiver: FEED_BUYER.uid }, true],
     ['a connected call', { caller: FEED_BUYER.uid, receiver: CALL_BUYER.uid, status: 'connected' }, false],
     ['an ended call', { caller: FEED_BUYER.uid, receiver: CALL_BUYER.uid, status: 'ended' }, false],
-    ['a pending call older than the ring limit', { caller: FEED_BUYER.uid, receiver: CALL_BUYER.uid, createdAt: 'old' }, false],
+    [
+      'a pending call older than the ring limit',
+      { caller: FEED_BUYER.uid, receiver: CALL_BUYER.uid, createdAt: 'old' },
+      false,
+    ],
   ])('%s → busy %s', async (_case, call, expected) => {
-    if (call) await writeCall({ ...call, createdAt: (call as { createdAt?: string }).createdAt === 'old' ? old() : Timestamp.now() });
+    if (call)
+      await writeCall({
+        ...call,
+        createdAt: (call as { createdAt?: string }).createdAt === 'old' ? old() : Timestamp.now(),
+      });
     expect(await busy()).toBe(expected);
   });
 
@@ -109,7 +128,8 @@ describe('busy check', () => {
 });
 
 describe('moving a call', () => {
-  const put = async (json: unknown, token?: string) => (await s.call('/v2/notification/call/', { method: 'PUT', json, token })).status;
+  const put = async (json: unknown, token?: string) =>
+    (await s.call('/v2/notification/call/', { method: 'PUT', json, token })).status;
   const connect = (uuid: string) => ({ key: 'status', value: 'connected', uuid });
 
   it.each([
@@ -132,8 +152,12 @@ describe('moving a call', () => {
 
   it('lets either party end with its own name, pushes the other side, and keeps "ended" final', async () => {
     const uuid = await writeCall();
-    expect((await post('/v2/notification/call/ended', { uuid, notification: true, sender: CALL_SELLER.uid }, buyer)).status).toBe(403);
-    expect((await post('/v2/notification/call/ended', { uuid, notification: true, sender: CALL_BUYER.uid }, buyer)).status).toBe(200);
+    expect(
+      (await post('/v2/notification/call/ended', { uuid, notification: true, sender: CALL_SELLER.uid }, buyer)).status,
+    ).toBe(403);
+    expect(
+      (await post('/v2/notification/call/ended', { uuid, notification: true, sender: CALL_BUYER.uid }, buyer)).status,
+    ).toBe(200);
     expect((await docs().get(`calls/${uuid}`))?.status).toBe('ended');
     expect(s.standin.ctx.outbox.pushes).toEqual([
       expect.objectContaining({ to: CALL_SELLER.uid, data: expect.objectContaining({ status: 'ended', uuid }) }),

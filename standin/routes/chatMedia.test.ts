@@ -2,29 +2,28 @@ import sharp from 'sharp';
 
 import { applyConstraints, emptyQuery, where } from '../../src/lib/docstore';
 import { adminQuery } from '../docstore';
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { ROOM_BUYER, ROOM_FRIEND, ROOM_GROUPS, ROOM_SELLER, ROOM_UNSEEN, ROOM_VIDEO_ID } from '../seed/chatRoom';
 import { ThumbnailGate } from './chatMedia';
 
-let s: TestStandin;
 let seller: string;
 let buyer: string;
 let friend: string;
 let jpeg: Buffer;
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   [seller, buyer, friend] = await Promise.all([s.signIn(ROOM_SELLER), s.signIn(ROOM_BUYER), s.signIn(ROOM_FRIEND)]);
-  jpeg = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#f0a' } }).jpeg().toBuffer();
+  jpeg = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#f0a' } })
+    .jpeg()
+    .toBuffer();
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 const G = ROOM_GROUPS.long;
 
 function photos(n: number, chatId: string, bytes: Buffer = jpeg) {
   const form = new FormData();
-  for (let i = 0; i < n; i++) form.append('images', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), `p${i}.jpg`);
+  for (let i = 0; i < n; i++)
+    form.append('images', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), `p${i}.jpg`);
   form.append('chatId', chatId);
   return form;
 }
@@ -47,7 +46,12 @@ describe('photo uploads into a chat', () => {
     ['a guest', () => undefined, () => photos(1, G), 401],
     ['no photo', () => seller, () => photos(0, G), 400],
     ['ten photos', () => seller, () => photos(10, G), 413],
-    ['a photo over 10 MB', () => seller, () => photos(1, G, Buffer.concat([jpeg, Buffer.alloc(10 * 1024 * 1024)])), 413],
+    [
+      'a photo over 10 MB',
+      () => seller,
+      () => photos(1, G, Buffer.concat([jpeg, Buffer.alloc(10 * 1024 * 1024)])),
+      413,
+    ],
   ])('refuses %s', async (_what, token, body, status) => {
     const res = await post('/v1/chat/upload/images', token(), body());
     expect(res.status).toBe(status);
@@ -71,7 +75,9 @@ describe('video uploads and the poster', () => {
     expect(await poster()).toBe(503);
     await s.call(`/__standin/stream/${data.id}`, { method: 'POST', json: { status: 200 } });
     expect(await poster()).toBe(200);
-    const counted = (await (await s.call(`/__standin/stream/${data.id}`, { method: 'POST', json: {} })).json()) as { gets: number };
+    const counted = (await (await s.call(`/__standin/stream/${data.id}`, { method: 'POST', json: {} })).json()) as {
+      gets: number;
+    };
     expect(counted.gets).toBe(2);
   });
 
@@ -108,11 +114,19 @@ describe('message pushes', () => {
     expect((await notify(seller, good)).status).toBe(200);
     const pushes = s.standin.ctx.outbox.pushes;
     expect(pushes).toHaveLength(1);
-    expect(pushes[0]).toMatchObject({ to: ROOM_BUYER.uid, body: 'สวัสดี', data: { type: 'chat', chatId: G, otherUid: ROOM_SELLER.uid } });
+    expect(pushes[0]).toMatchObject({
+      to: ROOM_BUYER.uid,
+      body: 'สวัสดี',
+      data: { type: 'chat', chatId: G, otherUid: ROOM_SELLER.uid },
+    });
   });
 
   it.each([
-    ['a sender other than the caller', () => seller, { ...good, senderUid: ROOM_BUYER.uid, receiverUid: ROOM_SELLER.uid }],
+    [
+      'a sender other than the caller',
+      () => seller,
+      { ...good, senderUid: ROOM_BUYER.uid, receiverUid: ROOM_SELLER.uid },
+    ],
     ['a receiver outside the chat', () => seller, { ...good, receiverUid: ROOM_FRIEND.uid }],
     ['a caller outside the chat', () => friend, { ...good, senderUid: ROOM_FRIEND.uid }],
   ])('refuses %s and sends nothing', async (_what, who, body) => {
@@ -127,13 +141,28 @@ describe('place sharing', () => {
     s.call('/v2/location/chat/share', {
       method: 'POST',
       token,
-      json: { groupId: G, senderUid: ROOM_BUYER.uid, receiverUid: ROOM_SELLER.uid, placeName: '', locationName: 'ถนนพระราม 4', latitude: 13.73, longitude: 100.53, ...over },
+      json: {
+        groupId: G,
+        senderUid: ROOM_BUYER.uid,
+        receiverUid: ROOM_SELLER.uid,
+        placeName: '',
+        locationName: 'ถนนพระราม 4',
+        latitude: 13.73,
+        longitude: 100.53,
+        ...over,
+      },
     });
 
-  it('writes a place message in the caller\'s name and pushes it', async () => {
+  it("writes a place message in the caller's name and pushes it", async () => {
     expect((await share(buyer)).status).toBe(200);
-    const places = adminQuery(s.standin.ctx.docstore.engine, `message/${G}/messages`, where('type', '==', 'location')).map((d) => d.data);
-    expect(places).toContainEqual(expect.objectContaining({ locationName: 'ถนนพระราม 4', latitude: 13.73, sentBy: ROOM_BUYER.uid }));
+    const places = adminQuery(
+      s.standin.ctx.docstore.engine,
+      `message/${G}/messages`,
+      where('type', '==', 'location'),
+    ).map((d) => d.data);
+    expect(places).toContainEqual(
+      expect.objectContaining({ locationName: 'ถนนพระราม 4', latitude: 13.73, sentBy: ROOM_BUYER.uid }),
+    );
   });
 
   it.each([
@@ -172,7 +201,10 @@ describe('the seeded chat room', () => {
     const unseen = all.filter((d) => d.data.seen === false);
     expect(unseen).toHaveLength(ROOM_UNSEEN);
     expect(unseen.every((d) => d.data.sentBy === ROOM_SELLER.uid)).toBe(true);
-    const q = applyConstraints(emptyQuery(`message/${G}/messages`), [where('seen', '==', false), where('sentBy', '==', ROOM_SELLER.uid)]);
+    const q = applyConstraints(emptyQuery(`message/${G}/messages`), [
+      where('seen', '==', false),
+      where('sentBy', '==', ROOM_SELLER.uid),
+    ]);
     expect(engine.count({ uid: ROOM_BUYER.uid }, q)).toBe(ROOM_UNSEEN);
     expect(() => engine.count({ uid: ROOM_FRIEND.uid }, q)).toThrow(/permission/i);
   });

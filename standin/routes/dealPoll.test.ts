@@ -1,15 +1,11 @@
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { PET_BUYER, PET_DEAL_BUYER, PET_IDS, PET_SELLER } from '../seed/petDetail';
 
-let s: TestStandin;
 const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   for (const a of [PET_BUYER, PET_DEAL_BUYER, PET_SELLER]) tokens[a.uid] = await s.signIn(a);
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = Record<string, any>;
@@ -31,7 +27,15 @@ const poll = (buyerUid: string, groupId: string, postId: string = PET_IDS.main) 
   );
 const polls = (gid: string) =>
   admin()
-    .query({ path: `message/${gid}/messages`, filter: null, orderBy: [], limit: null, limitToLast: false, start: null, end: null })
+    .query({
+      path: `message/${gid}/messages`,
+      filter: null,
+      orderBy: [],
+      limit: null,
+      limitToLast: false,
+      start: null,
+      end: null,
+    })
     .filter((m) => m.data.type === 'poll-question');
 
 describe('the pending-deal check', () => {
@@ -44,7 +48,11 @@ describe('the pending-deal check', () => {
   });
 
   it("a buyer cannot look into another buyer's deals", async () => {
-    const res = await post('/v2/deal/exist', { buyerUid: PET_DEAL_BUYER.uid, sellerUid: PET_SELLER.uid }, tokens[PET_BUYER.uid]);
+    const res = await post(
+      '/v2/deal/exist',
+      { buyerUid: PET_DEAL_BUYER.uid, sellerUid: PET_SELLER.uid },
+      tokens[PET_BUYER.uid],
+    );
     expect(res.status).toBe(403);
   });
 });
@@ -86,7 +94,13 @@ describe('one poll per chat and post', () => {
     const gid = chatOf(PET_BUYER.uid);
     const res = await post(
       '/v2/deal/poll',
-      { groupId: gid, question: 'ยังมีน้องอยู่ไหม?', postId: PET_IDS.main, buyerUid: PET_BUYER.uid, sellerUid: PET_SELLER.uid },
+      {
+        groupId: gid,
+        question: 'ยังมีน้องอยู่ไหม?',
+        postId: PET_IDS.main,
+        buyerUid: PET_BUYER.uid,
+        sellerUid: PET_SELLER.uid,
+      },
       tokens[PET_DEAL_BUYER.uid],
     );
     expect(res.status).toBe(403);

@@ -1,20 +1,16 @@
 import { where } from '../../src/lib/docstore';
 import { adminQuery } from '../docstore';
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { LIST_IDS } from '../seed/chatList';
 import { DEAL_BUYER, DEAL_DELIVERY, DEAL_GROUPS, DEAL_IDS, DEAL_PAYER, DEAL_SELLER } from '../seed/dealCards';
 
-let s: TestStandin;
 let seller: string;
 let buyer: string;
 let payer: string;
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   [seller, buyer, payer] = await Promise.all([s.signIn(DEAL_SELLER), s.signIn(DEAL_BUYER), s.signIn(DEAL_PAYER)]);
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 const admin = () => s.standin.ctx.docstore.engine.admin;
 const post = async (path: string, token: string | undefined, json?: unknown) => {

@@ -1,4 +1,4 @@
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { STANDIN_BOT_TOKEN } from '../codes';
 import { newId, now } from '../db';
 import { BUYER } from '../seed/accounts';
@@ -13,15 +13,11 @@ import {
 } from '../seed/marketplace';
 import { documentsOf } from './_shared';
 
-let s: TestStandin;
 const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   for (const a of [FEED_BUYER, FEED_SELLER, OLD_SELLER, BUYER]) tokens[a.uid] = await s.signIn(a);
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 // Answers are read field by field, as the app reads them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

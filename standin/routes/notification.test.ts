@@ -1,18 +1,14 @@
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { FEED_BUYER } from '../seed/marketplace';
 import { APP_VERSION, HOME_BUYER, HOME_IDS, HOME_UNREAD_NOTIFICATIONS } from '../seed/home';
 
-let s: TestStandin;
 let buyer: string;
 let other: string;
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   buyer = await s.signIn(HOME_BUYER);
   other = await s.signIn(FEED_BUYER);
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 const list = (id: string, token?: string) => s.call(`/v1/notification/user/${id}`, { token });
 

@@ -1,19 +1,15 @@
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { NOTE_BUYER, NOTE_IDS, NOTE_NOTIFICATIONS } from '../seed/notifications';
 import { HOME_BUYER } from '../seed/home';
 import { NOTIFICATIONS } from './notification';
 
-let s: TestStandin;
 let buyer: string;
 let stranger: string;
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   buyer = await s.signIn(NOTE_BUYER);
   stranger = await s.signIn(HOME_BUYER);
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 interface Page {
   ok: boolean;
@@ -23,9 +19,9 @@ interface Page {
 }
 /** No bearer at all. */
 const GUEST = '';
-const listPage = (json: unknown, token = buyer) =>
-  s.call('/v2/notification/user/', { method: 'PUT', json, token });
-const pageOf = async (page: number, token = buyer) => (await (await listPage({ limit: 10, page }, token)).json()) as Page;
+const listPage = (json: unknown, token = buyer) => s.call('/v2/notification/user/', { method: 'PUT', json, token });
+const pageOf = async (page: number, token = buyer) =>
+  (await (await listPage({ limit: 10, page }, token)).json()) as Page;
 const read = (id: unknown, token = buyer) =>
   s.call('/v1/notification/token/read', { method: 'POST', json: { id }, token });
 const remove = (id: unknown, token = buyer) =>
@@ -93,7 +89,11 @@ describe('marking read and deleting', () => {
     const res = await remove(unread.id);
     expect(res.status).toBe(200);
     expect(stored(unread.id)).toBeNull();
-    const all = [...(await pageOf(1)).notifications, ...(await pageOf(2)).notifications, ...(await pageOf(3)).notifications];
+    const all = [
+      ...(await pageOf(1)).notifications,
+      ...(await pageOf(2)).notifications,
+      ...(await pageOf(3)).notifications,
+    ];
     expect(all.map((n) => n._id)).not.toContain(unread.id);
     expect(all).toHaveLength(NOTE_NOTIFICATIONS.length - 1);
   });

@@ -2,17 +2,15 @@ import sharp from 'sharp';
 
 import { buildCreatePostBody, initialValues, type SalePostForm } from '../../src/lib/salePost';
 import type { PickedMedia } from '../../src/lib/media';
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { GATE_SELLERS } from '../seed/createPost';
 import { PUBLISH_IDS, SURVEY_SELLER } from '../seed/publish';
 import { BANNED_MESSAGE, GATE_MESSAGE } from './postCreate';
 
-let s: TestStandin;
 let jpeg: Buffer;
 const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   jpeg = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#0af' } })
     .jpeg()
     .toBuffer();
@@ -22,8 +20,6 @@ beforeAll(async () => {
   };
   await Promise.all(Object.entries(accounts).map(async ([k, a]) => (tokens[k] = await s.signIn(a))));
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 const photo = (n: number): PickedMedia => ({ uri: `p${n}`, type: 'image/jpeg', name: `p${n}.jpg` });
 const clip: PickedMedia = {

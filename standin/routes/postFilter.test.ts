@@ -1,13 +1,7 @@
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { BROWSE_IDS, BROWSE_POSTS, BROWSE_VIDEO_POST, browsePostId } from '../seed/browse';
 
-let s: TestStandin;
-
-beforeAll(async () => {
-  s = await startTestStandin();
-});
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
+const s = standinPerSuite();
 
 // Answers are read field by field, as the app reads them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

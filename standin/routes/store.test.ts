@@ -1,4 +1,4 @@
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { samplePicture } from '../media';
 import {
   ARTICLE_COUNT,
@@ -10,15 +10,11 @@ import {
   STORE_PLACES,
 } from '../seed/stores';
 
-let s: TestStandin;
 const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  s = await startTestStandin();
+const s = standinPerSuite(async () => {
   for (const a of [STORE_OWNER, STORE_NEWCOMER]) tokens[a.uid] = await s.signIn(a);
 });
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = Record<string, any>;

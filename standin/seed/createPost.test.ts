@@ -1,14 +1,8 @@
-import { startTestStandin, type TestStandin } from '../../test/standin';
+import { standinPerSuite } from '../../test/standin';
 import { BREEDS } from './marketplace';
 import { CREATE_POST_BREEDS, GATE_SELLERS } from './createPost';
 
-let s: TestStandin;
-
-beforeAll(async () => {
-  s = await startTestStandin();
-});
-afterAll(() => s.stop());
-beforeEach(() => s.reset());
+const s = standinPerSuite();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = Record<string, any>;
