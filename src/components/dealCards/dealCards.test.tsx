@@ -8,7 +8,7 @@ import type { CardProps } from '@/components/chatRoom/types';
 import { saveToken } from '@/services/device/tokenStorage';
 
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { startFakeBackend, type FakeBackend } from '../../hooks/fakeBackend.testing';
+import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import type { ChatDealState } from '@/lib/types';
 
 import { AvailabilityPollCard, newestOpenPoll } from './AvailabilityPollCard';
@@ -41,7 +41,10 @@ describe('countdown pill', () => {
 
   it('a paid quote shows the time left at payment, in green', () => {
     const end = NOW + 3_600_000;
-    expect(countdownFace(toSecs(end), new Date(end - 750_000).toISOString(), 'success', NOW)).toEqual({ text: '12:30', colour: '#44B98E' });
+    expect(countdownFace(toSecs(end), new Date(end - 750_000).toISOString(), 'success', NOW)).toEqual({
+      text: '12:30',
+      colour: '#44B98E',
+    });
   });
 
   it.each(['rejected', 'idle', ''])('status "%s" is grey 00:00', (status) => {
@@ -49,7 +52,9 @@ describe('countdown pill', () => {
   });
 
   it('reads nanoseconds as fractions of a second', () => {
-    expect(countdownFace({ seconds: NOW / 1000 + 10, nanoseconds: 999_000_000 }, null, 'pending', NOW).text).toBe('0:10');
+    expect(countdownFace({ seconds: NOW / 1000 + 10, nanoseconds: 999_000_000 }, null, 'pending', NOW).text).toBe(
+      '0:10',
+    );
     expect(clockText(Number.NaN)).toBe('0:00');
   });
 
@@ -76,9 +81,12 @@ describe('countdown pill', () => {
 
     it('a paid pill holds still', () => {
       const end = NOW + 600_000;
-      renderWithProviders(<Countdown expireAt={toSecs(end)} paidDate={new Date(end - 90_000).toISOString()} paymentStatus="success" />, {
-        withNavigation: false,
-      });
+      renderWithProviders(
+        <Countdown expireAt={toSecs(end)} paidDate={new Date(end - 90_000).toISOString()} paymentStatus="success" />,
+        {
+          withNavigation: false,
+        },
+      );
       act(() => jest.advanceTimersByTime(5000));
       expect(screen.getByText('1:30')).toBeTruthy();
     });
@@ -98,14 +106,8 @@ describe('quote texts by role and status', () => {
   });
 });
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerSuite({ quietWarnings: true });
 beforeEach(async () => {
-  backend.seen.length = 0;
   for (const k of Object.keys(backend.answers)) delete backend.answers[k];
   mockNavigate.mockClear();
   await saveToken('T1');
@@ -134,7 +136,10 @@ const row = (over: Partial<CardProps>): CardProps =>
 
 const DEAL = {
   ok: true,
-  data: { deal: { price: 500, deliveryPrice: 150, paidDate: null }, post: { _id: 'p1', title: 'ชิบะ', images: ['post/p1/1.jpg'] } },
+  data: {
+    deal: { price: 500, deliveryPrice: 150, paidDate: null },
+    post: { _id: 'p1', title: 'ชิบะ', images: ['post/p1/1.jpg'] },
+  },
 };
 
 describe('quote card', () => {
@@ -160,19 +165,30 @@ describe('quote card', () => {
     ['rejected', false],
   ])('status %s: strip and button respond = %s', async (paymentStatus, live) => {
     backend.answers['POST /v2/deal/d1'] = { body: DEAL };
-    renderWithProviders(<DealMessage {...row({ dealId: 'd1', paymentStatus, isSeller: true, expireAt: toSecs(Date.now()) })} />, { withNavigation: false });
+    renderWithProviders(
+      <DealMessage {...row({ dealId: 'd1', paymentStatus, isSeller: true, expireAt: toSecs(Date.now()) })} />,
+      { withNavigation: false },
+    );
     await waitFor(() => expect(screen.getByText('650 ฿')).toBeTruthy());
     fireEvent.press(screen.getByTestId('product-card'));
     fireEvent.press(screen.getByTestId('action-button'));
     expect(mockNavigate.mock.calls).toEqual(
-      live ? [['ProductDetailPage', { id: 'p1' }], ['ReceiptPage', { isSeller: true, dealId: 'd1' }]] : [],
+      live
+        ? [
+            ['ProductDetailPage', { id: 'p1' }],
+            ['ReceiptPage', { isSeller: true, dealId: 'd1' }],
+          ]
+        : [],
     );
     if (!live) expect(screen.getByText('หมดเวลา')).toBeTruthy();
   });
 
   it('a failed load still draws the card from the message', async () => {
     backend.answers['POST /v2/deal/d1'] = { status: 500, body: { ok: false } };
-    renderWithProviders(<DealMessage {...row({ dealId: 'd1', paymentStatus: 'pending', expireAt: toSecs(Date.now() + 60_000) })} />, { withNavigation: false });
+    renderWithProviders(
+      <DealMessage {...row({ dealId: 'd1', paymentStatus: 'pending', expireAt: toSecs(Date.now() + 60_000) })} />,
+      { withNavigation: false },
+    );
     await waitFor(() => expect(screen.getByText('ชำระเงิน')).toBeTruthy());
     expect(screen.getByTestId('product-amount').props.children).toBe(' ฿');
   });
@@ -202,7 +218,13 @@ describe('availability question card', () => {
     fireEvent.press(await screen.findByTestId('availability-yes'));
     await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
     expect(backend.calls('POST /v2/deal/poll/answer')[0].body).toEqual({
-      groupId: 'g1', postId: 'p1', buyerUid: 'b1', sellerUid: 's1', answerer: 's1', messageId: 'm1', answer: 'yes',
+      groupId: 'g1',
+      postId: 'p1',
+      buyerUid: 'b1',
+      sellerUid: 's1',
+      answerer: 's1',
+      messageId: 'm1',
+      answer: 'yes',
     });
   });
 
@@ -259,7 +281,9 @@ describe('availability answer card', () => {
     ['maybe', null, true],
   ])('answer %s', async (answer, text, opens) => {
     backend.answers['GET /v1/post/p1'] = { body: POST };
-    renderWithProviders(<PollAnswerMessage {...row({ type: 'poll-answer', postId: 'p1', answer })} />, { withNavigation: false });
+    renderWithProviders(<PollAnswerMessage {...row({ type: 'poll-answer', postId: 'p1', answer })} />, {
+      withNavigation: false,
+    });
     await waitFor(() => expect(screen.getByText('ชิบะ')).toBeTruthy());
     if (text) expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-card'));
@@ -299,7 +323,7 @@ describe('tips under deal messages', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('keeps the copy\'s spellings: nikhahit + sara aa in the warnings, sara am in the payment tip', () => {
+  it("keeps the copy's spellings: nikhahit + sara aa in the warnings, sara am in the payment tip", () => {
     tipsOf({ type: 'poll-answer', answer: 'yes', isSeller: true });
     expect(screen.getByText(/ความปลอดภัยส\u0e4d\u0e32หรับ/)).toBeTruthy();
     expect(PAYMENT_TIP).toContain('ช\u0e33ระเงิน');
@@ -309,27 +333,74 @@ describe('tips under deal messages', () => {
 
 describe('deal bar action', () => {
   const state = (over: Partial<ChatDealState>): ChatDealState =>
-    ({ sellerUid: 's1', buyerUid: 'b1', groupId: 'g1', postId: 'p1', paymentStatus: 'idle', deliveryStatus: 'idle', hasPet: true, ...over }) as ChatDealState;
+    ({
+      sellerUid: 's1',
+      buyerUid: 'b1',
+      groupId: 'g1',
+      postId: 'p1',
+      paymentStatus: 'idle',
+      deliveryStatus: 'idle',
+      hasPet: true,
+      ...over,
+    }) as ChatDealState;
 
   it.each<[string, boolean, Partial<ChatDealState>, string | null, string | null]>([
-    ['seller, pet confirmed, quote pending', true, { paymentStatus: 'pending' }, 'สร้างใบเสนอค่ารับเลี้ยง', 'PetDealSelectionPage'],
+    [
+      'seller, pet confirmed, quote pending',
+      true,
+      { paymentStatus: 'pending' },
+      'สร้างใบเสนอค่ารับเลี้ยง',
+      'PetDealSelectionPage',
+    ],
     ['seller, quote expired', true, { paymentStatus: 'rejected' }, 'สร้างใบเสนอค่ารับเลี้ยง', 'PetDealSelectionPage'],
     ['seller, pet gone', true, { hasPet: false }, null, null],
-    ['seller after "received"', true, { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'received' }, null, null],
-    ['seller, paid, delivery pending', true, { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'pending' }, 'ส่งวิดีโอเพื่อยืนยัน', 'DeliveryStatusPage'],
-    ['seller, paid, delivered', true, { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'delivered' }, 'เช็คสถานะการจัดส่ง', 'DeliveryStatusPage'],
+    [
+      'seller after "received"',
+      true,
+      { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'received' },
+      null,
+      null,
+    ],
+    [
+      'seller, paid, delivery pending',
+      true,
+      { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'pending' },
+      'ส่งวิดีโอเพื่อยืนยัน',
+      'DeliveryStatusPage',
+    ],
+    [
+      'seller, paid, delivered',
+      true,
+      { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'delivered' },
+      'เช็คสถานะการจัดส่ง',
+      'DeliveryStatusPage',
+    ],
     ['buyer, pending', false, { dealId: 'd1', paymentStatus: 'pending' }, 'ชำระเงิน', 'ReceiptPage'],
     ['buyer, idle', false, {}, 'ความคุ้มครองจาก Tamlo', 'RecommendPage'],
     ['buyer, rejected', false, { paymentStatus: 'rejected' }, 'ความคุ้มครองจาก Tamlo', 'RecommendPage'],
-    ['buyer, paid without dealId', false, { paymentStatus: 'success', deliveryStatus: 'pending' }, 'ความคุ้มครองจาก Tamlo', 'RecommendPage'],
-    ['buyer after "received"', false, { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'received' }, 'ความคุ้มครองจาก Tamlo', 'RecommendPage'],
+    [
+      'buyer, paid without dealId',
+      false,
+      { paymentStatus: 'success', deliveryStatus: 'pending' },
+      'ความคุ้มครองจาก Tamlo',
+      'RecommendPage',
+    ],
+    [
+      'buyer after "received"',
+      false,
+      { dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'received' },
+      'ความคุ้มครองจาก Tamlo',
+      'RecommendPage',
+    ],
   ])('%s', (_n, isSeller, over, label, route) => {
     const a = barAction(isSeller, state(over), 'g1');
     expect([a?.label ?? null, a?.route ?? null]).toEqual([label, route]);
   });
 
   it('the delivered seller opens the delivery page with the status', () => {
-    expect(barAction(true, state({ dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'delivered' }), 'g1')?.params).toMatchObject({
+    expect(
+      barAction(true, state({ dealId: 'd1', paymentStatus: 'success', deliveryStatus: 'delivered' }), 'g1')?.params,
+    ).toMatchObject({
       dealId: 'd1',
       status: 'delivered',
       groupId: 'g1',
@@ -342,39 +413,72 @@ describe('deal bar action', () => {
     ['no deal state yet', { select: null }],
     ['a deal state without both uids', { select: state({ buyerUid: '' }) }],
   ])('shows the placeholder with %s', (_n, over) => {
-    renderWithProviders(<ChatDealHeader groupId="g1" isSeller select={state({})} counterpart={counterpart} {...over} />, { withNavigation: false });
+    renderWithProviders(
+      <ChatDealHeader groupId="g1" isSeller select={state({})} counterpart={counterpart} {...over} />,
+      { withNavigation: false },
+    );
     expect(screen.getByTestId('deal-bar-placeholder')).toBeTruthy();
   });
 
   it('the create row brings its tip strip; the profile pill opens the store preview', () => {
-    renderWithProviders(<ChatDealHeader groupId="g1" isSeller select={state({})} counterpart={counterpart} />, { withNavigation: false });
+    renderWithProviders(<ChatDealHeader groupId="g1" isSeller select={state({})} counterpart={counterpart} />, {
+      withNavigation: false,
+    });
     expect(screen.getByText(CREATE_TIP)).toBeTruthy();
     fireEvent.press(screen.getByTestId('deal-bar-profile'));
     expect(mockNavigate).toHaveBeenCalledWith('ProfilePages', { screen: 'StorePreview', params: { userId: 'u2' } });
   });
 
   it('no strip for the buyer', () => {
-    renderWithProviders(<ChatDealHeader groupId="g1" isSeller={false} select={state({ paymentStatus: 'pending', dealId: 'd1' })} counterpart={counterpart} />, {
-      withNavigation: false,
-    });
+    renderWithProviders(
+      <ChatDealHeader
+        groupId="g1"
+        isSeller={false}
+        select={state({ paymentStatus: 'pending', dealId: 'd1' })}
+        counterpart={counterpart}
+      />,
+      {
+        withNavigation: false,
+      },
+    );
     expect(screen.getByText('ชำระเงิน')).toBeTruthy();
     expect(screen.queryByText(CREATE_TIP)).toBeNull();
   });
 });
 
 describe('availability popover', () => {
-  const poll = (id: string, seconds: number, isAnswered = false) => ({ type: 'poll-question', postId: 'p1', messageId: id, isAnswered, sentAt: { seconds, nanoseconds: 0 } });
+  const poll = (id: string, seconds: number, isAnswered = false) => ({
+    type: 'poll-question',
+    postId: 'p1',
+    messageId: id,
+    isAnswered,
+    sentAt: { seconds, nanoseconds: 0 },
+  });
   const seller = { sellerUid: 's1', buyerUid: 'b1', hasPet: null } as unknown as ChatDealState;
 
   it('carries the newest open question', () => {
-    expect(newestOpenPoll([poll('old', 10), poll('new', 20), poll('answered', 30, true), { type: 'text', messageId: 't', sentAt: { seconds: 40 } }])?.messageId).toBe('new');
+    expect(
+      newestOpenPoll([
+        poll('old', 10),
+        poll('new', 20),
+        poll('answered', 30, true),
+        { type: 'text', messageId: 't', sentAt: { seconds: 40 } },
+      ])?.messageId,
+    ).toBe('new');
     expect(newestOpenPoll([poll('a', 1, true)])).toBeNull();
   });
 
   const show = (over: Partial<Parameters<typeof AvailabilityPollCard>[0]> = {}) =>
     renderWithProviders(
       <NavigationContainer>
-        <AvailabilityPollCard messages={[poll('m1', 10)]} groupId="g1" answerer="s1" isSeller select={seller} {...over} />
+        <AvailabilityPollCard
+          messages={[poll('m1', 10)]}
+          groupId="g1"
+          answerer="s1"
+          isSeller
+          select={seller}
+          {...over}
+        />
       </NavigationContainer>,
       { withNavigation: false },
     );
@@ -395,7 +499,13 @@ describe('availability popover', () => {
     show();
     fireEvent.press(await screen.findByTestId('availability-yes'));
     await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
-    expect(backend.calls('POST /v2/deal/poll/answer')[0].body).toMatchObject({ answer: 'yes', messageId: 'm1', buyerUid: 'b1', sellerUid: 's1', answerer: 's1' });
+    expect(backend.calls('POST /v2/deal/poll/answer')[0].body).toMatchObject({
+      answer: 'yes',
+      messageId: 'm1',
+      buyerUid: 'b1',
+      sellerUid: 's1',
+      answerer: 's1',
+    });
   });
 
   it('"ไม่มี" ends the sale without a dialog, then answers no', async () => {
@@ -405,13 +515,19 @@ describe('availability popover', () => {
     show();
     fireEvent.press(await screen.findByTestId('availability-no'));
     await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
-    expect(backend.seen.filter((s) => s.method === 'POST').map((s) => s.path)).toEqual(['/v2/secure/post/end-of-sale/p1', '/v2/deal/poll/answer']);
+    expect(backend.seen.filter((s) => s.method === 'POST').map((s) => s.path)).toEqual([
+      '/v2/secure/post/end-of-sale/p1',
+      '/v2/deal/poll/answer',
+    ]);
   });
 
   it('a refused end of sale keeps the question open and says why', async () => {
     const toast = jest.spyOn(Toast, 'show');
     backend.answers['GET /v1/post/p1'] = { body: POST };
-    backend.answers['POST /v2/secure/post/end-of-sale/p1'] = { status: 403, body: { ok: false, message: 'ไม่มีสิทธิ์ทำรายการนี้' } };
+    backend.answers['POST /v2/secure/post/end-of-sale/p1'] = {
+      status: 403,
+      body: { ok: false, message: 'ไม่มีสิทธิ์ทำรายการนี้' },
+    };
     show();
     fireEvent.press(await screen.findByTestId('availability-no'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'ไม่มีสิทธิ์ทำรายการนี้' }));

@@ -5,13 +5,13 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { userKeys } from '@/hooks/userQueries';
 import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 import { useAccount, useStore } from '@/state/globalStores';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
 import Account from './Account';
 
@@ -26,12 +26,7 @@ jest.mock('expo-image-manipulator', () => ({
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerSuite({ quietWarnings: true });
 
 const FULL = { address: '99/1', province: 'เชียงใหม่', district: 'เมืองเชียงใหม่', subDistrict: 'ศรีภูมิ', zipcode: '50200' };
 const USER: UserRecord = {

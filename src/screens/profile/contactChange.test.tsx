@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { userKeys } from '@/hooks/userQueries';
 import type { UserRecord } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
 import { QUOTA_SHOWN, QUOTA_TEXT } from './changeKit';
 import EmailField from './EmailField';
@@ -28,12 +28,7 @@ jest.mock('@/services/device/botCheck', () => ({ passBotCheck: jest.fn(async () 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerSuite({ quietWarnings: true });
 
 const USER: UserRecord = {
   _id: 'U1',

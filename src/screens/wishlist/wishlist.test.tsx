@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import type { SalePost } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 import { useAccount } from '@/state/globalStores';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import PetWishList from './PetWishList';
 import { nextFavouritePage, petsOf } from './wishlistQueries';
 
@@ -36,17 +36,11 @@ describe('the favourite pets pages', () => {
 });
 
 describe('the favourite pets list', () => {
-  let backend: FakeBackend;
+  const backend = fakeBackendPerSuite({ quietWarnings: true });
   const LIST = 'POST /v2/post/user/favourite/';
   const Stack = createNativeStackNavigator();
 
-  beforeAll(async () => {
-    backend = await startFakeBackend();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterAll(() => backend.close());
   beforeEach(async () => {
-    backend.seen.length = 0;
     useAccount.getState().setAccount({ _id: 'B1', uid: 'buyer-uid' } as never);
     await saveToken('buyer-token');
   });
