@@ -1,6 +1,7 @@
 import { now } from '../db';
 import { NOTIFICATIONS } from '../routes/notification';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { addSampleUsers } from './users';
 
 // The home tab's signed-in sample: a buyer with unread chats in three groups
 // (2, 0 and 5 for them) and a fourth group without counters, two unread
@@ -39,17 +40,10 @@ const GROUPS: Array<{ id: string; unseen?: number }> = [
 
 function run({ db, docstore }: SeedContext) {
   const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const [id, a, username] of [
+  addSampleUsers(db, t, [
     [HOME_IDS.buyer, HOME_BUYER, 'manee'],
     [HOME_IDS.friend, HOME_FRIEND, 'piti_cat'],
-  ] as const) {
-    const [first, last = ''] = a.displayName.split(' ');
-    addUser.run(id, a.uid, a.email, a.phoneNumber, first, last, username, t, t);
-  }
+  ]);
 
   const admin = docstore.engine.admin;
   if (!admin.get('admin/version')) admin.set('admin/version', { BUILD_VERSION: APP_VERSION });

@@ -2,6 +2,7 @@ import type { SalePost } from '../../src/lib/types';
 import { now } from '../db';
 import { samplePicture } from '../media';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { addSampleUsers } from './users';
 
 // What the home feed, the pet page and the account screens read: a buyer, a
 // verified seller whose store holds the feed's posts, a seller from the older
@@ -79,14 +80,11 @@ const accounts = [
 
 async function run({ db, media }: SeedContext) {
   const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  addSampleUsers(
+    db,
+    t,
+    accounts.map((u) => [u._id, u.a, u.username] as const),
   );
-  for (const u of accounts) {
-    const [first, last = ''] = u.a.displayName.split(' ');
-    addUser.run(u._id, u.a.uid, u.a.email, u.a.phoneNumber, first, last, u.username, t, t);
-  }
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(postId(1))) return;
 
   const pics = await samplePictures();

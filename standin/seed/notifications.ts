@@ -1,6 +1,7 @@
 import { now } from '../db';
 import { NOTIFICATIONS } from '../routes/notification';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { addSampleUsers } from './users';
 
 // The notification tab's sample: a buyer with 23 notifications (three pages
 // of ten), one of each kind plus one the app doesn't know, some read; the
@@ -70,17 +71,10 @@ const createdAt = (i: number) => new Date(Date.UTC(2026, 11, 31, 12) - i * 3_600
 
 function run({ db, docstore }: SeedContext) {
   const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const [id, a, username] of [
+  addSampleUsers(db, t, [
     [NOTE_IDS.buyer, NOTE_BUYER, 'somjai'],
     [NOTE_IDS.seller, NOTE_SELLER, 'wichai_chat'],
-  ] as const) {
-    const [first, last = ''] = a.displayName.split(' ');
-    addUser.run(id, a.uid, a.email, a.phoneNumber, first, last, username, t, t);
-  }
+  ]);
 
   const admin = docstore.engine.admin;
   for (const a of [NOTE_BUYER, NOTE_SELLER]) admin.set(`user/${a.uid}`, { uid: a.uid }, { merge: true });

@@ -2,6 +2,7 @@ import type { SalePost } from '../../src/lib/types';
 import { now } from '../db';
 import { samplePicture } from '../media';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { addSampleUsers } from './users';
 
 // The pet page's own sample: a seller whose shop holds a sale post with three
 // photos and a video, a buy request, a sold post and a two-breed cat; a buyer
@@ -62,19 +63,18 @@ const people = [
 
 async function run({ db, media, docstore }: SeedContext) {
   const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  addSampleUsers(
+    db,
+    t,
+    people.map((u) => [u._id, u.a, u.username] as const),
   );
-  for (const u of people) {
-    const [first, last = ''] = u.a.displayName.split(' ');
-    addUser.run(u._id, u.a.uid, u.a.email, u.a.phoneNumber, first, last, u.username, t, t);
-  }
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(PET_IDS.main)) return;
 
   const pics = await samplePictures();
   const photos = (id: string, n: number) =>
-    pics.slice(0, n).map((p, i) => media.putImage('post', id, p, 'image/jpeg', PET_SELLER.uid, `post/${id}/${i + 1}.jpg`));
+    pics
+      .slice(0, n)
+      .map((p, i) => media.putImage('post', id, p, 'image/jpeg', PET_SELLER.uid, `post/${id}/${i + 1}.jpg`));
   const video = await media.putVideoFile(
     Buffer.from('pet page sample video'),
     'video/mp4',
@@ -163,12 +163,7 @@ async function run({ db, media, docstore }: SeedContext) {
       },
       4,
     );
-    put(
-      PET_IDS.other,
-      5,
-      { title: 'เปอร์เซีย หน้าบี้', animalCategory: ['แมว'], breed: ['เปอร์เซีย'], itemPrice: 8000 },
-      5,
-    );
+    put(PET_IDS.other, 5, { title: 'เปอร์เซีย หน้าบี้', animalCategory: ['แมว'], breed: ['เปอร์เซีย'], itemPrice: 8000 }, 5);
     // The pending deal is about another post of the same seller.
     db.prepare(
       `INSERT INTO deals (_id, postId, buyerUid, sellerUid, status, createdAt, updatedAt) VALUES (?, ?, ?, ?, 'pending', ?, ?)`,

@@ -1,6 +1,7 @@
 import { now } from '../db';
 import { samplePicture } from '../media';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { addSampleUsers } from './users';
 
 // The kept-sign-in samples: a seller with a store and twelve posts whose
 // titles all match "โกล", and a user with no `user` document, so the first
@@ -36,17 +37,10 @@ const TITLES = ['โกลเด้น รีทรีฟเวอร์', 'โ�
 
 async function run({ db, media, docstore }: SeedContext) {
   const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const [id, a, username] of [
+  addSampleUsers(db, t, [
     [SESSION_IDS.seller, SESSION_SELLER, 'wipa_golden'],
     [SESSION_IDS.newcomer, SESSION_NEWCOMER, 'tee_new'],
-  ] as const) {
-    const [first, last = ''] = a.displayName.split(' ');
-    addUser.run(id, a.uid, a.email, a.phoneNumber, first, last, username, t, t);
-  }
+  ]);
   // Only the seller has a document; the newcomer's stays missing on purpose.
   docstore.engine.admin.set(`user/${SESSION_SELLER.uid}`, { uid: SESSION_SELLER.uid }, { merge: true });
 

@@ -1,6 +1,7 @@
 import { now, type Db } from '../db';
 import { samplePicture } from '../media';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { addSampleUsers } from './users';
 
 // The older store record and its neighbours: a seller whose store holds six
 // pictures, three saved meeting points and switched privacy; a member with no
@@ -52,17 +53,10 @@ export function albumFixturePhotos(count = ALBUM_PHOTOS) {
 
 async function run({ db, media }: SeedContext) {
   const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const [id, a, username] of [
+  addSampleUsers(db, t, [
     [STORE_IDS.owner, STORE_OWNER, 'somsri_pet'],
     [STORE_IDS.newcomer, STORE_NEWCOMER, 'wichai'],
-  ] as const) {
-    const [first, last = ''] = a.displayName.split(' ');
-    addUser.run(id, a.uid, a.email, a.phoneNumber, first, last, username, t, t);
-  }
+  ]);
   if (db.prepare('SELECT 1 FROM stores WHERE _id = ?').get(STORE_IDS.store)) return;
 
   const pictures = await Promise.all(
