@@ -1,4 +1,4 @@
-import { startFakeBackend, type FakeBackend } from '../src/hooks/fakeBackend.testing';
+import { startFakeBackend, type Answer, type FakeBackend } from '../src/hooks/fakeBackend.testing';
 
 /**
  * One fake backend for the whole test file: started before the first test,
@@ -26,3 +26,11 @@ export function fakeBackendPerSuite(opts: { quietWarnings?: boolean } = {}): Fak
     set: (_, key, value) => Reflect.set(current(), key, value),
   });
 }
+
+/** The breed list's answer: the breeds of the asked animal kind, none for an unknown kind. */
+export const breedListAnswer =
+  (breeds: Record<string, string[]>): Answer =>
+  (seen) => {
+    const kind = (seen.body as { category?: string } | undefined)?.category ?? '';
+    return { body: { ok: true, data: (breeds[kind] ?? []).map((subcategory) => ({ subcategory })) } };
+  };

@@ -7,7 +7,7 @@ import { track } from '@/services/analytics';
 import { createSharedState, ProductFilterActions, type ProductFilterState } from '@/state/sharedState';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
+import { breedListAnswer, fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
 import FilterProductSubScreen from './FilterProductSubScreen';
 
@@ -24,10 +24,7 @@ const BREEDS: Record<string, string[]> = {
 const backend = fakeBackendPerSuite({ quietWarnings: true });
 beforeEach(() => {
   backend.answers = {
-    [BREED]: (seen) => {
-      const kind = (seen.body as { category?: string }).category ?? '';
-      return { body: { ok: true, data: (BREEDS[kind] ?? []).map((subcategory) => ({ subcategory })) } };
-    },
+    [BREED]: breedListAnswer(BREEDS),
   };
   jest.mocked(track).mockClear();
 });

@@ -8,7 +8,7 @@ import { CommonService } from '@/services/CommonService';
 import { useCreatePost } from '@/state/useCreatePost';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
+import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import CreatePostPages from './CreatePostPages';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -29,10 +29,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(() => {
   backend.answers = {
-    [BREED_PATH]: (seen) => {
-      const kind = (seen.body as { category?: string } | undefined)?.category ?? '';
-      return { body: { ok: true, data: (BREEDS[kind] ?? []).map((subcategory) => ({ subcategory })) } };
-    },
+    [BREED_PATH]: breedListAnswer(BREEDS),
   };
   useCreatePost.getState().reset();
   track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
