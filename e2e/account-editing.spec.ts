@@ -2,18 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { DELETE_ME, EDIT_BUYER } from '../standin/seed/accountEditing';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, shot, STANDIN, test } from './support';
+import { expect, shot, signIn, skipFirstOpen, STANDIN, test } from './support';
 
 type Win = { __tamlo: { signIn(email: string, password: string): Promise<string> } };
 
 async function signedIn(page: Page, account: { email: string; password: string }) {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
+  await skipFirstOpen(page);
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), account);
+  await signIn(page, account);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
 }
 
@@ -70,7 +66,8 @@ test('the buyer walks the address chain, picks animals and a picture, saves and 
     await expect(page.getByTestId(list)).toContainText(value);
   }
   const reopened = page.getByText('เลือกสัตว์ที่คุณชอบ').locator('..');
-  for (const kind of ['หมา', 'นก', 'แมว', 'กระต่าย']) await expect(reopened.getByTestId(`animal-${kind}-ring`)).toBeVisible();
+  for (const kind of ['หมา', 'นก', 'แมว', 'กระต่าย'])
+    await expect(reopened.getByTestId(`animal-${kind}-ring`)).toBeVisible();
   await shot(page, 'account-editing-reopened');
 });
 

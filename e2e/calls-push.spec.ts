@@ -1,9 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { SampleAccount } from '../standin/seed';
 import { CALL_BUYER, CALL_GROUP_ID, CALL_SELLER, CALL_SELLER_PHOTO } from '../standin/seed/calls';
 import { CHAT_GROUP_ID } from '../standin/seed/chat';
-import { expect, shot, STANDIN, test } from './support';
+import { expect, shot, signedIn, STANDIN, test } from './support';
 
 // A ringing call and a push, as the buyer sees them: the seller's page
 // writes the call record through the document socket, the stand-in sends
@@ -18,19 +17,6 @@ type Hooks = {
   goBack(): void;
 };
 type Win = Window & { __tamlo: Hooks };
-
-async function open(browser: Browser, who: SampleAccount): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), who);
-  return page;
-}
 
 /** The focused route names from the root down. */
 const focused = (page: Page) =>
@@ -62,7 +48,7 @@ const writeCall = (page: Page, status: 'pending' | 'ended') =>
 test('a ringing call shows the caller in a bubble that opens the call over the chat; a push banner opens the chat', async ({
   browser,
 }) => {
-  const buyer = await open(browser, CALL_BUYER);
+  const buyer = await signedIn(browser, CALL_BUYER);
   // The page's "web:" token reaches the buyer's own document.
   await expect
     .poll(() =>
@@ -73,14 +59,21 @@ test('a ringing call shows the caller in a bubble that opens the call over the c
       }, CALL_BUYER.uid),
     )
     .toBe(true);
-  const seller = await open(browser, CALL_SELLER);
+  const seller = await signedIn(browser, CALL_SELLER);
 
   await writeCall(seller, 'pending');
   const bubble = buyer.getByTestId('incoming-call-bubble');
   await expect(bubble).toBeVisible({ timeout: 3000 });
   await expect(bubble.getByText('ตอบรับ')).toBeVisible();
   await expect(buyer.locator(`img[src*="${CALL_SELLER_PHOTO}"]`).first()).toBeAttached();
-  await expect.poll(() => buyer.locator(`img[src*="${CALL_SELLER_PHOTO}"]`).first().evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      buyer
+        .locator(`img[src*="${CALL_SELLER_PHOTO}"]`)
+        .first()
+        .evaluate((i: HTMLImageElement) => i.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   // The picture fades in.
   await buyer.waitForTimeout(400);
   await shot(buyer, 'calls-bubble');
@@ -120,8 +113,10 @@ test('a ringing call shows the caller in a bubble that opens the call over the c
   await expect(banner).toHaveCount(0);
 });
 
-test('a push with a body that is not JSON, and a call the caller may not place, change nothing', async ({ browser }) => {
-  const buyer = await open(browser, CALL_BUYER);
+test('a push with a body that is not JSON, and a call the caller may not place, change nothing', async ({
+  browser,
+}) => {
+  const buyer = await signedIn(browser, CALL_BUYER);
   await expect
     .poll(() =>
       buyer.evaluate(async (uid) => {
@@ -134,30 +129,35 @@ test('a push with a body that is not JSON, and a call the caller may not place, 
   buyer.on('pageerror', (e) => errors.push(e.message));
   const before = await focused(buyer);
 
-  await buyer.request.post(`${STANDIN}/__standin/push`, { data: { toUid: CALL_BUYER.uid, title: 'x', data: { body: '{not json' } } });
+  await buyer.request.post(`${STANDIN}/__standin/push`, {
+    data: { toUid: CALL_BUYER.uid, title: 'x', data: { body: '{not json' } },
+  });
   const banner = buyer.getByTestId('push-banner');
   await expect(banner).toBeVisible();
   await banner.click();
   expect(await focused(buyer)).toEqual(before);
 
   // The seller cannot ring the buyer under a chat the two do not share.
-  const seller = await open(browser, CALL_SELLER);
-  const refused = await seller.evaluate(async ({ caller, receiver, groupId }) => {
-    const { docstore: d, db } = (window as unknown as Win).__tamlo;
-    try {
-      await d.setDoc(d.doc(db as never, 'calls', 'e2e-forged'), {
-        uuid: 'e2e-forged',
-        caller,
-        receiver,
-        groupId,
-        status: 'pending',
-        createdAt: d.serverTimestamp(),
-      });
-      return 'written';
-    } catch (e) {
-      return (e as { code?: string }).code;
-    }
-  }, { caller: CALL_SELLER.uid, receiver: CALL_BUYER.uid, groupId: CHAT_GROUP_ID });
+  const seller = await signedIn(browser, CALL_SELLER);
+  const refused = await seller.evaluate(
+    async ({ caller, receiver, groupId }) => {
+      const { docstore: d, db } = (window as unknown as Win).__tamlo;
+      try {
+        await d.setDoc(d.doc(db as never, 'calls', 'e2e-forged'), {
+          uuid: 'e2e-forged',
+          caller,
+          receiver,
+          groupId,
+          status: 'pending',
+          createdAt: d.serverTimestamp(),
+        });
+        return 'written';
+      } catch (e) {
+        return (e as { code?: string }).code;
+      }
+    },
+    { caller: CALL_SELLER.uid, receiver: CALL_BUYER.uid, groupId: CHAT_GROUP_ID },
+  );
   expect(refused).toBe('permission-denied');
   await buyer.waitForTimeout(1000);
   await expect(buyer.getByTestId('incoming-call-bubble')).toHaveCount(0);

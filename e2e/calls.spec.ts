@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import type { SampleAccount } from '../standin/seed';
 import { CALL_BUYER, CALL_GROUP_ID, CALL_SELLER } from '../standin/seed/calls';
-import { expect, shot, test } from './support';
+import { expect, openRoom, shot, signedIn, test } from './support';
 
 // A voice call between two browsers over loopback, with Chromium's fake
 // microphone: the seller rings from the chat room, the buyer picks up from
@@ -12,30 +12,19 @@ import { expect, shot, test } from './support';
 test.use({
   launchOptions: {
     executablePath: findChromium() ?? undefined,
-    args: ['--disable-background-networking', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+    args: [
+      '--disable-background-networking',
+      '--no-first-run',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
   },
 });
 
-type Win = Window & { __tamlo: { signIn(email: string, password: string): Promise<string> } };
+const withMicrophone = (browser: Browser, who: SampleAccount) =>
+  signedIn(browser, who, { permissions: ['microphone'] });
 
-async function signedIn(browser: Browser, who: SampleAccount): Promise<Page> {
-  const context = await browser.newContext({ permissions: ['microphone'] });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), who);
-  return page;
-}
-
-async function openRoom(page: Page, otherUid: string) {
-  await page.goto(`/chatpage/chat?groupId=${CALL_GROUP_ID}&otherUid=${otherUid}`);
-  await expect(page.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
-}
+const openCallRoom = (page: Page, otherUid: string) => openRoom(page, CALL_GROUP_ID, otherUid);
 
 /** The connection state and the remote track of the page's call audio. */
 const remote = (page: Page) =>
@@ -48,9 +37,9 @@ const remote = (page: Page) =>
 test('the seller rings, the buyer picks up from the bubble, both talk, leave and come back, and the hang-up leaves the call message', async ({
   browser,
 }) => {
-  const buyer = await signedIn(browser, CALL_BUYER);
-  const seller = await signedIn(browser, CALL_SELLER);
-  await openRoom(seller, CALL_BUYER.uid);
+  const buyer = await withMicrophone(browser, CALL_BUYER);
+  const seller = await withMicrophone(browser, CALL_SELLER);
+  await openCallRoom(seller, CALL_BUYER.uid);
 
   await seller.getByTestId('call-button').click();
   await expect(seller.getByTestId('call-page')).toBeVisible();

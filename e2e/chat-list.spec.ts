@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { SampleAccount } from '../standin/seed';
 import { FARM_STORE_NAME, LIST_BUYER, LIST_GROUPS, LIST_NEWCOMER, LIST_SELLER } from '../standin/seed/chatList';
-import { expect, shot, STANDIN, test } from './support';
+import { expect, shot, signInOnHome, STANDIN, test } from './support';
 
 type Hooks = {
   signIn(email: string, password: string): Promise<string>;
@@ -13,14 +13,7 @@ type Hooks = {
 type Win = Window & { __tamlo: Hooks };
 
 async function openAs(page: Page, who: SampleAccount) {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), who);
+  await signInOnHome(page, who);
   // The chat button opens the list once the account has loaded.
   await expect(async () => {
     await page.getByTestId('home-chat').click();
@@ -30,14 +23,12 @@ async function openAs(page: Page, who: SampleAccount) {
 
 /** Rows top to bottom as drawn: the list places recycled rows, so DOM order is not screen order. */
 const rowIds = (page: Page) =>
-  page
-    .locator('[data-testid^="chat-row-seedlist"]')
-    .evaluateAll((rows) =>
-      rows
-        .map((r) => ({ id: r.getAttribute('data-testid'), top: r.getBoundingClientRect().top }))
-        .sort((a, b) => a.top - b.top)
-        .map((r) => r.id),
-    );
+  page.locator('[data-testid^="chat-row-seedlist"]').evaluateAll((rows) =>
+    rows
+      .map((r) => ({ id: r.getAttribute('data-testid'), top: r.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((r) => r.id),
+  );
 
 test('the buyer sees every chat newest first with names, badge, tag and thumbnail', async ({ page }) => {
   await openAs(page, LIST_BUYER);
@@ -56,7 +47,9 @@ test('the buyer sees every chat newest first with names, badge, tag and thumbnai
   await expect(seller.getByText('เตรียมการจัดส่ง')).toBeVisible();
   await expect(seller.getByTestId('chat-row-preview')).toHaveText(/\.\.\.$/);
 
-  await expect(page.getByTestId(`chat-row-${LIST_GROUPS.nameless}`).getByTestId('chat-row-name')).toHaveText('UserName');
+  await expect(page.getByTestId(`chat-row-${LIST_GROUPS.nameless}`).getByTestId('chat-row-name')).toHaveText(
+    'UserName',
+  );
   await expect(page.getByTestId(`chat-row-${LIST_GROUPS.nameless}`).getByText('เสร็จสิ้นการโทรเเบบเสียง')).toBeVisible();
   await expect(page.getByTestId(`chat-row-${LIST_GROUPS.official}`).getByTestId('chat-row-official')).toBeVisible();
   // A finished deal has no tag; a reset deal state none either.
@@ -74,7 +67,10 @@ async function sellerPage(browser: Browser) {
   return page;
 }
 
-test('a message from the seller lifts their chat to the top within a second; a tap opens the room', async ({ page, browser }) => {
+test('a message from the seller lifts their chat to the top within a second; a tap opens the room', async ({
+  page,
+  browser,
+}) => {
   await openAs(page, LIST_BUYER);
   await expect(page.getByTestId(`chat-row-${LIST_GROUPS.fresh}`)).toBeVisible({ timeout: 10_000 });
   expect((await rowIds(page))[0]).toBe(`chat-row-${LIST_GROUPS.farm}`);
@@ -99,10 +95,12 @@ test('a message from the seller lifts their chat to the top within a second; a t
   await shot(page, 'chat-list-lifted');
 
   await page.getByTestId(`chat-row-${LIST_GROUPS.seller}`).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__tamlo.currentParams())).toEqual({
-    groupId: LIST_GROUPS.seller,
-    otherUid: LIST_SELLER.uid,
-  });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Win).__tamlo.currentParams()))
+    .toEqual({
+      groupId: LIST_GROUPS.seller,
+      otherUid: LIST_SELLER.uid,
+    });
   await shot(page, 'chat-list-opened-room');
 });
 

@@ -1,57 +1,23 @@
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { SampleAccount } from '../standin/seed';
-import { ROOM_BUYER, ROOM_FRIEND, ROOM_GROUPS, ROOM_NEWEST_TEXT, ROOM_SELLER, ROOM_VIDEO_ID, SHORT_TEXTS } from '../standin/seed/chatRoom';
+import {
+  ROOM_BUYER,
+  ROOM_FRIEND,
+  ROOM_GROUPS,
+  ROOM_NEWEST_TEXT,
+  ROOM_SELLER,
+  ROOM_VIDEO_ID,
+  SHORT_TEXTS,
+} from '../standin/seed/chatRoom';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, shot, STANDIN, test } from './support';
+import { expect, openRoom, shot, signedIn, STANDIN, test, wavClip } from './support';
 
 // Two people in one chat room, each in a browser of their own: texts and
 // photos arrive live, read marks come back, an unsent message leaves both
 // rooms, a video poster shows once the stream has it, and history pages in.
 
-type Win = Window & { __tamlo: { signIn(email: string, password: string): Promise<string> } };
-
-async function signedIn(browser: Browser, who: SampleAccount): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), who);
-  return page;
-}
-
-/** The room as a chat link opens it. */
-async function openRoom(page: Page, groupId: string, otherUid: string) {
-  await page.goto(`/chatpage/chat?groupId=${groupId}&otherUid=${otherUid}`);
-  await expect(page.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
-}
-
-const row = (page: Page, text: string) => page.getByTestId(/^message-row-/).filter({ has: page.getByText(text, { exact: true }) });
-
-/** A 20-second clip the browser can read the length of (8 kHz mono PCM in a WAV box). */
-function clip(seconds: number) {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const wav = Buffer.alloc(44 + samples);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + samples, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate, 28);
-  wav.writeUInt16LE(1, 32);
-  wav.writeUInt16LE(8, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(samples, 40);
-  wav.fill(128, 44);
-  return { name: `clip-${seconds}s.webm`, mimeType: 'video/webm', buffer: wav };
-}
+const row = (page: Page, text: string) =>
+  page.getByTestId(/^message-row-/).filter({ has: page.getByText(text, { exact: true }) });
 
 async function longPress(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
@@ -69,7 +35,9 @@ async function unsend(page: Page, text: string) {
   await expect(page.getByText('ยกเลิกข้อความ')).toBeHidden();
 }
 
-test('seller and buyer talk live: text and photos arrive, read marks return, an unsent text leaves both rooms', async ({ browser }) => {
+test('seller and buyer talk live: text and photos arrive, read marks return, an unsent text leaves both rooms', async ({
+  browser,
+}) => {
   const buyer = await signedIn(browser, ROOM_BUYER);
   const seller = await signedIn(browser, ROOM_SELLER);
   await openRoom(buyer, ROOM_GROUPS.long, ROOM_SELLER.uid);
@@ -97,8 +65,13 @@ test('seller and buyer talk live: text and photos arrive, read marks return, an 
   await shot(buyer, 'chat-room-buyer-received');
 
   // The pushes went to the buyer for the text and the photos.
-  const pushes = (await (await buyer.request.get(`${STANDIN}/__standin/pushes`)).json()) as { pushes: Array<{ to: string; body: string }> };
-  expect(pushes.pushes.filter((p) => p.to === ROOM_BUYER.uid).map((p) => p.body)).toEqual(['สวัสดีครับ น้องยังอยู่', 'ส่งรูปภาพ']);
+  const pushes = (await (await buyer.request.get(`${STANDIN}/__standin/pushes`)).json()) as {
+    pushes: Array<{ to: string; body: string }>;
+  };
+  expect(pushes.pushes.filter((p) => p.to === ROOM_BUYER.uid).map((p) => p.body)).toEqual([
+    'สวัสดีครับ น้องยังอยู่',
+    'ส่งรูปภาพ',
+  ]);
 
   await buyer.getByTestId('chat-text').fill('ขอโทษค่ะ พิมพ์ผิด');
   await buyer.getByTestId('chat-send').click();
@@ -123,17 +96,21 @@ test('unsending the oldest message of a five-message chat removes it', async ({ 
   await expect(row(friend, SHORT_TEXTS[1])).toBeVisible();
 });
 
-test('a video poster shows once the stream has it; the seeded chat pages back to its first message', async ({ browser, request }) => {
+test('a video poster shows once the stream has it; the seeded chat pages back to its first message', async ({
+  browser,
+  request,
+}) => {
   // The seeded video is not ready yet when the room opens.
   await request.post(`${STANDIN}/__standin/stream/${ROOM_VIDEO_ID}`, { data: { status: 503 } });
   const buyer = await signedIn(browser, ROOM_BUYER);
   await openRoom(buyer, ROOM_GROUPS.long, ROOM_SELLER.uid);
   const list = buyer.getByTestId('message-list');
-  const scrollUp = () => list.evaluate((el) => {
-    const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? el;
-    scroller.scrollTop = 0;
-    el.scrollTop = 0;
-  });
+  const scrollUp = () =>
+    list.evaluate((el) => {
+      const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? el;
+      scroller.scrollTop = 0;
+      el.scrollTop = 0;
+    });
   // Up to the video (message 12 of 50).
   for (let i = 0; i < 20 && (await buyer.getByTestId('video-message').count()) === 0; i++) {
     await scrollUp();
@@ -145,7 +122,15 @@ test('a video poster shows once the stream has it; the seeded chat pages back to
   await request.post(`${STANDIN}/__standin/stream/${ROOM_VIDEO_ID}`, { data: { status: 200 } });
   // The next check, 8 s after the last failure, finds it.
   await expect
-    .poll(async () => ((await (await request.post(`${STANDIN}/__standin/stream/${ROOM_VIDEO_ID}`, { data: {} })).json()) as { gets: number }).gets, { timeout: 20_000 })
+    .poll(
+      async () =>
+        (
+          (await (await request.post(`${STANDIN}/__standin/stream/${ROOM_VIDEO_ID}`, { data: {} })).json()) as {
+            gets: number;
+          }
+        ).gets,
+      { timeout: 20_000 },
+    )
     .toBeGreaterThanOrEqual(2);
   await expect(video.getByTestId('video-poster')).toBeVisible();
   await video.scrollIntoViewIfNeeded();
@@ -168,14 +153,16 @@ test('a sent video shows its poster in both rooms once the stream has it', async
   await seller.getByTestId('chat-plus').click();
   const chooser = seller.waitForEvent('filechooser');
   await seller.getByTestId('attach-วิดีโอ').click();
-  await (await chooser).setFiles([clip(20)]);
+  await (await chooser).setFiles([wavClip(20)]);
   const sent = seller.getByTestId('video-message').last();
   const received = buyer.getByTestId('video-message').last();
   await expect(received).toBeVisible({ timeout: 15_000 });
   // The stream holds the poster back for a few seconds; the next check, 8 s on, finds it.
   await expect(received.getByTestId('video-poster')).toBeVisible({ timeout: 20_000 });
   await expect(sent.getByTestId('video-poster')).toBeVisible({ timeout: 20_000 });
-  const pushes = (await (await buyer.request.get(`${STANDIN}/__standin/pushes`)).json()) as { pushes: Array<{ to: string; body: string }> };
+  const pushes = (await (await buyer.request.get(`${STANDIN}/__standin/pushes`)).json()) as {
+    pushes: Array<{ to: string; body: string }>;
+  };
   expect(pushes.pushes.filter((p) => p.to === ROOM_BUYER.uid).map((p) => p.body)).toEqual(['ส่งวิดีโอ']);
   await buyer.waitForTimeout(600);
   await shot(buyer, 'chat-room-sent-video');

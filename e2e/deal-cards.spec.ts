@@ -1,34 +1,14 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { SampleAccount } from '../standin/seed';
 import { DEAL_BUYER, DEAL_DELIVERY, DEAL_GROUPS, DEAL_POST_TITLE, DEAL_SELLER } from '../standin/seed/dealCards';
-import { expect, shot, STANDIN, test } from './support';
+import { expect, openRoom, shot, signedIn, STANDIN, test } from './support';
 
 // The seller confirms the pet is still there, picks the post, fills the quote
 // and sends it; both rooms show the quote card with its running clock, and the
 // card turns grey when the payment window ends.
 
-type Win = Window & { __tamlo: { signIn(email: string, password: string): Promise<string> } };
-
-async function signedIn(browser: Browser, who: SampleAccount): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), who);
-  return page;
-}
-
-async function openRoom(page: Page, groupId: string, otherUid: string) {
-  await page.goto(`/chatpage/chat?groupId=${groupId}&otherUid=${otherUid}`);
-  await expect(page.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
-}
-
-const pillText = async (page: Page) => (await page.getByTestId('deal-message').last().getByTestId('countdown').innerText()).trim();
+const pillText = async (page: Page) =>
+  (await page.getByTestId('deal-message').last().getByTestId('countdown').innerText()).trim();
 
 test('the seller answers "มี", sends a quote through the post choice and form; both rooms show it ticking until it expires', async ({
   browser,
@@ -105,8 +85,16 @@ test('the seller answers "มี", sends a quote through the post choice and for
   await shot(buyer, 'deal-cards-quote-buyer');
 
   const records = await (await request.get(`${STANDIN}/__standin/records?method=POST&path=/v2/deal`)).json();
-  const sent = (records.records as { path: string; body: Record<string, unknown> }[]).find((r) => r.path === '/v2/deal');
-  expect(sent?.body).toMatchObject({ price: '12000', deliveryPrice: '150', deliveryMethod: DEAL_DELIVERY[1], sellerUid: DEAL_SELLER.uid, buyerUid: DEAL_BUYER.uid });
+  const sent = (records.records as { path: string; body: Record<string, unknown> }[]).find(
+    (r) => r.path === '/v2/deal',
+  );
+  expect(sent?.body).toMatchObject({
+    price: '12000',
+    deliveryPrice: '150',
+    deliveryMethod: DEAL_DELIVERY[1],
+    sellerUid: DEAL_SELLER.uid,
+    buyerUid: DEAL_BUYER.uid,
+  });
 
   // The window ends: both cards grey with "หมดเวลา".
   const state = await (

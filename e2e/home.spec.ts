@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, STANDIN, test } from './support';
-
-// Past the welcome pages and the tour, so the first screen is the home tab.
-async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-}
+import { expect, openHome, shot, STANDIN, test } from './support';
 
 const recommendCalls = async (page: Page) => {
   const res = await page.request.get(`${STANDIN}/__standin/records?method=POST&path=/v2/external/post/recommend`);
@@ -67,8 +57,8 @@ test.describe('home as a guest', () => {
     await card.click();
     await expect(page.getByTestId('product-detail-page')).toBeVisible();
     // The page is keyed by the post and carries the trail that ends with it.
-    const params = await page.evaluate(
-      () => (window as unknown as { __tamlo: { currentParams: () => unknown } }).__tamlo.currentParams(),
+    const params = await page.evaluate(() =>
+      (window as unknown as { __tamlo: { currentParams: () => unknown } }).__tamlo.currentParams(),
     );
     expect(JSON.stringify(params)).toContain(id);
     await shot(page, 'home-pet-page');
@@ -83,7 +73,9 @@ test.describe('home as a guest', () => {
     await expect
       .poll(() =>
         page.evaluate(() =>
-          JSON.stringify((window as unknown as { __tamlo: { navigationState: () => unknown } }).__tamlo.navigationState()),
+          JSON.stringify(
+            (window as unknown as { __tamlo: { navigationState: () => unknown } }).__tamlo.navigationState(),
+          ),
         ),
       )
       .toContain('"name":"LoginForm"');

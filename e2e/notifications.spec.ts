@@ -2,23 +2,19 @@ import type { Page } from '@playwright/test';
 
 import type { SampleAccount } from '../standin/seed';
 import { NOTE_BUYER, NOTE_GROUP_ID, NOTE_NOTIFICATIONS, NOTE_SELLER } from '../standin/seed/notifications';
-import { expect, shot, STANDIN, test } from './support';
+import { expect, shot, signInOnHome, STANDIN, test } from './support';
 
-type Hooks = { signIn(email: string, password: string): Promise<string>; currentParams(): Record<string, unknown> | undefined };
+type Hooks = {
+  signIn(email: string, password: string): Promise<string>;
+  currentParams(): Record<string, unknown> | undefined;
+};
 type Win = Window & { __tamlo: Hooks };
 
 const chatNote = NOTE_NOTIFICATIONS.find((n) => n.type === 'chat')!;
 const lastNote = NOTE_NOTIFICATIONS[NOTE_NOTIFICATIONS.length - 1];
 
 async function openTabAs(page: Page, who: SampleAccount) {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), who);
+  await signInOnHome(page, who);
   // The tab asks a guest to sign in first: retry until the account has loaded.
   await expect(async () => {
     await page.getByTestId('tab-แจ้งเตือน').click();

@@ -1,30 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, shot, test } from './support';
+import { expect, shot, test, wavClip } from './support';
 
 // The picker opens the browser's file chooser; the test hands it files.
-
-/** A 30-second clip the browser can read the length of (8 kHz mono PCM in a WAV box). */
-function clip(seconds: number) {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const wav = Buffer.alloc(44 + samples);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + samples, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate, 28);
-  wav.writeUInt16LE(1, 32);
-  wav.writeUInt16LE(8, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(samples, 40);
-  wav.fill(128, 44);
-  return { name: `clip-${seconds}s.webm`, mimeType: 'video/webm', buffer: wav };
-}
 
 async function choose(page: Page, open: () => Promise<void>, files: Parameters<Page['setInputFiles']>[1]) {
   const chooser = page.waitForEvent('filechooser');
@@ -46,7 +25,7 @@ test('the media grid takes two photos and a clip, counts them and deletes one', 
   await expect(page.getByTestId('media-count-image')).toHaveText('รูปภาพ (2/8)');
   await expect(page.getByTestId('media-count-image')).toHaveCSS('color', 'rgb(76, 207, 30)');
 
-  await choose(page, () => page.getByTestId('media-upload-video').click(), [clip(30)]);
+  await choose(page, () => page.getByTestId('media-upload-video').click(), [wavClip(30)]);
   await expect(page.getByTestId('media-count-video')).toHaveText('วิดีโอ (1/1)');
   await expect(slot(page, 0)).toHaveAttribute('aria-label', 'video-filled');
   await expect(page.getByTestId('media-upload-video')).toHaveCSS('background-color', 'rgb(170, 170, 170)');
@@ -66,7 +45,7 @@ test('the media grid takes two photos and a clip, counts them and deletes one', 
 test('a clip over a minute is refused and the slots stay', async ({ page }) => {
   await page.goto('/kit');
   await page.getByTestId('kit-pickers').scrollIntoViewIfNeeded();
-  await choose(page, () => page.getByTestId('media-upload-video').click(), [clip(61)]);
+  await choose(page, () => page.getByTestId('media-upload-video').click(), [wavClip(61)]);
   await expect(page.getByText('วิดีโอต้องไม่เกิน 1 นาที')).toBeVisible();
   await expect(slot(page, 0)).toHaveAttribute('aria-label', 'video-empty');
 });

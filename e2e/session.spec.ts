@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { CALL_BUYER, CALL_BUYER_UNREAD } from '../standin/seed/calls';
 import { HOME_BUYER, HOME_UNREAD_CHATS } from '../standin/seed/home';
-import { expect, shot, STANDIN, test } from './support';
+import { expect, shot, signIn, signInOnHome, skipFirstOpen, STANDIN, test } from './support';
 
-type Win = { __tamlo: { signIn(email: string, password: string): Promise<string>; signOut(): Promise<void> } };
+type Win = { __tamlo: { signOut(): Promise<void> } };
 
 const userDetailCalls = async (page: Page) => {
   const res = await page.request.get(`${STANDIN}/__standin/records?method=GET&path=/v1/user/user-detail`);
@@ -12,14 +12,7 @@ const userDetailCalls = async (page: Page) => {
 };
 
 test('a kept sign-in comes back after a reload, and a sign-out leaves nothing of it', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), HOME_BUYER);
+  await signInOnHome(page, HOME_BUYER);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
 
   // Reopened: the paw first, then the home tab with the user's chat badge.
@@ -38,19 +31,15 @@ test('a kept sign-in comes back after a reload, and a sign-out leaves nothing of
 });
 
 test('the next user to sign in sees only their own data', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
+  await skipFirstOpen(page);
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), HOME_BUYER);
+  await signIn(page, HOME_BUYER);
   await expect(page.getByTestId('home-chat-badge')).toHaveText(String(HOME_UNREAD_CHATS));
 
   await page.evaluate(() => (window as unknown as Win).__tamlo.signOut());
   await expect(page.getByTestId('home-chat-badge')).toHaveCount(0);
   const earlier = await userDetailCalls(page);
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), CALL_BUYER);
+  await signIn(page, CALL_BUYER);
   // Their own unread count, never the first user's.
   await expect(page.getByTestId('home-chat-badge')).toHaveText(String(CALL_BUYER_UNREAD));
   const res = await page.request.get(`${STANDIN}/__standin/records?method=GET&path=/v1/user/user-detail`);
@@ -62,14 +51,12 @@ test('the next user to sign in sees only their own data', async ({ page }) => {
   await shot(page, 'session-second-user');
 });
 
-test('a hung user load keeps the paw up for at most 10 s, then the app opens and says why in the log', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
+test('a hung user load keeps the paw up for at most 10 s, then the app opens and says why in the log', async ({
+  page,
+}) => {
+  await skipFirstOpen(page);
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), HOME_BUYER);
+  await signIn(page, HOME_BUYER);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
 
   // From now on the user detail goes to the stand-in's route that never answers.

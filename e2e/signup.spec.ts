@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, STANDIN, test } from './support';
-
-async function openHomeAsGuest(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-}
+import { expect, openHome, shot, STANDIN, test } from './support';
 
 test.describe('log-in', () => {
   test('a guest pressing "ฉัน" is asked to sign in, then logs in by e-mail and reaches the tour', async ({ page }) => {
-    await openHomeAsGuest(page);
+    await openHome(page);
     await page.getByText('ฉัน', { exact: true }).click();
     await expect(page.getByText('กรุณาเข้าสู่ระบบ')).toBeVisible();
     await expect(page.getByText('ยังไม่เข้าสู่ระบบตอนนี้')).toBeVisible();
@@ -34,7 +25,7 @@ test.describe('log-in', () => {
   });
 
   test('a wrong password shows the danger toast and leaves an empty, usable form', async ({ page }) => {
-    await openHomeAsGuest(page);
+    await openHome(page);
     await page.getByText('ฉัน', { exact: true }).click();
     await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
     await page.getByPlaceholder('อีเมล').fill('login@tamlo.test', { force: true });
@@ -67,7 +58,7 @@ test.describe('phone sign-up', () => {
   test('a guest signs up with a fresh number, the stand-in code, details and a password', async ({ page }) => {
     const phone = '0891234567';
     const email = `fresh-${Date.now()}@tamlo.test`;
-    await openHomeAsGuest(page);
+    await openHome(page);
     await page.getByText('ฉัน', { exact: true }).click();
     await expect(page.getByText('กรุณาเข้าสู่ระบบ')).toBeVisible();
     await page.getByRole('button', { name: 'สมัครสมาชิก' }).click();
@@ -109,7 +100,9 @@ test.describe('phone sign-up', () => {
     await expect(page.getByText('สมัครสมาชิกสำเร็จ')).toBeVisible();
     await expect(page.getByTestId('placeholder-Verification')).toBeVisible();
     const made = await page.request.get(`${STANDIN}/__standin/records?method=POST&path=/v2/auth/register`);
-    const { records: regs } = (await made.json()) as { records: Array<{ status: number; body: Record<string, unknown> }> };
+    const { records: regs } = (await made.json()) as {
+      records: Array<{ status: number; body: Record<string, unknown> }>;
+    };
     expect(regs).toEqual([
       expect.objectContaining({
         status: 200,
@@ -122,7 +115,7 @@ test.describe('phone sign-up', () => {
 
 test.describe('code quota', () => {
   test('a number over its code quota gets the quota text and an empty form, no code step', async ({ page }) => {
-    await openHomeAsGuest(page);
+    await openHome(page);
     await page.getByText('ฉัน', { exact: true }).click();
     await page.getByRole('button', { name: 'สมัครสมาชิก' }).click();
     await page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' }).fill('0800000429');
@@ -138,7 +131,7 @@ test.describe('code quota', () => {
 
 test.describe('forgotten password', () => {
   test('the reset code and a new password, then a log-in with it reaches the tour', async ({ page }) => {
-    await openHomeAsGuest(page);
+    await openHome(page);
     await page.getByText('ฉัน', { exact: true }).click();
     await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
     await page.getByText('ลืมรหัสผ่าน', { exact: true }).click();
