@@ -2,37 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { GATE_SELLERS } from '../standin/seed/createPost';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, shot, STANDIN, test } from './support';
+import { expect, logInThroughForm, shot, standinRecords, test } from './support';
 
 type Seller = (typeof GATE_SELLERS)[keyof typeof GATE_SELLERS];
 type Win = { __tamlo: { navigationState(): unknown } };
 
-const records = async (page: Page, method: string, path: string) => {
-  const res = await page.request.get(`${STANDIN}/__standin/records?method=${method}&path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { records: Array<{ body: unknown }> }).records;
-};
+const records = (page: Page, method: string, path: string) => standinRecords(page, method, path);
 
 /** Logs in through the form, as a seller would, then comes back to the home tab signed in. */
-async function logInAs(page: Page, seller: Seller) {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-  await page.getByText('ฉัน', { exact: true }).click();
-  await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
-  await page.getByPlaceholder('อีเมล').fill(seller.account.email, { force: true });
-  await page.getByPlaceholder('รหัสผ่าน').fill(seller.account.password, { force: true });
-  await page.getByText('บันทึก', { exact: true }).click();
-  await expect(page.getByText('เข้าสู่ระบบสำเร็จ')).toBeVisible();
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-  // The account and its level-1 status have arrived once the public store answer was read.
-  await expect
-    .poll(async () => (await records(page, 'POST', `/v2/public/store/${seller.id}`)).length)
-    .toBeGreaterThan(0);
-}
+const logInAs = (page: Page, seller: Seller) => logInThroughForm(page, seller.account, seller.id);
 
 async function openSheet(page: Page) {
   await page.getByTestId('tab-centre').click();

@@ -2,34 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { PUBLISH_IDS, SURVEY_SELLER } from '../standin/seed/publish';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, shot, STANDIN, test } from './support';
+import { expect, logInThroughForm, shot, standinRecords, test } from './support';
 
 const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
 
-const records = async (page: Page, method: string, path: string) => {
-  const res = await page.request.get(`${STANDIN}/__standin/records?method=${method}&path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { records: Array<{ body: unknown; status?: number }> }).records;
-};
+const records = (page: Page, method: string, path: string) =>
+  standinRecords<{ body: unknown; status?: number }>(page, method, path);
 
-async function logIn(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-  await page.getByText('ฉัน', { exact: true }).click();
-  await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
-  await page.getByPlaceholder('อีเมล').fill(SURVEY_SELLER.email, { force: true });
-  await page.getByPlaceholder('รหัสผ่าน').fill(SURVEY_SELLER.password, { force: true });
-  await page.getByText('บันทึก', { exact: true }).click();
-  await expect(page.getByText('เข้าสู่ระบบสำเร็จ')).toBeVisible();
-  await page.goto('/');
-  await expect(page.getByTestId('homepage')).toBeVisible();
-  await expect
-    .poll(async () => (await records(page, 'POST', `/v2/public/store/${PUBLISH_IDS.seller}`)).length)
-    .toBeGreaterThan(0);
-}
+const logIn = (page: Page) => logInThroughForm(page, SURVEY_SELLER, PUBLISH_IDS.seller);
 
 /** From the centre tab through the photo and category steps to the detail step. */
 async function walkToDetails(page: Page) {
