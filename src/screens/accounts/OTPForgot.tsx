@@ -7,7 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
@@ -15,7 +15,7 @@ import { z } from 'zod';
 import type { AuthenStackParamList } from '@/app/routes';
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { PawLoading } from '@/components/feedback/PawLoading';
-import { FormTextInput } from '@/components/fields/FormTextInput';
+import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useValidateOTP } from '@/hooks/authQueries';
 import { submitOTP } from '@/hooks/authRequests';
 import { passBotCheck } from '@/services/device/botCheck';
@@ -98,22 +98,14 @@ export default function OTPForgot() {
       <Pressable accessibilityRole="link" onPress={() => navigation.goBack()}>
         <Text style={stepStyles.link}>เปลี่ยนเบอร์โทรศัพท์</Text>
       </Pressable>
-      <Controller
+      <ControlledTextInput
         control={form.control}
         name="OTP"
-        render={({ field }) => (
-          <FormTextInput
-            header="รหัส OTP"
-            placeholder="กรุณากรอกรหัส OTP"
-            keyboardType="number-pad"
-            containerStyle={{ marginTop: 16 }}
-            style={stepStyles.input}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errors={errors.OTP?.message}
-          />
-        )}
+        header="รหัส OTP"
+        placeholder="กรุณากรอกรหัส OTP"
+        keyboardType="number-pad"
+        containerStyle={{ marginTop: 16 }}
+        style={stepStyles.input}
       />
       <View style={stepStyles.row}>
         <Text style={stepStyles.line}>ไม่ได้รับรหัส </Text>

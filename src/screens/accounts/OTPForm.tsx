@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
@@ -9,7 +9,7 @@ import { z } from 'zod';
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { LoadingModal } from '@/components/feedback/LoadingModal';
 import { PawLoading } from '@/components/feedback/PawLoading';
-import { FormTextInput } from '@/components/fields/FormTextInput';
+import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useValidateOTP } from '@/hooks/authQueries';
 import { track } from '@/services/analytics';
 import { AuthService } from '@/services/AuthService';
@@ -77,7 +77,7 @@ export default function OTPForm() {
 
   if (verify.isPending) return <PawLoading style={{ flex: 1, justifyContent: 'center' }} />;
 
-  const { errors, isValid } = form.formState;
+  const { isValid } = form.formState;
   return (
     <StepCard
       tab="ลงทะเบียน"
@@ -100,21 +100,13 @@ export default function OTPForm() {
       >
         <Text style={stepStyles.link}>เปลี่ยนเบอร์โทรศัพท์</Text>
       </Pressable>
-      <Controller
+      <ControlledTextInput
         control={form.control}
         name="OTP"
-        render={({ field }) => (
-          <FormTextInput
-            header="รหัส OTP"
-            placeholder="กรุณากรอกรหัส OTP"
-            containerStyle={{ marginTop: 16 }}
-            style={stepStyles.input}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errors={errors.OTP?.message}
-          />
-        )}
+        header="รหัส OTP"
+        placeholder="กรุณากรอกรหัส OTP"
+        containerStyle={{ marginTop: 16 }}
+        style={stepStyles.input}
       />
       <View style={stepStyles.row}>
         <Text style={stepStyles.line}>ไม่ได้รับรหัส </Text>

@@ -1,14 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { PawLoading } from '@/components/feedback/PawLoading';
-import { FormTextInput } from '@/components/fields/FormTextInput';
+import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useValidatePhoneForgot } from '@/hooks/authQueries';
 import { passBotCheck } from '@/services/device/botCheck';
 
@@ -63,21 +63,13 @@ export default function PhoneForgot() {
   return (
     <StepCard tab="ลืมรหัสผ่าน" onBack={() => navigation.goBack()}>
       <Text style={stepStyles.heading}>ลืมรหัสผ่าน</Text>
-      <Controller
+      <ControlledTextInput
         control={form.control}
         name="phone"
-        render={({ field }) => (
-          <FormTextInput
-            header="เบอร์โทรศัพท์"
-            placeholder="เบอร์โทรศัพท์"
-            keyboardType="number-pad"
-            style={stepStyles.input}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errors={errors.phone?.message}
-          />
-        )}
+        header="เบอร์โทรศัพท์"
+        placeholder="เบอร์โทรศัพท์"
+        keyboardType="number-pad"
+        style={stepStyles.input}
       />
       <SubmitButton title="บันทึก" style={{ marginTop: 16 }} isDirty={!!errors.phone} onPress={submit} />
     </StepCard>

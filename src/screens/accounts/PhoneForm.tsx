@@ -1,14 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { PawLoading } from '@/components/feedback/PawLoading';
-import { FormTextInput } from '@/components/fields/FormTextInput';
+import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useValidatePhone } from '@/hooks/authQueries';
 import { track } from '@/services/analytics';
 import { AuthService } from '@/services/AuthService';
@@ -83,7 +83,7 @@ export default function PhoneForm() {
 
   if (busy) return <PawLoading style={{ flex: 1, justifyContent: 'center' }} />;
 
-  const { errors, isValid } = form.formState;
+  const { isValid } = form.formState;
   const phone = form.watch('phone');
   return (
     <StepCard
@@ -94,21 +94,13 @@ export default function PhoneForm() {
       }}
     >
       <Text style={stepStyles.heading}>เบอร์โทรศัพท์บัญชี</Text>
-      <Controller
+      <ControlledTextInput
         control={form.control}
         name="phone"
-        render={({ field }) => (
-          <FormTextInput
-            header="เบอร์โทรศัพท์"
-            placeholder="เบอร์โทรศัพท์"
-            keyboardType="number-pad"
-            style={stepStyles.input}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errors={errors.phone?.message}
-          />
-        )}
+        header="เบอร์โทรศัพท์"
+        placeholder="เบอร์โทรศัพท์"
+        keyboardType="number-pad"
+        style={stepStyles.input}
       />
       <CheckRow
         checked={terms}

@@ -3,14 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
-import { FormTextInput } from '@/components/fields/FormTextInput';
+import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useEditAboutMe, useUserData } from '@/hooks/userQueries';
 import { Colors } from '@/theme';
 
@@ -54,23 +54,15 @@ export default function AboutMeField() {
 
   return (
     <Pressable style={s.screen} onPress={Keyboard.dismiss} accessible={false}>
-      <Controller
+      <ControlledTextInput
         control={control}
         name="aboutMe"
-        render={({ field, fieldState }) => (
-          <FormTextInput
-            header="เกี่ยวกับฉัน"
-            placeholder="เกี่ยวกับฉัน"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            multiline
-            numberOfLines={4}
-            maxLength={ABOUT_ME_MAX}
-            errors={fieldState.error?.message}
-            style={s.input}
-          />
-        )}
+        header="เกี่ยวกับฉัน"
+        placeholder="เกี่ยวกับฉัน"
+        multiline
+        numberOfLines={4}
+        maxLength={ABOUT_ME_MAX}
+        style={s.input}
       />
       <View style={s.foot}>
         <SubmitButton

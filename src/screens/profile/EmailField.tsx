@@ -2,13 +2,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import type { ProfileStackParamList } from '@/app/routes';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
-import { FormTextInput } from '@/components/fields/FormTextInput';
+import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { usePostOTPForEmail } from '@/hooks/authQueries';
 import { passBotCheck } from '@/services/device/botCheck';
 
@@ -51,22 +51,14 @@ export default function EmailField() {
 
   return (
     <ChangeBody grey={!formState.isValid || !formState.isDirty} onSubmit={() => void submit()}>
-      <Controller
+      <ControlledTextInput
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <FormTextInput
-            header="อีเมล"
-            placeholder="อีเมล"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errors={fieldState.error?.message}
-            style={changeStyles.input}
-          />
-        )}
+        header="อีเมล"
+        placeholder="อีเมล"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        style={changeStyles.input}
       />
     </ChangeBody>
   );

@@ -3,14 +3,14 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
-import { FormTextInput } from '@/components/fields/FormTextInput';
+import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import type { UserRecord } from '@/lib/types';
 import { track } from '@/services/analytics';
 import { Colors } from '@/theme';
@@ -58,21 +58,13 @@ export function IdFieldEditor({ label, emptyMessage, start, path, save }: IdFiel
 
   return (
     <Pressable style={s.screen} onPress={Keyboard.dismiss} accessible={false}>
-      <Controller
+      <ControlledTextInput
         control={control}
         name="id"
-        render={({ field, fieldState }) => (
-          <FormTextInput
-            header={label}
-            placeholder={label}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            autoCapitalize="none"
-            errors={fieldState.error?.message}
-            style={s.input}
-          />
-        )}
+        header={label}
+        placeholder={label}
+        autoCapitalize="none"
+        style={s.input}
       />
       <View style={s.foot}>
         <SubmitButton

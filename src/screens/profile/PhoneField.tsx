@@ -2,13 +2,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import type { ProfileStackParamList } from '@/app/routes';
 import { PawLoading } from '@/components/feedback';
-import { FormTextInput } from '@/components/fields/FormTextInput';
+import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { usePostOTPForPhone } from '@/hooks/authQueries';
 import { useUserData } from '@/hooks/userQueries';
 import { passBotCheck } from '@/services/device/botCheck';
@@ -53,21 +53,13 @@ export default function PhoneField() {
 
   return (
     <ChangeBody grey={!formState.isValid || !formState.isDirty} busy={send.isPending} onSubmit={() => void submit()}>
-      <Controller
+      <ControlledTextInput
         control={control}
         name="phone"
-        render={({ field, fieldState }) => (
-          <FormTextInput
-            header="เบอร์โทรศัพท์"
-            placeholder="เบอร์โทรศัพท์"
-            keyboardType="phone-pad"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errors={fieldState.error?.message}
-            style={changeStyles.input}
-          />
-        )}
+        header="เบอร์โทรศัพท์"
+        placeholder="เบอร์โทรศัพท์"
+        keyboardType="phone-pad"
+        style={changeStyles.input}
       />
     </ChangeBody>
   );
