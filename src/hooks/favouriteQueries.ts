@@ -12,6 +12,47 @@ const messageOf = (e: unknown) =>
     ? (e as { message: string }).message
     : 'เกิดข้อผิดพลาด';
 
+type FavouriteKind = 'post' | 'user';
+
+/**
+ * Asks whether the signed-in user keeps this post or user as a favourite and
+ * hands the answer to `found` while `live()` holds; a failure is toasted.
+ */
+export async function readFavourite(
+  type: FavouriteKind,
+  id: string,
+  live: () => boolean,
+  found: (favourite: boolean) => void,
+) {
+  try {
+    const answer = (await UserService.getFavouriteById({
+      params: { type, id },
+      token: await readToken(),
+    })) as Answer;
+    if (live() && answer?.ok) found(answer.favourite != null);
+  } catch {
+    if (live()) Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
+  }
+}
+
+/**
+ * Adds or removes a favourite; once the server takes it, `saved` runs and the
+ * outcome is toasted. A failure is toasted with the server's message.
+ */
+export async function sendFavourite(type: FavouriteKind, id: string, adding: boolean, saved: () => void) {
+  try {
+    const req = { params: { type, id }, token: await readToken() };
+    const answer = (adding ? await UserService.addFavourite(req) : await UserService.deleteFavourite(req)) as Answer;
+    if (!answer?.ok) return;
+    saved();
+    Toast.show(
+      adding ? { type: 'success', text1: 'เพิ่มเข้ารายการโปรดสำเร็จ' } : { type: 'danger', text1: 'นำออกรายการโปรดสำเร็จ' },
+    );
+  } catch (e) {
+    Toast.show({ type: 'danger', text1: messageOf(e) });
+  }
+}
+
 /**
  * A post's favourite flag and the count the page shows. The toggle is locked
  * while its request runs, so a double tap sends one request.
@@ -28,17 +69,7 @@ export function usePostFavourite(postId: string, signedIn: boolean, count: numbe
     setFavourite(false);
     if (!signedIn || !postId) return;
     let live = true;
-    void (async () => {
-      try {
-        const answer = (await UserService.getFavouriteById({
-          params: { type: 'post', id: postId },
-          token: await readToken(),
-        })) as Answer;
-        if (live && answer?.ok) setFavourite(answer.favourite != null);
-      } catch {
-        if (live) Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
-      }
-    })();
+    void readFavourite('post', postId, () => live, setFavourite);
     return () => {
       live = false;
     };
@@ -50,18 +81,10 @@ export function usePostFavourite(postId: string, signedIn: boolean, count: numbe
     setRunning(true);
     const adding = !favourite;
     try {
-      const req = { params: { type: 'post', id: postId }, token: await readToken() };
-      const answer = (adding ? await UserService.addFavourite(req) : await UserService.deleteFavourite(req)) as Answer;
-      if (!answer?.ok) return;
-      setFavourite(adding);
-      setShownCount((c) => Math.max(0, c + (adding ? 1 : -1)));
-      Toast.show(
-        adding
-          ? { type: 'success', text1: 'เพิ่มเข้ารายการโปรดสำเร็จ' }
-          : { type: 'danger', text1: 'นำออกรายการโปรดสำเร็จ' },
-      );
-    } catch (e) {
-      Toast.show({ type: 'danger', text1: messageOf(e) });
+      await sendFavourite('post', postId, adding, () => {
+        setFavourite(adding);
+        setShownCount((c) => Math.max(0, c + (adding ? 1 : -1)));
+      });
     } finally {
       busy.current = false;
       setRunning(false);

@@ -18,11 +18,10 @@ import { DynamicButton } from '@/components/buttons/Buttons';
 import { AlertDialog, type AlertDialogHandle } from '@/components/dialogs';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { BackButton } from '@/components/headers/BackButton';
+import { readFavourite, sendFavourite } from '@/hooks/favouriteQueries';
 import { useGetStoreDetailByUserId } from '@/hooks/storeQueries';
-import { readToken } from '@/hooks/token';
 import type { Firestore } from '@/services/docstore';
 import { track } from '@/services/analytics';
-import { UserService } from '@/services/UserService';
 import { Colors, FontFaces, Fonts } from '@/theme';
 
 import { AccountMenu } from './preview/AccountMenu';
@@ -53,10 +52,6 @@ interface PageRecord {
 }
 
 const press = (buttonName: string) => track('Button Press', { buttonName, path: 'AccountPreview' });
-const messageOf = (e: unknown) => {
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' && m ? m : 'เกิดข้อผิดพลาด';
-};
 
 export function options({ route }: { route: Route }): NativeStackNavigationOptions {
   return {
@@ -92,17 +87,7 @@ export default function AccountPreview({ db }: { db?: Firestore } = {}) {
   useEffect(() => {
     if (!userId || !signedIn || query.isFetching) return;
     let live = true;
-    void (async () => {
-      try {
-        const answer = (await UserService.getFavouriteById({
-          params: { type: 'user', id: userId },
-          token: await readToken(),
-        })) as { ok?: boolean; favourite?: unknown };
-        if (live && answer?.ok) setFavourite(answer.favourite != null);
-      } catch {
-        if (live) Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
-      }
-    })();
+    void readFavourite('user', userId, () => live, setFavourite);
     return () => {
       live = false;
     };
@@ -124,19 +109,7 @@ export default function AccountPreview({ db }: { db?: Firestore } = {}) {
     heartBusy.current = true;
     const adding = !favourite;
     try {
-      const req = { params: { type: 'user', id: user._id }, token: await readToken() };
-      const answer = (adding ? await UserService.addFavourite(req) : await UserService.deleteFavourite(req)) as {
-        ok?: boolean;
-      };
-      if (!answer?.ok) return;
-      setFavourite(adding);
-      Toast.show(
-        adding
-          ? { type: 'success', text1: 'เพิ่มเข้ารายการโปรดสำเร็จ' }
-          : { type: 'danger', text1: 'นำออกรายการโปรดสำเร็จ' },
-      );
-    } catch (e) {
-      Toast.show({ type: 'danger', text1: messageOf(e) });
+      await sendFavourite('user', user._id, adding, () => setFavourite(adding));
     } finally {
       heartBusy.current = false;
     }
