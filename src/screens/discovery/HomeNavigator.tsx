@@ -2,10 +2,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import Placeholder from '@/components/Placeholder';
-import Quiz from '@/screens/quiz/Quiz';
-import QuizForm from '@/screens/quiz/QuizForm';
-import { quizHeader } from '@/screens/quiz/quizKit';
-import QuizResult from '@/screens/quiz/QuizResult';
+import Quiz from '@/screens/discovery/quiz/Quiz';
+import QuizForm from '@/screens/discovery/quiz/QuizForm';
+import { quizHeader } from '@/screens/discovery/quiz/quizKit';
+import QuizResult from '@/screens/discovery/quiz/QuizResult';
 import { FontFaces } from '@/theme';
 
 import { homeHeaderOptions } from './HomeHeader';

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
-import { ShowsParams } from '../../../test/routeStandIns';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
+import { ShowsParams } from '../../../../test/routeStandIns';
 import { LETTERS, shareMessage } from './questions';
 import Quiz from './Quiz';
 import QuizForm from './QuizForm';
