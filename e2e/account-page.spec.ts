@@ -65,11 +65,12 @@ test('the favourites tab pages the favourite pets to the end with the tab bar hi
   await expect(page.getByTestId('main-tab-bar')).toBeHidden();
 
   const list = page.getByTestId('pet-wishlist-list');
-  await expect(page.getByText(`สัตว์เลี้ยงโปรด ตัวที่ ${WISH_FAVOURITES}`, { exact: true })).toBeVisible();
+  // The home feed behind the tab may show the same pets: look inside the list.
+  await expect(list.getByText(`สัตว์เลี้ยงโปรด ตัวที่ ${WISH_FAVOURITES}`, { exact: true })).toBeVisible();
   await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 3000);
-    await expect(page.getByText('สัตว์เลี้ยงโปรด ตัวที่ 1', { exact: true })).toBeVisible({ timeout: 800 });
+    await expect(list.getByText('สัตว์เลี้ยงโปรด ตัวที่ 1', { exact: true })).toBeVisible({ timeout: 800 });
   }).toPass({ timeout: 20_000 });
   await expect(list.getByTestId('post-grid-loading')).toHaveCount(0);
   await expect(list.getByText('ไม่มีโพสต์ให้แสดงต่อไป')).toBeVisible();

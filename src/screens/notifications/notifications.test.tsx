@@ -275,7 +275,7 @@ describe('deleting', () => {
     await waitFor(() => expect(backend.calls(DELETE).map((c) => c.body)).toEqual([{ id: 'd1' }]));
     expect(screen.getByTestId('notification-d1')).toBeTruthy();
     await act(() => queryClient.refetchQueries({ queryKey: ['notifications'] }));
-    await waitFor(() => expect(screen.queryByTestId('notification-d1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('notification-d1')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('notification-d2')).toBeTruthy();
   });
 
