@@ -40,6 +40,7 @@ module.exports = {
       transform: { ...require('jest-expo/jest-preset').transform, '\\.mjs$': 'babel-jest' },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/app/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/test/setup/app.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/app.afterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!${esmPackages})`],
     },
     {
@@ -49,7 +50,11 @@ module.exports = {
       // An auth emulator for the stand-in's token checks (reused when one runs on the jest port).
       globalSetup: '<rootDir>/test/setup/standin.global-setup.ts',
       globalTeardown: '<rootDir>/test/setup/standin.global-teardown.ts',
-      testMatch: ['<rootDir>/standin/**/*.test.ts', '<rootDir>/test/node/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/standin/**/*.test.ts',
+        '<rootDir>/test/node/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: {
         '\\.[cm]?[jt]sx?$': ['babel-jest', { configFile: './test/setup/babel.node.js' }],
       },
