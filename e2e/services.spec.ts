@@ -47,8 +47,8 @@ test('createPostV2 with one picture reaches the backend as a file part with its 
     document.body.appendChild(note);
     return result;
   });
-  // Creating posts is not in the stand-in yet; it still reads and records the form.
-  expect(answer).toEqual({ ok: false, message: 'not in the stand-in yet' });
+  // This seller has too few store pictures, so the post is refused; the form is still read and recorded.
+  expect(answer).toEqual({ ok: false, message: 'ยืนยันตัวตนก่อนสร้างโพสต์' });
 
   const { records } = await (await request.get(`${STANDIN}/__standin/records?method=POST&path=/v2/secure/post`)).json();
   expect(records).toHaveLength(1);
