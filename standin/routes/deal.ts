@@ -253,9 +253,6 @@ export const deal: RouteModule = {
     registerDealById(app, ctx);
 
     pending(app, ctx, [
-      ['POST', '/v2/deal/payment/all', 'token'],
-      ['POST', '/v2/deal/payment/current', 'token'],
-      ['POST', '/v2/deal/delivery/all', 'token'],
       ['POST', '/v2/deal/delivery/delivered', 'token'],
       ['POST', '/v2/deal/delivery/received', 'token'],
       ['POST', '/v2/deal/post/sold', 'token'],

@@ -8,6 +8,7 @@ import { maps } from './maps';
 import { common } from './common';
 import { content } from './content';
 import { deal } from './deal';
+import { dealLists } from './dealLists';
 import { location } from './location';
 import { notification } from './notification';
 import { calls } from './calls';
@@ -20,6 +21,7 @@ import { review } from './review';
 import { search } from './search';
 import { post } from './post';
 import { postCreate } from './postCreate';
+import { postUpdate } from './postUpdate';
 import { nps } from './nps';
 import { privacy } from './privacy';
 import { push } from './push';
@@ -52,8 +54,10 @@ export const ROUTES: RouteModule[] = [
   post,
   favouritePosts,
   postCreate,
+  postUpdate,
   nps,
   deal,
+  dealLists,
   chat,
   chatMedia,
   notification,

@@ -127,13 +127,13 @@ export const post: RouteModule = {
         .map(toSalePost)
         .filter((p) => p.title.toLowerCase().includes(text))
         .slice(0, 10)
-        .map((p) => ({ type: 'โพสต์', _id: p._id, title: p.title }));
+        .map((p) => ({ type: 'โพสต์', _id: p._id, autocomplete: p.title }));
       const stores = db
         .prepare<[string], { userId: string; storeName: string }>(
           `SELECT userId, storeName FROM stores WHERE lower(storeName) LIKE '%' || ? || '%' LIMIT 5`,
         )
         .all(text)
-        .map((s) => ({ type: 'ร้านค้า', _id: s.userId, title: s.storeName }));
+        .map((s) => ({ type: 'ร้านค้า', _id: s.userId, autocomplete: s.storeName }));
       return { ok: true, data: [...posts, ...stores] };
     });
 
@@ -170,7 +170,6 @@ export const post: RouteModule = {
       ['POST', '/v2/external/post/filter', 'open'],
       ['POST', '/v2/external/post/user/all-type', 'open'],
       ['DELETE', '/v2/secure/post/:postId', 'token'],
-      ['POST', '/v2/secure/post/update/:postId', 'token'],
     ]);
   },
 };

@@ -136,7 +136,7 @@ describe('the call and session samples', () => {
     expect(posts).toHaveLength(SESSION_POSTS);
     expect(posts.every((p) => p.title.includes('โกล'))).toBe(true);
     const store = await (await s.call('/v1/post/search/autocomplete', { method: 'POST', json: { text: 'โกล' } })).json();
-    expect(store.data).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'ร้านค้า', title: SESSION_STORE_NAME })]));
+    expect(store.data).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'ร้านค้า', autocomplete: SESSION_STORE_NAME })]));
     expect(s.standin.ctx.docstore.engine.admin.get(`user/${SESSION_NEWCOMER.uid}`)).toBeNull();
     expect(s.standin.ctx.docstore.engine.admin.get(`user/${SESSION_SELLER.uid}`)).toEqual({ uid: SESSION_SELLER.uid });
   });

@@ -15,8 +15,7 @@ import { Colors, FontFaces } from '@/theme';
 
 export const SUGGEST_DELAY_MS = 100;
 
-const textOf = (e: { autocomplete?: unknown; title?: unknown }) =>
-  typeof e.autocomplete === 'string' ? e.autocomplete : typeof e.title === 'string' ? e.title : '';
+const textOf = (e: { autocomplete?: unknown }) => (typeof e.autocomplete === 'string' ? e.autocomplete : '');
 
 /** The older search page: title suggestions and the animal kinds. */
 export default function Search() {
