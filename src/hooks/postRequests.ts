@@ -73,7 +73,7 @@ export async function deletePost({ postId, deleteReason }: DeletePostInput): Pro
 export interface AutocompleteEntry {
   type: string;
   _id?: string;
-  title?: string;
+  autocomplete?: string;
   [field: string]: unknown;
 }
 

@@ -271,9 +271,9 @@ describe('cached user and post data', () => {
       body: {
         ok: true,
         data: [
-          { type: 'โพสต์', title: 'โกลเด้น' },
-          { type: 'ร้านค้า', title: 'โกลด์ช็อป' },
-          { type: 'โพสต์', title: 'โกลเด้น 2' },
+          { type: 'โพสต์', autocomplete: 'โกลเด้น' },
+          { type: 'ร้านค้า', autocomplete: 'โกลด์ช็อป' },
+          { type: 'โพสต์', autocomplete: 'โกลเด้น 2' },
         ],
       },
     };
@@ -283,8 +283,8 @@ describe('cached user and post data', () => {
       entries = await result.current.mutateAsync({ text: 'โกล', menuType: 'สัตว์เลี้ยง' });
     });
     expect(entries).toEqual([
-      { type: 'โพสต์', title: 'โกลเด้น' },
-      { type: 'โพสต์', title: 'โกลเด้น 2' },
+      { type: 'โพสต์', autocomplete: 'โกลเด้น' },
+      { type: 'โพสต์', autocomplete: 'โกลเด้น 2' },
     ]);
     expect(backend.calls('POST /v1/post/search/autocomplete')[0].body).toEqual({ text: 'โกล', type: 'สัตว์เลี้ยง' });
   });
