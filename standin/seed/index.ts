@@ -11,11 +11,13 @@ import { calls } from './calls';
 import { chat } from './chat';
 import { createPost } from './createPost';
 import { dealCards } from './dealCards';
+import { dealLists } from './dealLists';
 import { chatList } from './chatList';
 import { chatRoom } from './chatRoom';
 import { home } from './home';
 import { marketplace } from './marketplace';
 import { notifications } from './notifications';
+import { ownPosts } from './ownPosts';
 import { petDetail } from './petDetail';
 import { publish } from './publish';
 import { session } from './session';
@@ -53,7 +55,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);
