@@ -117,8 +117,9 @@ export function dealForParty(db: Db, dealId: string, callerUid: string): DealWit
 }
 
 /** POST /v2/deal/:dealId: no body; the caller from the token must be a party. */
-export function registerDealById(app: FastifyInstance, ctx: StandinContext) {
+export function registerDealById(app: FastifyInstance, ctx: StandinContext, beforeRead?: (dealId: string, callerUid: string) => void) {
   app.post<{ Params: { dealId: string } }>('/v2/deal/:dealId', { onRequest: ctx.auth.requireCaller }, async (req) => {
+    beforeRead?.(req.params.dealId, req.caller!.uid);
     return { ok: true, data: dealForParty(ctx.db, req.params.dealId, req.caller!.uid) };
   });
 }

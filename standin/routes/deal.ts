@@ -1,9 +1,27 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { RouteModule } from '../context';
 import { insertDeal, registerDealById, writeBackendMessage, writeDealState } from '../deals';
-import { now, parseJson, type Db } from '../db';
+import {
+  checkDeliveryForm,
+  checkDeliveryState,
+  dealOfParty,
+  expireIfOverdue,
+  expireOverdueBetween,
+  isPostSold,
+  readDeal,
+  recordDelivery,
+  rejectDeal,
+  type DeliveryStep,
+} from '../deals/progress';
+import { thumbnailGate } from './chatMedia';
+import { field, readUpload } from '../uploads';
+import { now } from '../db';
 import { serverTimestamp, Timestamp } from '../docstore';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
-import { documentsOf, livePost, pending, toSalePost, userByUid } from './_shared';
+import { documentsOf, livePost, toSalePost, userByUid } from './_shared';
+
+export { rejectDeal };
 
 /** How long a buyer has to pay a quote. */
 export const QUOTE_WINDOW_MS = 60 * 60 * 1000;
@@ -27,34 +45,6 @@ const digitAmount = (value: unknown, min: number, message: string) => {
   return Number(value);
 };
 
-interface DealMessageRef {
-  groupId: string;
-  messageId: string;
-}
-
-/** Turns one pending deal "rejected": the deal row, its chat message and, if it is the chat's current deal, `select`. */
-export function rejectDeal(db: Db, admin: StandinAdmin, dealId: string): boolean {
-  const row = db.prepare<[string], { status: string; data: string }>('SELECT status, data FROM deals WHERE _id = ?').get(dealId);
-  if (!row || row.status !== 'pending') return false;
-  const data = parseJson<Record<string, unknown>>(row.data, {});
-  db.prepare('UPDATE deals SET status = ?, data = ?, updatedAt = ? WHERE _id = ?').run(
-    'rejected',
-    JSON.stringify({ ...data, paymentStatus: 'rejected' }),
-    now(),
-    dealId,
-  );
-  const ref = data.message as DealMessageRef | undefined;
-  if (ref?.groupId && ref.messageId) {
-    const path = `message/${ref.groupId}/messages/${ref.messageId}`;
-    if (admin.get(path)) admin.set(path, { paymentStatus: 'rejected' }, { merge: true });
-    const state = admin.get(`select/${ref.groupId}`);
-    if (state?.dealId === dealId) admin.set(`select/${ref.groupId}`, { paymentStatus: 'rejected' }, { merge: true });
-  }
-  return true;
-}
-
-type StandinAdmin = Parameters<RouteModule['register']>[1]['docstore']['engine']['admin'];
-
 const uidField = (value: unknown) => {
   if (typeof value !== 'string' || !value || value.includes('/')) throw badRequest();
   return value;
@@ -76,6 +66,7 @@ export const deal: RouteModule = {
       // The buyer is the caller; only the seller may name a buyer of theirs.
       const buyerUid = caller === sellerUid ? uidField(req.body?.buyerUid) : caller;
       if (req.body?.buyerUid !== undefined && req.body.buyerUid !== buyerUid) throw forbidden();
+      expireOverdueBetween(ctx, buyerUid, sellerUid);
       const found = db
         .prepare(`SELECT 1 FROM deals WHERE buyerUid = ? AND sellerUid = ? AND status = 'pending'`)
         .get(buyerUid, sellerUid);
@@ -250,12 +241,38 @@ export const deal: RouteModule = {
       });
     }
 
-    registerDealById(app, ctx);
+    registerDealById(app, ctx, (dealId, uid) => {
+      const d = readDeal(db, dealId);
+      if (d && (d.buyerUid === uid || d.sellerUid === uid)) expireIfOverdue(ctx, dealId);
+    });
 
-    pending(app, ctx, [
-      ['POST', '/v2/deal/delivery/delivered', 'token'],
-      ['POST', '/v2/deal/delivery/received', 'token'],
-      ['POST', '/v2/deal/post/sold', 'token'],
-    ]);
+    // Whether the pet of one deal has gone; only the deal's two parties may ask.
+    app.post<{ Body: { dealId?: unknown } }>('/v2/deal/post/sold', signedIn, async (req) => {
+      const found = dealOfParty(db, uidField(req.body?.dealId), req.caller!.uid);
+      return { ok: true, isSold: isPostSold(db, found) };
+    });
+
+    // The two delivery videos. The caller is the step's side and every id in
+    // the form must be the deal's own; the step must be the deal's next one.
+    const deliveryStep = (step: DeliveryStep) => async (req: FastifyRequest) => {
+      const videoPart = step === 'delivered' ? 'sellerVideo' : 'buyerVideo';
+      const upload = await readUpload(req, { [videoPart]: { kind: 'video' } });
+      const caller = req.caller!.uid;
+      const found = dealOfParty(db, uidField(field(upload, 'dealId')), caller);
+      const names = ['sellerUid', 'buyerUid', 'groupId', 'postId'];
+      checkDeliveryForm(found, step, caller, Object.fromEntries(names.map((n) => [n, field(upload, n)])));
+      checkDeliveryState(found, step);
+      const file = upload.files[videoPart]?.[0];
+      if (!file) throw badRequest('กรุณาแนบวิดีโอ');
+      const video = await ctx.media.putVideoFile(file.data, file.mimetype, caller);
+      // Read again after the store: a second press may have moved the deal meanwhile.
+      const fresh = readDeal(db, found._id)!;
+      checkDeliveryState(fresh, step);
+      thumbnailGate(ctx.media).uploaded(video.id);
+      recordDelivery(ctx, fresh, step, video);
+      return { ok: true };
+    };
+    app.post('/v2/deal/delivery/delivered', signedIn, deliveryStep('delivered'));
+    app.post('/v2/deal/delivery/received', signedIn, deliveryStep('received'));
   },
 };

@@ -5,6 +5,7 @@ import { auth } from './auth';
 import { chat } from './chat';
 import { chatMedia } from './chatMedia';
 import { maps } from './maps';
+import { paymentPage } from './paymentPage';
 import { common } from './common';
 import { content } from './content';
 import { deal } from './deal';
@@ -45,6 +46,7 @@ export const ROUTES: RouteModule[] = [
   track,
   push,
   maps,
+  paymentPage,
   // Backend REST resources, one per service class.
   user,
   users,

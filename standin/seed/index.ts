@@ -20,6 +20,7 @@ import { notifications } from './notifications';
 import { ownPosts } from './ownPosts';
 import { petDetail } from './petDetail';
 import { publish } from './publish';
+import { receipt } from './receipt';
 import { session } from './session';
 import { signup } from './signup';
 import { stores } from './stores';
@@ -55,7 +56,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

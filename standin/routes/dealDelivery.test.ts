@@ -1,0 +1,217 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { where } from '../../src/lib/docstore';
+import { standinPerSuite } from '../../test/standin';
+import { adminQuery } from '../docstore';
+import { DEAL_PAYER } from '../seed/dealCards';
+import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS, receiptGroup, type ReceiptStep } from '../seed/receipt';
+
+const clip = readFileSync(join(__dirname, '..', '..', 'test', 'fixtures', 'clip-3s.mp4'));
+
+const tokens: Record<string, string> = {};
+const s = standinPerSuite(async () => {
+  const who = { buyer: RECEIPT_BUYER, stranger: DEAL_PAYER, ...RECEIPT_SELLERS };
+  await Promise.all(Object.entries(who).map(async ([k, a]) => (tokens[k] = await s.signIn(a))));
+});
+
+const admin = () => s.standin.ctx.docstore.engine.admin;
+const engine = () => s.standin.ctx.docstore.engine;
+const messagesOf = (step: ReceiptStep, type: string) =>
+  adminQuery(engine(), `message/${receiptGroup(step)}/messages`, where('type', '==', type));
+const dealState = (step: ReceiptStep) => admin().get(`select/${receiptGroup(step)}`);
+const dealRow = (step: ReceiptStep) =>
+  JSON.parse(
+    (s.standin.ctx.db.prepare('SELECT data FROM deals WHERE _id = ?').get(RECEIPT_IDS.deal(step)) as { data: string }).data,
+  ) as Record<string, unknown>;
+
+const postJson = async (path: string, token: string | undefined, json?: unknown) => {
+  const res = await s.call(path, { method: 'POST', token, json });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+};
+
+/** The delivery form as the app sends it: ids of the deal, then the video, then the deal id. */
+function deliveryForm(step: ReceiptStep, videoPart: string, over: Record<string, string> = {}, withVideo = true) {
+  const f: Record<string, string> = {
+    sellerUid: RECEIPT_SELLERS[step].uid,
+    buyerUid: RECEIPT_BUYER.uid,
+    groupId: receiptGroup(step),
+    postId: RECEIPT_IDS.post(step),
+    dealId: RECEIPT_IDS.deal(step),
+    ...over,
+  };
+  const form = new FormData();
+  for (const k of ['sellerUid', 'buyerUid', 'groupId', 'postId']) form.append(k, f[k]);
+  if (withVideo) form.append(videoPart, new Blob([new Uint8Array(clip)], { type: 'video/mp4' }), 'clip.mp4');
+  form.append('dealId', f.dealId);
+  return form;
+}
+const upload = async (path: string, token: string, form: FormData) => {
+  const res = await s.call(path, { method: 'POST', token, body: form });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+};
+
+describe('reading one deal', () => {
+  it('answers either party with the seller, both videos and the post', async () => {
+    for (const who of ['buyer', 'received']) {
+      const { status, body } = await postJson(`/v2/deal/${RECEIPT_IDS.deal('received')}`, tokens[who]);
+      expect(status).toBe(200);
+      const data = body.data as { deal: Record<string, unknown>; post: Record<string, unknown> };
+      expect(data.deal).toMatchObject({
+        price: 10000,
+        deliveryPrice: 500,
+        deliveryStatus: 'received',
+        seller: { firstName: 'ร้าน', lastName: 'ส่งถึงแล้ว', phoneNumber: '+66897230006' },
+        sellerVideo: { id: expect.any(String), sourceUrl: expect.stringContaining('/stream/') },
+        buyerVideo: { id: expect.any(String) },
+      });
+      expect(data.post._id).toBe(RECEIPT_IDS.post('received'));
+    }
+  });
+
+  it('refuses a third user', async () => {
+    expect((await postJson(`/v2/deal/${RECEIPT_IDS.deal('received')}`, tokens.stranger)).status).toBe(403);
+  });
+});
+
+describe('the pay checks', () => {
+  it('the sold check answers the parties only, and turns true once the post is closed', async () => {
+    const body = { dealId: RECEIPT_IDS.deal('payable') };
+    expect(await postJson('/v2/deal/post/sold', tokens.buyer, body)).toEqual({ status: 200, body: { ok: true, isSold: false } });
+    expect((await postJson('/v2/deal/post/sold', tokens.stranger, body)).status).toBe(403);
+    expect((await postJson('/v2/deal/post/sold', tokens.buyer, { dealId: 'nope' })).status).toBe(404);
+    await postJson(`/v2/secure/post/end-of-sale/${RECEIPT_IDS.post('payable')}`, tokens.payable);
+    expect((await postJson('/v2/deal/post/sold', tokens.buyer, body)).body.isSold).toBe(true);
+  });
+
+  it('a quote past its end is rejected everywhere in one step when the pair is checked', async () => {
+    s.standin.ctx.db
+      .prepare(`UPDATE deals SET data = json_set(data, '$.expireAt', ?) WHERE _id = ?`)
+      .run(new Date(Date.now() - 1000).toISOString(), RECEIPT_IDS.deal('payable'));
+    const { body } = await postJson('/v2/deal/exist', tokens.buyer, {
+      sellerUid: RECEIPT_SELLERS.payable.uid,
+      buyerUid: RECEIPT_BUYER.uid,
+    });
+    expect(body.isDealExist).toBe(false);
+    expect(dealRow('payable').paymentStatus).toBe('rejected');
+    expect(dealState('payable')?.paymentStatus).toBe('rejected');
+    expect(messagesOf('payable', 'deal')[0].data.paymentStatus).toBe('rejected');
+  });
+});
+
+describe('the web payment page', () => {
+  const pageOf = (id: string) => s.call(`/site/payment?dealId=${encodeURIComponent(id)}`);
+  const pay = (action: 'pay' | 'fail', id: string) =>
+    s.call(`/site/payment/${action}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ dealId: id }).toString(),
+    });
+
+  it('shows the reference, the title and the amount worked out from the record', async () => {
+    const res = await pageOf(RECEIPT_IDS.deal('payable'));
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain(RECEIPT_IDS.deal('payable').slice(-6));
+    expect(html).toContain('โกลเด้น รีทรีฟเวอร์ ตัวเล็ก');
+    expect(html).toContain('10,500 บาท');
+    expect(html).toContain('data-testid="payment-pay"');
+  });
+
+  it('escapes what it prints', async () => {
+    s.standin.ctx.db
+      .prepare(`UPDATE posts SET data = json_set(data, '$.title', ?) WHERE _id = ?`)
+      .run('<img src=x onerror=alert(1)>', RECEIPT_IDS.post('payable'));
+    const html = await (await pageOf(RECEIPT_IDS.deal('payable'))).text();
+    expect(html).not.toContain('<img src=x');
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
+  });
+
+  it('an unknown id is 404', async () => {
+    expect((await pageOf('<script>')).status).toBe(404);
+    expect((await pay('pay', 'nope')).status).toBe(404);
+  });
+
+  it('paying moves the deal, its chat state and message, adds the payment message and tells the seller', async () => {
+    const res = await pay('pay', RECEIPT_IDS.deal('payable'));
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain('ชำระเงินเสร็จสิ้น');
+    expect(dealRow('payable')).toMatchObject({ paymentStatus: 'success', paidDate: expect.any(String), deliveryStatus: 'pending', bankStatus: 'idle' });
+    expect(dealState('payable')).toMatchObject({ paymentStatus: 'success', deliveryStatus: 'pending', bankStatus: 'idle' });
+    expect(messagesOf('payable', 'deal')[0].data.paymentStatus).toBe('success');
+    expect(messagesOf('payable', 'deal-payment').map((m) => m.data.dealId)).toEqual([RECEIPT_IDS.deal('payable')]);
+    expect(s.standin.ctx.outbox.pushes.map((p) => p.to)).toEqual([RECEIPT_SELLERS.payable.uid]);
+    // Paid once: a second press is refused and writes nothing more.
+    expect((await pay('pay', RECEIPT_IDS.deal('payable'))).status).toBe(409);
+    expect(messagesOf('payable', 'deal-payment')).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<Response>, ReceiptStep]>([
+    ['paying a rejected deal', () => pay('pay', RECEIPT_IDS.deal('expired')), 'expired'],
+    ['a failed payment', () => pay('fail', RECEIPT_IDS.deal('payable')), 'payable'],
+  ])('%s writes nothing', async (_name, send, step) => {
+    const before = { row: dealRow(step), state: dealState(step) };
+    const res = await send();
+    expect(res.status).toBe(step === 'expired' ? 409 : 200);
+    expect({ row: dealRow(step), state: dealState(step) }).toEqual(before);
+    expect(messagesOf(step, 'deal-payment')).toHaveLength(0);
+    expect(s.standin.ctx.outbox.pushes).toHaveLength(0);
+  });
+});
+
+describe('the delivery videos', () => {
+  it('the seller of a paid deal sends the shipping video: stored, "delivered" everywhere, one message, the buyer told', async () => {
+    const { status, body } = await upload('/v2/deal/delivery/delivered', tokens.paid, deliveryForm('paid', 'sellerVideo'));
+    expect([status, body]).toEqual([200, { ok: true }]);
+    const row = dealRow('paid');
+    expect(row.deliveryStatus).toBe('delivered');
+    const video = row.sellerVideo as { id: string; sourceUrl: string };
+    expect(video.sourceUrl).toBe(`${s.url}/stream/${video.id}/downloads/default.mp4`);
+    expect(s.standin.ctx.media.video(video.id)?.data.length).toBe(clip.length);
+    expect(dealState('paid')?.deliveryStatus).toBe('delivered');
+    expect(messagesOf('paid', 'delivered').map((m) => m.data.dealId)).toEqual([RECEIPT_IDS.deal('paid')]);
+    expect(s.standin.ctx.outbox.pushes.map((p) => p.to)).toEqual([RECEIPT_BUYER.uid]);
+  });
+
+  it('the buyer of a delivered deal sends the receiving video: "received", then the receipt and the bill messages', async () => {
+    const { status } = await upload('/v2/deal/delivery/received', tokens.buyer, deliveryForm('delivered', 'buyerVideo'));
+    expect(status).toBe(200);
+    expect(dealRow('delivered')).toMatchObject({ deliveryStatus: 'received', buyerVideo: { id: expect.any(String) } });
+    expect(dealState('delivered')?.deliveryStatus).toBe('received');
+    const all = adminQuery(engine(), `message/${receiptGroup('delivered')}/messages`);
+    const kinds = all
+      .sort((a, b) => (a.data.sentAt as { seconds: number }).seconds - (b.data.sentAt as { seconds: number }).seconds)
+      .map((m) => m.data.type);
+    expect(kinds.slice(-2)).toEqual(['received', 'bill']);
+  });
+
+  it.each<[string, string, string, ReceiptStep, Record<string, string>, number, boolean?]>([
+    ['the buyer posting the shipping video', 'delivered', 'buyer', 'paid', {}, 403],
+    ['a seller of another deal', 'delivered', 'delivered', 'paid', {}, 403],
+    ['a groupId that is not the deal’s', 'delivered', 'paid', 'paid', { groupId: receiptGroup('delivered') }, 403],
+    ['a buyerUid that is not the deal’s', 'delivered', 'paid', 'paid', { buyerUid: DEAL_PAYER.uid }, 403],
+    ['a postId that is not the deal’s', 'delivered', 'paid', 'paid', { postId: RECEIPT_IDS.post('delivered') }, 403],
+    ['shipping an unpaid deal', 'delivered', 'payable', 'payable', {}, 409],
+    ['shipping twice', 'delivered', 'delivered', 'delivered', {}, 409],
+    ['the seller posting the receiving video', 'received', 'delivered', 'delivered', {}, 403],
+    ['receiving before the seller shipped', 'received', 'buyer', 'paid', {}, 409],
+    ['no video part', 'delivered', 'paid', 'paid', {}, 400, false],
+  ])('refuses %s and writes nothing', async (_name, step, who, dealStep, over, code, withVideo = true) => {
+    const part = step === 'delivered' ? 'sellerVideo' : 'buyerVideo';
+    const before = { row: dealRow(dealStep), state: dealState(dealStep) };
+    const { status, body } = await upload(`/v2/deal/delivery/${step}`, tokens[who], deliveryForm(dealStep, part, over, withVideo));
+    expect(status).toBe(code);
+    expect(body.ok).toBe(false);
+    expect({ row: dealRow(dealStep), state: dealState(dealStep) }).toEqual(before);
+    expect(messagesOf(dealStep, step)).toHaveLength(dealStep === 'delivered' && step === 'delivered' ? 1 : 0);
+  });
+
+  it('two shipping videos sent at once move the deal once', async () => {
+    const answers = await Promise.all([
+      upload('/v2/deal/delivery/delivered', tokens.paid, deliveryForm('paid', 'sellerVideo')),
+      upload('/v2/deal/delivery/delivered', tokens.paid, deliveryForm('paid', 'sellerVideo')),
+    ]);
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 409]);
+    expect(messagesOf('paid', 'delivered')).toHaveLength(1);
+  });
+});
