@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { PostListPage } from '../../src/lib/types';
 import type { RouteModule } from '../context';
-import { now } from '../db';
+import { now, parseJson } from '../db';
 import { badRequest } from '../errors';
 import { userById } from '../records';
 import { filterPage, type PostFilterBody } from './_postFilter';
@@ -62,9 +62,20 @@ export const post: RouteModule = {
         const limit = whole(b.limit, 10);
         const page = whole(b.page, 1, 10_000);
         const rows = filtered({ ...b, uid: b.userId }).sort((x, y) => y.createdAt.localeCompare(x.createdAt));
+        // The place shown under each post: its own province, else where the seller lives.
+        const owner = userById(db, b.userId);
+        const home = parseJson<{ province?: unknown } | null>(
+          (owner as { location?: string } | undefined)?.location ?? 'null',
+          null,
+        );
+        const placed = (row: PostRow) => {
+          const p = toSalePost(row) as ReturnType<typeof toSalePost> & { province?: unknown };
+          const place = typeof p.province === 'string' && p.province ? p.province : home?.province;
+          return { ...p, locationText: typeof place === 'string' ? place : '' };
+        };
         return {
           ok: true,
-          posts: rows.slice((page - 1) * limit, page * limit).map(toSalePost),
+          posts: rows.slice((page - 1) * limit, page * limit).map(placed),
           page,
           totalPages: Math.ceil(rows.length / limit),
           maxLength: rows.length,
@@ -147,9 +158,25 @@ export const post: RouteModule = {
     app.post<{ Params: { postId: string } }>('/v2/secure/post/end-of-sale/:postId', registered, async (req) => {
       const row = livePost(db, req.params.postId);
       requireOwner(row.uid, req);
-      db.prepare(
-        `UPDATE posts SET data = json_set(data, '$.postStatus', json(?)), updatedAt = ? WHERE _id = ?`,
-      ).run(JSON.stringify({ ...(toSalePost(row).postStatus ?? {}), result: 3, soldOut: true }), now(), row._id);
+      db.prepare(`UPDATE posts SET data = json_set(data, '$.postStatus', json(?)), updatedAt = ? WHERE _id = ?`).run(
+        JSON.stringify({
+          ...(toSalePost(row).postStatus ?? {}),
+          result: 3,
+          soldOut: true,
+          count: 0,
+          isEndOfSale: true,
+        }),
+        now(),
+        row._id,
+      );
+      return { ok: true };
+    });
+
+    // The owner deletes a post; an already deleted one reads as unknown.
+    app.delete<{ Params: { postId: string } }>('/v2/secure/post/:postId', registered, async (req) => {
+      const row = livePost(db, req.params.postId);
+      requireOwner(row.uid, req);
+      db.prepare('UPDATE posts SET isDelete = 1, updatedAt = ? WHERE _id = ?').run(now(), row._id);
       return { ok: true };
     });
 
@@ -169,7 +196,6 @@ export const post: RouteModule = {
       ['GET', '/v2/post/seller/:uid', 'token'],
       ['POST', '/v2/external/post/filter', 'open'],
       ['POST', '/v2/external/post/user/all-type', 'open'],
-      ['DELETE', '/v2/secure/post/:postId', 'token'],
     ]);
   },
 };

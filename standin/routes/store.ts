@@ -269,7 +269,6 @@ export const store: RouteModule = {
       ['POST', '/v2/secure/store/story/:userId', 'token'],
       ['DELETE', '/v2/secure/store/story/:storyId', 'token'],
       ['POST', '/v2/external/store/detail/home/:userId', 'open'],
-      ['POST', '/v2/store/search/recommend', 'open'],
     ]);
   },
 };

@@ -4,3 +4,5 @@ export { nextTrail, openPost, type PostTrail, type TrailEntry } from './openPost
 export { PostCard, type PostCardProps } from './PostCard';
 export { PostCardSkeleton } from './PostCardSkeleton';
 export { END_TEXT, PostGridList, type PostGridListHandle, type PostGridListProps } from './PostGridList';
+export { ExpireCard, type ExpireCardProps } from './ExpireCard';
+export { ExpireCardSkeleton } from './ExpireCardSkeleton';
