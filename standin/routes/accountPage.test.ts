@@ -154,7 +154,7 @@ describe('the favourite pets list', () => {
   it.each([
     ["someone else's list", () => seller, mine(1), 403],
     ['a guest', () => undefined, mine(1), 401],
-    ['another type', () => buyer, { ...mine(1), type: 'store' }, 400],
+    ['another type', () => buyer, { ...mine(1), type: 'shop' }, 400],
   ])('refuses %s', async (_what, token, body, status) => {
     expect((await page(token(), body)).status).toBe(status);
   });

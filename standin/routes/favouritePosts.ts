@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { badRequest, forbidden } from '../errors';
 import { callerId, toSalePost, whole, type PostRow } from './_shared';
+import { favouriteStoresPage } from './favouriteStores';
 
 const MAX_LIMIT = 50;
 
@@ -17,6 +18,7 @@ export const favouritePosts: RouteModule = {
       { onRequest: ctx.auth.requireRegistered },
       async (req) => {
         const b = req.body ?? {};
+        if (b.type === 'store') return favouriteStoresPage(ctx.db, req);
         // Only one's own list: the id in the body must be the caller's.
         if (b.buyerUserId !== callerId(req)) throw forbidden();
         if (b.type !== 'post') throw badRequest();

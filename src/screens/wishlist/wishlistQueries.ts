@@ -13,7 +13,7 @@ export interface FavouritePage {
 
 export const wishlistKeys = { pets: () => ['WishList1'] as const, stores: () => ['WishList2'] as const };
 
-export const nextFavouritePage = (last: FavouritePage | undefined) =>
+export const nextFavouritePage = (last: { page?: number; totalPages?: number } | undefined) =>
   last && typeof last.page === 'number' && last.page < (last.totalPages ?? 0) ? last.page + 1 : undefined;
 
 async function favouritePetsPage(page: number, buyerUserId: string): Promise<FavouritePage> {
@@ -42,6 +42,52 @@ export function petsOf(pages: readonly FavouritePage[] | undefined): SalePost[] 
     (p.favourite ?? []).flatMap((e) => {
       const breed = e?.post?.breed as unknown;
       return e?.post && (Array.isArray(breed) ? breed.length > 0 : !!breed) ? [e.post] : [];
+    }),
+  );
+}
+
+/** A favourite store or user; `type` is what its removal names. */
+export interface FavouriteStoreEntry {
+  favouriteId: string;
+  type?: 'store' | 'user';
+  user?: { _id?: string; photoURL?: string; firstName?: string; lastName?: string; aboutMe?: string } | null;
+  store?: { storeName?: string; detail?: string; photoURL?: string } | null;
+}
+
+export interface FavouriteStorePage {
+  ok?: boolean;
+  favourite?: FavouriteStoreEntry[];
+  page?: number;
+  totalPages?: number;
+}
+
+async function favouriteStoresPage(page: number): Promise<FavouriteStorePage> {
+  const answer = (await PostService.getFavouritePosts({
+    token: await readToken(),
+    body: { limit: 10, page, type: 'store' },
+  })) as FavouriteStorePage;
+  if (!answer?.ok) throw new Error('Error in getFavouritePosts function');
+  return answer;
+}
+
+/** The signed-in user's favourite stores and users, page by page. */
+export function useFavouriteStores() {
+  return useInfiniteQuery({
+    queryKey: wishlistKeys.stores(),
+    queryFn: ({ pageParam }) => favouriteStoresPage(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextFavouritePage,
+  });
+}
+
+/** Every entry once, in server order. */
+export function storesOf(pages: readonly FavouriteStorePage[] | undefined): FavouriteStoreEntry[] {
+  const seen = new Set<string>();
+  return (pages ?? []).flatMap((p) =>
+    (p.favourite ?? []).filter((e) => {
+      if (!e?.favouriteId || seen.has(e.favouriteId)) return false;
+      seen.add(e.favouriteId);
+      return true;
     }),
   );
 }
