@@ -31,6 +31,8 @@ test.describe('the create-post sheet and the category step', () => {
 
     await page.getByText('ลงขาย', { exact: true }).click();
     await expect(page.getByTestId('create-post-image-page')).toBeVisible();
+    // The posting rules come first at every new wizard.
+    await page.getByText('รับทราบ', { exact: true }).click();
     await expect(page.getByTestId('step-number')).toHaveText('1');
     await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
     await expect(page.getByTestId('create-post-modal')).toHaveCount(0);

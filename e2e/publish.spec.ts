@@ -18,6 +18,8 @@ async function walkToDetails(page: Page) {
   await page.waitForTimeout(400);
   await page.getByText('ลงขาย', { exact: true }).click();
   await expect(page.getByTestId('create-post-image-page')).toBeVisible();
+  // The posting rules come first at every new wizard.
+  await page.getByText('รับทราบ', { exact: true }).click();
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('media-upload-image').click();

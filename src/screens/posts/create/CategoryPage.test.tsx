@@ -88,7 +88,8 @@ describe('the kind tab', () => {
     expect(draft()).toMatchObject({ animalCategory: ['แมว'], breed: [], age: [], sex: [] });
     expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เพิ่มได้มากสุด 1 จำนวน' });
     await waitFor(() => expect(breedAsks()).toEqual([{ category: 'หมา' }, { category: 'แมว' }]));
-    expect(events()).toEqual(['หมาCategoryTab', 'แมวCategoryTab']);
+    // The photo step's continue came first.
+    expect(events()).toEqual(['ContinueImagePage', 'หมาCategoryTab', 'แมวCategoryTab']);
     expect(selected('แมว')).toBe(true);
     expect(selected('หมา')).toBe(false);
   });
