@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { CustomAlertModal, SingleActionModal } from '@/components/dialogs/DialogKit';
 import { PetFriends, PetPals } from '@/components/dialogs/Illustrations';
 import { ErrorScreen, PawLoading, errorText } from '@/components/feedback';
+import { NotificationSettingBanner } from '@/components/feedback/NotificationSettingBanner';
 import { KitIcons } from '@/components/icons';
 import { SuggestionBox } from '@/components/lists/SuggestionBox';
 import { PostGridList } from '@/components/posts';
@@ -15,6 +16,7 @@ import { appDocstore } from '@/hooks/appDocstore';
 import { installedVersion, watchVersionCurrent } from '@/hooks/appVersion';
 import { useRecommendedFeed } from '@/hooks/postQueries';
 import { hasExpiredPosts } from '@/hooks/postRequests';
+import { useNotificationPermission } from '@/hooks/useNotificationPermission';
 import { callKeep } from '@/services/device/callkeep';
 import type { Firestore } from '@/services/docstore';
 import { settings } from '@/services/settings';
@@ -57,6 +59,7 @@ export default function Homepage({ docstore }: { docstore?: Firestore }) {
 
   const feed = useRecommendedFeed({ type, postType, userId: account?._id || undefined });
   const adverts = useHomeAdvertises();
+  const [{ notificationOn, setNotificationOn }] = useNotificationPermission();
 
   // Start-up prompts, decided once per visit of the page.
   const [storeUpdate, setStoreUpdate] = useState(() => {
@@ -185,6 +188,7 @@ export default function Homepage({ docstore }: { docstore?: Firestore }) {
 
   return (
     <View style={styles.page} testID="homepage">
+      <NotificationSettingBanner notificationOn={notificationOn} setNotificationOn={setNotificationOn} />
       <SuggestionBox title="วิธีการเลือกสัตว์เลี้ยง" suggestionOn suggestion={TIPS} />
       <View style={styles.fill}>{body}</View>
       <CustomAlertModal

@@ -14,6 +14,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { SingleActionModal } from '@/components/dialogs/DialogKit';
 import { ShareModal } from '@/components/dialogs/ShareModal';
 import { ErrorScreen, LoadingModal, PawLoading } from '@/components/feedback';
+import { NotificationSettingBanner } from '@/components/feedback/NotificationSettingBanner';
 import { IconTextButton } from '@/components/buttons/Buttons';
 import { BackButton } from '@/components/headers/BackButton';
 import { PostCard } from '@/components/posts/PostCard';
@@ -26,6 +27,7 @@ import { useDetailRecommend, useShopPosts } from '@/hooks/detailQueries';
 import { usePostFavourite } from '@/hooks/favouriteQueries';
 import { useAuthCheck } from '@/hooks/useAuthCheck';
 import { useGetPostByPostId } from '@/hooks/postQueries';
+import { raiseUnlessGranted, useNotificationPermission } from '@/hooks/useNotificationPermission';
 import type { PostDetail, SalePost } from '@/lib/types';
 import { onScreenshot } from '@/services/device/screenCapture';
 import type { Firestore } from '@/services/docstore';
@@ -107,6 +109,16 @@ export default function ProductDetailPage({ authSource, docstore }: { authSource
   // A screenshot while the page is mounted (also under another screen) offers the share card.
   useEffect(() => onScreenshot(() => setShareOpen(true)), []);
 
+  const [{ notificationOn, setNotificationOn }] = useNotificationPermission();
+  // Another post shown in this page asks again.
+  useEffect(() => {
+    let live = true;
+    void raiseUnlessGranted(setNotificationOn, () => live);
+    return () => {
+      live = false;
+    };
+  }, [params, setNotificationOn]);
+
   const ownerId = post?.uid;
   const loaded = post !== undefined;
   const signedInNow = account !== null;
@@ -148,13 +160,16 @@ export default function ProductDetailPage({ authSource, docstore }: { authSource
   const header = useMemo(
     () =>
       detail.data ? (
-        <DetailSections
-          detail={detail.data}
-          shopPosts={shop.data ?? []}
-          onOpenStore={(how) => openStore(navigation, detail.data!, how)}
-        />
+        <View>
+          <NotificationSettingBanner notificationOn={notificationOn} setNotificationOn={setNotificationOn} />
+          <DetailSections
+            detail={detail.data}
+            shopPosts={shop.data ?? []}
+            onOpenStore={(how) => openStore(navigation, detail.data!, how)}
+          />
+        </View>
       ) : null,
-    [detail.data, shop.data, navigation],
+    [detail.data, shop.data, navigation, notificationOn, setNotificationOn],
   );
 
   const signedIn = account !== null;

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { checkNotificationPermission } from '@/services/device/notificationSettings';
+
+/**
+ * Asks the system once and raises `setOn` when notifications may not show.
+ * A failed query leaves the flag alone; nothing here ever lowers it.
+ */
+export async function raiseUnlessGranted(setOn: (on: boolean) => void, live: () => boolean = () => true) {
+  try {
+    const status = await checkNotificationPermission();
+    if (live() && status !== 'granted') setOn(true);
+  } catch (e) {
+    console.warn('notification permission unknown', e instanceof Error ? e.message : e);
+  }
+}
+
+/**
+ * The notification-banner flag of one screen: false at first, raised when the
+ * permission is not granted (checked at mount and whenever the screen's
+ * navigation object changes). Only the banner's button, or the screen, lowers it.
+ */
+export function useNotificationPermission() {
+  const navigation = useNavigation();
+  const [notificationOn, setNotificationOn] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void raiseUnlessGranted(setNotificationOn, () => live);
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  return [{ notificationOn, setNotificationOn }] as const;
+}
