@@ -81,3 +81,29 @@ test('the favourites tab pages the favourite pets to the end with the tab bar hi
   const pages = records.filter((r) => r.path === '/v2/post/user/favourite/').map((r) => r.body?.page);
   expect(pages).toEqual([1, 2, 3]);
 });
+
+test('the quiz opens by its web address, suggests a kind and opens its posts', async ({ page }) => {
+  await prepare(page);
+  await page.goto('/quiz');
+  await expect(page.getByTestId('quiz-intro-picture')).toBeVisible();
+  await expect(page.getByText('นิสัยของคุณเหมาะกับสัตว์เลี้ยง ประเภทไหน By Tamlo')).toBeVisible();
+  await shot(page, 'account-page-quiz-intro');
+  await page.getByTestId('quiz-start').click();
+
+  const answers = ['A', 'E', 'C', 'B', 'D', 'A'];
+  for (const [i, letter] of answers.entries()) await page.getByTestId(`answer-${i + 1}-${letter}`).click();
+  await page.getByTestId('quiz-continue').click();
+
+  await expect(page.getByTestId('quiz-result-picture')).toBeVisible();
+  await expect(page.getByText('ยินดีด้วยลักษณะนิสัยคุณเหมาะกับการเลี้ยงหมา')).toBeVisible();
+  await shot(page, 'account-page-quiz-result');
+  const res = await page.request.get(`${STANDIN}/__standin/records`);
+  const { records } = (await res.json()) as { records: { path: string; body?: unknown }[] };
+  expect(records.filter((r) => r.path === '/v2/game/personality').map((r) => r.body)).toEqual([
+    { answers: [0, 4, 2, 1, 3, 0] },
+  ]);
+
+  await page.getByText('ซื้อเลย', { exact: true }).click();
+  await expect(page.getByTestId('chip-category')).toHaveText('หมา');
+  await shot(page, 'account-page-quiz-posts');
+});

@@ -54,13 +54,15 @@ describe('link paths', () => {
     ['store?userId=U1', [['MainPages', 'ProfilePages'], ['StorePreview']], { userId: 'U1' }],
     ['store?id=U1', [['MainPages', 'ProfilePages'], ['StorePreview']], { userId: 'U1' }],
     ['account?id=U2', [['MainPages', 'ProfilePages'], ['AccountPreview']], { id: 'U2' }],
+    // The home page lies under the quiz, so back leads home.
+    ['quiz', [['MainPages'], ['หน้าหลัก'], ['Homepage', 'Quiz']], undefined],
   ])('%s', (path, names, params) => {
     const found = branch(stateOf(path));
     expect(found.names).toEqual(names);
     expect(found.params).toEqual(params);
   });
 
-  it.each(['nowhere', 'Quiz', 'ProductDetailPage?id=P1', 'chatpage/elsewhere'])(
+  it.each(['nowhere', 'Quiz', 'quiz/QuizForm', 'ProductDetailPage?id=P1', 'chatpage/elsewhere'])(
     '%s opens nothing in a release build',
     (path) => {
       expect(stateOf(path)).toBeUndefined();

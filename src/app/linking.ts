@@ -41,6 +41,10 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
       screens: { Chat: 'chat' },
     },
     ProductDetailPage: 'pet',
+    // The quiz's share text sends people to the site's "/quiz".
+    MainPages: {
+      screens: { หน้าหลัก: { initialRouteName: 'Homepage', screens: { Quiz: 'quiz' } } },
+    },
     ProfilePages: {
       screens: { StorePreview: 'store', AccountPreview: 'account' },
     },

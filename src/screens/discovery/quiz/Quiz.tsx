@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from '@/theme';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import {
   Container,
@@ -14,6 +12,8 @@ import {
   TextContainer,
 } from './quizKit';
 
+const PICTURE = require('../../../../assets/Quiz/Quiz.png');
+
 const INTRO =
   'แบบทดสอบบุคลิกภาพ แบบทดสอบนิสัย ที่เป็นตัวช่วยในการแนะนําคุณกับสัตว์เลี้ยงที่เหมาะสมกับลักษณะนิสัยของคุณ และช่วยให้คุณรู้จักและเข้าใจตนเองได้มากขึ้น จริงๆแล้วคุณเป็นคนอย่างไรกันนะ? ได้เวลาค้นหาตัวเองแล้วล่ะ! มาทำแบบทดสอบดูกันเลย!';
 
@@ -23,9 +23,7 @@ export default function Quiz() {
   return (
     <Container>
       <StyledScrollView>
-        <View style={styles.picture}>
-          <Ionicons name="paw" size={96} color="#FFFFFF" />
-        </View>
+        <Image source={PICTURE} style={styles.picture} contentFit="cover" testID="quiz-intro-picture" />
         <TextContainer>
           <HeaderText text="นิสัยของคุณเหมาะกับสัตว์เลี้ยง ประเภทไหน By Tamlo" />
           <StyledText bold text="เคยสงสัยกันไหมว่านิสัยเราเหมาะกับสัตว์เลี้ยงประเภทไหน?" />
@@ -39,5 +37,5 @@ export default function Quiz() {
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 200, backgroundColor: Colors.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', aspectRatio: 2 },
 });
