@@ -31,6 +31,14 @@ export function linkingPrefixes({ dev, appUrl, webSite, dynamicLinkDomain }: Lin
   );
 }
 
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+// The quiz's share text sends people to the site's "/quiz". The main pages
+// take open params, so their typing knows no nested screens.
+const MAIN_PAGES_PATHS = {
+  screens: { หน้าหลัก: { initialRouteName: 'Homepage', screens: { Quiz: 'quiz' } } },
+} as unknown as Config['screens']['MainPages'];
+
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   // A link's screen always sits above the main pages, so back leads home.
   initialRouteName: 'MainPages',
@@ -41,10 +49,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
       screens: { Chat: 'chat' },
     },
     ProductDetailPage: 'pet',
-    // The quiz's share text sends people to the site's "/quiz".
-    MainPages: {
-      screens: { หน้าหลัก: { initialRouteName: 'Homepage', screens: { Quiz: 'quiz' } } },
-    },
+    MainPages: MAIN_PAGES_PATHS,
     ProfilePages: {
       screens: { StorePreview: 'store', AccountPreview: 'account' },
     },
