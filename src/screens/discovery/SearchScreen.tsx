@@ -1,9 +1,95 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
-import Placeholder from '@/components/Placeholder';
+import { useQueryCallbacks } from '@/hooks/answers';
+import {
+  SEARCH_PAUSE_MS,
+  useRecommendedStores,
+  useTitleSearch,
+  type RecommendedStore,
+  type TitleAnswer,
+  type TitleRow,
+} from '@/hooks/searchQueries';
+import { ProductFilterActions, useSharedDispatch } from '@/state/sharedState';
 
-export const options: NativeStackNavigationOptions = { title: 'SearchScreen' };
+import type { PopularBreed } from './searchScreen/popularBreeds';
+import { SearchView } from './searchScreen/SearchView';
+
+// The page draws its own header band with the search field in it.
+export const options: NativeStackNavigationOptions = { headerShown: false };
+
+const failureText = (e: unknown) => {
+  const message = (e as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : 'เกิดข้อผิดพลาด';
+};
 
 export default function SearchScreen() {
-  return <Placeholder />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useSharedDispatch();
+  // The text of the last pause; nothing is asked before the first change.
+  const [asked, setAsked] = useState<string | null>(null);
+  const [rows, setRows] = useState<TitleRow[]>([]);
+  const [noMatch, setNoMatch] = useState(false);
+  const search = useTitleSearch(asked);
+  const stores = useRecommendedStores();
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ asked, refetch: search.refetch });
+  latest.current = { asked, refetch: search.refetch };
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChangeText = useCallback((text: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      // The same text again still asks again.
+      if (text === latest.current.asked) void latest.current.refetch();
+      else setAsked(text);
+    }, SEARCH_PAUSE_MS);
+  }, []);
+
+  // Only the current text's entry is watched, so an answer for an older text never lands.
+  useQueryCallbacks<TitleAnswer>(
+    search,
+    (answer) => {
+      if (answer?.ok !== true) return;
+      const found = Array.isArray(answer.data) ? answer.data : [];
+      setRows(found);
+      setNoMatch(found.length === 0 && !!latest.current.asked?.trim());
+    },
+    (error) => Toast.show({ type: 'danger', text1: failureText(error) }),
+  );
+
+  const onRowPress = useCallback(
+    (row: TitleRow) => navigation.navigate('ProductDetailPage', { id: row._id }, { pop: true }),
+    [navigation],
+  );
+  const onBreedPress = useCallback(
+    (breed: PopularBreed) => {
+      dispatch(ProductFilterActions.setFilterNullable({ category: breed.animalType, subCategory: breed.breedType }));
+      // A filtered list lower in the stack is returned to rather than stacked again.
+      navigation.navigate('ProductSubPage', undefined, { pop: true });
+    },
+    [dispatch, navigation],
+  );
+  const onStorePress = useCallback(
+    (store: RecommendedStore) =>
+      navigation.dispatch(
+        StackActions.push('ProfilePages', { screen: 'StorePreview', params: { userId: store.userId } }),
+      ),
+    [navigation],
+  );
+
+  return (
+    <SearchView
+      rows={rows}
+      noMatch={noMatch}
+      stores={stores.data ?? []}
+      onChangeText={onChangeText}
+      onRowPress={onRowPress}
+      onBreedPress={onBreedPress}
+      onStorePress={onStorePress}
+    />
+  );
 }
