@@ -13,3 +13,13 @@ export function displayThaiPhone(phone: unknown): string {
   if (typeof phone !== 'string') return '';
   return phone.startsWith('+66') ? `0${phone.slice(3)}` : phone;
 }
+
+/**
+ * A stored number as the receipt shows it: "+66" becomes "0", then the first
+ * run of ten digits is written 3-3-4 with "-". Without such a run the number
+ * shows as it is, without hyphens.
+ */
+export function formatThaiPhone334(phone: unknown): string {
+  const shown = displayThaiPhone(phone);
+  return shown.replace(/\d{10}/, (run) => `${run.slice(0, 3)}-${run.slice(3, 6)}-${run.slice(6)}`);
+}

@@ -13,6 +13,10 @@ import History from '@/screens/deals/History';
 import PaymentGateWay, { options as paymentGateWayOptions } from '@/screens/deals/PaymentGateWay';
 import PaymentReceipt, { options as paymentReceiptOptions } from '@/screens/deals/PaymentReceipt';
 import QRPayment, { options as qrPaymentOptions } from '@/screens/deals/QRPayment';
+import CongratulationPage from '@/screens/deals/receipt/CongratulationPage';
+import DeliveryStatusPage from '@/screens/deals/receipt/DeliveryStatusPage';
+import ReceiptPage from '@/screens/deals/receipt/ReceiptPage';
+import RecommendPage from '@/screens/deals/receipt/RecommendPage';
 import HomeNavigator from '@/screens/discovery/HomeNavigator';
 import { FontFaces } from '@/theme';
 
@@ -44,15 +48,15 @@ export default function ChatPageNavigator() {
       <Stack.Screen name="History" component={History} />
       <Stack.Screen name="PetDealSelectionPage" component={PetDealSelectionPage} />
       <Stack.Screen name="PaymentReceipt" component={PaymentReceipt} options={paymentReceiptOptions} />
-      <Stack.Screen name="ReceiptPage" component={Placeholder} options={LATER} />
-      <Stack.Screen name="DeliveryStatusPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="ReceiptPage" component={ReceiptPage} />
+      <Stack.Screen name="DeliveryStatusPage" component={DeliveryStatusPage} />
       <Stack.Screen name="CallPage" component={CallPage} options={{ headerShown: false }} />
-      <Stack.Screen name="RecommendPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="RecommendPage" component={RecommendPage} />
       <Stack.Screen name="ReportTopicPage" component={Placeholder} options={LATER} />
       <Stack.Screen name="ReportDescriptionPage" component={Placeholder} options={LATER} />
       <Stack.Screen name="ImagePickerPage" component={ImagePickerPage} />
       <Stack.Screen name="CreateReviewScreen" component={Placeholder} options={LATER} />
-      <Stack.Screen name="CongratulationPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="CongratulationPage" component={CongratulationPage} />
       <Stack.Screen name="CreateReviewPage" component={Placeholder} options={LATER} />
       <Stack.Screen name="PaymentGateWay" component={PaymentGateWay} options={paymentGateWayOptions} />
       <Stack.Screen name="BankSelection" component={BankSelection} options={bankSelectionOptions} />

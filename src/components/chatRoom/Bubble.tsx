@@ -6,6 +6,7 @@ import Popover from 'react-native-popover-view';
 
 import { BadgeAvatar } from '@/components/avatars/BadgeAvatar';
 import { DealMessage } from '@/components/dealCards/DealMessage';
+import { BillMessage, DealPaymentMessage, DeliveredMessage, ReceivedMessage } from '@/components/dealCards/DealProgressCards';
 import { DealTips } from '@/components/dealCards/DealTips';
 import { PollAnswerMessage, PollQuestionMessage } from '@/components/dealCards/PollCards';
 import { DecisionModal } from '@/components/dialogs/DialogKit';
@@ -19,8 +20,6 @@ import type { CardProps, RowProps } from './types';
 import { VideoMessage } from './video';
 
 type Card = (p: CardProps) => ReactElement | null;
-// Progress cards draw like an unknown kind until they are built.
-const notYet: Card = () => null;
 
 /** One card per kind; a kind missing here shows only the time and read mark. */
 export const MessageFactory: Record<string, Card> = {
@@ -34,10 +33,10 @@ export const MessageFactory: Record<string, Card> = {
   call: (p) => <CallMessage {...p} />,
   location: (p) => <LocationMessage {...p} />,
   deal: (p) => <DealMessage {...p} />,
-  'deal-payment': notYet,
-  delivered: notYet,
-  bill: notYet,
-  received: notYet,
+  'deal-payment': (p) => <DealPaymentMessage {...p} />,
+  delivered: (p) => <DeliveredMessage {...p} />,
+  bill: (p) => <BillMessage {...p} />,
+  received: (p) => <ReceivedMessage {...p} />,
   'poll-question': (p) => <PollQuestionMessage {...p} />,
   'poll-answer': (p) => <PollAnswerMessage {...p} />,
 };

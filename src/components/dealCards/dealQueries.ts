@@ -12,6 +12,13 @@ export const dealCardKeys = {
   post: (postId: string) => ['getPostById', postId] as const,
 };
 
+/**
+ * How long a loaded deal serves the cards and deal screens without asking
+ * again: moving between them inside this time costs one request. Screens
+ * that must see a moved status refetch on their own (focus, a newer card).
+ */
+export const DEAL_STALE_MS = 30_000;
+
 export const FALLBACK_ERROR = 'เกิดข้อผิดพลาด';
 
 /**
@@ -28,7 +35,8 @@ export function failureText(error: unknown): string {
 
 export const dangerToast = (error: unknown) => Toast.show({ type: 'danger', text1: failureText(error) });
 
-async function dealById(dealId: string): Promise<DealWithPost> {
+/** Loads one deal straight from the backend; the cache is neither read nor written. */
+export async function dealById(dealId: string): Promise<DealWithPost> {
   const token = await readToken();
   const answer = await DealService.getDealById({ params: { dealId }, token });
   if (answer?.ok !== true || !answer.data) throw answer;
@@ -41,13 +49,13 @@ async function postById(postId: string): Promise<SalePost> {
   return answer.post as SalePost;
 }
 
-/** The deal behind a card: held for the whole run, refreshed behind when shown again. */
+/** The deal behind a card or deal screen: held for the whole run, refreshed behind once stale. */
 export function useDealById(dealId: string) {
   return useQuery({
     queryKey: dealCardKeys.deal(dealId),
     queryFn: () => dealById(dealId),
     enabled: dealId !== '',
-    staleTime: 0,
+    staleTime: DEAL_STALE_MS,
     gcTime: Infinity,
     retry: false,
   });

@@ -1,0 +1,529 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { focusManager, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import * as WebBrowser from 'expo-web-browser';
+import { createServer, type Server, type Socket } from 'node:net';
+import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+
+import type { CardProps } from '@/components/chatRoom/types';
+import { DealPaymentMessage, BillMessage, DeliveredMessage, ReceivedMessage, PROGRESS_TEXTS } from '@/components/dealCards/DealProgressCards';
+import { dealCardKeys } from '@/components/dealCards/dealQueries';
+import { formatThaiPhone334 } from '@/lib/phone';
+import { saveToken } from '@/services/device/tokenStorage';
+import { settings } from '@/services/settings';
+
+import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
+import { makeTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
+import { ShowsParams } from '../../../../test/routeStandIns';
+import CongratulationPage from './CongratulationPage';
+import DeliveryStatusPage from './DeliveryStatusPage';
+import { paymentUrl } from './payAction';
+import ReceiptPage from './ReceiptPage';
+import RecommendPage from './RecommendPage';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  UIImagePickerControllerQualityType: { Medium: 1 },
+}));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+
+const pickLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+const backend = fakeBackendPerSuite({ quietWarnings: true });
+
+const ID = '5eed0000000000000000ab12';
+const DEAL_PATH = `POST /v2/deal/${ID}`;
+const dealRecord = (over: Record<string, unknown> = {}) => ({
+  _id: ID,
+  sellerUid: 'S1',
+  buyerUid: 'B1',
+  groupId: 'G1',
+  postId: 'P1',
+  fullName: 'สมชาย ใจดี',
+  phoneNumber: '089-000-1111',
+  deliveryMethod: 'ส่งถึงบ้าน',
+  location: 'กรุงเทพมหานคร',
+  deliveryDate: '2027-01-10T05:00:00.000Z',
+  deliveryTime: 'ช่วงเช้า',
+  warranty: '',
+  note: '',
+  price: 10000,
+  deliveryPrice: 500,
+  paymentStatus: 'pending',
+  paidDate: null,
+  deliveryStatus: 'pending',
+  bankStatus: 'idle',
+  seller: { firstName: 'ร้าน', lastName: 'ดีจริง', phoneNumber: '+66812345678' },
+  ...over,
+});
+const POST = {
+  _id: 'P1',
+  title: 'ชิบะ สีแดง',
+  images: ['post/P1/1.jpg'],
+  breed: [{ title: 'ชิบะ' }],
+  gender: ['เพศผู้'],
+  birthDate: '2026-09-01T00:00:00.000Z',
+  havePetDegree: true,
+  guaranteeType: 'normal',
+  vaccineCount: '2',
+};
+const answerDeal = (over: Record<string, unknown> = {}) => {
+  backend.answers[DEAL_PATH] = { body: { ok: true, data: { deal: dealRecord(over), post: POST } } };
+};
+const VIDEO = { id: 'v1', thumbnail: 'http://x/v1.jpg', sourceUrl: 'http://x/stream/v1/downloads/default.mp4' };
+
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef();
+const SCREENS: Record<string, ComponentType> = {
+  Chat: ShowsParams,
+  ReceiptPage,
+  DeliveryStatusPage,
+  CongratulationPage,
+  RecommendPage,
+  CreateReviewPage: ShowsParams,
+  HomeNavigator: ShowsParams,
+  Cards: () => null,
+};
+
+/** The chat stack's deal screens, starting at `stack` (the last entry shows). */
+function mount(stack: Array<[string, object?]>, queryClient: QueryClient = makeTestQueryClient(), cards?: ComponentType) {
+  const screens = { ...SCREENS, ...(cards ? { Cards: cards } : {}) };
+  const [first] = stack[0];
+  const ui = (
+    <NavigationContainer
+      ref={nav}
+      initialState={{ index: stack.length - 1, routes: stack.map(([name, params], i) => ({ key: `${name}-${i}`, name, params })) }}
+    >
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  return renderWithProviders(ui, { queryClient, withNavigation: false });
+}
+
+const routesNow = () => nav.getRootState()?.routes.map((r) => [r.name, r.params ?? {}]);
+// The test host has no look for the app's own toast kinds: the call is what counts.
+const toast = () => jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+beforeEach(async () => {
+  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
+  openBrowser.mockClear();
+  pickLibrary.mockReset();
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await saveToken('T1');
+});
+
+describe('seller phone on the receipt', () => {
+  it.each([
+    ['+66812345678', '081-234-5678'],
+    ['0812345678', '081-234-5678'],
+    ['081234567', '081234567'],
+    ['', ''],
+  ])('%j shows as %j', (stored, shown) => {
+    expect(formatThaiPhone334(stored)).toBe(shown);
+  });
+});
+
+describe('receipt page', () => {
+  it.each<[string, boolean, string[], string[], string]>([
+    ['buyer', false, ['10,000 บาท', '500 บาท', '150 บาท', '-150 บาท', '10,500 บาท', 'ร้าน ดีจริง', '081-234-5678'], [], 'ชำระเงิน'],
+    ['seller', true, ['10,000 บาท', '500 บาท', '10,500 บาท'], ['150 บาท', '-150 บาท', 'ชื่อผู้ขาย'], 'กลับ'],
+  ])('%s: amounts, fee rows, seller box and footer', async (_who, isSeller, shown, hidden, footer) => {
+    answerDeal();
+    mount([['ReceiptPage', { dealId: ID, isSeller }]]);
+    expect(await screen.findByText('10,500 บาท')).toBeTruthy();
+    for (const t of shown) expect(screen.getByText(t)).toBeTruthy();
+    for (const t of hidden) expect(screen.queryByText(t)).toBeNull();
+    expect(screen.getByText(`เลขที่อ้างอิง : ${ID.slice(-6)}`)).toBeTruthy();
+    expect(screen.getByTestId('single-action-footer')).toHaveTextContent(footer);
+    expect(backend.calls(DEAL_PATH)[0].token).toBe('T1');
+  });
+
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    ['empty guarantee and note', {}, [], ['ความคุ้มครองเพิ่มเติมจากผู้ขาย', 'หมายเหตุ']],
+    ['a guarantee and a note', { warranty: 'รับประกัน 7 วัน', note: 'แถมสายจูง' }, ['ความคุ้มครองเพิ่มเติมจากผู้ขาย', 'รับประกัน 7 วัน', 'หมายเหตุ', 'แถมสายจูง'], []],
+  ])('%s', async (_name, over, shown, hidden) => {
+    answerDeal(over);
+    mount([['ReceiptPage', { dealId: ID }]]);
+    await screen.findByText('10,500 บาท');
+    for (const t of shown) expect(screen.getByText(t)).toBeTruthy();
+    for (const t of hidden) expect(screen.queryByText(t)).toBeNull();
+  });
+
+  it('paid, not received: the paid row and "กลับ"; received: both tiles and "แก้ไขรีวิว" with the post only', async () => {
+    answerDeal({ paymentStatus: 'success', paidDate: '2027-01-02T05:00:00.000Z' });
+    mount([['ReceiptPage', { dealId: ID }]]);
+    expect(await screen.findByText('ชำระเงินเสร็จสิ้น')).toBeTruthy();
+    expect(screen.getByText('วันที่ 02/01/2027')).toBeTruthy();
+    expect(screen.queryByTestId('receipt-videos')).toBeNull();
+    expect(screen.getByTestId('single-action-footer')).toHaveTextContent('กลับ');
+  });
+
+  it('received: both video tiles and the review button', async () => {
+    answerDeal({ paymentStatus: 'success', deliveryStatus: 'received', sellerVideo: VIDEO, buyerVideo: { ...VIDEO, id: 'v2' } });
+    mount([['ReceiptPage', { dealId: ID }]]);
+    expect(await screen.findByText('ดูวิดีโอยืนยันส่งน้อง')).toBeTruthy();
+    expect(screen.getByText('ดูวิดีโอยืนยันรับน้อง')).toBeTruthy();
+    fireEvent.press(screen.getByText('แก้ไขรีวิว'));
+    await waitFor(() => expect(routesNow()?.at(-1)).toEqual(['CreateReviewPage', { postId: 'P1' }]));
+  });
+
+  it.each<[string, object | undefined, () => void]>([
+    ['no deal id', {}, () => undefined],
+    ['a failed load', { dealId: ID }, () => (backend.answers[DEAL_PATH] = { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } })],
+  ])('%s shows the error view and back still works', async (_name, params, setup) => {
+    setup();
+    mount([['Chat', { groupId: 'G1' }], ['ReceiptPage', params]]);
+    expect(await screen.findByTestId('error-screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(routesNow()).toEqual([['Chat', { groupId: 'G1' }]]));
+  });
+});
+
+describe('paying', () => {
+  /** The checks as the backend answers them; the deal's own re-read answers `reread`. */
+  function checks(isSold: boolean, isDealExist: boolean, reread = 'pending') {
+    let reads = 0;
+    backend.answers[DEAL_PATH] = () => ({
+      body: { ok: true, data: { deal: dealRecord({ paymentStatus: reads++ === 0 ? 'pending' : reread }), post: POST } },
+    });
+    backend.answers['POST /v2/deal/post/sold'] = { body: { ok: true, isSold } };
+    backend.answers['POST /v2/deal/exist'] = { body: { ok: true, isDealExist } };
+  }
+  const pressPay = async () => {
+    mount([['ReceiptPage', { dealId: ID }]]);
+    fireEvent.press(await screen.findByText('ชำระเงิน'));
+  };
+
+  it.each<[string, boolean, boolean, string, string]>([
+    ['expired and sold', true, false, 'rejected', 'หมดเวลาแล้ว'],
+    ['pending and sold', true, true, 'pending', 'น้องได้บ้านไปแล้ว'],
+    ['this deal rejected while a newer one is pending', false, true, 'rejected', 'หมดเวลาแล้ว'],
+  ])('%s: the dialog and no tab', async (_name, isSold, isDealExist, reread, title) => {
+    checks(isSold, isDealExist, reread);
+    await pressPay();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(openBrowser).not.toHaveBeenCalled();
+    // Both checks ran, the sold check first, with the deal's own ids.
+    const order = backend.seen.map((s) => s.path).filter((p) => p !== `/v2/deal/${ID}`);
+    expect(order).toEqual(['/v2/deal/post/sold', '/v2/deal/exist']);
+    expect(backend.calls('POST /v2/deal/exist')[0].body).toEqual({ sellerUid: 'S1', buyerUid: 'B1' });
+    // The re-read wrote nothing: the page still offers to pay.
+    expect(screen.getByTestId('single-action-footer')).toHaveTextContent('ชำระเงิน');
+  });
+
+  it('a payable deal opens the payment page with the id, and the page stays', async () => {
+    checks(false, true);
+    await pressPay();
+    await waitFor(() => expect(openBrowser).toHaveBeenCalledWith(`${settings.webSite}/payment?dealId=${ID}`));
+    expect(screen.queryByText('หมดเวลาแล้ว')).toBeNull();
+    expect(routesNow()?.map((r) => r[0])).toEqual(['ReceiptPage']);
+  });
+
+  it.each<[string, () => void]>([
+    ['the sold check fails', () => (backend.answers['POST /v2/deal/post/sold'] = { status: 500, body: { ok: false } })],
+    ['the pending check fails', () => (backend.answers['POST /v2/deal/exist'] = { status: 403, body: { ok: false } })],
+    [
+      'the re-read fails',
+      () => {
+        let reads = 0;
+        backend.answers[DEAL_PATH] = () =>
+          reads++ === 0 ? { body: { ok: true, data: { deal: dealRecord(), post: POST } } } : { status: 500, body: { ok: false } };
+      },
+    ],
+  ])('%s: nothing opens, nothing shows', async (_name, breakIt) => {
+    checks(false, true);
+    breakIt();
+    await pressPay();
+    await waitFor(() => expect(backend.seen.length).toBeGreaterThanOrEqual(2));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(screen.queryByText('หมดเวลาแล้ว')).toBeNull();
+    expect(screen.queryByText('น้องได้บ้านไปแล้ว')).toBeNull();
+  });
+
+  it('after the hand-off, coming back to the app loads the deal again and shows it paid', async () => {
+    checks(false, true);
+    await pressPay();
+    await waitFor(() => expect(openBrowser).toHaveBeenCalled());
+    answerDeal({ paymentStatus: 'success', paidDate: '2027-01-02T05:00:00.000Z' });
+    expect(screen.queryByText('ชำระเงินเสร็จสิ้น')).toBeNull();
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    expect(await screen.findByText('ชำระเงินเสร็จสิ้น')).toBeTruthy();
+    focusManager.setFocused(undefined);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['abc', '/payment?dealId=abc'],
+    ['a&b=c#d e', '/payment?dealId=a%26b%3Dc%23d%20e'],
+    ['', null],
+    [undefined, null],
+  ])('the payment address of %j', (id, path) => {
+    expect(paymentUrl(id, 'https://site.test/')).toBe(path === null ? null : `https://site.test${path}`);
+  });
+});
+
+describe('delivery page', () => {
+  const clip = (name: string, seconds: number) => ({
+    canceled: false,
+    assets: [{ uri: `file:///videos/${name}`, type: 'video', duration: seconds * 1000, fileName: name }],
+  });
+  const DELIVERED_PATH = 'POST /v2/deal/delivery/delivered';
+  const RECEIVED_PATH = 'POST /v2/deal/delivery/received';
+  const partsOf = (key: string) => [...String(backend.calls(key)[0]?.body).matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+  const valueOf = (key: string, name: string) => new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(String(backend.calls(key)[0]?.body))?.[1];
+
+  const pickClip = async (name = 'dog.mp4', seconds = 3) => {
+    pickLibrary.mockResolvedValueOnce(clip(name, seconds));
+    fireEvent.press(screen.getByTestId('upload-box-button'));
+    await waitFor(() => expect(pickLibrary).toHaveBeenCalled());
+  };
+  const confirmUpload = async () => {
+    fireEvent.press(screen.getByText('ยืนยัน'));
+    fireEvent.press(await screen.findByText('ใช่, ยืนยัน'));
+  };
+
+  it('the seller\'s "ยืนยัน" is inert until a video is picked, and again once it is removed', async () => {
+    answerDeal({ paymentStatus: 'success' });
+    mount([['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }]]);
+    expect(await screen.findByText(/ถ่ายวิดีโอ “สัตว์เลี้ยง” ก่อนส่งให้ชัดเจน/)).toBeTruthy();
+    fireEvent.press(screen.getByText('ยืนยัน'));
+    expect(screen.queryByText('คุณจัดส่งน้องแล้ว')).toBeNull();
+    await pickClip();
+    expect(await screen.findByTestId('upload-box-filled')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('upload-box-remove'));
+    fireEvent.press(screen.getByText('ยืนยัน'));
+    expect(screen.queryByText('คุณจัดส่งน้องแล้ว')).toBeNull();
+  });
+
+  it('a clip over a minute is refused and the box stays empty; a cancelled pick after a clip empties it', async () => {
+    const shown = toast();
+    answerDeal({ paymentStatus: 'success' });
+    mount([['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }]]);
+    await screen.findByTestId('upload-box-empty');
+    await pickClip('long.mp4', 61);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(expect.objectContaining({ text1: 'วิดีโอต้องไม่เกิน 1 นาที' })));
+    expect(screen.getByTestId('upload-box-empty')).toBeTruthy();
+    await pickClip();
+    await screen.findByTestId('upload-box-filled');
+    pickLibrary.mockResolvedValueOnce({ canceled: true, assets: [] });
+    fireEvent.press(screen.getByTestId('upload-box-button'));
+    expect(await screen.findByTestId('upload-box-empty')).toBeTruthy();
+  });
+
+  it('the seller\'s upload: six parts in order, then the waiting view in place of the same page', async () => {
+    answerDeal({ paymentStatus: 'success' });
+    backend.answers[DELIVERED_PATH] = { body: { ok: true } };
+    mount([['Chat', {}], ['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }]]);
+    await screen.findByTestId('upload-box-empty');
+    await pickClip('dog.mp4');
+    await screen.findByTestId('upload-box-filled');
+    await confirmUpload();
+    expect(await screen.findByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeTruthy();
+    expect(partsOf(DELIVERED_PATH)).toEqual(['sellerUid', 'buyerUid', 'groupId', 'postId', 'sellerVideo', 'dealId']);
+    expect(['sellerUid', 'buyerUid', 'groupId', 'postId', 'dealId'].map((n) => valueOf(DELIVERED_PATH, n))).toEqual(['S1', 'B1', 'G1', 'P1', ID]);
+    expect(routesNow()).toEqual([
+      ['Chat', {}],
+      ['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'delivered' }],
+    ]);
+  });
+
+  it.each<[string, { status?: number; body?: unknown }, string]>([
+    ['a refusal', { status: 409, body: { ok: false, message: 'รายการนี้ส่งวิดีโอไปแล้ว' } }, 'รายการนี้ส่งวิดีโอไปแล้ว'],
+    ['an answer without ok', { status: 200, body: { ok: false, message: 'อัปโหลดไม่สำเร็จ' } }, 'อัปโหลดไม่สำเร็จ'],
+    ['an answer with neither', { status: 200, body: {} }, 'เกิดข้อผิดพลาด'],
+  ])('%s: a danger toast, the loader gone, the video kept, the step not moved', async (_name, answer, text) => {
+    const shown = toast();
+    answerDeal({ paymentStatus: 'success' });
+    backend.answers[DELIVERED_PATH] = answer;
+    mount([['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }]]);
+    await screen.findByTestId('upload-box-empty');
+    await pickClip();
+    await screen.findByTestId('upload-box-filled');
+    await confirmUpload();
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'danger', text1: text }));
+    expect(screen.getByTestId('upload-box-filled')).toBeTruthy();
+    expect(screen.queryByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeNull();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(backend.calls(DELIVERED_PATH)).toHaveLength(1);
+  });
+
+  describe('an upload that never answers', () => {
+    let hang: Server;
+    const sockets: Socket[] = [];
+    let realBase = '';
+    let realLimit = 0;
+    beforeAll(async () => {
+      hang = createServer((s) => void sockets.push(s));
+      await new Promise<void>((r) => hang.listen(0, '127.0.0.1', r));
+    });
+    afterAll(async () => {
+      sockets.forEach((s) => s.destroy());
+      await new Promise((r) => hang.close(r));
+    });
+    beforeEach(() => {
+      realBase = settings.apiBaseUrl;
+      realLimit = settings.requestTimeoutMs;
+    });
+    afterEach(() => {
+      settings.apiBaseUrl = realBase;
+      settings.requestTimeoutMs = realLimit;
+    });
+
+    it('ends at the request limit with the toast and the video kept', async () => {
+      const shown = toast();
+      answerDeal({ paymentStatus: 'success' });
+      const queryClient = makeTestQueryClient();
+      mount([['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }]], queryClient);
+      await screen.findByTestId('upload-box-empty');
+      await pickClip();
+      await screen.findByTestId('upload-box-filled');
+      const address = hang.address() as { port: number };
+      settings.apiBaseUrl = `http://127.0.0.1:${address.port}`;
+      settings.requestTimeoutMs = 300;
+      await confirmUpload();
+      await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }), { timeout: 3000 });
+      expect(screen.getByTestId('upload-box-filled')).toBeTruthy();
+      expect(sockets.length).toBe(1);
+    });
+  });
+
+  it('the buyer watches, acknowledges in place, uploads and reaches the congratulation page, then the review', async () => {
+    answerDeal({ paymentStatus: 'success', deliveryStatus: 'delivered', sellerVideo: VIDEO });
+    backend.answers[RECEIVED_PATH] = { body: { ok: true } };
+    mount([['Chat', {}], ['DeliveryStatusPage', { dealId: ID, status: 'delivered' }]]);
+    expect(await screen.findByTestId('delivery-seller-video')).toBeTruthy();
+    fireEvent.press(screen.getByText('รับทราบ'));
+    expect(await screen.findByText('ถ่ายวิดิโอเพื่อยืนยันการรับสัตว์เลี้ยง')).toBeTruthy();
+    expect(routesNow()).toEqual([
+      ['Chat', {}],
+      ['DeliveryStatusPage', { dealId: ID, status: 'confirm' }],
+    ]);
+    await pickClip('arrive.mp4');
+    await screen.findByTestId('upload-box-filled');
+    await confirmUpload();
+    expect(await screen.findByText('ยินดีด้วย!!!')).toBeTruthy();
+    expect(routesNow()?.at(-1)).toEqual(['CongratulationPage', { postId: 'P1', groupId: 'G1', sellerUid: 'S1' }]);
+    expect(partsOf(RECEIVED_PATH)).toEqual(['sellerUid', 'buyerUid', 'groupId', 'postId', 'buyerVideo', 'dealId']);
+    expect(screen.getByText(`หากพบปัญหาเพิ่มเติมสามารถติดต่อ Tamlo ได้ที่\nLINE ID: ${settings.lineOfficialId}`)).toBeTruthy();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    fireEvent.press(screen.getByText('เสร็จสิ้น'));
+    await waitFor(() => expect(routesNow()?.at(-1)).toEqual(['CreateReviewPage', { postId: 'P1', groupId: 'G1', sellerUid: 'S1' }]));
+  });
+
+  it('a delivered deal without the seller\'s video shows the texts but no tile', async () => {
+    answerDeal({ paymentStatus: 'success', deliveryStatus: 'delivered' });
+    mount([['DeliveryStatusPage', { dealId: ID, status: 'delivered' }]]);
+    expect(await screen.findByText('แชทหาผู้ขายได้เลย')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-seller-video')).toBeNull();
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ['seller', true, 'delivered', 'B1'],
+    ['buyer', false, 'pending', 'S1'],
+  ])('"กลับไปหน้าแชท" on a %s view leaves only the room with the other member', async (_who, isSeller, status, otherUid) => {
+    answerDeal({ paymentStatus: 'success', deliveryStatus: status });
+    mount([['Chat', { groupId: 'G1', otherUid }], ['Cards'], ['DeliveryStatusPage', { dealId: ID, isSeller, status }]]);
+    fireEvent.press(await screen.findByText('กลับไปหน้าแชท'));
+    await waitFor(() => expect(routesNow()).toEqual([['Chat', { groupId: 'G1', otherUid }]]));
+  });
+
+  it.each<[string, object, string | null]>([
+    ['"received" opens the receipt in its place', { dealId: ID, status: 'received' }, 'ReceiptPage'],
+    ['no deal id shows a plain message', { status: 'pending' }, null],
+    ['a seller at "confirm" shows a plain message', { dealId: ID, isSeller: true, status: 'confirm' }, null],
+  ])('%s', async (_name, params, replacedBy) => {
+    answerDeal({ paymentStatus: 'success', deliveryStatus: 'received' });
+    mount([['Chat', {}], ['DeliveryStatusPage', params]]);
+    if (replacedBy) {
+      await waitFor(() => expect(routesNow()?.map((r) => r[0])).toEqual(['Chat', replacedBy]));
+    } else {
+      expect(await screen.findByTestId('delivery-no-view')).toBeTruthy();
+      expect(screen.queryByTestId('deal-upload-box')).toBeNull();
+    }
+  });
+});
+
+describe('deal progress cards', () => {
+  const row = (over: Partial<CardProps>): CardProps =>
+    ({ groupId: 'G1', messageId: 'm1', type: 'deal-payment', message: '', time: 0, seen: false, isLeft: true, image: '', index: 0, hasSpaceBottom: false, isSeller: false, select: null, answerer: '', setFile: () => undefined, setImageModal: () => undefined, onLongPress: () => undefined, dealId: ID, ...over }) as CardProps;
+
+  it.each<[string, ComponentType<CardProps>, boolean, string, string]>([
+    ['payment, seller', DealPaymentMessage, true, PROGRESS_TEXTS['deal-payment'].seller, 'ส่งวิดีโอเพื่อยืนยัน'],
+    ['payment, buyer', DealPaymentMessage, false, PROGRESS_TEXTS['deal-payment'].buyer, 'เช็คสถานะการจัดส่ง'],
+    ['received, seller', ReceivedMessage, true, 'กดปุ่มกดปุ่ม “เช็คสถานะการจัดส่ง”\nเพื่อดูวิดีโอยืนยันจากผู้ซื้อ', 'เช็คสถานะการจัดส่ง'],
+    ['bill, buyer', BillMessage, false, 'สามารถเข้าดูประวัติการขาย\nได้ที่หน้าโปรไฟล์หรือกดปุ่มด้านล่าง', 'ประวัติการขาย'],
+  ])('%s: advice and button by the reader\'s side', async (_name, Card, isSeller, advice, button) => {
+    answerDeal({ paymentStatus: 'success', deliveryStatus: 'received' });
+    mount([['Cards']], makeTestQueryClient(), () => <Card {...row({ isSeller })} />);
+    expect(await screen.findByText('10,500 ฿')).toBeTruthy();
+    expect(screen.getByText(advice)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+  });
+
+  it('two cards of one deal, the receipt and the delivery page share one request', async () => {
+    answerDeal({ paymentStatus: 'success', deliveryStatus: 'delivered' });
+    const cards = () => (
+      <>
+        <DealPaymentMessage {...row({ isSeller: true })} />
+        <DeliveredMessage {...row({ isSeller: true, type: 'delivered' })} />
+      </>
+    );
+    mount([['Cards']], makeTestQueryClient(), cards);
+    expect(await screen.findAllByText('10,500 ฿')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('action-button')[1]);
+    expect(await screen.findByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeTruthy();
+    expect(routesNow()?.at(-1)).toEqual(['DeliveryStatusPage', { isSeller: true, status: 'delivered', dealId: ID }]);
+    fireEvent.press(screen.getByTestId('receipt-button-open'));
+    expect(await screen.findByText('ชำระเงินเสร็จสิ้น')).toBeTruthy();
+    expect(backend.calls(DEAL_PATH)).toHaveLength(1);
+  });
+
+  it('the button follows the deal at press time; the bill always opens the receipt', async () => {
+    answerDeal({ paymentStatus: 'success', deliveryStatus: 'delivered' });
+    const queryClient = makeTestQueryClient();
+    mount([['Cards']], queryClient, () => (
+      <>
+        <DeliveredMessage {...row({ type: 'delivered' })} />
+      </>
+    ));
+    await screen.findByText('10,500 ฿');
+    act(() => {
+      queryClient.setQueryData(dealCardKeys.deal(ID), { deal: dealRecord({ paymentStatus: 'success', deliveryStatus: 'received' }), post: POST });
+    });
+    fireEvent.press(screen.getByTestId('action-button'));
+    await waitFor(() => expect(routesNow()?.at(-1)).toEqual(['ReceiptPage', { isSeller: false, dealId: ID }]));
+  });
+
+  it('a card of a later step loads a cached deal from before it again', async () => {
+    const queryClient = makeTestQueryClient();
+    queryClient.setQueryData(dealCardKeys.deal(ID), { deal: dealRecord(), post: POST });
+    answerDeal({ paymentStatus: 'success', deliveryStatus: 'received' });
+    mount([['Cards']], queryClient, () => <BillMessage {...row({ type: 'bill' })} />);
+    await waitFor(() => expect(backend.calls(DEAL_PATH)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('action-button'));
+    await waitFor(() => expect(routesNow()?.at(-1)).toEqual(['ReceiptPage', { isSeller: false, dealId: ID }]));
+  });
+});
+
+describe('advice page', () => {
+  it('"ดูรายละเอียด" opens the terms inside the chat stack; "กลับ" goes back', async () => {
+    mount([['Chat', {}], ['RecommendPage']]);
+    fireEvent.press(screen.getByTestId('recommend-terms'));
+    await waitFor(() => expect(routesNow()?.at(-1)).toEqual(['HomeNavigator', { screen: 'TermAndConsPage', params: { isDetailPage: true } }]));
+    act(() => nav.goBack());
+    fireEvent.press(await screen.findByText('กลับ'));
+    await waitFor(() => expect(routesNow()?.map((r) => r[0])).toEqual(['Chat']));
+  });
+});
