@@ -32,5 +32,17 @@ export const nps: RouteModule = {
         return { ok: true };
       },
     );
+
+    // Test mode: sets a user's after-save flag, so a test picks whether the survey is due.
+    if (ctx.mode === 'test') {
+      app.post<{ Body: { uid?: unknown; require?: unknown } | null }>('/__standin/nps/require', async (req, reply) => {
+        const { uid, require } = req.body ?? {};
+        if (typeof uid !== 'string' || !/^[A-Za-z0-9_-]+$/.test(uid) || typeof require !== 'boolean') {
+          return reply.code(400).send({ ok: false, message: 'uid and a boolean require are needed' });
+        }
+        admin.set(`nps/${uid}`, { require }, { merge: true });
+        return { ok: true };
+      });
+    }
   },
 };

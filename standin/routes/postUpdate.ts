@@ -1,8 +1,137 @@
+import { checkBannedWordsExist } from '../../src/lib/bannedWords';
+import { editPostMessages, type EditPostForm } from '../../src/lib/editPostRules';
+import { PET_KIND, SUPPLY_KIND } from '../../src/lib/salePost';
 import type { RouteModule } from '../context';
-import { pending } from './_shared';
+import { now, parseJson } from '../db';
+import { badRequest, forbidden } from '../errors';
+import { field, readUpload, type Upload } from '../uploads';
+import { BANNED_MESSAGE } from './postCreate';
+import { callerId, livePost, toSalePost, type PostRow } from './_shared';
 
-// The owner's edit of a stored post. Still to come.
+export const NOT_OWNER_MESSAGE = 'แก้ไขได้เฉพาะโพสต์ของคุณ';
+export const UNKNOWN_PHOTO_MESSAGE = 'รูปภาพเดิมไม่ตรงกับโพสต์นี้';
+const MAX_PHOTOS = 8;
+
+const list = (upload: Upload, name: string): string[] => {
+  const v = upload.fields[name];
+  return v === undefined ? [] : Array.isArray(v) ? v : [v];
+};
+
+const yesNo = <Y extends string, N extends string>(text: string | undefined, yes: Y, no: N) =>
+  text === 'true' ? yes : text === 'false' ? no : null;
+
+/** The body read back into the editor's form, so the app's rules run here too. */
+export function editFormOf(upload: Upload, kept: string[]): EditPostForm {
+  const guarantee = field(upload, 'guaranteeType');
+  const birth = field(upload, 'birthDate');
+  const gender = field(upload, 'gender');
+  const files = [...(upload.files.images ?? []), ...(upload.files.video ?? [])];
+  return {
+    postType: field(upload, 'postType') ?? '',
+    type: field(upload, 'type') ?? '',
+    animalCategory: list(upload, 'animalCategory'),
+    productCategory: [],
+    breed: list(upload, 'breed'),
+    age: list(upload, 'age'),
+    gender: gender ? [gender] : [],
+    imageList: [
+      ...kept.map((key) => ({ uri: key, type: 'image' })),
+      ...files.map((f) => ({ uri: f.filename, type: f.mimetype, name: f.filename })),
+    ],
+    title: field(upload, 'title') ?? '',
+    description: field(upload, 'description') ?? '',
+    date: birth ? new Date(birth) : '',
+    objectStatus: '',
+    priceType: 'ราคาคงที่',
+    animalCareMethod: field(upload, 'animalCareMethod') ?? '',
+    itemPrice: field(upload, 'itemPrice') ?? null,
+    deliveryMethod: list(upload, 'deliveryMethod'),
+    degreePaper: yesNo(field(upload, 'havePetDegree'), 'มี', 'ไม่มี'),
+    longDelivery: yesNo(field(upload, 'longDelivery'), 'ได้', 'ไม่ได้'),
+    vaccine: field(upload, 'vaccineCount') ?? '',
+    insurance: {
+      type: guarantee === 'normal' ? 0 : guarantee === 'special' ? 1 : null,
+      option: field(upload, 'guaranteeDescription') ?? '',
+    },
+  };
+}
+
+// The owner's edit of a stored post. The app checks the same rules while the
+// owner types; here they are enforced, with the ownership and the stored photos.
 export const postUpdate: RouteModule = {
   name: 'postUpdate',
-  register: (app, ctx) => pending(app, ctx, [['POST', '/v2/secure/post/update/:postId', 'token']]),
+  register(app, ctx) {
+    const { db, media } = ctx;
+
+    app.post<{ Params: { postId: string } }>(
+      '/v2/secure/post/update/:postId',
+      { onRequest: ctx.auth.requireRegistered },
+      async (req) => {
+        // The whole body first: nothing is stored before every check has passed.
+        const upload = await readUpload(req, {
+          images: { kind: 'picture', max: MAX_PHOTOS },
+          video: { kind: 'video', max: 1 },
+        });
+        const row = livePost(db, req.params.postId);
+        if (row.uid !== callerId(req)) throw forbidden(NOT_OWNER_MESSAGE);
+        const stored = parseJson<Record<string, unknown>>(row.data, {});
+        const storedImages = Array.isArray(stored.images) ? (stored.images as unknown[]) : [];
+
+        const kept = list(upload, 'oldImages');
+        if (kept.some((key) => !storedImages.includes(key))) throw badRequest(UNKNOWN_PHOTO_MESSAGE);
+        const form = editFormOf(upload, kept);
+        if (checkBannedWordsExist(form.title) || checkBannedWordsExist(form.description)) {
+          throw badRequest(BANNED_MESSAGE);
+        }
+        const failing = Object.values(editPostMessages(form));
+        if (failing.length) throw badRequest(failing[0]);
+        if (form.type !== PET_KIND && form.type !== SUPPLY_KIND) throw badRequest();
+        const photos = [...new Set(kept)].length + (upload.files.images?.length ?? 0);
+        if (photos > MAX_PHOTOS) throw badRequest(`รูปภาพได้ไม่เกิน ${MAX_PHOTOS} รูป`);
+
+        const uid = req.caller!.uid;
+        const added = (upload.files.images ?? []).map((f) => media.putImage('post', row._id, f.data, f.mimetype, uid));
+        const clip = upload.files.video?.[0];
+        // A new video replaces the stored one; without one the stored video stays.
+        const video = clip ? await media.putVideoFile(clip.data, clip.mimetype, uid) : stored.video;
+        const birth = form.date instanceof Date ? form.date.toISOString() : stored.birthDate;
+        const count = Number(field(upload, 'count'));
+        const data = {
+          ...stored,
+          title: form.title,
+          description: form.description,
+          // Stored photos not named again are dropped.
+          images: [...new Set(kept), ...added],
+          video,
+          animalCategory: form.animalCategory,
+          breed: form.breed,
+          age: form.age,
+          gender: form.gender[0],
+          birthDate: birth,
+          itemPrice: Number(String(form.itemPrice).replace(/\s/g, '')),
+          count: Number.isInteger(count) && count > 0 ? count : (stored.count ?? 1),
+          otherInformation: list(upload, 'otherInformation'),
+          animalCareMethod: form.animalCareMethod,
+          afterSalesService: field(upload, 'afterSalesService') ?? '',
+          deliveryMethod: form.deliveryMethod,
+          longDelivery: form.longDelivery === 'ได้',
+          havePetDegree: form.degreePaper === 'มี',
+          vaccineCount: form.vaccine,
+          guaranteeType: form.insurance.type === 0 ? 'normal' : 'special',
+          guaranteeDescription: form.insurance.type === 1 ? form.insurance.option : undefined,
+        };
+        db.prepare('UPDATE posts SET type = ?, postType = ?, data = ?, updatedAt = ? WHERE _id = ?').run(
+          form.type,
+          form.postType,
+          JSON.stringify(data),
+          now(),
+          row._id,
+        );
+        return {
+          ok: true,
+          data: toSalePost(db.prepare<[string], PostRow>('SELECT * FROM posts WHERE _id = ?').get(row._id)!),
+        };
+      },
+    );
+  },
 };

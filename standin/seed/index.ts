@@ -11,6 +11,7 @@ import { calls } from './calls';
 import { chat } from './chat';
 import { createPost } from './createPost';
 import { dealCards } from './dealCards';
+import { editPost } from './editPost';
 import { dealLists } from './dealLists';
 import { chatList } from './chatList';
 import { chatRoom } from './chatRoom';
@@ -56,7 +57,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

@@ -1,0 +1,119 @@
+import type { SalePost } from '../../src/lib/salePost';
+import { now } from '../db';
+import { samplePicture } from '../media';
+import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { addSampleUsers } from './users';
+
+// A verified seller with posts to edit: a full one with two photos and a
+// video, one stored with count 0 and neither vaccine nor guarantee type, one
+// priced above what the editor allows, and a buy request without photos.
+// Their after-save survey is due, so a saved edit asks it first.
+
+export const EDIT_SELLER: SampleAccount = {
+  uid: 'seed-editpost-01',
+  email: 'editseller@tamlo.test',
+  password: 'Editseller1234',
+  phoneNumber: '+66862500001',
+  displayName: 'วันดี แก้โพสต์',
+  role: 'ผู้ขายยืนยันแล้ว มีโพสต์ให้แก้ไข, แบบสอบถามค้างอยู่ (edits posts)',
+};
+
+export const EDIT_IDS = {
+  seller: '5eed00000000000000002501',
+  store: '5eed0000000000000000b251',
+  full: '5eed00000000000000002511',
+  bare: '5eed00000000000000002512',
+  pricey: '5eed00000000000000002513',
+  wanted: '5eed00000000000000002514',
+} as const;
+
+export const EDIT_VIDEO_ID = '0eed000000000000000000000f2e0001';
+
+const DAY_MS = 86_400_000;
+
+async function run({ db, media, docstore }: SeedContext) {
+  const t = now();
+  const a = EDIT_SELLER;
+  addSampleUsers(db, t, [[EDIT_IDS.seller, a, 'editseller']]);
+  db.prepare(
+    `INSERT OR IGNORE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
+     VALUES (?, 1, 'success', '', '{}', ?, ?)`,
+  ).run(EDIT_IDS.seller, t, t);
+  docstore.engine.admin.set(`nps/${a.uid}`, { overall: false, require: false });
+  if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(EDIT_IDS.full)) return;
+
+  const [red, blue, green] = await Promise.all([
+    samplePicture('Edit 1', '#EB5757', 640, 480),
+    samplePicture('Edit 2', '#2F80ED', 640, 480),
+    samplePicture('Edit 3', '#27AE60', 640, 480),
+  ]);
+  const photo = (post: string, n: number, data: Buffer) =>
+    media.putImage('post', post, data, 'image/jpeg', a.uid, `post/${post}/${n}.jpg`);
+  const video = await media.putVideoFile(Buffer.from('edit sample video'), 'video/mp4', a.uid, EDIT_VIDEO_ID);
+  db.prepare(
+    `INSERT OR IGNORE INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, '[]', ?, ?)`,
+  ).run(EDIT_IDS.store, EDIT_IDS.seller, 'วันดีฟาร์ม', 'ฟาร์มตัวอย่างสำหรับแก้ไขโพสต์', '', a.phoneNumber, t, t);
+
+  const addPost = db.prepare(
+    `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const birthDate = new Date(Date.now() - 120 * DAY_MS).toISOString();
+  const put = (id: string, rank: number, fields: Partial<SalePost>) => {
+    const data: Partial<SalePost> = {
+      type: 'สัตว์เลี้ยง',
+      postType: 'ลงขาย',
+      images: [],
+      description: 'เลี้ยงในบ้าน ฉีดวัคซีนตามนัด',
+      animalCategory: ['หมา'],
+      breed: ['ชิวาวา'],
+      age: ['วัยเด็ก'],
+      gender: 'ผู้',
+      birthDate,
+      itemPrice: 8500,
+      count: 1,
+      deliveryMethod: ['นัดรับ'],
+      havePetDegree: true,
+      longDelivery: false,
+      vaccineCount: '2 เข็ม',
+      guaranteeType: 'normal',
+      animalCareMethod: 'อาหารเม็ดวันละสองมื้อ',
+      afterSalesService: 'ปรึกษาได้ตลอด',
+      otherInformation: ['มีสมุดวัคซีน'],
+      postStatus: { result: 1, soldOut: false, count: 1, isEndOfSale: false },
+      viewCount: 3,
+      ...fields,
+    };
+    addPost.run(id, EDIT_IDS.seller, data.type, data.postType, 2500 + rank, JSON.stringify(data), t, t);
+  };
+
+  db.transaction(() => {
+    put(EDIT_IDS.full, 1, {
+      title: 'ชิวาวาขนสั้น สีน้ำตาล',
+      images: [photo(EDIT_IDS.full, 1, red), photo(EDIT_IDS.full, 2, blue)],
+      video,
+    });
+    put(EDIT_IDS.bare, 2, {
+      title: 'ปอมเมอเรเนียน ยังไม่ฉีดวัคซีน',
+      breed: ['ปอมเมอเรเนียน'],
+      images: [photo(EDIT_IDS.bare, 1, green)],
+      count: 0,
+      vaccineCount: undefined,
+      guaranteeType: undefined,
+      guaranteeDescription: 'ดูแลหลังขาย 7 วัน',
+    });
+    put(EDIT_IDS.pricey, 3, {
+      title: 'ชิวาวาสายประกวด',
+      images: [photo(EDIT_IDS.pricey, 1, red), photo(EDIT_IDS.pricey, 2, green)],
+      itemPrice: 600000,
+    });
+    put(EDIT_IDS.wanted, 4, {
+      postType: 'รับซื้อ',
+      title: 'รับซื้อชิวาวาเพศเมีย',
+      gender: 'เมีย',
+      images: [],
+    });
+  })();
+}
+
+export const editPost: SeedModule = { name: 'editPost', accounts: [EDIT_SELLER], run };
