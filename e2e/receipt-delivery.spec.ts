@@ -1,0 +1,109 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS, receiptGroup } from '../standin/seed/receipt';
+import { expect, openRoom, shot, signedIn, standinRecords, test } from './support';
+
+// A quote from payment to the review: the buyer pays on the web payment page
+// in a new tab, the seller films the pet, the buyer watches it, films the
+// arrival and ends on the congratulation page and the review.
+
+const CLIP = join(__dirname, '..', 'test', 'fixtures', 'clip-3s.mp4');
+const SELLER = RECEIPT_SELLERS.payable;
+const GROUP = receiptGroup('payable');
+
+async function uploadClip(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-box-button').click();
+  await (await chooser).setFiles(CLIP);
+  await expect(page.getByTestId('upload-box-filled')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('decision-footer').getByText('ยืนยัน', { exact: true }).click();
+  await page.getByText('ใช่, ยืนยัน').click();
+}
+
+test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms, reaches the congratulation and the review', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const buyer = await signedIn(browser, RECEIPT_BUYER);
+  const seller = await signedIn(browser, SELLER);
+  await openRoom(buyer, GROUP, SELLER.uid);
+  await openRoom(seller, GROUP, RECEIPT_BUYER.uid);
+
+  // The buyer opens the quote and pays on the web page.
+  const buyerReads = async () =>
+    (await standinRecords<{ caller: string }>(buyer, 'POST', `/v2/deal/${RECEIPT_IDS.deal('payable')}`)).filter(
+      (r) => r.caller === RECEIPT_BUYER.uid,
+    ).length;
+  await expect(buyer.getByTestId('deal-message').getByText('10,500 ฿')).toBeVisible();
+  await buyer.waitForTimeout(1500);
+  const readsBefore = await buyerReads();
+  await buyer.getByTestId('deal-message').getByTestId('action-button').click();
+  const receipt = buyer.getByTestId('receipt-page');
+  await expect(receipt.getByText('10,500 บาท')).toBeVisible();
+  await expect(receipt.getByText(`เลขที่อ้างอิง : ${RECEIPT_IDS.deal('payable').slice(-6)}`)).toBeVisible();
+  await shot(buyer, 'receipt-delivery-quote');
+  // The receipt took the deal the card had just loaded: no read of its own.
+  expect(await buyerReads()).toBe(readsBefore);
+  const tab = buyer.context().waitForEvent('page');
+  await receipt.getByTestId('single-action-footer').getByText('ชำระเงิน').click();
+  const payment = await tab;
+  await expect(payment.getByTestId('payment-amount')).toHaveText('10,500 บาท');
+  expect(payment.url()).toContain(`/payment?dealId=${RECEIPT_IDS.deal('payable')}`);
+  await shot(payment, 'receipt-delivery-payment-page');
+  await payment.getByTestId('payment-pay').click();
+  await expect(payment.getByTestId('payment-result')).toHaveText('ชำระเงินเสร็จสิ้น');
+  await payment.close();
+
+  // Back in the app: the receipt loads the deal again and shows it paid.
+  await buyer.bringToFront();
+  await buyer.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+  await expect(receipt.getByText('ชำระเงินเสร็จสิ้น')).toBeVisible({ timeout: 15_000 });
+  await expect(receipt.getByTestId('single-action-footer')).toHaveText('กลับ');
+  await shot(buyer, 'receipt-delivery-paid');
+  await receipt.getByTestId('back-button').click();
+  await expect(buyer.getByTestId('progress-deal-payment')).toBeVisible();
+  await expect(buyer.getByTestId('progress-deal-payment').getByText('ผู้ขายกำลังดำเนินการส่งสัตว์เลี้ยง', { exact: false })).toBeVisible();
+
+  // The seller sends the shipping clip from the payment card.
+  const paidCard = seller.getByTestId('progress-deal-payment');
+  await expect(paidCard).toBeVisible({ timeout: 15_000 });
+  await paidCard.getByText('ส่งวิดีโอเพื่อยืนยัน').click();
+  await expect(seller.getByTestId('delivery-page-SellerPendingStatus')).toBeVisible();
+  await uploadClip(seller);
+  await expect(seller.getByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeVisible({ timeout: 20_000 });
+  await shot(seller, 'receipt-delivery-seller-sent');
+
+  // The buyer watches it, acknowledges, and films the arrival.
+  const sentCard = buyer.getByTestId('progress-delivered');
+  await expect(sentCard).toBeVisible({ timeout: 15_000 });
+  await sentCard.getByTestId('action-button').click();
+  const watch = buyer.getByTestId('delivery-page-BuyerDeliveredStatus');
+  await expect(watch.getByTestId('delivery-seller-video')).toBeVisible();
+  await watch.getByTestId('delivery-seller-video').click();
+  await expect(buyer.getByTestId('image-slider')).toBeVisible();
+  await buyer.getByTestId('image-slider-close').click();
+  await shot(buyer, 'receipt-delivery-buyer-watch');
+  await watch.getByTestId('single-action-footer').getByText('รับทราบ', { exact: true }).click();
+  await expect(buyer.getByTestId('delivery-page-BuyerConfirmStatus')).toBeVisible();
+  await uploadClip(buyer);
+  await expect(buyer.getByText('ยินดีด้วย!!!')).toBeVisible({ timeout: 20_000 });
+  await shot(buyer, 'receipt-delivery-congratulation');
+  await buyer.getByTestId('congratulation-page').getByTestId('single-action-footer').getByText('เสร็จสิ้น', { exact: true }).click();
+  await expect(buyer.getByTestId('placeholder-CreateReviewPage')).toBeVisible();
+  await expect(buyer.getByTestId('placeholder-param-postId')).toHaveText(`postId: ${RECEIPT_IDS.post('payable')}`);
+  await expect(buyer.getByTestId('placeholder-param-groupId')).toHaveText(`groupId: ${GROUP}`);
+  await expect(buyer.getByTestId('placeholder-param-sellerUid')).toHaveText(`sellerUid: ${SELLER.uid}`);
+
+  // The bill card opens the receipt with both clips and the review button.
+  await openRoom(buyer, GROUP, SELLER.uid);
+  const bill = buyer.getByTestId('progress-bill');
+  await expect(bill).toBeVisible({ timeout: 15_000 });
+  await bill.getByTestId('action-button').click();
+  const done = buyer.getByTestId('receipt-page');
+  await expect(done.getByTestId('receipt-videos')).toBeVisible({ timeout: 15_000 });
+  await expect(done.getByText('ดูวิดีโอยืนยันส่งน้อง')).toBeVisible();
+  await expect(done.getByText('ดูวิดีโอยืนยันรับน้อง')).toBeVisible();
+  await expect(done.getByText('แก้ไขรีวิว')).toBeVisible();
+  await buyer.waitForTimeout(800);
+  await shot(buyer, 'receipt-delivery-received');
+});
