@@ -169,3 +169,14 @@ export function expireOverdueBetween(ctx: StandinContext, buyerUid: string, sell
     .all(buyerUid, sellerUid);
   for (const r of rows) expireIfOverdue(ctx, r._id);
 }
+
+/** Rejects every pending deal whose window has closed; the backend's clock for quotes a timer did not cover. */
+export function expireAllOverdue(ctx: StandinContext, at = Date.now()) {
+  const rows = ctx.db
+    .prepare<[string], { _id: string }>(
+      `SELECT _id FROM deals WHERE status = 'pending' AND json_extract(data, '$.expireAt') IS NOT NULL AND json_extract(data, '$.expireAt') <= ?`,
+    )
+    .all(new Date(at).toISOString());
+  for (const r of rows) rejectDeal(ctx.db, ctx.docstore.engine.admin, r._id);
+  return rows.length;
+}

@@ -6,6 +6,7 @@ import {
   checkDeliveryForm,
   checkDeliveryState,
   dealOfParty,
+  expireAllOverdue,
   expireIfOverdue,
   expireOverdueBetween,
   isPostSold,
@@ -25,6 +26,8 @@ export { rejectDeal };
 
 /** How long a buyer has to pay a quote. */
 export const QUOTE_WINDOW_MS = 60 * 60 * 1000;
+/** How often quotes past their end are looked for. */
+const OVERDUE_SWEEP_MS = 5000;
 const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -148,7 +151,11 @@ export const deal: RouteModule = {
     });
 
     const expiries = new Map<string, ReturnType<typeof setTimeout>>();
+    // Quotes no timer of this run covers (sample data, a restart) still end on time.
+    const sweep = setInterval(() => expireAllOverdue(ctx), OVERDUE_SWEEP_MS);
+    sweep.unref?.();
     app.addHook('onClose', async () => {
+      clearInterval(sweep);
       for (const t of expiries.values()) clearTimeout(t);
       expiries.clear();
     });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { where } from '../../src/lib/docstore';
 import { standinPerSuite } from '../../test/standin';
+import { expireAllOverdue } from '../deals/progress';
 import { adminQuery } from '../docstore';
 import { DEAL_PAYER } from '../seed/dealCards';
 import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS, receiptGroup, type ReceiptStep } from '../seed/receipt';
@@ -96,6 +97,22 @@ describe('the pay checks', () => {
     expect(dealRow('payable').paymentStatus).toBe('rejected');
     expect(dealState('payable')?.paymentStatus).toBe('rejected');
     expect(messagesOf('payable', 'deal')[0].data.paymentStatus).toBe('rejected');
+  });
+});
+
+describe('quotes past their end', () => {
+  it('the backend\'s sweep rejects them in the deal, the chat state and the quote message; open ones stay', async () => {
+    const { db } = s.standin.ctx;
+    const setEnd = (step: ReceiptStep, ms: number) =>
+      db.prepare(`UPDATE deals SET data = json_set(data, '$.expireAt', ?) WHERE _id = ?`).run(new Date(ms).toISOString(), RECEIPT_IDS.deal(step));
+    setEnd('payable', Date.now() + 60_000);
+    expect(expireAllOverdue(s.standin.ctx)).toBe(0);
+    expect(expireAllOverdue(s.standin.ctx, Date.now() + 61_000)).toBe(1);
+    expect(dealRow('payable').paymentStatus).toBe('rejected');
+    expect(dealState('payable')?.paymentStatus).toBe('rejected');
+    expect(messagesOf('payable', 'deal')[0].data.paymentStatus).toBe('rejected');
+    // Paid and delivered deals are never touched.
+    expect(dealRow('paid').paymentStatus).toBe('success');
   });
 });
 
