@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS, receiptGroup } from '../standin/seed/receipt';
-import { expect, openRoom, shot, signedIn, standinRecords, test } from './support';
+import { expect, openRoom, shot, signedIn, STANDIN, standinRecords, test } from './support';
 
 // A quote from payment to the review: the buyer pays on the web payment page
 // in a new tab, the seller films the pet, the buyer watches it, films the
@@ -106,4 +106,36 @@ test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms
   await expect(done.getByText('แก้ไขรีวิว')).toBeVisible();
   await buyer.waitForTimeout(800);
   await shot(buyer, 'receipt-delivery-received');
+});
+
+test('a quote that ends while its receipt is open answers "หมดเวลาแล้ว" without a tab; a clip over a minute is refused', async ({
+  browser,
+}) => {
+  const buyer = await signedIn(browser, RECEIPT_BUYER);
+  await openRoom(buyer, GROUP, SELLER.uid);
+  await buyer.getByTestId('deal-message').getByTestId('action-button').click();
+  const receipt = buyer.getByTestId('receipt-page');
+  await expect(receipt.getByText('10,500 บาท')).toBeVisible();
+  expect((await buyer.request.post(`${STANDIN}/__standin/deal/${RECEIPT_IDS.deal('payable')}/expire`)).ok()).toBe(true);
+  let tabs = 0;
+  buyer.context().on('page', () => void tabs++);
+  await receipt.getByTestId('single-action-footer').getByText('ชำระเงิน').click();
+  await expect(buyer.getByText('หมดเวลาแล้ว')).toBeVisible();
+  await expect(buyer.getByText('กรุณาให้ร้านค้าออกใบเสนอราคาใหม่')).toBeVisible();
+  await shot(buyer, 'receipt-delivery-expired');
+  expect(tabs).toBe(0);
+
+  const seller = await signedIn(browser, RECEIPT_SELLERS.paid);
+  await openRoom(seller, receiptGroup('paid'), RECEIPT_BUYER.uid);
+  await seller.getByTestId('progress-deal-payment').getByText('ส่งวิดีโอเพื่อยืนยัน').click();
+  await expect(seller.getByTestId('delivery-page-SellerPendingStatus')).toBeVisible();
+  const chooser = seller.waitForEvent('filechooser');
+  await seller.getByTestId('upload-box-button').click();
+  await (await chooser).setFiles(join(__dirname, '..', 'test', 'fixtures', 'clip-61s.mp4'));
+  await expect(seller.getByText('วิดีโอต้องไม่เกิน 1 นาที')).toBeVisible({ timeout: 15_000 });
+  await expect(seller.getByTestId('upload-box-empty')).toBeVisible();
+  // Nothing picked: "ยืนยัน" asks nothing.
+  await seller.getByTestId('decision-footer').getByText('ยืนยัน', { exact: true }).click();
+  await expect(seller.getByText('คุณจัดส่งน้องแล้ว')).toHaveCount(0);
+  await shot(seller, 'receipt-delivery-too-long');
 });
