@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { INTEREST_BODY, INTEREST_TITLE } from '../standin/routes/notification';
-import { PAGE_IDS, PAGE_SELLER, WISH_BUYER, WISH_FAVOURITES } from '../standin/seed/accountPage';
+import { PAGE_IDS, PAGE_REVIEWS, PAGE_SELLER, WISH_BUYER, WISH_FAVOURITES } from '../standin/seed/accountPage';
 import { expect, shot, STANDIN, test } from './support';
 
 type Hooks = { signIn(email: string, password: string): Promise<string> };
@@ -47,6 +47,18 @@ test('a guest is warned, then the signed-in buyer favourites the seller and star
     (p) => p.to === PAGE_SELLER.uid,
   );
   expect(pushes).toEqual([expect.objectContaining({ title: INTEREST_TITLE, body: INTEREST_BODY })]);
+});
+
+test("a guest reads the seller's reviews on the reviews tab", async ({ page }) => {
+  await prepare(page);
+  await page.goto(`/account?id=${PAGE_IDS.seller}`);
+  await expect(page.getByTestId('account-preview')).toBeVisible();
+  await page.getByRole('tab', { name: 'รีวิว' }).click();
+  const list = page.getByTestId('review-list');
+  for (const r of PAGE_REVIEWS) await expect(list.getByText(r.detail)).toBeVisible();
+  await expect(list.getByText(` ${PAGE_REVIEWS[1].comment}`)).toBeVisible();
+  await list.getByText(PAGE_REVIEWS[1].detail).scrollIntoViewIfNeeded();
+  await shot(page, 'account-page-reviews');
 });
 
 test('the favourites tab pages the favourite pets to the end with the tab bar hidden', async ({ page }) => {

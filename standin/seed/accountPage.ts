@@ -1,11 +1,12 @@
 import { now } from '../db';
+import { ensureReviewTable } from '../routes/review';
 import { samplePicture } from '../media';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // The public account page and the wishlist: a seller whose page has posts in
 // all three sections, a self-description one character over the fold and a
 // default place; a buyer with 23 favourite pets over three pages, one of them
-// without a breed; and the quiz's result pictures.
+// without a breed; two reviews of the seller; and the quiz's result pictures.
 export const PAGE_SELLER: SampleAccount = {
   uid: 'seed-page-seller-01',
   email: 'pageseller@tamlo.test',
@@ -45,6 +46,24 @@ export const QUIZ_RESULTS = [
   { name: 'สัตว์น้ำ', description: 'คุณใจเย็นและมีความสุขกับสิ่งเรียบง่าย ตู้ปลาจะช่วยให้คุณผ่อนคลาย' },
 ].map((r, i) => ({ ...r, image: `game/result/${i + 1}.jpg` }));
 
+/** The seller's reviews, newest first; the older one has the seller's reply. */
+export const PAGE_REVIEWS = [
+  {
+    _id: '5eedac19000000000000d002',
+    score: 4,
+    detail: 'น้องแมวแข็งแรง ผู้ขายตอบไว',
+    comment: '',
+    updatedAt: '2026-12-31T16:30:00.000Z',
+  },
+  {
+    _id: '5eedac19000000000000d001',
+    score: 5,
+    detail: 'ได้น้องหมาตรงปก เลี้ยงมาดีมาก',
+    comment: 'ขอบคุณที่ไว้ใจครับ',
+    updatedAt: '2026-11-05T03:00:00.000Z',
+  },
+];
+
 export function pagePostId(n: number) {
   return `5eedac1900000000000b${String(n).padStart(4, '0')}`;
 }
@@ -52,6 +71,8 @@ export function pagePostId(n: number) {
 const COLOURS = ['#F2C94C', '#6FCF97', '#56CCF2', '#BB6BD9', '#EB5757'];
 const BREEDS = ['ชิบะ อินุ', 'แมวเปอร์เซีย', 'หงส์หยก'];
 const KINDS = ['หมา', 'แมว', 'นก'];
+// Latin labels: the picture maker has no Thai face.
+const RESULT_LABELS = ['Dog', 'Cat', 'Bird', 'Rabbit', 'Fish'];
 
 async function run({ db, media }: SeedContext) {
   const t = now();
@@ -66,10 +87,17 @@ async function run({ db, media }: SeedContext) {
     const [first, last = ''] = a.displayName.split(' ');
     addUser.run(id, a.uid, a.email, a.phoneNumber, first, last, a.email.split('@')[0], about, views, t, t);
   }
+  ensureReviewTable(db);
+  const addReview = db.prepare(
+    `INSERT OR IGNORE INTO reviews (_id, reviewedUserId, reviewerId, score, detail, comment, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const r of PAGE_REVIEWS)
+    addReview.run(r._id, PAGE_IDS.seller, PAGE_IDS.buyer, r.score, r.detail, r.comment, r.updatedAt, r.updatedAt);
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(pagePostId(1))) return;
 
   const pics = await Promise.all(COLOURS.map((c, i) => samplePicture(`Pet ${i + 1}`, c, 480, 360)));
-  const results = await Promise.all(QUIZ_RESULTS.map((r, i) => samplePicture(r.name, COLOURS[i], 800, 500)));
+  const results = await Promise.all(QUIZ_RESULTS.map((_r, i) => samplePicture(RESULT_LABELS[i], COLOURS[i], 800, 500)));
   QUIZ_RESULTS.forEach((r, i) => media.putImage('game', 'result', results[i], 'image/jpeg', null, r.image));
 
   const addPost = db.prepare(

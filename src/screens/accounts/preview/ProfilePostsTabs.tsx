@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ReviewList } from '@/components/community/ReviewList';
 import { EmptyState } from '@/components/feedback';
 import { SortBar } from '@/components/lists/SortBar';
 import { BuyRequestCard } from '@/components/posts/BuyRequestCard';
@@ -34,7 +35,7 @@ function SectionTitle({ title }: { title: string }) {
 }
 
 /** The account's posts in three sections, and its reviews. */
-export function ProfilePostsTabs({ posts, isOwner, scrollToTop }: ProfilePostsTabsProps) {
+export function ProfilePostsTabs({ posts, id, isOwner, scrollToTop }: ProfilePostsTabsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { height } = useWindowDimensions();
   const [tab, setTab] = useState<'posts' | 'reviews'>('posts');
@@ -124,9 +125,7 @@ export function ProfilePostsTabs({ posts, isOwner, scrollToTop }: ProfilePostsTa
           ) : null}
         </View>
       ) : (
-        <View testID="review-list" style={styles.reviews}>
-          <Text style={styles.noReviews}>{isOwner ? 'ยังไม่มีรีวิวของคุณ' : 'ยังไม่มีรีวิว'}</Text>
-        </View>
+        <ReviewList id={id} isOwner={isOwner} showSummary={false} showFilter={false} showTitle={false} />
       )}
     </View>
   );
@@ -161,6 +160,4 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: FontFaces.bold, color: '#FFFFFF' },
   sectionLine: { height: 3, backgroundColor: Colors.primaryColor },
   card: { width: 180, margin: 6 },
-  reviews: { padding: 20, alignItems: 'center' },
-  noReviews: { fontFamily: FontFaces.ibm400, color: '#707070' },
 });
