@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ImagePickerPageParams } from '@/components/media/ImagePickerPage';
+import type { PickedMedia } from '@/lib/media';
 
 // Route names and the params each route is opened with. Screens navigate by
 // these names only; a screen inside a nested stack is reached through the
@@ -107,6 +108,13 @@ export type CreatePostStackParamList = {
   ImageVerify: Open;
   Suggestion1: Open;
   Suggestion2: Open;
+};
+
+export type EditPostStackParamList = {
+  /** `change` is passed by the callers and read by nobody. */
+  DetailedPage: { postId?: string | null; change?: boolean; goBackToPage?: string } | undefined;
+  CategoryPage: Record<string, never> | undefined;
+  ImagePage2: { imageList: PickedMedia[] };
 };
 
 export type FilterDrawerParamList = {

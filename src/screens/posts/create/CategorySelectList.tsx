@@ -31,7 +31,8 @@ export interface CategorySelectListProps {
   jumpTo?: () => void;
 }
 
-function OptionIcon({ icon, selected }: { icon: SelectOption['icon']; selected: boolean }): ReactNode {
+/** An option's drawing; the editor's category grid draws the same. */
+export function OptionIcon({ icon, selected }: { icon: SelectOption['icon']; selected: boolean }): ReactNode {
   if (!icon) return null;
   if ('sign' in icon) {
     return <Ionicons name={icon.sign} size={normalize(icon.size)} color={selected ? Colors.boxColor : icon.color} />;

@@ -76,12 +76,12 @@ const FEE_HINT: HintGroup[] = [
     list: [],
   },
 ];
-const DESCRIPTION_HINT: HintGroup[] = [
+export const DESCRIPTION_HINT: HintGroup[] = [
   {
     list: [...DESCRIPTION_HINTS.slice(0, 4), 'ผู้ขายจะยินดีคืนเงิน 100% หากผิดเงื่อนไขประกันเหล่านี้', DESCRIPTION_HINTS[4]],
   },
 ];
-const BASIC_GUARANTEE_HINT: HintGroup[] = [
+export const BASIC_GUARANTEE_HINT: HintGroup[] = [
   {
     header: 'สิ่งที่ผู้ขายต้องรับประกันให้กับผู้ซื้อ',
     list: [
@@ -92,14 +92,14 @@ const BASIC_GUARANTEE_HINT: HintGroup[] = [
     ],
   },
 ];
-const EXTRA_GUARANTEE_HINT: HintGroup[] = [
+export const EXTRA_GUARANTEE_HINT: HintGroup[] = [
   {
     list: [
       'เป็นการรับประกันทั่วไป(ดูได้จากด้านบน) บวกกับสิ่งที่ผู้ขายต้องการรับประกันเพิ่มเติมให้กับผู้ซื้อซึ่งสามารถระบุได้จะทำมีโอกาสที่ผู้ซื้อจะสนใจมากกว่าประกันแบบทั่วไป',
     ],
   },
 ];
-const GUARANTEE_DETAIL =
+export const GUARANTEE_DETAIL =
   'ผู้ขายต้องเลือกวิธีการรับประกันให้กับผู้ซื้อเพื่อเป็นการสร้างความมั่นใจให้กับผู้ซื้อ\nผู้ขายสามารถดูรายละเอียดเงื่อนไขการรับประกันได้ที่เครื่องหมายคำถามของแต่ละการรับประกัน';
 
 /** "" is 0; anything else that is no number stays NaN, so the price rule names it. */

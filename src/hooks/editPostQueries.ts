@@ -1,0 +1,52 @@
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import type { SalePost } from '@/lib/salePost';
+import type { PostDetail } from '@/lib/types';
+import { MultipartForm, type FormValue } from '@/services/multipartForm';
+import { PostService } from '@/services/PostService';
+
+import { postKeys } from './postQueries';
+import { getPostByPostId } from './postRequests';
+import { readToken } from './token';
+
+/**
+ * The stored post, always fresh from the server: the editor must start from
+ * what is stored, not from a copy the pet page cached a while ago. It shares
+ * the pet page's cache entry, so that page shows the same post afterwards.
+ */
+export async function fetchPostForEdit(queryClient: QueryClient, postId: string): Promise<Partial<SalePost>> {
+  const detail = await queryClient.fetchQuery<PostDetail>({
+    queryKey: postKeys.detail(postId),
+    queryFn: getPostByPostId,
+    staleTime: 0,
+  });
+  return (detail?.post ?? {}) as Partial<SalePost>;
+}
+
+export interface UpdatePostInput {
+  postId: string;
+  parts: [string, FormValue][];
+}
+
+export interface UpdatePostAnswer {
+  ok?: boolean;
+  message?: string;
+  data?: { _id?: string } & Record<string, unknown>;
+}
+
+/** The owner's update of a stored post; the pet page and the own-post list load again after it. */
+export function useUpdatePostV2() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ postId, parts }: UpdatePostInput) => {
+      const body = new MultipartForm();
+      for (const [name, value] of parts) body.append(name, value);
+      return (await PostService.updatePostV2({ params: { postId }, body, token: await readToken() })) as UpdatePostAnswer;
+    },
+    onSuccess: (answer, { postId }) => {
+      if (!answer?.ok) return;
+      void queryClient.invalidateQueries({ queryKey: postKeys.detail(postId) });
+      void queryClient.invalidateQueries({ queryKey: postKeys.userPosts() });
+    },
+  });
+}

@@ -1,0 +1,163 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomButton } from '@/components/bars/Bars';
+import { KeyboardContainer } from '@/components/bars/KeyboardContainer';
+import { FormTextInput } from '@/components/fields/FormTextInput';
+import { Colors, Fonts, FontFaces } from '@/theme';
+
+import { OptionIcon, type SelectOption } from '../create/CategorySelectList';
+
+/** Spelled with sara am here, unlike the wizard's other continue buttons. */
+export const EDIT_CATEGORY_CONTINUE = 'ดำเนินการต่อ';
+
+const TILE_WIDTH = Dimensions.get('window').width / 2 - 45;
+
+export interface EditCategorySelectListProps {
+  title: string;
+  data: readonly SelectOption[];
+  selected: readonly string[];
+  moreOptions: boolean;
+  isSubmitable: boolean;
+  onChange: (list: string[]) => void;
+  jumpTo: () => void;
+}
+
+/** One tab of the editor's category step: the options, the seller's own entries below a field, and a continue. */
+export function EditCategorySelectList({
+  title,
+  data,
+  selected,
+  moreOptions,
+  isSubmitable,
+  onChange,
+  jumpTo,
+}: EditCategorySelectListProps) {
+  const [typed, setTyped] = useState('');
+  const own = selected.filter((s) => !data.some((o) => o.title === s));
+
+  const press = (option: string) =>
+    onChange(selected.includes(option) ? selected.filter((s) => s !== option) : [...selected, option]);
+  const add = () => {
+    if (typed === '') return;
+    onChange([...selected, typed]);
+    setTyped('');
+  };
+
+  return (
+    <View style={styles.fill}>
+      <KeyboardContainer>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.grid}>
+            {data.map((option) => {
+              const on = selected.includes(option.title);
+              return (
+                <Pressable
+                  key={option.title}
+                  onPress={() => press(option.title)}
+                  style={[styles.tile, on && styles.tileOn]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                  testID={`option-${option.title}`}
+                >
+                  <Text style={[styles.tileText, on && styles.tileTextOn]}>{option.title}</Text>
+                  {option.icon ? (
+                    <View pointerEvents="none" style={styles.icon}>
+                      <OptionIcon icon={option.icon} selected={on} />
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+          {moreOptions ? (
+            <View style={styles.more} testID="free-entries">
+              <Text style={styles.moreLabel}>{`${title}อื่นๆ`}</Text>
+              <View style={styles.addRow}>
+                <FormTextInput
+                  containerStyle={styles.grow}
+                  style={styles.input}
+                  placeholder={`เพิ่ม${title}ของคุณ`}
+                  value={typed}
+                  onChangeText={setTyped}
+                  onSubmitEditing={add}
+                  returnKeyType="done"
+                  testID="free-entry-input"
+                />
+                <Pressable
+                  onPress={add}
+                  accessibilityRole="button"
+                  accessibilityLabel={`เพิ่ม${title}`}
+                  testID="free-entry-add"
+                >
+                  <Ionicons
+                    name="add-circle"
+                    size={2.2 * Fonts.subHeading2.fontSize}
+                    color={typed === '' ? Colors.subFont2 : Colors.primaryColor}
+                  />
+                </Pressable>
+              </View>
+              {own.map((text, i) => (
+                <View key={`${i}-${text}`} style={styles.ownRow} testID="free-entry-row">
+                  <Text style={styles.ownText}>{text}</Text>
+                  <Pressable
+                    onPress={() => onChange(selected.filter((s) => s !== text))}
+                    accessibilityRole="button"
+                    style={styles.remove}
+                  >
+                    <Text style={styles.removeText}>{'ลบออก'}</Text>
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardContainer>
+      <BottomButton text={EDIT_CATEGORY_CONTINUE} isDirty={!isSubmitable} onPress={jumpTo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 15, rowGap: 12 },
+  tile: {
+    width: TILE_WIDTH + 30,
+    minHeight: 2.6 * Fonts.ratio24.fontSize,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.boxColor,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tileOn: { backgroundColor: Colors.primaryColor },
+  tileText: { fontFamily: FontFaces.ibm600, fontSize: 16, color: '#000000', flexShrink: 1 },
+  tileTextOn: { color: Colors.boxColor },
+  icon: { marginLeft: 6 },
+  more: { marginTop: 20, rowGap: 10 },
+  moreLabel: { fontFamily: FontFaces.bold, fontSize: 16, color: Colors.black },
+  addRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  grow: { flex: 1 },
+  input: { height: 44, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, color: Colors.black },
+  ownRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: Colors.subBackground,
+  },
+  ownText: { flex: 1, fontFamily: FontFaces.ibm500, fontSize: 16, color: Colors.black },
+  remove: { paddingVertical: 4, paddingHorizontal: 8 },
+  removeText: { fontFamily: FontFaces.ibm600, fontSize: 14, color: '#F26464' },
+});

@@ -1,0 +1,394 @@
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { SalePost } from '@/lib/salePost';
+import * as analytics from '@/services/analytics';
+import { settings } from '@/services/settings';
+import { useAccount } from '@/state/globalStores';
+import { useEditPostDraft } from '@/state/useEditPostDraft';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
+import EditPostNavigator from '../EditPostNavigator';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The photo library and the encoder are device parts.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  UIImagePickerControllerQualityType: { Medium: 1 },
+}));
+jest.mock('expo-image-manipulator', () => {
+  let n = 0;
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    manipulateAsync: jest.fn(async () => ({ uri: `file:///cache/out-${++n}.jpg`, width: 1125, height: 1500 })),
+  };
+});
+
+const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const Root = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const DETAIL = 'GET /v2/external/post/detail/P1';
+const UPDATE = 'POST /v2/secure/post/update/P1';
+const SURVEY = 'GET /v1/nps/require';
+const ANSWER = 'POST /v1/nps';
+const BREEDS = 'POST /v1/common/category/breed';
+const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
+const GREY = '#AAAAAA';
+const YELLOW = '#FFC130';
+
+const storedPost = (patch: Partial<SalePost> = {}): Partial<SalePost> => ({
+  _id: 'P1',
+  uid: 'U1',
+  type: 'สัตว์เลี้ยง',
+  postType: 'ลงขาย',
+  title: 'ชิวาวาขนสั้น',
+  description: 'ร่าเริง',
+  images: ['post/P1/1.jpg', 'post/P1/2.jpg'],
+  video: { id: 'vid1' } as SalePost['video'],
+  animalCategory: ['หมา'],
+  breed: ['ชิวาวา'],
+  age: ['วัยเด็ก'],
+  gender: 'ผู้',
+  birthDate: '2024-03-05T03:00:00.000Z',
+  itemPrice: 8500,
+  count: 1,
+  deliveryMethod: ['นัดรับ'],
+  havePetDegree: true,
+  longDelivery: false,
+  vaccineCount: '2 เข็ม',
+  guaranteeType: 'normal',
+  ...patch,
+});
+
+const backend = fakeBackendPerSuite({ quietWarnings: true });
+let toast: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  backend.answers = {
+    [DETAIL]: { body: { ok: true, data: { post: storedPost() } } },
+    [UPDATE]: { body: { ok: true, data: { _id: 'P1' } } },
+    [SURVEY]: { body: { ok: true, nps: { require: true } } },
+    [ANSWER]: { body: { ok: true } },
+    [BREEDS]: breedListAnswer({ หมา: ['ชิวาวา', 'ปอมเมอเรเนียน', 'ไม่ระบุ'] }),
+  };
+  pick.mockReset();
+  useAccount.setState({ account: { _id: 'U1' } as never });
+  useEditPostDraft.getState().reset();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function ShowParams() {
+  const { name, params } = useRoute();
+  return <Text testID="shown-params">{JSON.stringify({ name, params })}</Text>;
+}
+
+async function openEditor(params: Record<string, unknown> = { postId: 'P1', change: false }) {
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Opener" component={ShowParams} />
+        <Root.Screen name="แก้ไขโพสต์" component={EditPostNavigator} />
+        <Root.Screen name="ProductDetailPage" component={ShowParams} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  await act(async () => nav.navigate('แก้ไขโพสต์', { screen: 'DetailedPage', params }));
+  await screen.findByTestId('edit-post-detailed-page');
+}
+
+/** The stored post is in the form. */
+const loaded = () => waitFor(() => expect(title().props.value).toBe(storedPost().title));
+const title = () => screen.getByLabelText('ตั้งชื่อโพสต์');
+const barColour = () => StyleSheet.flatten(screen.getAllByText(CONTINUE).at(-1)!.parent!.parent!.props.style).backgroundColor;
+const pressBar = () => act(async () => fireEvent.press(screen.getAllByText(CONTINUE).at(-1)!));
+const toasts = () => toast.mock.calls.map(([o]) => o as { type: string; text1: string });
+const events = () => track.mock.calls.map(([, p]) => (p as { buttonName: string }).buttonName);
+const shown = async () => JSON.parse((await screen.findByTestId('shown-params')).props.children as string);
+const back = () => act(async () => fireEvent.press(screen.getAllByTestId('back-button-circle').at(-1)!));
+const partNames = (raw: unknown) => [...String(raw).matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+
+async function confirmUpdate() {
+  await pressBar();
+  await act(async () => fireEvent.press(await screen.findByTestId('edit-post-confirm-confirm')));
+}
+
+describe('opening a post', () => {
+  it('loads it once, shows its photos and categories, and keeps the bar grey until something changes', async () => {
+    await openEditor();
+    await loaded();
+    expect(backend.calls(DETAIL)).toHaveLength(1);
+    expect(screen.getByText('ลงขายสัตว์เลี้ยง')).toBeTruthy();
+    expect(screen.getAllByTestId('edit-detail-video')).toHaveLength(1);
+    expect(screen.getAllByTestId('edit-detail-photo')).toHaveLength(2);
+    expect(screen.getByTestId('summary-พันธุ์สัตว์')).toHaveTextContent('ชิวาวา');
+    expect(screen.getAllByTestId('step-number').at(-1)).toHaveTextContent('1');
+    await waitFor(() => expect(barColour()).toBe(GREY));
+    fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
+    await waitFor(() => expect(barColour()).toBe(YELLOW));
+  });
+
+  it('a post stored with count 0, no guarantee type and no vaccine asks only for the vaccine', async () => {
+    backend.answers[DETAIL] = {
+      body: { ok: true, data: { post: storedPost({ count: 0, guaranteeType: undefined, guaranteeDescription: 'ดูแล 7 วัน', vaccineCount: undefined }) } },
+    };
+    await openEditor();
+    await loaded();
+    fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
+    await waitFor(() => expect(barColour()).toBe(GREY));
+    await pressBar();
+    expect(await screen.findByText('กรุณาเลือกวัคซีน')).toBeTruthy();
+    expect(screen.getByDisplayValue('ดูแล 7 วัน')).toBeTruthy();
+    expect(backend.calls(UPDATE)).toHaveLength(0);
+  });
+
+  it.each<[string, Partial<SalePost>, string | null]>([
+    ['a sale without photos', { images: [], video: null }, 'กรุณาเลือกรูปภาพ'],
+    ['a buy request without photos', { images: [], video: null, postType: 'รับซื้อ' }, null],
+  ])('%s hides the photo row', async (_, patch, message) => {
+    backend.answers[DETAIL] = { body: { ok: true, data: { post: storedPost(patch) } } };
+    await openEditor();
+    await loaded();
+    expect(screen.queryByTestId('edit-detail-images')).toBeNull();
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    else expect(screen.queryByTestId('edit-detail-photo-error')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a refused load', () => (backend.answers[DETAIL] = { status: 500, body: { ok: false, message: 'ขัดข้อง' } })],
+    ['no post id', () => undefined],
+  ])('%s leaves the empty form with a grey bar', async (what, setUp) => {
+    setUp();
+    await openEditor(what === 'no post id' ? { postId: null, change: false } : undefined);
+    await waitFor(() => expect(barColour()).toBe(GREY));
+    expect(title().props.value).toBe('');
+    expect(backend.calls(DETAIL)).toHaveLength(what === 'no post id' ? 0 : 1);
+    await pressBar();
+    expect(await screen.findByText('กรุณากรอกชื่อโพสต์')).toBeTruthy();
+    expect(backend.calls(UPDATE)).toHaveLength(0);
+  });
+});
+
+describe('the steps keep what was typed', () => {
+  it('a title typed before a visit to the photo step is still there after it, with the new photo list', async () => {
+    await openEditor();
+    await loaded();
+    fireEvent.changeText(title(), 'ชื่อใหม่ที่ยังไม่ได้บันทึก');
+    await act(async () => fireEvent.press(screen.getByTestId('edit-detail-images')));
+    await screen.findByTestId('edit-post-image-page');
+    fireEvent.press(screen.getByTestId('media-delete-1'));
+    await waitFor(() => expect(useEditPostDraft.getState().images).toHaveLength(2));
+    await back();
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('DetailedPage'));
+    expect(title().props.value).toBe('ชื่อใหม่ที่ยังไม่ได้บันทึก');
+    expect(screen.getAllByTestId('edit-detail-photo')).toHaveLength(1);
+    expect(backend.calls(DETAIL)).toHaveLength(1);
+    expect(events()).toContain('BackImagePage');
+  });
+
+  it('the photo step needs two photos to go on; a video does not count', async () => {
+    backend.answers[DETAIL] = { body: { ok: true, data: { post: storedPost({ images: ['post/P1/1.jpg'] }) } } };
+    await openEditor();
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-detail-images')));
+    await screen.findByTestId('edit-post-image-page');
+    await waitFor(() => expect(barColour()).toBe(GREY));
+    await pressBar();
+    expect(nav.getCurrentRoute()?.name).toBe('ImagePage2');
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///library/new.png' }] });
+    await act(() => fireEvent.press(screen.getByTestId('media-upload-image')));
+    await waitFor(() => expect(barColour()).toBe(YELLOW));
+    await pressBar();
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('DetailedPage'));
+    // Merged params: the post id and the caller's back target survive the return.
+    expect(nav.getCurrentRoute()?.params).toMatchObject({ postId: 'P1' });
+    expect(screen.getAllByTestId('edit-detail-photo')).toHaveLength(2);
+    expect(events()).toContain('ContinueImagePage');
+  });
+
+  it('the category step adds a breed, drops the eleventh and clears other ages for "ไม่ระบุ"', async () => {
+    await openEditor();
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-detail-category')));
+    await screen.findByTestId('edit-post-category-page');
+    expect(events()).toContain('EditCategoryDetailPage');
+    fireEvent.press(screen.getByTestId('category-tab-breed'));
+    await screen.findByTestId('option-ปอมเมอเรเนียน');
+    fireEvent.press(screen.getByTestId('option-ปอมเมอเรเนียน'));
+    expect(useEditPostDraft.getState().breed).toEqual(['ชิวาวา', 'ปอมเมอเรเนียน']);
+    for (let i = 1; i <= 9; i++) {
+      fireEvent.changeText(screen.getByTestId('free-entry-input'), `พันธุ์${i}`);
+      fireEvent.press(screen.getByTestId('free-entry-add'));
+    }
+    expect(useEditPostDraft.getState().breed).toHaveLength(10);
+    expect(useEditPostDraft.getState().breed[0]).toBe('ปอมเมอเรเนียน');
+    expect(toasts()).toEqual([{ type: 'danger', text1: 'เพิ่มได้มากสุด 10 จำนวน' }]);
+
+    fireEvent.press(screen.getByTestId('category-tab-age'));
+    fireEvent.press(screen.getByTestId('option-โตเต็มวัย'));
+    expect(useEditPostDraft.getState().age).toEqual(['วัยเด็ก', 'โตเต็มวัย']);
+    fireEvent.press(screen.getByTestId('option-ไม่ระบุ'));
+    expect(useEditPostDraft.getState().age).toEqual(['ไม่ระบุ']);
+    fireEvent.press(screen.getByTestId('category-tab-gender'));
+    await act(async () => fireEvent.press(screen.getByText('ดำเนินการต่อ')));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('DetailedPage'));
+    expect(nav.getCurrentRoute()?.params).toMatchObject({ postId: 'P1' });
+    expect(screen.getByTestId('summary-พันธุ์สัตว์')).toHaveTextContent(/^ผสม ปอมเมอเรเนียน, พันธุ์1/);
+    expect(screen.getByTestId('summary-ช่วงอายุ')).toHaveTextContent('ไม่ระบุ');
+    expect(backend.calls(BREEDS)).toHaveLength(1);
+    expect(backend.calls(DETAIL)).toHaveLength(1);
+  });
+
+  it('a new kind empties the later tabs, and the breed tab is refused before any kind', async () => {
+    await openEditor();
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-detail-category')));
+    await screen.findByTestId('edit-post-category-page');
+    fireEvent.press(screen.getByTestId('option-หมา'));
+    expect(useEditPostDraft.getState()).toMatchObject({ animalCategory: [], breed: [], age: [], sex: [] });
+    fireEvent.press(screen.getByTestId('category-tab-breed'));
+    expect(toasts()).toContainEqual({ type: 'danger', text1: 'กรุณาเลือกประเภทสัตว์' });
+    expect(screen.getByTestId('category-tab-category').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('a failed breed load leaves the free entries usable', async () => {
+    backend.answers[BREEDS] = { status: 500, body: { ok: false } };
+    await openEditor();
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-detail-category')));
+    fireEvent.press(await screen.findByTestId('category-tab-breed'));
+    await waitFor(() => expect(backend.calls(BREEDS).length).toBeGreaterThan(0));
+    fireEvent.changeText(screen.getByTestId('free-entry-input'), 'ชิวาวาผสม');
+    fireEvent.press(screen.getByTestId('free-entry-add'));
+    expect(useEditPostDraft.getState().breed).toEqual(['ชิวาวา', 'ชิวาวาผสม']);
+    // No breed options came, so both breeds are listed as the owner's own.
+    expect(screen.getAllByTestId('free-entry-row')).toHaveLength(2);
+  });
+});
+
+describe('the banned-word guard', () => {
+  it('flags the title and reopens the rules on a press of the grey bar', async () => {
+    await openEditor();
+    await loaded();
+    fireEvent.changeText(title(), 'ทักไลน์ line');
+    expect(await screen.findByText('กฏการลงโพสต์ขาย')).toBeTruthy();
+    expect(screen.getByText('มีการฝ่าฝืนกฎการลงโพสต์')).toBeTruthy();
+    fireEvent.press(screen.getByText('รับทราบ'));
+    await waitFor(() => expect(screen.queryByText('กฏการลงโพสต์ขาย')).toBeNull());
+    await waitFor(() => expect(barColour()).toBe(GREY));
+    await pressBar();
+    expect(screen.getByText('กฏการลงโพสต์ขาย')).toBeTruthy();
+    expect(backend.calls(UPDATE)).toHaveLength(0);
+  });
+});
+
+describe('sending the update', () => {
+  it('confirms, sends the parts in order with the price as read, and opens the post above the editor', async () => {
+    await openEditor();
+    await loaded();
+    fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
+    fireEvent.changeText(screen.getByLabelText('ราคาขาย'), '9 000');
+    await waitFor(() => expect(barColour()).toBe(YELLOW));
+    await confirmUpdate();
+    expect(await shown()).toEqual({
+      name: 'ProductDetailPage',
+      params: { data: [{ id: 'P1', userId: 'U1' }], goBackToPage: 'Expire', From: 'CreatePost' },
+    });
+    const raw = backend.calls(UPDATE)[0].body;
+    expect(partNames(raw).slice(0, 4)).toEqual(['type', 'postType', 'title', 'description']);
+    expect(partNames(raw).filter((n) => n === 'oldImages')).toHaveLength(2);
+    expect(partNames(raw)).not.toContain('video');
+    expect(String(raw)).toMatch(/name="itemPrice"\r\n\r\n9000\r\n/);
+    expect(backend.calls(SURVEY)).toHaveLength(1);
+    expect(events()).toContain('ConfirmPostDetailPage');
+    expect(useEditPostDraft.getState().images).toEqual([]);
+  });
+
+  it('with the survey due it asks first, and a skip opens the post with its back to home', async () => {
+    backend.answers[SURVEY] = { body: { ok: true, nps: { require: false } } };
+    await openEditor();
+    await loaded();
+    fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
+    await waitFor(() => expect(barColour()).toBe(YELLOW));
+    await confirmUpdate();
+    expect(await screen.findByTestId('nps-modal')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('ไว้คราวหลัง')));
+    expect(await shown()).toEqual({
+      name: 'ProductDetailPage',
+      params: { data: [{ id: 'P1', userId: 'U1' }], goBackToPage: 'Home' },
+    });
+    expect(backend.calls(ANSWER)[0].body).toMatchObject({ type: 'require', page: 'createPost', isSkiped: true });
+  });
+
+  it('a cancelled confirmation sends nothing', async () => {
+    await openEditor();
+    await loaded();
+    fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
+    await waitFor(() => expect(barColour()).toBe(YELLOW));
+    await pressBar();
+    await act(async () => fireEvent.press(await screen.findByTestId('edit-post-confirm-cancel')));
+    expect(events()).toContain('CancelPostDetailPage');
+    expect(backend.calls(UPDATE)).toHaveLength(0);
+  });
+
+  it("another seller's refusal toasts its message and keeps the form to send again", async () => {
+    backend.answers[UPDATE] = { status: 403, body: { ok: false, message: 'แก้ไขได้เฉพาะโพสต์ของคุณ' } };
+    await openEditor();
+    await loaded();
+    fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
+    await waitFor(() => expect(barColour()).toBe(YELLOW));
+    await confirmUpdate();
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'danger', text1: 'แก้ไขได้เฉพาะโพสต์ของคุณ' }));
+    expect(title().props.value).toBe('ชิวาวาขนสั้น ตัวเล็ก');
+    expect(screen.queryByTestId('shown-params')).toBeNull();
+    expect(backend.calls(SURVEY)).toHaveLength(0);
+  });
+
+  it('an update that never answers ends at the request limit with a toast and the form kept', async () => {
+    const silent: Server = createServer(() => undefined);
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
+    const base = settings.apiBaseUrl;
+    const timeout = settings.requestTimeoutMs;
+    try {
+      await openEditor();
+      await loaded();
+      fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
+      await waitFor(() => expect(barColour()).toBe(YELLOW));
+      settings.apiBaseUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+      settings.requestTimeoutMs = 300;
+      await confirmUpdate();
+      await waitFor(() => expect(toasts().map((t) => t.type)).toContain('danger'));
+      expect(title().props.value).toBe('ชิวาวาขนสั้น ตัวเล็ก');
+    } finally {
+      settings.apiBaseUrl = base;
+      settings.requestTimeoutMs = timeout;
+      silent.closeAllConnections();
+      await new Promise<void>((r) => silent.close(() => r()));
+    }
+  });
+});
+
+describe('leaving the editor', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['the header back', back],
+    ['a system back', () => act(async () => nav.goBack())],
+  ])('%s empties the draft', async (_, leave) => {
+    await openEditor();
+    await loaded();
+    act(() => useEditPostDraft.getState().setDataByKey('images', [{ uri: 'file:///x.jpg', type: 'image/jpeg', name: 'x.jpg' }]));
+    await leave();
+    await waitFor(() => expect(useEditPostDraft.getState()).toMatchObject({ images: [], title: '', animalCategory: [] }));
+  });
+});
