@@ -1,4 +1,4 @@
-import { editPostMessages, readPrice, type EditPostForm } from './editPostRules';
+import { editPostMessages, readPrice, validationSchema, type EditPostForm } from './editPostRules';
 
 const photo = { uri: 'https://cdn.test/post/a/1.jpg', type: 'image' };
 
@@ -79,6 +79,13 @@ describe('the editor form rules', () => {
     ['no type', { type: '' }, 'type', 'กรุณาเลือกประเภท'],
   ])('%s', (_, patch, field, message) => {
     expect(messagesWith(patch)[field]).toBe(message);
+  });
+});
+
+describe('the parsed form', () => {
+  it('keeps the fields that have no rule, so the update still sends them', () => {
+    const result = validationSchema.safeParse({ ...valid(), count: 3, shopNote: ['มีสมุดวัคซีน'], afterSalesService: 'ดูแล' });
+    expect(result.success && result.data).toMatchObject({ count: 3, shopNote: ['มีสมุดวัคซีน'], afterSalesService: 'ดูแล' });
   });
 });
 

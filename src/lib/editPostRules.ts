@@ -130,8 +130,9 @@ const textRule = (max: number, tooLong: string, missing: string) => (v: unknown)
   return isText(v) && v !== '' ? undefined : missing;
 };
 
+// Loose: the fields without rules (count, the shop notes …) must reach the update untouched.
 export const validationSchema = z
-  .object({
+  .looseObject({
     insurance: z.any().superRefine((v, ctx) => {
       const { type, option } = (v ?? {}) as { type?: unknown; option?: unknown };
       if (type === undefined || type === null) {

@@ -59,7 +59,9 @@ const storedPost = (patch: Partial<SalePost> = {}): Partial<SalePost> => ({
   gender: 'ผู้',
   birthDate: '2024-03-05T03:00:00.000Z',
   itemPrice: 8500,
-  count: 1,
+  count: 2,
+  otherInformation: ['มีสมุดวัคซีน'],
+  afterSalesService: 'ปรึกษาได้',
   deliveryMethod: ['นัดรับ'],
   havePetDegree: true,
   longDelivery: false,
@@ -311,6 +313,10 @@ describe('sending the update', () => {
     expect(partNames(raw).filter((n) => n === 'oldImages')).toHaveLength(2);
     expect(partNames(raw)).not.toContain('video');
     expect(String(raw)).toMatch(/name="itemPrice"\r\n\r\n9000\r\n/);
+    // The loaded fields without a rule go back as they were.
+    expect(String(raw)).toMatch(/name="count"\r\n\r\n2\r\n/);
+    expect(String(raw)).toMatch(/name="otherInformation"\r\n\r\nมีสมุดวัคซีน\r\n/);
+    expect(String(raw)).toMatch(/name="afterSalesService"\r\n\r\nปรึกษาได้\r\n/);
     expect(backend.calls(SURVEY)).toHaveLength(1);
     expect(events()).toContain('ConfirmPostDetailPage');
     expect(useEditPostDraft.getState().images).toEqual([]);
