@@ -3,3 +3,6 @@ export { TransactionRow, transactionLabel, rowPhone } from './TransactionRow';
 export { TransactionRowSkeleton } from './TransactionRowSkeleton';
 export { PetTransactionList } from './PetTransactionList';
 export { DateConverter } from '@/lib/format';
+export { IncomeRow, bankStatusLabel } from './IncomeRow';
+export { IncomeSummaryCard } from './IncomeSummaryCard';
+export { dealIncome, twoPlaces, asSent } from './incomeAmounts';

@@ -1,9 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
-import Placeholder from '@/components/Placeholder';
+import { chatHeaderOptions } from '@/components/chat/ChatHeader';
 
-export const options: NativeStackNavigationOptions = { title: 'QRPayment' };
+export const options: NativeStackNavigationOptions = chatHeaderOptions('สแกน QR เพื่อชำระเงิน');
 
+/** Paying by QR code is not offered yet: the page is its header alone. */
 export default function QRPayment() {
-  return <Placeholder />;
+  return <View style={styles.page} testID="qr-payment" />;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
