@@ -12,6 +12,7 @@ import { chat } from './chat';
 import { createPost } from './createPost';
 import { dealCards } from './dealCards';
 import { editPost } from './editPost';
+import { expired } from './expired';
 import { dealLists } from './dealLists';
 import { chatList } from './chatList';
 import { chatRoom } from './chatRoom';
@@ -57,7 +58,7 @@ export interface SeedModule {
 }
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost, expired];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

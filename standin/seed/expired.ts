@@ -1,0 +1,92 @@
+import type { SalePost } from '../../src/lib/types';
+import { now } from '../db';
+import { samplePicture } from '../media';
+import { EXPIRE_AFTER_DAYS } from '../routes/post';
+import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { addSampleUsers } from './users';
+
+// A seller whose 25 sale posts all went past the expiry age (three pages of
+// the expired list), so home greets them with the renew sheet.
+export const EXPIRED_SELLER: SampleAccount = {
+  uid: 'seed-expired-seller-01',
+  email: 'expiredseller@tamlo.test',
+  password: 'Expiredseller1234',
+  phoneNumber: '+66826200001',
+  displayName: 'ชไม ลืมอัปเดต',
+  role: 'ผู้ขายที่มีโพสต์ไม่ได้อัปเดต 25 โพสต์ (expired posts: renew, close, delete)',
+};
+
+export const EXPIRED_IDS = {
+  seller: '5eed26b00000000000000001',
+} as const;
+
+export const EXPIRED_COUNT = 25;
+/** Post 1 is the one left alone longest, so it heads the list. */
+export const expiredPostId = (n: number) => `5eed26b00000000000b0${String(n).padStart(4, '0')}`;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const COLOURS = ['#F4A259', '#8CB369', '#5B8E7D', '#BC4B51'];
+const BREEDS = ['เปอร์เซีย', 'สก็อตติช โฟลด์', 'วิเชียรมาศ'];
+
+let pictures: Promise<Buffer[]> | null = null;
+const samplePictures = () =>
+  (pictures ??= Promise.all(COLOURS.map((c, i) => samplePicture(`Old ${i + 1}`, c, 480, 480))));
+
+function expiredPost(n: number): Partial<SalePost> {
+  return {
+    type: 'สัตว์เลี้ยง',
+    postType: 'ลงขาย',
+    title: `แมวรอบ้านใหม่ ตัวที่ ${n}`,
+    description: 'เลี้ยงในบ้าน ใช้กระบะทรายเป็น',
+    animalCategory: ['แมว'],
+    breed: [BREEDS[n % BREEDS.length]],
+    age: 'วัยเด็ก',
+    gender: n % 2 ? 'ผู้' : 'เมีย',
+    birthDate: new Date(Date.now() - (200 + n * 7) * DAY_MS).toISOString().slice(0, 10),
+    itemPrice: 2000 + n * 100,
+    deliveryMethod: ['นัดรับ'],
+    guaranteeType: 'normal',
+    postStatus: { result: 1, soldOut: false },
+    viewCount: n,
+  };
+}
+
+async function run({ db, media }: SeedContext) {
+  const t = now();
+  addSampleUsers(db, t, [[EXPIRED_IDS.seller, EXPIRED_SELLER, 'chamai_old']]);
+  if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(expiredPostId(1))) return;
+
+  const pics = await samplePictures();
+  const addPost = db.prepare(
+    `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  db.transaction(() => {
+    for (let n = 1; n <= EXPIRED_COUNT; n++) {
+      const id = expiredPostId(n);
+      const fields = expiredPost(n);
+      const image = media.putImage(
+        'post',
+        id,
+        pics[n % pics.length],
+        'image/jpeg',
+        EXPIRED_SELLER.uid,
+        `post/${id}/1.jpg`,
+      );
+      // A day apart, all past the expiry age; post 1 the oldest.
+      const updated = new Date(Date.now() - (EXPIRE_AFTER_DAYS + 1 + EXPIRED_COUNT - n) * DAY_MS).toISOString();
+      const created = new Date(Date.parse(updated) - 30 * DAY_MS).toISOString();
+      addPost.run(
+        id,
+        EXPIRED_IDS.seller,
+        fields.type,
+        fields.postType,
+        2600 + n,
+        JSON.stringify({ ...fields, images: [image] }),
+        created,
+        updated,
+      );
+    }
+  })();
+}
+
+export const expired: SeedModule = { name: 'expired', accounts: [EXPIRED_SELLER], run };
