@@ -128,7 +128,7 @@ async function run({ db, media, docstore }: SeedContext) {
       const at = new Date(base - (offset + i) * 86_400_000).toISOString();
       const postId = d.noPost ? MISSING_POST_ID : postOf(i);
       if (!d.noPost) {
-        addPost.run(postId, owner, JSON.stringify({ title: title(i), images: [pictures[i % pictures.length]], itemPrice: d.price, postStatus: { result: 1 } }), at, at);
+        addPost.run(postId, owner, JSON.stringify({ title: title(i), images: [pictures[i % pictures.length]], itemPrice: d.price, postStatus: { result: 3, soldOut: true, count: 0, isEndOfSale: true } }), at, at);
       }
       insertDeal(db, {
         _id: dealId(i),
