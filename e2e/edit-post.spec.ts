@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { EDIT_IDS, EDIT_SELLER } from '../standin/seed/editPost';
+import { EDIT_IDS, EDIT_SELLER, STALE_SELLER } from '../standin/seed/editPost';
 import { albumFixturePhotos } from '../standin/seed/stores';
 import { expect, logInThroughForm, shot, STANDIN, standinRecords, test } from './support';
 
@@ -133,23 +133,36 @@ test.describe('editing a stored post', () => {
     expect(sent.files.map((f) => f.field)).toEqual(['images']);
   });
 
-  test('without a survey due the post page opens, and its back leaves the editor behind', async ({ page }) => {
-    await page.request.post(`${STANDIN}/__standin/nps/require`, { data: { uid: EDIT_SELLER.uid, require: true } });
-    const details = await openEditor(page);
-    await details.getByLabel('ตั้งชื่อโพสต์').fill('ชิวาวาขนสั้น ตัวเล็ก');
+  test('from the expired list, without a survey due: the post page opens and its back returns to the list', async ({
+    page,
+  }) => {
+    await page.request.post(`${STANDIN}/__standin/nps/require`, { data: { uid: STALE_SELLER.uid, require: true } });
+    await logInThroughForm(page, STALE_SELLER, EDIT_IDS.staleSeller);
+    // Home says a post has gone stale and leads to the expired list.
+    await page.getByText('อัปเดตเลย', { exact: true }).click();
+    const card = page.getByTestId(`expire-card-${EDIT_IDS.stale}`);
+    await expect(card).toBeVisible();
+    await card.getByTestId('expire-card-edit').click();
+    await page.getByText('ยืนยัน', { exact: true }).click();
+
+    const details = page.getByTestId('edit-post-detailed-page');
+    const title = details.getByLabel('ตั้งชื่อโพสต์');
+    await expect(title).toHaveValue('ชิวาวาตัวโต รอบ้านใหม่');
+    await title.fill('ชิวาวาตัวโต พร้อมย้ายบ้าน');
     await details.getByText(CONTINUE).click();
     await page.getByTestId('edit-post-confirm-confirm').click();
-    await expect(page.getByTestId('detail-title').last()).toHaveText('ชิวาวาขนสั้น ตัวเล็ก');
+    await expect(page.getByTestId('detail-title').last()).toHaveText('ชิวาวาตัวโต พร้อมย้ายบ้าน');
     await expect(page.getByTestId('nps-modal')).toHaveCount(0);
-    expect((await routeNames(page)).stack.slice(-3)).toEqual(['ProductDetailPage', 'แก้ไขโพสต์', 'ProductDetailPage']);
+    expect((await routeNames(page)).stack.slice(-3)).toEqual(['ProfilePages', 'แก้ไขโพสต์', 'ProductDetailPage']);
 
     // The saved post opens with its share card up.
     await page.getByTestId('share-close').click();
     await page.getByTestId('back-button').last().click();
-    // Two steps back: the editor goes with the new page, to the screen that opened it.
-    await expect.poll(async () => (await routeNames(page)).stack.slice(-2)).toEqual(['MainPages', 'ProductDetailPage']);
+    // Two steps back: the editor goes with the new page, to the list that opened it.
+    await expect(page.getByTestId('expire-page')).toBeVisible();
+    await expect.poll(async () => (await routeNames(page)).stack.at(-1)).toBe('ProfilePages');
     await page.waitForTimeout(800);
-    await shot(page, 'edit-post-back');
+    await shot(page, 'edit-post-back-to-expire');
   });
 
   test("a refused update toasts the server's words and keeps the form", async ({ page }) => {

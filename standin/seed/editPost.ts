@@ -6,7 +6,8 @@ import { addSampleUsers } from './users';
 
 // A verified seller with posts to edit: a full one with two photos and a
 // video, one stored with count 0 and neither vaccine nor guarantee type, one
-// priced above what the editor allows, and a buy request without photos.
+// priced above what the editor allows and a buy request without photos; a
+// second seller's post not updated for 90 days shows in the expired list.
 // Their after-save survey is due, so a saved edit asks it first.
 
 export const EDIT_SELLER: SampleAccount = {
@@ -18,13 +19,26 @@ export const EDIT_SELLER: SampleAccount = {
   role: 'ผู้ขายยืนยันแล้ว มีโพสต์ให้แก้ไข, แบบสอบถามค้างอยู่ (edits posts)',
 };
 
+/** A second verified seller whose one post has not been updated for 90 days. */
+export const STALE_SELLER: SampleAccount = {
+  uid: 'seed-editpost-02',
+  email: 'editstale@tamlo.test',
+  password: 'Editstale1234',
+  phoneNumber: '+66862500002',
+  displayName: 'มาลี โพสต์เก่า',
+  role: 'ผู้ขายยืนยันแล้ว มีโพสต์ค้าง 90 วัน (edits from the expired list)',
+};
+
 export const EDIT_IDS = {
   seller: '5eed00000000000000002501',
+  staleSeller: '5eed00000000000000002502',
   store: '5eed0000000000000000b251',
   full: '5eed00000000000000002511',
   bare: '5eed00000000000000002512',
   pricey: '5eed00000000000000002513',
   wanted: '5eed00000000000000002514',
+  /** Not updated for 90 days: it shows in the expired list. */
+  stale: '5eed00000000000000002515',
 } as const;
 
 export const EDIT_VIDEO_ID = '0eed000000000000000000000f2e0001';
@@ -34,12 +48,16 @@ const DAY_MS = 86_400_000;
 async function run({ db, media, docstore }: SeedContext) {
   const t = now();
   const a = EDIT_SELLER;
-  addSampleUsers(db, t, [[EDIT_IDS.seller, a, 'editseller']]);
-  db.prepare(
+  addSampleUsers(db, t, [
+    [EDIT_IDS.seller, a, 'editseller'],
+    [EDIT_IDS.staleSeller, STALE_SELLER, 'editstale'],
+  ]);
+  const verify = db.prepare(
     `INSERT OR IGNORE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
      VALUES (?, 1, 'success', '', '{}', ?, ?)`,
-  ).run(EDIT_IDS.seller, t, t);
-  docstore.engine.admin.set(`nps/${a.uid}`, { overall: false, require: false });
+  );
+  for (const id of [EDIT_IDS.seller, EDIT_IDS.staleSeller]) verify.run(id, t, t);
+  for (const uid of [a.uid, STALE_SELLER.uid]) docstore.engine.admin.set(`nps/${uid}`, { overall: false, require: false });
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(EDIT_IDS.full)) return;
 
   const [red, blue, green] = await Promise.all([
@@ -59,7 +77,7 @@ async function run({ db, media, docstore }: SeedContext) {
     `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const birthDate = new Date(Date.now() - 120 * DAY_MS).toISOString();
-  const put = (id: string, rank: number, fields: Partial<SalePost>) => {
+  const put = (id: string, rank: number, fields: Partial<SalePost>, at = t, owner: string = EDIT_IDS.seller) => {
     const data: Partial<SalePost> = {
       type: 'สัตว์เลี้ยง',
       postType: 'ลงขาย',
@@ -84,7 +102,7 @@ async function run({ db, media, docstore }: SeedContext) {
       viewCount: 3,
       ...fields,
     };
-    addPost.run(id, EDIT_IDS.seller, data.type, data.postType, 2500 + rank, JSON.stringify(data), t, t);
+    addPost.run(id, owner, data.type, data.postType, 2500 + rank, JSON.stringify(data), at, at);
   };
 
   db.transaction(() => {
@@ -113,7 +131,17 @@ async function run({ db, media, docstore }: SeedContext) {
       gender: 'เมีย',
       images: [],
     });
+    put(
+      EDIT_IDS.stale,
+      5,
+      {
+        title: 'ชิวาวาตัวโต รอบ้านใหม่',
+        images: [photo(EDIT_IDS.stale, 1, blue), photo(EDIT_IDS.stale, 2, green)],
+      },
+      new Date(Date.now() - 90 * DAY_MS).toISOString(),
+      EDIT_IDS.staleSeller,
+    );
   })();
 }
 
-export const editPost: SeedModule = { name: 'editPost', accounts: [EDIT_SELLER], run };
+export const editPost: SeedModule = { name: 'editPost', accounts: [EDIT_SELLER, STALE_SELLER], run };
