@@ -22,12 +22,19 @@ const routeNames = (page: Page) =>
     return { top: names, stack: root.routes.map((r) => r.name) };
   });
 
-/** The seller opens the editor from their pet page's menu. */
-async function openEditor(page: Page) {
+/** The seller opens the editor from their own-post list, or from the pet page's menu. */
+async function openEditor(page: Page, from: 'own posts' | 'pet page') {
   await logInThroughForm(page, EDIT_SELLER, EDIT_IDS.seller);
-  await page.goto(`/pet?id=${EDIT_IDS.full}`);
-  await page.getByTestId('detail-menu').click();
-  await page.getByTestId('detail-menu-แก้โพสต์').click();
+  if (from === 'own posts') {
+    await page.goto('/Post');
+    await page.getByTestId(`own-post-edit-${EDIT_IDS.full}`).click();
+    await expect(page.getByText('แก้ไขโพสต์ของคุณ')).toBeVisible();
+    await page.getByTestId('custom-modal-post-ok').click();
+  } else {
+    await page.goto(`/pet?id=${EDIT_IDS.full}`);
+    await page.getByTestId('detail-menu').click();
+    await page.getByTestId('detail-menu-แก้โพสต์').click();
+  }
   const details = page.getByTestId('edit-post-detailed-page');
   await expect(details).toBeVisible();
   await expect(details.getByLabel('ตั้งชื่อโพสต์')).toHaveValue('ชิวาวาขนสั้น สีน้ำตาล');
@@ -36,7 +43,7 @@ async function openEditor(page: Page) {
 
 test.describe('editing a stored post', () => {
   test('title, a breed and a photo changed, confirmed, the survey skipped, the post page shown', async ({ page }) => {
-    const details = await openEditor(page);
+    const details = await openEditor(page, 'own posts');
     await expect(details.getByTestId('edit-detail-photo')).toHaveCount(2);
     await expect(details.getByTestId('edit-detail-video')).toHaveCount(1);
     await page.waitForTimeout(800);
@@ -166,7 +173,7 @@ test.describe('editing a stored post', () => {
   });
 
   test("a refused update toasts the server's words and keeps the form", async ({ page }) => {
-    const details = await openEditor(page);
+    const details = await openEditor(page, 'pet page');
     await page.route(`**${UPDATE}`, (route) =>
       route.fulfill({ status: 403, contentType: 'application/json', body: '{"ok":false,"message":"แก้ไขได้เฉพาะโพสต์ของคุณ"}' }),
     );
