@@ -98,3 +98,33 @@ test('a seller pages income on both tabs, then opens the history from a push and
   await shot(seller, 'history-delivery-page');
   expect(errors).toEqual([]);
 });
+
+test('the payment routes a server-given name can open: the deal\'s payment page in a frame, the bank choice and the sample history', async ({ browser }) => {
+  const page = await signedIn(browser, INCOME_SELLER);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  await page.goto(`/PaymentGateWay?dealId=${encodeURIComponent('ab&amount=1')}`);
+  const frame = page.getByTestId('payment-gateway').locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/payment\?dealId=ab%26amount%3D1$/);
+  await page.goto('/PaymentGateWay');
+  await expect(page.getByTestId('payment-gateway').locator('iframe')).toHaveAttribute('src', /\/payment\?dealId=null$/);
+  await shot(page, 'payment-gateway');
+
+  await page.goto('/BankSelection');
+  await expect(page.getByText('เลือกธนาคาร', { exact: true })).toBeVisible();
+  await page.getByTestId('bank-014').click();
+  await expect(page.getByTestId('bank-014')).toHaveAttribute('aria-checked', 'true');
+  const before = (await standinRecords(page, 'POST', '/v2/deal/gb/response')).length;
+  await page.getByTestId('bank-pay').click();
+  expect((await standinRecords(page, 'POST', '/v2/deal/gb/response')).length).toBe(before);
+  await expect(page.getByTestId('bank-selection').locator('input')).toHaveCount(0);
+  await shot(page, 'bank-selection');
+
+  await page.goto('/DeliveryHistoryPage?type=store');
+  await expect(page.getByTestId('delivery-history').getByTestId('delivery-history-row')).toHaveCount(6);
+  await shot(page, 'delivery-history-store');
+  await page.getByTestId('delivery-history-row').nth(1).click();
+  await expect.poll(async () => (await focused(page)).at(-1)).toEqual(['DeliveryStatusPage', { status: 'delivering' }]);
+  expect(errors).toEqual([]);
+});

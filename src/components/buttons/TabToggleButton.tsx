@@ -19,6 +19,7 @@ export function TabToggleButton({ title, page, index, selectIndex, style }: TabT
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => selectIndex(page)}
       style={[styles.button, selected ? styles.on : styles.off, style]}
       testID={`tab-toggle-${page}`}

@@ -32,6 +32,7 @@ export default function BankSelection() {
               key={b.code}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => setCode(b.code)}
               style={styles.choice}
               testID={`bank-${b.code}`}
@@ -42,7 +43,7 @@ export default function BankSelection() {
           );
         })}
       </View>
-      <Pressable accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.pay} testID="bank-pay">
+      <Pressable accessibilityRole="button" accessibilityState={{ disabled: true }} aria-disabled style={styles.pay} testID="bank-pay">
         <Text style={styles.payText}>Pay</Text>
       </Pressable>
     </View>
