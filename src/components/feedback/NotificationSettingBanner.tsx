@@ -11,7 +11,10 @@ const Bell = drawing(
   'Bell',
   ({ fill }) => (
     <>
-      <Path d="M12 2.5a1.5 1.5 0 0 1 1.5 1.5v.7A6.5 6.5 0 0 1 18.5 11v4.2l1.8 2.3a.8.8 0 0 1-.6 1.3H4.3a.8.8 0 0 1-.6-1.3l1.8-2.3V11a6.5 6.5 0 0 1 5-6.3V4A1.5 1.5 0 0 1 12 2.5z" fill={fill} />
+      <Path
+        d="M12 2.5a1.5 1.5 0 0 1 1.5 1.5v.7A6.5 6.5 0 0 1 18.5 11v4.2l1.8 2.3a.8.8 0 0 1-.6 1.3H4.3a.8.8 0 0 1-.6-1.3l1.8-2.3V11a6.5 6.5 0 0 1 5-6.3V4A1.5 1.5 0 0 1 12 2.5z"
+        fill={fill}
+      />
       <Path d="M9.5 20.2a2.5 2.5 0 0 0 5 0z" fill={fill} />
     </>
   ),
@@ -25,7 +28,11 @@ export interface NotificationSettingBannerProps {
 }
 
 /** The reminder that notifications are off, with the way to the app's settings page. */
-export function NotificationSettingBanner({ notificationOn, setNotificationOn, style }: NotificationSettingBannerProps) {
+export function NotificationSettingBanner({
+  notificationOn,
+  setNotificationOn,
+  style,
+}: NotificationSettingBannerProps) {
   const open = () => {
     // Hidden first: the press hides it for good on this screen, whatever the settings do.
     setNotificationOn(false);

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DecisionModal } from '@/components/dialogs';
@@ -40,6 +40,9 @@ export default function Expire() {
   const running = useRef(false);
 
   const choose = useCallback((post: SalePost, dialog: ExpireDialog) => {
+    // On the web the dialog gives focus back to the pressed button when it closes; by then the
+    // reload may have lent that recycled row to a post far down, and the list would jump there.
+    if (Platform.OS === 'web') (globalThis.document?.activeElement as { blur?: () => void } | null)?.blur?.();
     setChosen(post);
     setOpen(dialog);
   }, []);
@@ -75,12 +78,7 @@ export default function Expire() {
 
   return (
     <View style={styles.page} testID="expire-page">
-      <ExpireList
-        posts={list.posts}
-        hasNextPage={!!list.hasNextPage}
-        onEndReached={list.loadMore}
-        onChoose={choose}
-      />
+      <ExpireList posts={list.posts} hasNextPage={!!list.hasNextPage} onEndReached={list.loadMore} onChoose={choose} />
       {DIALOG_ORDER.map((dialog) => (
         <DecisionModal
           key={dialog}

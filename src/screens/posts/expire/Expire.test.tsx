@@ -139,31 +139,34 @@ describe('the card actions', () => {
   it.each([
     ['sold', 'น้องได้บ้านแล้ว', 'คุณต้องการจะเปลี่ยนสถานะโพสต์นี้เป็นน้องได้บ้านแล้ว', 'POST /v2/secure/post/end-of-sale/p2'],
     ['delete', 'ลบโพสต์ของคุณ', 'คุณต้องการจะลบโพสต์นี้', 'DELETE /v2/secure/post/p2'],
-  ] as const)('"%s" asks "%s"; confirmed, it is sent and every loaded page reloads', async (button, title, detail, path) => {
-    const rows = many(25);
-    serve(rows);
-    backend.answers[path] = () => {
-      rows.list = rows.list.filter((p) => p._id !== 'p2');
-      return { body: { ok: true } };
-    };
-    mount();
-    await waitFor(() => expect(cards()).toHaveLength(10));
-    endOfList();
-    await waitFor(() => expect(cards()).toHaveLength(20));
+  ] as const)(
+    '"%s" asks "%s"; confirmed, it is sent and every loaded page reloads',
+    async (button, title, detail, path) => {
+      const rows = many(25);
+      serve(rows);
+      backend.answers[path] = () => {
+        rows.list = rows.list.filter((p) => p._id !== 'p2');
+        return { body: { ok: true } };
+      };
+      mount();
+      await waitFor(() => expect(cards()).toHaveLength(10));
+      endOfList();
+      await waitFor(() => expect(cards()).toHaveLength(20));
 
-    const before = screen.queryAllByText(title).length;
-    await openDialog(button);
-    expect(screen.queryAllByText(title)).toHaveLength(before + 1);
-    expect(screen.getByText(detail)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('decision-confirm'));
+      const before = screen.queryAllByText(title).length;
+      await openDialog(button);
+      expect(screen.queryAllByText(title)).toHaveLength(before + 1);
+      expect(screen.getByText(detail)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('decision-confirm'));
 
-    await waitFor(() => expect(screen.queryByText(detail)).toBeNull());
-    expect(backend.calls(path)).toEqual([expect.objectContaining({ token: 'seller-token' })]);
-    expect(toasts).not.toHaveBeenCalled();
-    await waitFor(() => expect(asked()).toEqual([1, 2, 1, 2]));
-    await waitFor(() => expect(cards()).not.toContain('p2'));
-    expect(cards()).toHaveLength(20);
-  });
+      await waitFor(() => expect(screen.queryByText(detail)).toBeNull());
+      expect(backend.calls(path)).toEqual([expect.objectContaining({ token: 'seller-token' })]);
+      expect(toasts).not.toHaveBeenCalled();
+      await waitFor(() => expect(asked()).toEqual([1, 2, 1, 2]));
+      await waitFor(() => expect(cards()).not.toContain('p2'));
+      expect(cards()).toHaveLength(20);
+    },
+  );
 
   it('"ยกเลิก" closes the dialog and sends nothing', async () => {
     serve(many(3));
