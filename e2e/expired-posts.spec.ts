@@ -79,6 +79,15 @@ test.describe('notification reminder', () => {
     await page.getByText('เปิดแจ้งเตือน', { exact: true }).click();
     await expect(banner).toHaveCount(0);
     await expect(page.getByTestId('homepage')).toBeVisible();
+
+    // A pet page is a screen of its own: it asks again.
+    await page.locator('[data-testid^="post-grid-item-"]').first().click();
+    const detail = page.getByTestId('product-detail-page');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('notification-setting-banner')).toBeVisible();
+    await shot(page, 'notification-banner-pet-page');
+    await detail.getByText('เปิดแจ้งเตือน', { exact: true }).click();
+    await expect(detail.getByTestId('notification-setting-banner')).toHaveCount(0);
     await context.close();
   });
 
