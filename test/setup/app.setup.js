@@ -68,6 +68,12 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The native web view needs its platform module; a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props) => require('react').createElement(View, { testID: 'webview', ...props }) };
+});
+
 // The system call interface: tests fire its events with `__emit(type, payload)`.
 jest.mock('react-native-callkeep', () => {
   const handlers = new Map();

@@ -13,11 +13,6 @@ import DeliveryHistoryPage, { options as deliveryHistoryOptions } from './Delive
 import PaymentGateWay, { options as gatewayOptions } from './PaymentGateWay';
 import QRPayment, { options as qrOptions } from './QRPayment';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View testID="webview" {...props} /> };
-});
-
 const Stack = createNativeStackNavigator();
 /** One screen under its real header options, with a stand-in where it leads. */
 function mount(name: string, component: ComponentType, options: object, params?: object) {
