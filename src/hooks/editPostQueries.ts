@@ -5,6 +5,8 @@ import type { PostDetail } from '@/lib/types';
 import { MultipartForm, type FormValue } from '@/services/multipartForm';
 import { PostService } from '@/services/PostService';
 
+import { expiredPostKeys } from './expiredPostQueries';
+import { ownPostKeys } from './ownPostQueries';
 import { postKeys } from './postQueries';
 import { getPostByPostId } from './postRequests';
 import { readToken } from './token';
@@ -34,7 +36,7 @@ export interface UpdatePostAnswer {
   data?: { _id?: string } & Record<string, unknown>;
 }
 
-/** The owner's update of a stored post; the pet page and the own-post list load again after it. */
+/** The owner's update of a stored post; the pet page and the owner's lists load again after it. */
 export function useUpdatePostV2() {
   const queryClient = useQueryClient();
   return useMutation({
@@ -47,6 +49,9 @@ export function useUpdatePostV2() {
       if (!answer?.ok) return;
       void queryClient.invalidateQueries({ queryKey: postKeys.detail(postId) });
       void queryClient.invalidateQueries({ queryKey: postKeys.userPosts() });
+      // An edited post is fresh again, so it leaves the expired list.
+      void queryClient.invalidateQueries({ queryKey: ownPostKeys.list() });
+      void queryClient.invalidateQueries({ queryKey: expiredPostKeys.list() });
     },
   });
 }

@@ -1,4 +1,5 @@
-import { useCreatePost, useEditPostDraft } from './useCreatePost';
+import { useCreatePost } from './useCreatePost';
+import { useEditPostDraft } from './useEditPostDraft';
 
 const FRESH = {
   pageIndex: 1,

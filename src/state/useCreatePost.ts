@@ -45,6 +45,3 @@ export function createPostDraftStore() {
 }
 
 export const useCreatePost = createPostDraftStore();
-
-/** The post editor's draft, apart from the create wizard's. */
-export const useEditPostDraft = createPostDraftStore();
