@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { Seen } from '@/hooks/fakeBackend.testing';
 import type { AccountInfo, UserRecord } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
+import { PostService } from '@/services/PostService';
 import { signOut } from '@/services/signOut';
 import { useAccount } from '@/state/globalStores';
 
@@ -86,7 +87,7 @@ beforeEach(async () => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await saveToken('T-seller');
 });
-afterEach(() => toast.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the seller’s post list', () => {
   it('asks page by page for the seller’s pet sale posts, without a token, and stops at the last page', async () => {
@@ -134,6 +135,14 @@ describe('the seller’s post list', () => {
     mount();
     await waitFor(() => expect(backend.calls(LIST)).toHaveLength(1));
     expect(await screen.findByText('ร้านนี้ยังไม่มีโพสต์')).toBeTruthy();
+  });
+
+  it('keeps the pull indicator turning over the empty picture while the first page hangs', async () => {
+    jest.spyOn(PostService, 'getPostByUserId').mockImplementation(() => new Promise(() => undefined));
+    signInAs();
+    mount();
+    expect(await screen.findByText('ร้านนี้ยังไม่มีโพสต์')).toBeTruthy();
+    expect(screen.getByTestId('own-posts-list').props.refreshControl.props.refreshing).toBe(true);
   });
 
   it('sends a guest to log in and asks for no list', async () => {
