@@ -9,9 +9,7 @@ const searchPaths = async (page: Page) =>
 test.describe('search and own posts', () => {
   test('a guest searches by title, opens a result, then starts from a popular breed', async ({ page }) => {
     await openHome(page);
-    // Opened by its path: on the web the home header's magnifier sits in a ring that
-    // takes no press, and a click on it does not reach the glyph.
-    await page.goto('/SearchScreen');
+    await page.getByTestId('home-search').click();
     await expect(page.getByText('ประเภทสัตว์ยอดนิยม')).toBeVisible();
     await expect(page.getByTestId(/^search-store-/)).toHaveCount(6);
     await shot(page, 'search-start');

@@ -28,18 +28,25 @@ function RoundButton({
   testID: string;
   children?: ReactNode;
 }) {
-  return (
-    <Pressable
-      style={styles.circle}
-      onPress={onRing}
-      disabled={!onRing}
-      testID={`${testID}-ring`}
-      accessibilityRole="button"
-    >
-      <Pressable onPress={onGlyph} testID={testID} hitSlop={2}>
+  const inner = (
+    <>
+      <Pressable onPress={onGlyph} testID={testID} hitSlop={2} accessibilityRole="button">
         {glyph}
       </Pressable>
       {children}
+    </>
+  );
+  // A disabled ring swallows the glyph's clicks on the web, so a ring without
+  // its own press is a plain view.
+  if (!onRing)
+    return (
+      <View style={styles.circle} testID={`${testID}-ring`}>
+        {inner}
+      </View>
+    );
+  return (
+    <Pressable style={styles.circle} onPress={onRing} testID={`${testID}-ring`} accessibilityRole="button">
+      {inner}
     </Pressable>
   );
 }
