@@ -14,7 +14,8 @@ export const BANNED_MESSAGE = 'มีการฝ่าฝืนกฎการ�
 export const MIN_STORIES = 5;
 const MAX_PHOTOS = 8;
 
-const list = (upload: Upload, name: string): string[] => {
+/** A multipart field sent once, many times or not at all, as a list. */
+export const list = (upload: Upload, name: string): string[] => {
   const v = upload.fields[name];
   return v === undefined ? [] : Array.isArray(v) ? v : [v];
 };

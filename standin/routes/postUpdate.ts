@@ -5,54 +5,20 @@ import type { RouteModule } from '../context';
 import { now, parseJson } from '../db';
 import { badRequest, forbidden } from '../errors';
 import { field, readUpload, type Upload } from '../uploads';
-import { BANNED_MESSAGE } from './postCreate';
+import { BANNED_MESSAGE, formOf, list } from './postCreate';
 import { callerId, livePost, toSalePost, type PostRow } from './_shared';
 
 export const NOT_OWNER_MESSAGE = 'แก้ไขได้เฉพาะโพสต์ของคุณ';
 export const UNKNOWN_PHOTO_MESSAGE = 'รูปภาพเดิมไม่ตรงกับโพสต์นี้';
 const MAX_PHOTOS = 8;
 
-const list = (upload: Upload, name: string): string[] => {
-  const v = upload.fields[name];
-  return v === undefined ? [] : Array.isArray(v) ? v : [v];
-};
-
-const yesNo = <Y extends string, N extends string>(text: string | undefined, yes: Y, no: N) =>
-  text === 'true' ? yes : text === 'false' ? no : null;
-
 /** The body read back into the editor's form, so the app's rules run here too. */
 export function editFormOf(upload: Upload, kept: string[]): EditPostForm {
-  const guarantee = field(upload, 'guaranteeType');
-  const birth = field(upload, 'birthDate');
-  const gender = field(upload, 'gender');
-  const files = [...(upload.files.images ?? []), ...(upload.files.video ?? [])];
+  const form = formOf(upload);
   return {
-    postType: field(upload, 'postType') ?? '',
-    type: field(upload, 'type') ?? '',
-    animalCategory: list(upload, 'animalCategory'),
-    productCategory: [],
-    breed: list(upload, 'breed'),
-    age: list(upload, 'age'),
-    gender: gender ? [gender] : [],
-    imageList: [
-      ...kept.map((key) => ({ uri: key, type: 'image' })),
-      ...files.map((f) => ({ uri: f.filename, type: f.mimetype, name: f.filename })),
-    ],
-    title: field(upload, 'title') ?? '',
-    description: field(upload, 'description') ?? '',
-    date: birth ? new Date(birth) : '',
-    objectStatus: '',
-    priceType: 'ราคาคงที่',
-    animalCareMethod: field(upload, 'animalCareMethod') ?? '',
+    ...form,
+    imageList: [...kept.map((key) => ({ uri: key, type: 'image' })), ...form.imageList],
     itemPrice: field(upload, 'itemPrice') ?? null,
-    deliveryMethod: list(upload, 'deliveryMethod'),
-    degreePaper: yesNo(field(upload, 'havePetDegree'), 'มี', 'ไม่มี'),
-    longDelivery: yesNo(field(upload, 'longDelivery'), 'ได้', 'ไม่ได้'),
-    vaccine: field(upload, 'vaccineCount') ?? '',
-    insurance: {
-      type: guarantee === 'normal' ? 0 : guarantee === 'special' ? 1 : null,
-      option: field(upload, 'guaranteeDescription') ?? '',
-    },
   };
 }
 
