@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { StepTitleRow } from '@/components/postForm/StepTitleRow';
 import { FontFaces } from '@/theme';
 
 export interface StepHeaderProps {
@@ -9,14 +10,7 @@ export interface StepHeaderProps {
 
 /** The wizard's step number and the step's title, in one row above its content. */
 export function StepHeader({ number, title }: StepHeaderProps) {
-  return (
-    <View style={styles.row} testID="step-header">
-      <Text style={styles.number} testID="step-number">
-        {String(number)}
-      </Text>
-      <Text style={styles.title}>{title}</Text>
-    </View>
-  );
+  return <StepTitleRow number={number} title={title} testID="step-header" look={styles} />;
 }
 
 const styles = StyleSheet.create({

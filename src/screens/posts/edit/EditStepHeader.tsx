@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { StepTitleRow } from '@/components/postForm/StepTitleRow';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 const R20 = Fonts.ratio20.fontSize;
@@ -11,14 +12,7 @@ export interface EditStepHeaderProps {
 
 /** The editor steps' number and title in one row. */
 export function EditStepHeader({ number, title }: EditStepHeaderProps) {
-  return (
-    <View style={styles.row} testID="edit-step-header">
-      <Text style={styles.number} testID="step-number">
-        {String(number)}
-      </Text>
-      <Text style={styles.title}>{title}</Text>
-    </View>
-  );
+  return <StepTitleRow number={number} title={title} testID="edit-step-header" look={styles} />;
 }
 
 const styles = StyleSheet.create({
