@@ -2,7 +2,8 @@ import { create } from 'zustand';
 
 import type { PickedMedia } from '@/lib/media';
 
-const initialDraft = () => ({
+/** The draft's fields at their start; the editor's store starts from the same. */
+export const initialDraft = () => ({
   type: '',
   postType: '',
   pageIndex: 1,

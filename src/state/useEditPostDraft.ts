@@ -1,25 +1,12 @@
 import { create } from 'zustand';
 
-import type { PickedMedia } from '@/lib/media';
+import { initialDraft } from './useCreatePost';
 
 const startDraft = () => ({
-  type: '',
-  postType: '',
+  ...initialDraft(),
   /** The editor has no steps to count: every page shows 1. */
   pageIndex: 1,
-  images: [] as PickedMedia[],
-  sex: [] as string[],
-  animalCategory: [] as string[],
-  breed: [] as string[],
-  age: [] as string[],
-  title: '',
-  description: '',
   birthDate: null as Date | string | null,
-  count: 1,
-  itemPrice: null as number | null,
-  animalCareMethod: '',
-  afterSalesService: '',
-  shopNote: [''] as string[],
 });
 
 export type EditPostDraftFields = ReturnType<typeof startDraft>;
