@@ -29,7 +29,11 @@ export function initialDealState(groupId: string, fields: Partial<ChatDealState>
 }
 
 /** Merges `patch` into select/<groupId>, creating it from the initial state when missing. */
-export function writeDealState(docstore: Docstore, groupId: string, patch: Partial<ChatDealState> & Record<string, unknown>) {
+export function writeDealState(
+  docstore: Docstore,
+  groupId: string,
+  patch: Partial<ChatDealState> & Record<string, unknown>,
+) {
   const admin = docstore.engine.admin;
   const path = `select/${groupId}`;
   if (!admin.get(path)) admin.set(path, { ...initialDealState(groupId), ...patch });
@@ -56,7 +60,8 @@ export function insertDeal(db: Db, fields: DealFields & { _id?: string }): strin
   return _id;
 }
 
-interface DealRow {
+/** A stored deal as the table holds it: the rest of the deal is JSON in `data`. */
+export interface DealRow {
   _id: string;
   postId: string;
   buyerUid: string;
@@ -91,7 +96,9 @@ function toDeal(db: Db, row: DealRow): Deal {
 function toDealPost(row: PostRow | undefined, postId: string): DealPost {
   const data = parseJson<Record<string, unknown>>(row?.data ?? '{}', {});
   const pick = <T>(k: string, fallback: T) => (data[k] as T | undefined) ?? fallback;
-  const breed = pick<unknown[]>('breed', []).map((b) => (typeof b === 'string' ? { title: b } : (b as { title: string })));
+  const breed = pick<unknown[]>('breed', []).map((b) =>
+    typeof b === 'string' ? { title: b } : (b as { title: string }),
+  );
   const gender = pick<unknown>('gender', []);
   return {
     _id: row?._id ?? postId,
@@ -117,7 +124,11 @@ export function dealForParty(db: Db, dealId: string, callerUid: string): DealWit
 }
 
 /** POST /v2/deal/:dealId: no body; the caller from the token must be a party. */
-export function registerDealById(app: FastifyInstance, ctx: StandinContext, beforeRead?: (dealId: string, callerUid: string) => void) {
+export function registerDealById(
+  app: FastifyInstance,
+  ctx: StandinContext,
+  beforeRead?: (dealId: string, callerUid: string) => void,
+) {
   app.post<{ Params: { dealId: string } }>('/v2/deal/:dealId', { onRequest: ctx.auth.requireCaller }, async (req) => {
     beforeRead?.(req.params.dealId, req.caller!.uid);
     return { ok: true, data: dealForParty(ctx.db, req.params.dealId, req.caller!.uid) };

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { BankStatus } from '../../src/lib/types';
 import type { RouteModule } from '../context';
+import type { DealRow } from '../deals';
 import { parseJson, type Db } from '../db';
 import { badRequest, HttpError, notFound } from '../errors';
 import { storeOf, userByUid, type PostRow } from './_shared';
@@ -11,17 +12,6 @@ const MAX_PAGE_SIZE = 50;
 const BANK_STATES: readonly BankStatus[] = ['idle', 'pending', 'success', 'reject'];
 /** The payouts of the billing cycle still open: not yet paid out or cancelled. */
 const CURRENT_CYCLE: readonly BankStatus[] = ['idle', 'pending'];
-
-interface DealRow {
-  _id: string;
-  postId: string;
-  buyerUid: string;
-  sellerUid: string;
-  status: string;
-  data: string;
-  createdAt: string;
-  updatedAt: string;
-}
 
 type DealData = Record<string, unknown> & { price?: unknown; deliveryPrice?: unknown; bankStatus?: unknown };
 
@@ -74,7 +64,9 @@ function toListDeal(db: Db, row: DealRow) {
 /** Paid deals of one party, newest first. */
 function paidDeals(db: Db, side: 'sellerUid' | 'buyerUid', uid: string): DealRow[] {
   return db
-    .prepare<[string], DealRow>(`SELECT * FROM deals WHERE ${side} = ? AND status = 'success' ORDER BY createdAt DESC, _id DESC`)
+    .prepare<[string], DealRow>(
+      `SELECT * FROM deals WHERE ${side} = ? AND status = 'success' ORDER BY createdAt DESC, _id DESC`,
+    )
     .all(uid);
 }
 
