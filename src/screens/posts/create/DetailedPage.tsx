@@ -13,35 +13,35 @@ import type { CreatePostStackParamList } from '@/app/routes';
 import { BottomButton } from '@/components/bars/Bars';
 import { NpsModal, surveyDue } from '@/components/community/NpsModal';
 import { LoadingModal } from '@/components/feedback';
-import { DropdownPicker } from '@/components/fields/DropdownPicker';
-import { FormTextInput } from '@/components/fields/FormTextInput';
-import { HintedTextArea } from '@/components/fields/HintedTextArea';
-import { DatePicker } from '@/components/FormKit';
 import {
   BANNED_FIELD_MESSAGE,
   BannedRulesModal,
   DeliveryMethodSelect,
-  GuaranteeChoice,
   HintModal,
   OffPlatformWarning,
-  PriceInput,
-  RadioGroup,
   useBannedWordGuard,
   type GuaranteeValue,
   type HintGroup,
 } from '@/components/postForm';
+import {
+  BirthDateInput,
+  DetailHintModals,
+  NationwideRadio,
+  PedigreeRadio,
+  PostDescriptionInput,
+  PostTitleInput,
+  SalePriceInput,
+  SellerGuaranteeChoice,
+  VaccinePicker,
+} from '@/components/postForm/PetDetailFields';
 import { readToken } from '@/hooks/token';
 import { isVideo, type PickedMedia } from '@/lib/media';
 import {
   buildCreatePostBody,
-  GuaranteeOptions,
   initialValues,
-  NationwideChoices,
-  PedigreeChoices,
   PET_KIND,
   TITLE_MAX,
   validationSchema,
-  VaccineOptions,
   type NationwideChoice,
   type PedigreeChoice,
   type SalePostForm,
@@ -62,46 +62,12 @@ type Nav = NativeStackNavigationProp<CreatePostStackParamList, 'DetailedPage'>;
 const PATH = 'CreatePostDetailPage';
 const FAILED = 'เกิดข้อผิดพลาด';
 
-export const DESCRIPTION_HINTS = [
-  'เอกลักษณ์ของตัวน้อง เช่น หูตั้ง, สีเทา, ตาฟ้า และอื่นๆ',
-  'นิสัยของน้อง เช่น ขี้เล่น, ซน, พลังงานเยอะวิ่งได้ทั้งวัน และอื่นๆ',
-  'รายละเอียดพ่อพันธุ์ แม่พันธุ์ เช่น พ่อพันธุ์นำเข้าจากประเทศรัสเซียมีใบเพ็ทดีกรีและชนะการประกวดมาหลายงาน',
-  'วิธีหรือขั้นตอนในการเลี้ยงน้อง',
-  'บริการหรือสิทธิพิเศษที่ทางร้านจะมอบให้',
-];
-
 const FEE_HINT: HintGroup[] = [
   {
     header: 'ระบบจะคิดค่าบริการ 10%\nหลังจากผู้ซื้อได้ชำระเงิน\nโดยคิดจากราคาสัตว์เลี้ยงเท่านั้น\nไม่รวมค่าจัดส่ง',
     list: [],
   },
 ];
-export const DESCRIPTION_HINT: HintGroup[] = [
-  {
-    list: [...DESCRIPTION_HINTS.slice(0, 4), 'ผู้ขายจะยินดีคืนเงิน 100% หากผิดเงื่อนไขประกันเหล่านี้', DESCRIPTION_HINTS[4]],
-  },
-];
-export const BASIC_GUARANTEE_HINT: HintGroup[] = [
-  {
-    header: 'สิ่งที่ผู้ขายต้องรับประกันให้กับผู้ซื้อ',
-    list: [
-      'ผู้ขายต้องรับรองว่าผู้ซื้อจะได้รับสัตว์เลี้ยงที่ตรงปก',
-      'ผู้ขายจะต้องรับรองว่าสัตว์เลี้ยงจะถึงมือผู้ซื้ออย่างปลอดภัยและ ไม่เสียชีวิต',
-      'ผู้ขายจะต้องให้คำปรึกษาในการเลี้ยงน้องให้กับผู้ซื้อ',
-      'ผู้ขายจะยินดีคืนเงิน 100% หากผิดเงื่อนไขประกันเหล่านี้',
-    ],
-  },
-];
-export const EXTRA_GUARANTEE_HINT: HintGroup[] = [
-  {
-    list: [
-      'เป็นการรับประกันทั่วไป(ดูได้จากด้านบน) บวกกับสิ่งที่ผู้ขายต้องการรับประกันเพิ่มเติมให้กับผู้ซื้อซึ่งสามารถระบุได้จะทำมีโอกาสที่ผู้ซื้อจะสนใจมากกว่าประกันแบบทั่วไป',
-    ],
-  },
-];
-export const GUARANTEE_DETAIL =
-  'ผู้ขายต้องเลือกวิธีการรับประกันให้กับผู้ซื้อเพื่อเป็นการสร้างความมั่นใจให้กับผู้ซื้อ\nผู้ขายสามารถดูรายละเอียดเงื่อนไขการรับประกันได้ที่เครื่องหมายคำถามของแต่ละการรับประกัน';
-
 /** "" is 0; anything else that is no number stays NaN, so the price rule names it. */
 export function priceFromText(text: string): number {
   return text === '' ? 0 : Number(text);
@@ -351,12 +317,7 @@ export default function DetailedPage() {
           control={control}
           name="title"
           render={({ field }) => (
-            <FormTextInput
-              header="ตั้งชื่อโพสต์"
-              required
-              placeholder="น้องแมวสก๊อตติชโฟลด์สุดน่ารักกำลังรอคนมา รับอยู่นะค้าบบบ"
-              multiline
-              numberOfLines={5}
+            <PostTitleInput
               maxLength={TITLE_MAX}
               value={field.value}
               onChangeText={(text) => {
@@ -375,21 +336,16 @@ export default function DetailedPage() {
           control={control}
           name="description"
           render={({ field }) => (
-            <HintedTextArea
-              title="รายละเอียด"
-              required
-              list={DESCRIPTION_HINTS}
+            <PostDescriptionInput
               value={field.value}
               setValue={(text) => {
                 setValue('description', text, change);
                 guard.check('description', text);
               }}
               onBlur={field.onBlur}
-              showHint
               hint={() => setHint('description')}
               errors={textMessage('description') ?? errors.description?.message}
               touched={shows('description') || guard.banned.description}
-              accessibilityLabel="รายละเอียด"
             />
           )}
         />
@@ -398,11 +354,7 @@ export default function DetailedPage() {
           control={control}
           name="itemPrice"
           render={({ field }) => (
-            <PriceInput
-              header="ราคาขาย"
-              required
-              unit="฿"
-              placeholder="100"
+            <SalePriceInput
               hasTooltip
               setOpenModal={() => setHint('fee')}
               value={priceText}
@@ -417,13 +369,9 @@ export default function DetailedPage() {
           )}
         />
 
-        <DatePicker
-          header="วันเกิดสัตว์เลี้ยง"
-          required
-          headerNote="ถ้าไม่มั่นใจให้กรอกคร่าวๆ"
+        <BirthDateInput
           value={typeof date === 'number' || date instanceof Date ? date : null}
           onChange={(ms) => setValue('date', ms, change)}
-          preventFuture
           error={isSubmitted ? errors.date?.message : undefined}
           testID="detail-birth-date"
         />
@@ -440,11 +388,8 @@ export default function DetailedPage() {
           showError={isSubmitted}
         />
 
-        <GuaranteeChoice
-          title="เลือกรูปแบบการประกันของผู้ขาย"
+        <SellerGuaranteeChoice
           required
-          detail={GUARANTEE_DETAIL}
-          choices={GuaranteeOptions}
           value={guarantee}
           setValue={setGuarantee}
           onChange={(v) => setValue('insurance', v, v.type === null ? undefined : change)}
@@ -454,29 +399,21 @@ export default function DetailedPage() {
           showError={isSubmitted}
         />
 
-        <RadioGroup
-          title="ใบเพ็ทดีกรี"
-          choices={PedigreeChoices}
+        <PedigreeRadio
           select={watch('degreePaper')}
           onChange={(v) => setValue('degreePaper', v as PedigreeChoice, change)}
           error={errors.degreePaper?.message}
           showError={isSubmitted}
         />
 
-        <RadioGroup
-          title="ส่งทั่วประเทศ"
-          choices={NationwideChoices}
+        <NationwideRadio
           select={watch('longDelivery')}
           onChange={(v) => setValue('longDelivery', v as NationwideChoice, change)}
           error={errors.longDelivery?.message}
           showError={isSubmitted}
         />
 
-        <DropdownPicker
-          title="วัคซีน"
-          required
-          placeholder="1 เข็ม"
-          data={[...VaccineOptions]}
+        <VaccinePicker
           onSelect={(item) => setValue('vaccine', item, change)}
           error={errors.vaccine?.message}
           showError={isSubmitted}
@@ -504,9 +441,7 @@ export default function DetailedPage() {
 
       <BannedRulesModal visible={guard.rulesOpen} onClose={guard.closeRules} />
       <HintModal visible={hint === 'fee'} setVisible={() => setHint(null)} data={FEE_HINT} />
-      <HintModal visible={hint === 'description'} setVisible={() => setHint(null)} data={DESCRIPTION_HINT} />
-      <HintModal visible={hint === 'basic'} setVisible={() => setHint(null)} data={BASIC_GUARANTEE_HINT} />
-      <HintModal visible={hint === 'extra'} setVisible={() => setHint(null)} data={EXTRA_GUARANTEE_HINT} />
+      <DetailHintModals open={hint} onClose={() => setHint(null)} />
       <LoadingModal isLoading={loading} />
       <NpsModal
         visible={npsOpen}

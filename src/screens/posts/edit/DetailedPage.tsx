@@ -13,49 +13,41 @@ import type { EditPostStackParamList } from '@/app/routes';
 import { BottomButton } from '@/components/bars/Bars';
 import { NpsModal, surveyDue } from '@/components/community/NpsModal';
 import { AlertDialog, type AlertDialogHandle } from '@/components/dialogs/AlertDialog';
-import { DropdownPicker } from '@/components/fields/DropdownPicker';
-import { FormTextInput } from '@/components/fields/FormTextInput';
-import { HintedTextArea } from '@/components/fields/HintedTextArea';
-import { DatePicker } from '@/components/FormKit';
 import { CdnImage } from '@/components/media/CdnImage';
 import {
   BANNED_FIELD_MESSAGE,
   BannedRulesModal,
   DeliveryMethodSelect,
-  GuaranteeChoice,
-  HintModal,
-  PriceInput,
-  RadioGroup,
   useBannedWordGuard,
   type GuaranteeValue,
 } from '@/components/postForm';
+import {
+  BirthDateInput,
+  DetailHintModals,
+  NationwideRadio,
+  PedigreeRadio,
+  PostDescriptionInput,
+  PostTitleInput,
+  SalePriceInput,
+  SellerGuaranteeChoice,
+  VaccinePicker,
+} from '@/components/postForm/PetDetailFields';
 import { fetchPostForEdit, useUpdatePostV2 } from '@/hooks/editPostQueries';
 import {
   EDIT_TITLE_MAX,
-  NationwideChoices,
-  PedigreeChoices,
   readDate,
   validationSchema,
-  VaccineOptions,
   type EditPostForm,
   type NationwideChoice,
   type PedigreeChoice,
 } from '@/lib/editPostRules';
 import { failureText } from '@/lib/failureText';
 import { isVideo, type PickedMedia } from '@/lib/media';
-import { GuaranteeOptions } from '@/lib/salePost';
 import { track } from '@/services/analytics';
 import { useAccount } from '@/state/globalStores';
 import { useEditPostDraft, type EditPostDraftState } from '@/state/useEditPostDraft';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
-import {
-  BASIC_GUARANTEE_HINT,
-  DESCRIPTION_HINT,
-  DESCRIPTION_HINTS,
-  EXTRA_GUARANTEE_HINT,
-  GUARANTEE_DETAIL,
-} from '../create/DetailedPage';
 import { CONTINUE, DETAILS_TITLE } from '../create/labels';
 import { StepHeader } from '../create/StepHeader';
 import { buildUpdatePostBody, loadedPost, summaryValue, type CategoryRow } from './editPostData';
@@ -110,7 +102,13 @@ function MediaStrip({ items }: { items: PickedMedia[] }) {
             </View>
           </View>
         ) : (
-          <CdnImage key={`${i}-${item.uri}`} src={item.uri} type="local" style={styles.tile} testID="edit-detail-photo" />
+          <CdnImage
+            key={`${i}-${item.uri}`}
+            src={item.uri}
+            type="local"
+            style={styles.tile}
+            testID="edit-detail-photo"
+          />
         ),
       )}
     </ScrollView>
@@ -347,12 +345,7 @@ export default function DetailedPage() {
             control={control}
             name="title"
             render={({ field }) => (
-              <FormTextInput
-                header="ตั้งชื่อโพสต์"
-                required
-                placeholder="น้องแมวสก๊อตติชโฟลด์สุดน่ารักกำลังรอคนมา รับอยู่นะค้าบบบ"
-                multiline
-                numberOfLines={5}
+              <PostTitleInput
                 maxLength={EDIT_TITLE_MAX}
                 value={field.value}
                 onChangeText={(text) => {
@@ -372,10 +365,7 @@ export default function DetailedPage() {
             control={control}
             name="description"
             render={({ field }) => (
-              <HintedTextArea
-                title="รายละเอียด"
-                required
-                list={DESCRIPTION_HINTS}
+              <PostDescriptionInput
                 value={field.value}
                 height={Fonts.match(300)}
                 width="100%"
@@ -385,11 +375,9 @@ export default function DetailedPage() {
                   guard.check('description', text);
                 }}
                 onBlur={field.onBlur}
-                showHint
                 hint={() => setHint('description')}
                 errors={textMessage('description') ?? errors.description?.message}
                 touched={shows('description') || guard.banned.description}
-                accessibilityLabel="รายละเอียด"
               />
             )}
           />
@@ -398,11 +386,7 @@ export default function DetailedPage() {
             control={control}
             name="itemPrice"
             render={({ field }) => (
-              <PriceInput
-                header="ราคาขาย"
-                required
-                unit="฿"
-                placeholder="100"
+              <SalePriceInput
                 value={field.value === null || field.value === undefined ? '' : String(field.value)}
                 // Kept as typed; the rule reads the number and the update sends that number.
                 onChangeText={(text) => setValue('itemPrice', text, change)}
@@ -413,17 +397,13 @@ export default function DetailedPage() {
             )}
           />
 
-          <DatePicker
-            header="วันเกิดสัตว์เลี้ยง"
-            required
-            headerNote="ถ้าไม่มั่นใจให้กรอกคร่าวๆ"
+          <BirthDateInput
             value={picked ? picked.getTime() : null}
             onChange={(ms) => {
               const day = new Date(ms);
               setValue('date', day, change);
               useEditPostDraft.getState().setDataByKey('birthDate', day);
             }}
-            preventFuture
             error={shows('date') ? errors.date?.message : undefined}
             testID="edit-detail-birth-date"
           />
@@ -440,10 +420,7 @@ export default function DetailedPage() {
             showError={shows('deliveryMethod')}
           />
 
-          <GuaranteeChoice
-            title="เลือกรูปแบบการประกันของผู้ขาย"
-            detail={GUARANTEE_DETAIL}
-            choices={GuaranteeOptions}
+          <SellerGuaranteeChoice
             value={guarantee}
             setValue={setGuarantee}
             onChange={(v) => setValue('insurance', v, change)}
@@ -453,29 +430,21 @@ export default function DetailedPage() {
             showError={!!insuranceError}
           />
 
-          <RadioGroup
-            title="ใบเพ็ทดีกรี"
-            choices={PedigreeChoices}
+          <PedigreeRadio
             select={watch('degreePaper')}
             onChange={(v) => setValue('degreePaper', v as PedigreeChoice, change)}
             error={errors.degreePaper?.message}
             showError={shows('degreePaper')}
           />
 
-          <RadioGroup
-            title="ส่งทั่วประเทศ"
-            choices={NationwideChoices}
+          <NationwideRadio
             select={watch('longDelivery')}
             onChange={(v) => setValue('longDelivery', v as NationwideChoice, change)}
             error={errors.longDelivery?.message}
             showError={shows('longDelivery')}
           />
 
-          <DropdownPicker
-            title="วัคซีน"
-            required
-            placeholder="1 เข็ม"
-            data={[...VaccineOptions]}
+          <VaccinePicker
             defaultValue={watch('vaccine') ?? undefined}
             onSelect={(item) => setValue('vaccine', item, change)}
             buttonStyle={styles.vaccineButton}
@@ -502,9 +471,7 @@ export default function DetailedPage() {
       </LoadingContainer>
 
       <BannedRulesModal visible={guard.rulesOpen} onClose={guard.closeRules} />
-      <HintModal visible={hint === 'description'} setVisible={() => setHint(null)} data={DESCRIPTION_HINT} />
-      <HintModal visible={hint === 'basic'} setVisible={() => setHint(null)} data={BASIC_GUARANTEE_HINT} />
-      <HintModal visible={hint === 'extra'} setVisible={() => setHint(null)} data={EXTRA_GUARANTEE_HINT} />
+      <DetailHintModals open={hint} onClose={() => setHint(null)} />
       <AlertDialog
         ref={confirmRef}
         title="โพสต์ของคุณกำลังจะถูกอัปเดท"
