@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomButton } from '@/components/bars/Bars';
 import { KeyboardContainer } from '@/components/bars/KeyboardContainer';
 import { FormTextInput } from '@/components/fields/FormTextInput';
 import { CategoryIcons, KitIcons } from '@/components/icons';
+import { OwnEntryRow, useOwnEntries } from '@/components/postForm/OwnEntries';
 import type { CategoryIconSpec, GenderOption } from '@/lib/categories';
 import { track } from '@/services/analytics';
 import { Colors, Fonts, FontFaces, normalize } from '@/theme';
@@ -59,20 +60,16 @@ export function CategorySelectList({
   isSkipable = false,
   jumpTo = () => undefined,
 }: CategorySelectListProps) {
-  const [typed, setTyped] = useState('');
-  const own = selected.filter((s) => !data.some((o) => o.title === s));
+  const { typed, setTyped, own, toggled, addTyped, without } = useOwnEntries(data, selected);
 
   const press = (option: string) => {
-    const next = selected.includes(option) ? selected.filter((s) => s !== option) : [...selected, option];
-    onChange(next);
+    onChange(toggled(option));
     track('Button Press', { buttonName: `${option}CategoryTab`, path: CATEGORY_PATH });
   };
 
   const add = () => {
     // Kept exactly as typed: a seller's own spelling is the value.
-    if (typed === '') return;
-    onChange([...selected, typed]);
-    setTyped('');
+    addTyped(onChange);
   };
 
   const ready = isSubmitable || isSkipable;
@@ -111,16 +108,12 @@ export function CategorySelectList({
             <View style={styles.more} testID="free-entries">
               <Text style={styles.moreLabel}>{`${title}อื่นๆ`}</Text>
               {own.map((text) => (
-                <View key={text} style={styles.ownRow} testID="free-entry-row">
-                  <Text style={styles.ownText}>{text}</Text>
-                  <Pressable
-                    onPress={() => onChange(selected.filter((s) => s !== text))}
-                    accessibilityRole="button"
-                    style={styles.remove}
-                  >
-                    <Text style={styles.removeText}>{'ลบออก'}</Text>
-                  </Pressable>
-                </View>
+                <OwnEntryRow
+                  key={text}
+                  text={text}
+                  onRemove={() => onChange(without(text))}
+                  textStyle={styles.ownTextShrink}
+                />
               ))}
               <View style={styles.addRow}>
                 <FormTextInput
@@ -190,18 +183,7 @@ const styles = StyleSheet.create({
   tileTextOn: { color: Colors.boxColor },
   more: { marginTop: 20, rowGap: 10 },
   moreLabel: { fontFamily: FontFaces.bold, fontSize: 16, color: Colors.black },
-  ownRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 10,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: Colors.subBackground,
-  },
-  ownText: { flex: 1, flexShrink: 1, fontFamily: FontFaces.ibm500, fontSize: 16, color: Colors.black },
-  remove: { paddingVertical: 4, paddingHorizontal: 8 },
-  removeText: { fontFamily: FontFaces.ibm600, fontSize: 14, color: '#F26464' },
+  ownTextShrink: { flexShrink: 1 },
   addRow: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10 },
   grow: { flex: 1 },
   input: {

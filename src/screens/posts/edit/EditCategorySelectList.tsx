@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomButton } from '@/components/bars/Bars';
 import { KeyboardContainer } from '@/components/bars/KeyboardContainer';
 import { FormTextInput } from '@/components/fields/FormTextInput';
+import { OwnEntryRow, useOwnEntries } from '@/components/postForm/OwnEntries';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 import { OptionIcon, type SelectOption } from '../create/CategorySelectList';
@@ -34,15 +34,11 @@ export function EditCategorySelectList({
   onChange,
   jumpTo,
 }: EditCategorySelectListProps) {
-  const [typed, setTyped] = useState('');
-  const own = selected.filter((s) => !data.some((o) => o.title === s));
+  const { typed, setTyped, own, toggled, addTyped, without } = useOwnEntries(data, selected);
 
-  const press = (option: string) =>
-    onChange(selected.includes(option) ? selected.filter((s) => s !== option) : [...selected, option]);
+  const press = (option: string) => onChange(toggled(option));
   const add = () => {
-    if (typed === '') return;
-    onChange([...selected, typed]);
-    setTyped('');
+    addTyped(onChange);
   };
 
   return (
@@ -99,16 +95,7 @@ export function EditCategorySelectList({
                 </Pressable>
               </View>
               {own.map((text, i) => (
-                <View key={`${i}-${text}`} style={styles.ownRow} testID="free-entry-row">
-                  <Text style={styles.ownText}>{text}</Text>
-                  <Pressable
-                    onPress={() => onChange(selected.filter((s) => s !== text))}
-                    accessibilityRole="button"
-                    style={styles.remove}
-                  >
-                    <Text style={styles.removeText}>{'ลบออก'}</Text>
-                  </Pressable>
-                </View>
+                <OwnEntryRow key={`${i}-${text}`} text={text} onRemove={() => onChange(without(text))} />
               ))}
             </View>
           ) : null}
@@ -148,16 +135,4 @@ const styles = StyleSheet.create({
   addRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   grow: { flex: 1 },
   input: { height: 44, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, color: Colors.black },
-  ownRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 10,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: Colors.subBackground,
-  },
-  ownText: { flex: 1, fontFamily: FontFaces.ibm500, fontSize: 16, color: Colors.black },
-  remove: { paddingVertical: 4, paddingHorizontal: 8 },
-  removeText: { fontFamily: FontFaces.ibm600, fontSize: 14, color: '#F26464' },
 });
