@@ -10,8 +10,9 @@ import { collection, getDocs, query, where, type Firestore } from '@/services/do
 import { useAccount } from '@/state/globalStores';
 import type { UserRecord } from '@/lib/types';
 
-import { startFakeBackend, type FakeBackend, type Seen } from '../../hooks/fakeBackend.testing';
+import { startFakeBackend, type FakeBackend } from '../../hooks/fakeBackend.testing';
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
+import { pagedAnswer } from '../../../test/pagedAnswer';
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import NotificationDetailedPage from './NotificationDetailedPage';
 import NotificationNavigator from './NotificationNavigator';
@@ -61,21 +62,14 @@ const note = (id: string, over: Partial<NotificationRecord> = {}): NotificationR
 
 /** A backend list of `rows`, ten a page, answering whatever page is asked. */
 function serveList(rows: () => NotificationRecord[], fail: (page: number) => 'http' | 'not-ok' | null = () => null) {
-  backend.answers[LIST] = ({ body }: Seen) => {
-    const page = (body as { page: number }).page;
-    const why = fail(page);
-    if (why === 'http') return { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } };
-    if (why === 'not-ok') return { body: { ok: false } };
+  backend.answers[LIST] = pagedAnswer((page) => {
     const all = rows();
     return {
-      body: {
-        ok: true,
-        notifications: all.slice((page - 1) * 10, page * 10),
-        page,
-        totalPages: Math.max(1, Math.ceil(all.length / 10)),
-      },
+      notifications: all.slice((page - 1) * 10, page * 10),
+      page,
+      totalPages: Math.max(1, Math.ceil(all.length / 10)),
     };
-  };
+  }, fail);
 }
 const pagesAsked = () => backend.calls(LIST).map((c) => c.body);
 

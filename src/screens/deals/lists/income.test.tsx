@@ -7,8 +7,8 @@ import type { UserRecord } from '@/lib/types';
 import { useAccount } from '@/state/globalStores';
 
 import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
+import { pagedAnswer } from '../../../../test/pagedAnswer';
 import { makeTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
-import type { Seen } from '../../../hooks/fakeBackend.testing';
 import PaymentReceipt from '../PaymentReceipt';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -31,21 +31,15 @@ const deal = (id: string, over: Partial<ListedDeal> = {}): ListedDeal => ({
 type Failure = 'http' | 'not-ok' | 'hang';
 /** A list of `rows`, five a page, with the given total; some pages may fail. */
 function serve(key: string, rows: ListedDeal[], total?: number, fail: (page: number) => Failure | null = () => null) {
-  backend.answers[key] = ({ body }: Seen) => {
-    const page = (body as { page: number }).page;
-    const why = fail(page);
-    if (why === 'http') return { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } };
-    if (why === 'not-ok') return { body: { ok: false } };
-    return {
-      body: {
-        ok: true,
-        deals: rows.slice((page - 1) * 5, page * 5),
-        page,
-        totalPages: Math.ceil(rows.length / 5),
-        totalPrice: total === undefined ? [] : [{ total }],
-      },
-    };
-  };
+  backend.answers[key] = pagedAnswer(
+    (page) => ({
+      deals: rows.slice((page - 1) * 5, page * 5),
+      page,
+      totalPages: Math.ceil(rows.length / 5),
+      totalPrice: total === undefined ? [] : [{ total }],
+    }),
+    fail,
+  );
 }
 const asked = (key: string) => backend.calls(key).map((c) => (c.body as { page: number }).page);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
@@ -57,7 +51,12 @@ beforeEach(() => {
 
 const mount = (queryClient = makeTestQueryClient()) => renderWithProviders(<PaymentReceipt />, { queryClient });
 const loaded = () => waitFor(() => expect(screen.getByTestId('income-summary')).toBeTruthy());
-const rowTexts = () => screen.queryAllByTestId('income-row').map((r) => within(r).queryAllByText(/ บ\.$/).map((t) => t.props.children));
+const rowTexts = () =>
+  screen.queryAllByTestId('income-row').map((r) =>
+    within(r)
+      .queryAllByText(/ บ\.$/)
+      .map((t) => t.props.children),
+  );
 const amount = () => screen.getByTestId('income-amount').props.children;
 
 describe('the income tabs', () => {
@@ -96,7 +95,16 @@ describe('the income tabs', () => {
   });
 
   it('writes each row as the delivery fee plus 90 % of the price, without grouping and without a float tail', async () => {
-    serve(CURRENT, [deal('r1', { price: 1000, deliveryPrice: 150 }), deal('r2', { price: 1500, deliveryPrice: 0 }), deal('r3', { price: 104, deliveryPrice: 0 }), deal('r4', { price: 20000, deliveryPrice: 500 })], 0);
+    serve(
+      CURRENT,
+      [
+        deal('r1', { price: 1000, deliveryPrice: 150 }),
+        deal('r2', { price: 1500, deliveryPrice: 0 }),
+        deal('r3', { price: 104, deliveryPrice: 0 }),
+        deal('r4', { price: 20000, deliveryPrice: 500 }),
+      ],
+      0,
+    );
     mount();
     await waitFor(() => expect(screen.getAllByTestId('income-row')).toHaveLength(4));
     expect(rowTexts()).toEqual([['1050 บ.'], ['1350 บ.'], ['93.6 บ.'], ['18500 บ.']]);
@@ -118,7 +126,7 @@ describe('the income tabs', () => {
     expect(StyleSheet.flatten(tag.props.style)).toMatchObject({ borderColor: colour, backgroundColor: background });
   });
 
-  it('a deal without its post still has a row: no title, the app icon and today\'s date', async () => {
+  it("a deal without its post still has a row: no title, the app icon and today's date", async () => {
     serve(CURRENT, [deal('np', { post: undefined, price: 3000, deliveryPrice: 100 })], 0);
     mount();
     await waitFor(() => expect(screen.getByTestId('income-row')).toBeTruthy());
@@ -174,24 +182,27 @@ describe('paging the income', () => {
     expect(asked(CURRENT)).toEqual([1]);
   });
 
-  it.each<Failure>(['http', 'not-ok'])('a next page that fails (%s) keeps the rows loaded and the list can be pulled again', async (why) => {
-    serve(CURRENT, twelve, 0, (page) => (page === 2 ? why : null));
-    mount();
-    await waitFor(() => expect(screen.getAllByTestId('income-row').length).toBeGreaterThan(0));
-    const before = screen.getAllByTestId('income-row').length;
-    fireEvent(screen.getByTestId('income-list'), 'onEndReached');
-    await waitFor(() => expect(asked(CURRENT)).toEqual([1, 2]));
-    await settle();
-    expect(screen.getAllByTestId('income-row')).toHaveLength(before);
-    expect(screen.getByTestId('income-summary')).toBeTruthy();
-    // Reaching the end again does not hammer the failing page; a pull does try again.
-    fireEvent(screen.getByTestId('income-list'), 'onEndReached');
-    await settle();
-    expect(asked(CURRENT)).toEqual([1, 2]);
-    await act(async () => screen.getByTestId('income-list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(asked(CURRENT).length).toBeGreaterThan(2));
-    expect(asked(CURRENT)[2]).toBe(1);
-  });
+  it.each<Failure>(['http', 'not-ok'])(
+    'a next page that fails (%s) keeps the rows loaded and the list can be pulled again',
+    async (why) => {
+      serve(CURRENT, twelve, 0, (page) => (page === 2 ? why : null));
+      mount();
+      await waitFor(() => expect(screen.getAllByTestId('income-row').length).toBeGreaterThan(0));
+      const before = screen.getAllByTestId('income-row').length;
+      fireEvent(screen.getByTestId('income-list'), 'onEndReached');
+      await waitFor(() => expect(asked(CURRENT)).toEqual([1, 2]));
+      await settle();
+      expect(screen.getAllByTestId('income-row')).toHaveLength(before);
+      expect(screen.getByTestId('income-summary')).toBeTruthy();
+      // Reaching the end again does not hammer the failing page; a pull does try again.
+      fireEvent(screen.getByTestId('income-list'), 'onEndReached');
+      await settle();
+      expect(asked(CURRENT)).toEqual([1, 2]);
+      await act(async () => screen.getByTestId('income-list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(asked(CURRENT).length).toBeGreaterThan(2));
+      expect(asked(CURRENT)[2]).toBe(1);
+    },
+  );
 
   it('a first page that fails shows the card with 0 and no rows; a pull tries again', async () => {
     let down = true;
@@ -216,7 +227,9 @@ describe('paging the income', () => {
     const held = new Promise<void>((r) => (release = r));
     // The fake backend answers at once: the reload is held on the client side.
     const { DealService } = jest.requireActual('@/services/DealService') as typeof import('@/services/DealService');
-    const spy = jest.spyOn(DealService, 'getCurrentDeals').mockImplementationOnce(() => held.then(() => ({ ok: true, deals: [], page: 1, totalPages: 1, totalPrice: [] })));
+    const spy = jest
+      .spyOn(DealService, 'getCurrentDeals')
+      .mockImplementationOnce(() => held.then(() => ({ ok: true, deals: [], page: 1, totalPages: 1, totalPrice: [] })));
     act(() => screen.getByTestId('income-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(refreshing()).toBe(true));
     await settle();
@@ -230,7 +243,7 @@ describe('paging the income', () => {
 });
 
 describe('whose income', () => {
-  it('another account on the same phone never sees the last one\'s rows, not even while its own load', async () => {
+  it("another account on the same phone never sees the last one's rows, not even while its own load", async () => {
     serve(CURRENT, [deal('first-sellers')], 1);
     const client = makeTestQueryClient();
     const first = mount(client);
@@ -241,9 +254,15 @@ describe('whose income', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     const { DealService } = jest.requireActual('@/services/DealService') as typeof import('@/services/DealService');
-    const spy = jest
-      .spyOn(DealService, 'getCurrentDeals')
-      .mockImplementationOnce(() => held.then(() => ({ ok: true, deals: [deal('second-sellers')], page: 1, totalPages: 1, totalPrice: [{ total: 2 }] })));
+    const spy = jest.spyOn(DealService, 'getCurrentDeals').mockImplementationOnce(() =>
+      held.then(() => ({
+        ok: true,
+        deals: [deal('second-sellers')],
+        page: 1,
+        totalPages: 1,
+        totalPrice: [{ total: 2 }],
+      })),
+    );
     mount(client);
     expect(screen.getByTestId('paw-loading')).toBeTruthy();
     expect(screen.queryByText('แมว first-sellers')).toBeNull();

@@ -7,9 +7,9 @@ import type { SalePost } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 
 import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
+import { pagedAnswer } from '../../../../test/pagedAnswer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
-import type { Seen } from '../../../hooks/fakeBackend.testing';
 import Expire from '../Expire';
 import { END_OF_LIST } from './ExpireList';
 
@@ -34,20 +34,14 @@ const post = (n: number): SalePost =>
 type Failure = 'http' | 'not-ok';
 /** The stand-in's paging over a list the test may change; some pages may fail. */
 function serve(rows: { list: SalePost[] }, fail: (page: number) => Failure | null = () => null) {
-  backend.answers[LIST] = ({ body }: Seen) => {
-    const page = (body as { page: number }).page;
-    const why = fail(page);
-    if (why === 'http') return { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } };
-    if (why === 'not-ok') return { body: { ok: false } };
-    return {
-      body: {
-        ok: true,
-        posts: rows.list.slice((page - 1) * PER_PAGE, page * PER_PAGE),
-        page,
-        totalPages: Math.ceil(rows.list.length / PER_PAGE),
-      },
-    };
-  };
+  backend.answers[LIST] = pagedAnswer(
+    (page) => ({
+      posts: rows.list.slice((page - 1) * PER_PAGE, page * PER_PAGE),
+      page,
+      totalPages: Math.ceil(rows.list.length / PER_PAGE),
+    }),
+    fail,
+  );
 }
 const many = (count: number) => ({ list: Array.from({ length: count }, (_, i) => post(i + 1)) });
 const asked = () => backend.calls(LIST).map((c) => (c.body as { page: number }).page);
