@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { CreatePostStackParamList } from '@/app/routes';
+import { CategoryTabBar } from '@/components/postForm/CategoryTabBar';
 import { useBreedCategory } from '@/hooks/breedQueries';
 import { AGE_OPTIONS, CATEGORIES, GENDER_OPTIONS } from '@/lib/categories';
 import { track } from '@/services/analytics';
 import { useCreatePost } from '@/state/useCreatePost';
 import { Colors, FontFaces } from '@/theme';
 
-import { applyPick, CATEGORY_TABS, limitMessage, tabBlock, type CategoryTab } from './categoryPicks';
+import { CATEGORY_TABS, limitMessage, storePick, tabBlock, type CategoryTab } from './categoryPicks';
 import { CategorySelectList, type SelectOption } from './CategorySelectList';
 import { CATEGORY_PATH, CATEGORY_TITLE } from './labels';
 import { StepHeader } from './StepHeader';
@@ -50,15 +51,8 @@ export default function CategoryPage() {
   const tab = CATEGORY_TABS[index];
 
   const store = (t: CategoryTab, list: string[]) => {
-    const { stored, overLimit } = applyPick(list, t.limit);
     const draft = useCreatePost.getState();
-    draft.setDataByKey(t.field, stored);
-    if (t.field === 'animalCategory') {
-      // A new kind makes the other answers meaningless.
-      draft.setDataByKey('breed', []);
-      draft.setDataByKey('age', []);
-      draft.setDataByKey('sex', []);
-    }
+    const { stored, overLimit } = storePick(draft.setDataByKey, t.field, list, t.limit);
     if (overLimit) Toast.show({ type: 'danger', text1: limitMessage(t.limit) });
     const suffix = EVENT_SUFFIX[t.field];
     if (suffix && stored.length > 0) {
@@ -88,21 +82,7 @@ export default function CategoryPage() {
   return (
     <View style={styles.screen} testID="create-post-category-page">
       <StepHeader number={pageIndex} title={CATEGORY_TITLE} />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {CATEGORY_TABS.map((t, i) => (
-          <Pressable
-            key={t.key}
-            onPress={() => pressTab(i)}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            testID={`category-tab-${t.key}`}
-          >
-            <Text style={[styles.tabLabel, i === index && styles.tabLabelOn]}>{t.label}</Text>
-            <View style={[styles.tabLine, i === index && styles.tabLineOn]} />
-          </Pressable>
-        ))}
-      </View>
+      <CategoryTabBar tabs={CATEGORY_TABS} index={index} onPress={pressTab} look={styles} />
       <CategorySelectList
         key={tab.key}
         title={tab.label}

@@ -41,6 +41,26 @@ export function applyPick(list: readonly string[], limit: number): PickResult {
   return { stored: list.filter((t) => t !== NOT_SPECIFIED), overLimit: false };
 }
 
+/**
+ * Writes a tab's press into a draft: the kept list, and for a new kind the
+ * other answers emptied, since they no longer mean anything.
+ */
+export function storePick(
+  setDataByKey: (key: PickField, value: string[]) => void,
+  field: PickField,
+  list: readonly string[],
+  limit: number,
+): PickResult {
+  const result = applyPick(list, limit);
+  setDataByKey(field, result.stored);
+  if (field === 'animalCategory') {
+    setDataByKey('breed', []);
+    setDataByKey('age', []);
+    setDataByKey('sex', []);
+  }
+  return result;
+}
+
 export const limitMessage = (limit: number) => 'เพิ่มได้มากสุด ' + limit + ' จำนวน';
 
 export interface Picks {

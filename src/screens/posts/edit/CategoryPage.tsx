@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { EditPostStackParamList } from '@/app/routes';
+import { CategoryTabBar } from '@/components/postForm/CategoryTabBar';
 import { useBreedCategory } from '@/hooks/breedQueries';
 import { AGE_OPTIONS, CATEGORIES, GENDER_OPTIONS } from '@/lib/categories';
 import { track } from '@/services/analytics';
@@ -12,7 +13,7 @@ import { SnackBarActions, useSharedDispatch } from '@/state/sharedState';
 import { useEditPostDraft } from '@/state/useEditPostDraft';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
-import { applyPick, limitMessage, tabBlock, type CategoryTabKey, type PickField } from '../create/categoryPicks';
+import { limitMessage, storePick, tabBlock, type CategoryTabKey, type PickField } from '../create/categoryPicks';
 import type { SelectOption } from '../create/CategorySelectList';
 import { CATEGORY_PATH, CATEGORY_TITLE } from '../create/labels';
 import { EditCategorySelectList } from './EditCategorySelectList';
@@ -69,15 +70,8 @@ export default function CategoryPage() {
   const tab = EDIT_TABS[index];
 
   const store = (t: EditTab, list: string[]) => {
-    const { stored, overLimit } = applyPick(list, t.limit);
     const draft = useEditPostDraft.getState();
-    draft.setDataByKey(t.field, stored);
-    if (t.field === 'animalCategory') {
-      // Another kind makes the other answers meaningless.
-      draft.setDataByKey('breed', []);
-      draft.setDataByKey('age', []);
-      draft.setDataByKey('sex', []);
-    }
+    const { stored, overLimit } = storePick(draft.setDataByKey, t.field, list, t.limit);
     if (overLimit) Toast.show({ type: 'danger', text1: limitMessage(t.limit) });
     if (t.event && stored.length > 0) {
       track('Button Press', { buttonName: `${stored[0]}${t.event}`, path: CATEGORY_PATH });
@@ -108,21 +102,7 @@ export default function CategoryPage() {
   return (
     <View style={styles.screen} testID="edit-post-category-page">
       <EditStepHeader number={pageIndex} title={CATEGORY_TITLE} />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {EDIT_TABS.map((t, i) => (
-          <Pressable
-            key={t.key}
-            onPress={() => pressTab(i)}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            testID={`category-tab-${t.key}`}
-          >
-            <Text style={[styles.tabLabel, i === index && styles.tabLabelOn]}>{t.label}</Text>
-            <View style={[styles.tabLine, i === index && styles.tabLineOn]} />
-          </Pressable>
-        ))}
-      </View>
+      <CategoryTabBar tabs={EDIT_TABS} index={index} onPress={pressTab} look={styles} />
       <EditCategorySelectList
         key={tab.key}
         title={tab.label}
