@@ -1,9 +1,7 @@
 import type { RouteModule } from '../context';
 import { badRequest, forbidden } from '../errors';
-import { callerId, toSalePost, whole, type PostRow } from './_shared';
-import { favouriteStoresPage } from './favouriteStores';
-
-const MAX_LIMIT = 50;
+import { callerId, toSalePost, type PostRow } from './_shared';
+import { favouritePaging, favouriteStoresPage } from './favouriteStores';
 
 const titled = (list: unknown) =>
   Array.isArray(list) ? list.map((e) => (typeof e === 'string' ? { title: e } : e)) : list;
@@ -22,9 +20,7 @@ export const favouritePosts: RouteModule = {
         // Only one's own list: the id in the body must be the caller's.
         if (b.buyerUserId !== callerId(req)) throw forbidden();
         if (b.type !== 'post') throw badRequest();
-        const limit = whole(b.limit, 10, MAX_LIMIT);
-        const page = whole(b.page, 1, 1_000_000);
-        if (limit < 1 || page < 1) throw badRequest();
+        const { limit, page } = favouritePaging(b);
         const total = db
           .prepare<[string], { n: number }>(
             `SELECT COUNT(*) AS n FROM favourites f JOIN posts p ON p._id = f.targetId

@@ -7,6 +7,14 @@ import { callerId, storeOf, toStoreData, whole } from './_shared';
 
 const MAX_LIMIT = 50;
 
+/** The page a favourites request asks for, ten a page unless it says; refused unless both are positive. */
+export function favouritePaging(b: { limit?: unknown; page?: unknown }) {
+  const limit = whole(b.limit, 10, MAX_LIMIT);
+  const page = whole(b.page, 1, 1_000_000);
+  if (limit < 1 || page < 1) throw badRequest();
+  return { limit, page };
+}
+
 /**
  * One page of the caller's favourite stores and users, newest favourite
  * first. Favourites of users are kept per user, so both kinds are removed
@@ -14,10 +22,7 @@ const MAX_LIMIT = 50;
  */
 export function favouriteStoresPage(db: Db, req: FastifyRequest<{ Body: { limit?: unknown; page?: unknown } }>) {
   const me = callerId(req);
-  const b = req.body ?? {};
-  const limit = whole(b.limit, 10, MAX_LIMIT);
-  const page = whole(b.page, 1, 1_000_000);
-  if (limit < 1 || page < 1) throw badRequest();
+  const { limit, page } = favouritePaging(req.body ?? {});
   const total = db
     .prepare<[string], { n: number }>(
       `SELECT COUNT(*) AS n FROM favourites f JOIN users u ON u._id = f.targetId
