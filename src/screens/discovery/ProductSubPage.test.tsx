@@ -228,8 +228,9 @@ describe('paging', () => {
   it('a first page that fails leaves the controls over an empty grid with its end text', async () => {
     backend.answers[FILTER] = { body: { ok: false } };
     mount({ category: 'หมา' });
-    await waitFor(() => expect(screen.getByText(END_TEXT)).toBeTruthy());
-    expect(screen.getByTestId('filter-button')).toBeTruthy();
+    // The end text also shows while the first page loads; the controls come with the failed answer.
+    await waitFor(() => expect(screen.getByTestId('filter-button')).toBeTruthy());
+    expect(screen.getByText(END_TEXT)).toBeTruthy();
     expect(screen.getByTestId('sort-bar')).toBeTruthy();
     expect(screen.queryAllByTestId(/^post-grid-item-/)).toHaveLength(0);
   });
