@@ -3,10 +3,10 @@
 // so nothing the app would refuse reaches a stored post.
 import { z } from 'zod';
 
-import type { PickedMedia } from '@/lib/media';
 import {
   ANIMAL_BUYER_OPTIONS as CREATE_ANIMAL_BUYER,
   ANIMAL_SELLER_OPTIONS as CREATE_ANIMAL_SELLER,
+  emptySaleForm,
   FOR_SALE,
   NationwideChoices,
   PedigreeChoices,
@@ -18,6 +18,7 @@ import {
   type FieldDescription,
   type NationwideChoice,
   type PedigreeChoice,
+  type SalePostForm,
 } from '@/lib/salePost';
 
 export { NationwideChoices, PedigreeChoices, VaccineOptions, type NationwideChoice, type PedigreeChoice };
@@ -28,30 +29,13 @@ export const EDIT_PRICE_MIN = 100;
 export const EDIT_PRICE_MAX = 500000;
 export const BUY_REQUEST = 'รับซื้อ';
 
-export interface EditPostForm {
-  postType: string;
-  type: string;
-  animalCategory: string[];
-  productCategory: string[];
-  breed: string[];
-  age: string[];
-  gender: string[];
-  imageList: PickedMedia[];
-  title: string;
-  description: string;
+export interface EditPostForm extends Omit<SalePostForm, 'date' | 'itemPrice' | 'vaccine'> {
   /** A stored date text after a load, a date (or its milliseconds) once picked. */
   date: Date | number | string;
-  objectStatus: string;
-  priceType: string;
-  animalCareMethod: string;
   /** The loaded number, or the text as typed. */
   itemPrice: number | string | null;
-  deliveryMethod: string[];
-  degreePaper: PedigreeChoice | null;
-  longDelivery: NationwideChoice | null;
   /** null after loading a post that has none. */
   vaccine: string | null;
-  insurance: { type: 0 | 1 | null; option: string };
   count?: number;
   shopNote?: string[];
   afterSalesService?: string;
@@ -190,25 +174,8 @@ export function editPostMessages(values: unknown): Record<string, string> {
 
 /** The older start record; the details page starts from its own. */
 export const initialValues: EditPostForm = {
-  postType: '',
-  type: '',
-  animalCategory: [],
-  productCategory: [],
-  breed: [],
-  age: [],
-  gender: [],
-  imageList: [],
-  title: '',
-  description: '',
-  date: '',
-  objectStatus: '',
-  priceType: 'ราคาคงที่',
-  animalCareMethod: '',
+  ...emptySaleForm(),
   itemPrice: 100,
-  deliveryMethod: [],
-  degreePaper: null,
-  longDelivery: null,
-  vaccine: '',
   // The general guarantee, sent as "normal".
   insurance: { type: 0, option: '' },
 };

@@ -82,7 +82,8 @@ export interface SalePostForm {
   insurance: { type: 0 | 1 | null; option: string };
 }
 
-export const initialValues: SalePostForm = {
+/** A fresh empty form: its own lists and guarantee, for either flow to start from. */
+export const emptySaleForm = (): SalePostForm => ({
   postType: '',
   type: '',
   animalCategory: [],
@@ -103,7 +104,9 @@ export const initialValues: SalePostForm = {
   longDelivery: null,
   vaccine: '',
   insurance: { type: null, option: '' },
-};
+});
+
+export const initialValues: SalePostForm = emptySaleForm();
 
 export const MESSAGES = {
   title: 'กรุณากรอกชื่อโพสต์',

@@ -43,6 +43,7 @@ import {
 } from '@/lib/editPostRules';
 import { failureText } from '@/lib/failureText';
 import { isVideo, type PickedMedia } from '@/lib/media';
+import { emptySaleForm } from '@/lib/salePost';
 import { track } from '@/services/analytics';
 import { useAccount } from '@/state/globalStores';
 import { useEditPostDraft, type EditPostDraftState } from '@/state/useEditPostDraft';
@@ -63,26 +64,13 @@ const u = (n: number) => (n * R20) / 20;
 /** The form as it stands before any load: the draft's kind and categories, the rest empty. */
 function startRecord(d: EditPostDraftState): EditPostForm {
   return {
+    ...emptySaleForm(),
     postType: d.postType,
     type: d.type,
     animalCategory: d.animalCategory,
-    productCategory: [],
     breed: d.breed,
     age: d.age,
     gender: d.sex,
-    imageList: [],
-    title: '',
-    description: '',
-    date: '',
-    objectStatus: '',
-    priceType: 'ราคาคงที่',
-    animalCareMethod: '',
-    itemPrice: '',
-    deliveryMethod: [],
-    degreePaper: null,
-    longDelivery: null,
-    vaccine: '',
-    insurance: { type: null, option: '' },
   };
 }
 
