@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { FormTextInput } from '@/components/fields/FormTextInput';
 import { Colors, FontFaces } from '@/theme';
 
 /** A category tab's picks: the tiles toggled on, and the seller's own typed entries after them. */
@@ -18,6 +19,44 @@ export function useOwnEntries(options: readonly { title: string }[], selected: r
   };
   const without = (text: string) => selected.filter((s) => s !== text);
   return { typed, setTyped, own, toggled, addTyped, without };
+}
+
+export interface FreeEntryInputProps {
+  /** The tab's title, as in "add your own …". */
+  title: string;
+  typed: string;
+  setTyped: (text: string) => void;
+  onAdd: () => void;
+  look: { addRow: ViewStyle; grow: ViewStyle; input: TextStyle };
+  addStyle?: StyleProp<ViewStyle>;
+  addIcon: ReactNode;
+}
+
+/** The field for a seller's own entry and its add button; return adds too. */
+export function FreeEntryInput({ title, typed, setTyped, onAdd, look, addStyle, addIcon }: FreeEntryInputProps) {
+  return (
+    <View style={look.addRow}>
+      <FormTextInput
+        containerStyle={look.grow}
+        style={look.input}
+        placeholder={`เพิ่ม${title}ของคุณ`}
+        value={typed}
+        onChangeText={setTyped}
+        onSubmitEditing={onAdd}
+        returnKeyType="done"
+        testID="free-entry-input"
+      />
+      <Pressable
+        onPress={onAdd}
+        style={addStyle}
+        accessibilityRole="button"
+        accessibilityLabel={`เพิ่ม${title}`}
+        testID="free-entry-add"
+      >
+        {addIcon}
+      </Pressable>
+    </View>
+  );
 }
 
 /** One of the seller's own entries with its remove button. */

@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomButton } from '@/components/bars/Bars';
 import { KeyboardContainer } from '@/components/bars/KeyboardContainer';
-import { FormTextInput } from '@/components/fields/FormTextInput';
 import { CategoryIcons, KitIcons } from '@/components/icons';
-import { OwnEntryRow, useOwnEntries } from '@/components/postForm/OwnEntries';
+import { FreeEntryInput, OwnEntryRow, useOwnEntries } from '@/components/postForm/OwnEntries';
 import type { CategoryIconSpec, GenderOption } from '@/lib/categories';
 import { track } from '@/services/analytics';
 import { Colors, Fonts, FontFaces, normalize } from '@/theme';
@@ -115,27 +114,15 @@ export function CategorySelectList({
                   textStyle={styles.ownTextShrink}
                 />
               ))}
-              <View style={styles.addRow}>
-                <FormTextInput
-                  containerStyle={styles.grow}
-                  style={styles.input}
-                  placeholder={`เพิ่ม${title}ของคุณ`}
-                  value={typed}
-                  onChangeText={setTyped}
-                  onSubmitEditing={add}
-                  returnKeyType="done"
-                  testID="free-entry-input"
-                />
-                <Pressable
-                  onPress={add}
-                  style={[styles.addButton, { backgroundColor: typed === '' ? Colors.subFont2 : Colors.primaryColor }]}
-                  accessibilityRole="button"
-                  accessibilityLabel={`เพิ่ม${title}`}
-                  testID="free-entry-add"
-                >
-                  <KitIcons.Plus width={22} height={22} stroke={Colors.boxColor} />
-                </Pressable>
-              </View>
+              <FreeEntryInput
+                title={title}
+                typed={typed}
+                setTyped={setTyped}
+                onAdd={add}
+                look={styles}
+                addStyle={[styles.addButton, { backgroundColor: typed === '' ? Colors.subFont2 : Colors.primaryColor }]}
+                addIcon={<KitIcons.Plus width={22} height={22} stroke={Colors.boxColor} />}
+              />
             </View>
           ) : null}
         </ScrollView>

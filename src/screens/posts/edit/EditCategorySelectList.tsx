@@ -3,8 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { BottomButton } from '@/components/bars/Bars';
 import { KeyboardContainer } from '@/components/bars/KeyboardContainer';
-import { FormTextInput } from '@/components/fields/FormTextInput';
-import { OwnEntryRow, useOwnEntries } from '@/components/postForm/OwnEntries';
+import { FreeEntryInput, OwnEntryRow, useOwnEntries } from '@/components/postForm/OwnEntries';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 import { OptionIcon, type SelectOption } from '../create/CategorySelectList';
@@ -70,30 +69,20 @@ export function EditCategorySelectList({
           {moreOptions ? (
             <View style={styles.more} testID="free-entries">
               <Text style={styles.moreLabel}>{`${title}อื่นๆ`}</Text>
-              <View style={styles.addRow}>
-                <FormTextInput
-                  containerStyle={styles.grow}
-                  style={styles.input}
-                  placeholder={`เพิ่ม${title}ของคุณ`}
-                  value={typed}
-                  onChangeText={setTyped}
-                  onSubmitEditing={add}
-                  returnKeyType="done"
-                  testID="free-entry-input"
-                />
-                <Pressable
-                  onPress={add}
-                  accessibilityRole="button"
-                  accessibilityLabel={`เพิ่ม${title}`}
-                  testID="free-entry-add"
-                >
+              <FreeEntryInput
+                title={title}
+                typed={typed}
+                setTyped={setTyped}
+                onAdd={add}
+                look={styles}
+                addIcon={
                   <Ionicons
                     name="add-circle"
                     size={2.2 * Fonts.subHeading2.fontSize}
                     color={typed === '' ? Colors.subFont2 : Colors.primaryColor}
                   />
-                </Pressable>
-              </View>
+                }
+              />
               {own.map((text, i) => (
                 <OwnEntryRow key={`${i}-${text}`} text={text} onRemove={() => onChange(without(text))} />
               ))}
