@@ -2,34 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { CALL_BUYER, CALL_GROUP_ID, CALL_SELLER, CALL_SELLER_PHOTO } from '../standin/seed/calls';
 import { CHAT_GROUP_ID } from '../standin/seed/chat';
-import { expect, shot, signedIn, STANDIN, test } from './support';
+import { deviceTokens, expect, focused, shot, signedIn, STANDIN, test } from './support';
 
 // A ringing call and a push, as the buyer sees them: the seller's page
 // writes the call record through the document socket, the stand-in sends
 // the push over the buyer page's push socket.
 
-type Route = { name: string; params?: Record<string, unknown>; state?: { index: number; routes: Route[] } };
 type Hooks = {
   signIn(email: string, password: string): Promise<string>;
   db: unknown;
   docstore: typeof import('../src/services/docstore');
-  navigationState(): { index: number; routes: Route[] };
   goBack(): void;
 };
 type Win = Window & { __tamlo: Hooks };
-
-/** The focused route names from the root down. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const names: Array<[string, unknown]> = [];
-    let state: { index: number; routes: Route[] } | undefined = (window as unknown as Win).__tamlo.navigationState();
-    while (state) {
-      const r: Route = state.routes[state.index ?? state.routes.length - 1];
-      names.push([r.name, r.params ?? null]);
-      state = r.state;
-    }
-    return names;
-  });
 
 const writeCall = (page: Page, status: 'pending' | 'ended') =>
   page.evaluate(
@@ -51,13 +36,7 @@ test('a ringing call shows the caller in a bubble that opens the call over the c
   const buyer = await signedIn(browser, CALL_BUYER);
   // The page's "web:" token reaches the buyer's own document.
   await expect
-    .poll(() =>
-      buyer.evaluate(async (uid) => {
-        const { docstore: d, db } = (window as unknown as Win).__tamlo;
-        const snap = await d.getDoc(d.doc(db as never, 'user', uid));
-        return ((snap.data()?.deviceTokens as string[] | undefined) ?? []).some((t) => t.startsWith('web:'));
-      }, CALL_BUYER.uid),
-    )
+    .poll(async () => (await deviceTokens(buyer, CALL_BUYER.uid)).some((t) => t.startsWith('web:')))
     .toBe(true);
   const seller = await signedIn(browser, CALL_SELLER);
 
@@ -117,14 +96,7 @@ test('a push with a body that is not JSON, and a call the caller may not place, 
   browser,
 }) => {
   const buyer = await signedIn(browser, CALL_BUYER);
-  await expect
-    .poll(() =>
-      buyer.evaluate(async (uid) => {
-        const { docstore: d, db } = (window as unknown as Win).__tamlo;
-        return (((await d.getDoc(d.doc(db as never, 'user', uid))).data()?.deviceTokens as string[]) ?? []).length;
-      }, CALL_BUYER.uid),
-    )
-    .toBeGreaterThan(0);
+  await expect.poll(async () => (await deviceTokens(buyer, CALL_BUYER.uid)).length).toBeGreaterThan(0);
   const errors: string[] = [];
   buyer.on('pageerror', (e) => errors.push(e.message));
   const before = await focused(buyer);

@@ -1,32 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { INCOME_DEALS, INCOME_POST_TITLE, INCOME_SELLER, INCOME_TOTALS, INCOME_BUYER, incomeDealId } from '../standin/seed/dealLists';
-import { expect, shot, signedIn, STANDIN, standinRecords, test } from './support';
+import {
+  INCOME_DEALS,
+  INCOME_POST_TITLE,
+  INCOME_SELLER,
+  INCOME_TOTALS,
+  INCOME_BUYER,
+  incomeDealId,
+} from '../standin/seed/dealLists';
+import { deviceTokens, expect, focused, shot, signedIn, STANDIN, standinRecords, test } from './support';
 
 // The seller's income and deal history as they use them: income by its web
 // path, three pages of all income, then the history from a tapped push and
 // one sold deal on its way.
-
-type Route = { name: string; params?: Record<string, unknown>; state?: { index: number; routes: Route[] } };
-type Hooks = {
-  db: unknown;
-  docstore: typeof import('../src/services/docstore');
-  navigationState(): { index: number; routes: Route[] };
-};
-type Win = Window & { __tamlo: Hooks };
-
-/** The focused route names and params from the root down. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const names: Array<[string, unknown]> = [];
-    let state: { index: number; routes: Route[] } | undefined = (window as unknown as Win).__tamlo.navigationState();
-    while (state) {
-      const r: Route = state.routes[state.index ?? state.routes.length - 1];
-      names.push([r.name, r.params ?? null]);
-      state = r.state;
-    }
-    return names;
-  });
 
 const pagesAsked = async (page: Page, path: string) =>
   (await standinRecords<{ body: { page: number } }>(page, 'POST', path)).map((r) => r.body.page);
@@ -42,7 +28,9 @@ async function scrollUntil(page: Page, text: string) {
   await expect(target).toBeVisible();
 }
 
-test('a seller pages income on both tabs, then opens the history from a push and a sold deal on its way', async ({ browser }) => {
+test('a seller pages income on both tabs, then opens the history from a push and a sold deal on its way', async ({
+  browser,
+}) => {
   const seller = await signedIn(browser, INCOME_SELLER);
   const errors: string[] = [];
   seller.on('pageerror', (e) => errors.push(e.message));
@@ -68,14 +56,7 @@ test('a seller pages income on both tabs, then opens the history from a push and
   await expect(seller.getByTestId('income-amount')).toHaveText(`${INCOME_TOTALS.current} บาท`);
 
   // The push socket is up once the device token reached the seller's document.
-  await expect
-    .poll(() =>
-      seller.evaluate(async (uid) => {
-        const { docstore: d, db } = (window as unknown as Win).__tamlo;
-        return (((await d.getDoc(d.doc(db as never, 'user', uid))).data()?.deviceTokens as string[]) ?? []).length;
-      }, INCOME_SELLER.uid),
-    )
-    .toBeGreaterThan(0);
+  await expect.poll(async () => (await deviceTokens(seller, INCOME_SELLER.uid)).length).toBeGreaterThan(0);
   const sent = await seller.request.post(`${STANDIN}/__standin/push`, {
     data: { toUid: INCOME_SELLER.uid, title: 'สถานะจัดส่ง', body: 'ผู้ซื้อได้รับน้องแล้ว', data: { type: 'History' } },
   });
@@ -91,15 +72,16 @@ test('a seller pages income on both tabs, then opens the history from a push and
   await expect(firstRow).toContainText('น้องกำลังเดินทาง');
   await shot(seller, 'history-sold');
   await firstRow.click();
-  await expect.poll(async () => (await focused(seller)).at(-1)).toEqual([
-    'DeliveryStatusPage',
-    { dealId: incomeDealId(0), status: 'delivered', isSeller: true },
-  ]);
+  await expect
+    .poll(async () => (await focused(seller)).at(-1))
+    .toEqual(['DeliveryStatusPage', { dealId: incomeDealId(0), status: 'delivered', isSeller: true }]);
   await shot(seller, 'history-delivery-page');
   expect(errors).toEqual([]);
 });
 
-test('the payment routes a server-given name can open: the deal\'s payment page in a frame, the bank choice and the sample history', async ({ browser }) => {
+test("the payment routes a server-given name can open: the deal's payment page in a frame, the bank choice and the sample history", async ({
+  browser,
+}) => {
   const page = await signedIn(browser, INCOME_SELLER);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -73,6 +73,33 @@ export async function openRoom(page: Page, groupId: string, otherUid: string) {
   await expect(page.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
 }
 
+type NavRoute = { name: string; params?: Record<string, unknown>; state?: NavState };
+type NavState = { index: number; routes: NavRoute[] };
+type NavWindow = Window & { __tamlo: { navigationState(): NavState } };
+
+/** The focused route names and params from the root down. */
+export const focused = (page: Page) =>
+  page.evaluate(() => {
+    const names: Array<[string, unknown]> = [];
+    let state: NavState | undefined = (window as unknown as NavWindow).__tamlo.navigationState();
+    while (state) {
+      const r: NavRoute = state.routes[state.index ?? state.routes.length - 1];
+      names.push([r.name, r.params ?? null]);
+      state = r.state;
+    }
+    return names;
+  });
+
+type DocWindow = Window & { __tamlo: { db: unknown; docstore: typeof import('../src/services/docstore') } };
+
+/** The push device tokens on a user's document, as the page reads them. */
+export const deviceTokens = (page: Page, uid: string) =>
+  page.evaluate(async (uid) => {
+    const { docstore: d, db } = (window as unknown as DocWindow).__tamlo;
+    const snap = await d.getDoc(d.doc(db as never, 'user', uid));
+    return (snap.data()?.deviceTokens as string[] | undefined) ?? [];
+  }, uid);
+
 /** What the stand-in recorded of the calls to one path. */
 export async function standinRecords<R = { body: unknown }>(page: Page, method: string, path: string): Promise<R[]> {
   const res = await page.request.get(`${STANDIN}/__standin/records?method=${method}&path=${encodeURIComponent(path)}`);
