@@ -1,10 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { ErrorScreen } from '@/components/feedback';
@@ -13,8 +11,9 @@ import { readToken } from '@/hooks/token';
 import { failureText } from '@/lib/failureText';
 import { USER_DELETE_FAVOURITE } from '@/services/constants';
 import { UserService } from '@/services/UserService';
-import { Colors, FontFaces, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 
+import { WishListBand } from './WishListBand';
 import { storesOf, useFavouriteStores, type FavouriteStoreEntry } from './wishlistQueries';
 
 const FAILED = 'เกิดข้อผิดพลาด';
@@ -64,7 +63,6 @@ function EntryRow({ entry, onHeart }: { entry: FavouriteStoreEntry; onHeart: () 
 /** The favourite stores and users of the signed-in user. */
 export default function StoreWishList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const query = useFavouriteStores();
   const { refetch } = query;
   const removing = useRef(false);
@@ -97,12 +95,7 @@ export default function StoreWishList() {
 
   return (
     <View style={styles.page} testID="store-wishlist">
-      <View style={[styles.band, { paddingTop: insets.top + 10 }]}>
-        <Pressable style={styles.back} accessibilityRole="button" accessibilityLabel="กลับ" onPress={navigation.goBack}>
-          <Ionicons name="chevron-back" size={24} color={Colors.primaryColor} />
-        </Pressable>
-        <Text style={styles.title}>ร้านค้าโปรด</Text>
-      </View>
+      <WishListBand title="ร้านค้าโปรด" onBack={navigation.goBack} />
       <FlashList
         data={entries}
         keyExtractor={(e) => e.favouriteId}
@@ -119,23 +112,6 @@ export default function StoreWishList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: {
-    backgroundColor: Colors.primaryColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    gap: 12,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontFamily: FontFaces.bold, fontSize: Fonts.match(26), color: '#FFFFFF' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
