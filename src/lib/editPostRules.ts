@@ -7,12 +7,16 @@ import {
   ANIMAL_BUYER_OPTIONS as CREATE_ANIMAL_BUYER,
   ANIMAL_SELLER_OPTIONS as CREATE_ANIMAL_SELLER,
   emptySaleForm,
+  firstIssueMessages,
+  isText,
+  listOf,
   FOR_SALE,
   NationwideChoices,
   PedigreeChoices,
   PET_KIND,
   PRODUCT_BUYER_OPTIONS as CREATE_PRODUCT_BUYER,
   PRODUCT_SELLER_OPTIONS as CREATE_PRODUCT_SELLER,
+  rule,
   SUPPLY_KIND,
   VaccineOptions,
   type FieldDescription,
@@ -69,8 +73,6 @@ export const EDIT_MESSAGES = {
 } as const;
 
 const M = EDIT_MESSAGES;
-const isText = (v: unknown): v is string => typeof v === 'string';
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /**
@@ -91,15 +93,6 @@ export function readDate(value: unknown): Date | null {
   const d = value instanceof Date ? value : isText(value) || typeof value === 'number' ? new Date(value) : null;
   return d && !Number.isNaN(d.getTime()) ? d : null;
 }
-
-type Check = (value: unknown) => string | undefined;
-
-/** One field, one message: the first check that fails. Never fails on type, so the cross-field rules still run. */
-const rule = (check: Check) =>
-  z.any().superRefine((value, ctx) => {
-    const message = check(value);
-    if (message) ctx.addIssue({ code: 'custom', message });
-  });
 
 function priceMessage(value: unknown) {
   const n = readPrice(value);
@@ -165,11 +158,7 @@ export const validationSchema = z
 
 /** Field path ("insurance.option") → the first message of that field. */
 export function editPostMessages(values: unknown): Record<string, string> {
-  const result = validationSchema.safeParse(values);
-  const out: Record<string, string> = {};
-  if (result.success) return out;
-  for (const issue of result.error.issues) out[issue.path.join('.')] ??= issue.message;
-  return out;
+  return firstIssueMessages(validationSchema, values);
 }
 
 /** The older start record; the details page starts from its own. */

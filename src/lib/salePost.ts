@@ -142,15 +142,16 @@ type Check = (value: unknown) => string | undefined;
 /**
  * One field, one message: the first rule that fails. The field schema never
  * fails on the value's type, so the rules that look across fields still run.
+ * The editor's rules are built the same way.
  */
-const rule = (check: Check) =>
+export const rule = (check: Check) =>
   z.any().superRefine((value, ctx) => {
     const message = check(value);
     if (message) ctx.addIssue({ code: 'custom', message });
   });
 
-const isText = (v: unknown): v is string => typeof v === 'string';
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+export const isText = (v: unknown): v is string => typeof v === 'string';
+export const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** A typed number, or the digits of a price text; NaN for anything else. */
 function priceNumber(value: unknown): number {
@@ -235,9 +236,9 @@ export const validationSchema = z
     if (form.postType === FOR_SALE && listOf(form.imageList).length === 0) add('imageList', MESSAGES.images);
   });
 
-/** Field path ("insurance.option") → its message, as a form shows them. */
-export function firstMessages(values: unknown): Record<string, string> {
-  const result = validationSchema.safeParse(values);
+/** Field path ("insurance.option") → the first message a schema gives that field. */
+export function firstIssueMessages(schema: z.ZodType, values: unknown): Record<string, string> {
+  const result = schema.safeParse(values);
   const out: Record<string, string> = {};
   if (result.success) return out;
   for (const issue of result.error.issues) {
@@ -245,6 +246,11 @@ export function firstMessages(values: unknown): Record<string, string> {
     out[key] ??= issue.message;
   }
   return out;
+}
+
+/** Field path ("insurance.option") → its message, as a form shows them. */
+export function firstMessages(values: unknown): Record<string, string> {
+  return firstIssueMessages(validationSchema, values);
 }
 
 /** A field description of the older field tables; no screen lays fields out from them. */
