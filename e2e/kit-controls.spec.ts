@@ -2,6 +2,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, shot, STANDIN, test } from './support';
 
+// Pictures, analytics and the home feed under the kit page, which may page in on its own.
+const OTHER_TRAFFIC = /^\/(cdn|track)\/|^\/v2\/external\/post\/recommend$/;
+
 const LINK = `${STANDIN}/site/detail/P1?a=1&b=2`;
 const PRIMARY = 'rgb(255, 193, 48)';
 const LOOPBACK = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
@@ -117,7 +120,7 @@ test('the sort bar follows the host’s answer, and "ล่าสุด" reaches
   const sent: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (r.url().startsWith(STANDIN) && !/^\/(cdn|track)\//.test(url.pathname)) sent.push(r.url());
+    if (r.url().startsWith(STANDIN) && !OTHER_TRAFFIC.test(url.pathname)) sent.push(r.url());
   });
 
   await page.getByTestId('sort-price').click();
@@ -169,7 +172,7 @@ test('fields refuse text past maxLength and wrap a long error; the LINE dialog w
   const typed = 'ร้านน้องหมาแมวน่ารัก';
   await input.pressSequentially(typed);
   await expect(input).toHaveValue(typed.slice(0, 10));
-  await expect(page.getByText('10/10')).toBeVisible();
+  await expect(page.getByText('10/10', { exact: true })).toBeVisible();
   const error = page.getByText(/^กรุณากรอกชื่อร้านให้ถูกต้อง/);
   await expect(error).toBeVisible();
   const box = (await error.boundingBox())!;
@@ -211,7 +214,7 @@ test('the dialogs draw in the app faces', async ({ page, context }) => {
   // Opening and closing dialogs asks the backend nothing.
   const sent: string[] = [];
   page.on('request', (r) => {
-    if (r.url().startsWith(STANDIN) && !/^\/(cdn|track)\//.test(new URL(r.url()).pathname)) sent.push(r.url());
+    if (r.url().startsWith(STANDIN) && !OTHER_TRAFFIC.test(new URL(r.url()).pathname)) sent.push(r.url());
   });
   const open = async (id: string, shotName: string, closeWith: () => Promise<void>) => {
     await page.getByTestId(id).click();

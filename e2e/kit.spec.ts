@@ -66,7 +66,7 @@ test('the kit page draws in the app faces, with pictures through the CDN', async
   await shot(page, 'kit-top');
   await page.getByTestId('kit-input').scrollIntoViewIfNeeded();
   await page.getByTestId('kit-input').fill('ส่งฟรี');
-  await expect(page.getByText('6/10')).toBeVisible();
+  await expect(page.getByText('6/10', { exact: true })).toBeVisible();
   await shot(page, 'kit-forms');
   await page.getByTestId('kit-icons-category').scrollIntoViewIfNeeded();
   await shot(page, 'kit-middle');
