@@ -98,6 +98,16 @@ function level(db: Db, userId: string, n: 1 | 2) {
   return row ? { status: row.status, rejectReason: row.rejectReason || null } : null;
 }
 
+/** The mean score of a user's reviews, -1 while they have none. */
+function reviewMeanOf(db: Db, userId: string): number {
+  // The reviews table belongs to the review routes and may not exist yet while seeding.
+  if (!db.prepare(`SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'reviews'`).get()) return -1;
+  const mean = db.prepare('SELECT AVG(score) FROM reviews WHERE reviewedUserId = ?').pluck().get(userId) as
+    | number
+    | null;
+  return mean ?? -1;
+}
+
 /** The public summary sent beside a user; never taken from the app. */
 export function accountInfoOf(db: Db, user: UserRow): AccountInfo {
   const store = storeOf(db, user._id);
@@ -110,7 +120,7 @@ export function accountInfoOf(db: Db, user: UserRow): AccountInfo {
     photoURL: store?.photoURL || user.photoURL,
     location: parseJson<AccountInfo['location']>((user as { location?: string }).location ?? 'null', null),
     postCount: count('SELECT COUNT(*) FROM posts WHERE uid = ? AND isDelete = 0'),
-    reviewScore: -1,
+    reviewScore: reviewMeanOf(db, user._id),
     chatAnswerRate: 0,
     favouriteCount: count(`SELECT COUNT(*) FROM favourites WHERE type = 'user' AND targetId = ?`),
     viewCount: user.viewCount,

@@ -33,11 +33,17 @@ describe('the public account record', () => {
     expect(user.aboutMe).toBe(PAGE_ABOUT_ME);
     expect(user.locations.find((l: Row) => l.defaultLocation).province).toBe(PAGE_PROVINCE);
     expect(user.viewCount).toBe(42);
-    expect(user.average).toBe(-1);
+    // Two seeded reviews, five and four stars.
+    expect(user.average).toBe(4.5);
     expect(verification).toEqual({ isVerify: false, data: { status: null } });
     const wanted = user.posts.filter((p: Row) => p.postType === 'รับซื้อ');
     expect(wanted.length).toBeGreaterThan(0);
     expect(user.posts[0].animalCategory[0]).toHaveProperty('title');
+  });
+
+  it('gives -1 as the review mean of a user without reviews', async () => {
+    const { body } = await json(await s.call(`/v1/store/user/${PAGE_IDS.buyer}`));
+    expect(body.data.user.average).toBe(-1);
   });
 
   it('answers 404 for an unknown user', async () => {
