@@ -103,8 +103,7 @@ function reviewMeanOf(db: Db, userId: string): number {
   // The reviews table belongs to the review routes and may not exist yet while seeding.
   if (!db.prepare(`SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'reviews'`).get()) return -1;
   const mean = db.prepare('SELECT AVG(score) FROM reviews WHERE reviewedUserId = ?').pluck().get(userId) as
-    | number
-    | null;
+    number | null;
   return mean ?? -1;
 }
 
