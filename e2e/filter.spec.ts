@@ -13,9 +13,12 @@ async function openFilter(page: Page) {
 }
 
 async function openDrawer(page: Page) {
-  await page.evaluate(() => (window as unknown as { __tamlo: { openDrawer(): void } }).__tamlo.openDrawer());
+  // Asked again until it holds: a press that comes before the navigator is ready is lost.
   // Slid all the way in, so screenshots show the resting panel.
-  await expect.poll(async () => (await page.getByTestId('filter-panel').boundingBox())?.x).toBe(0);
+  await expect(async () => {
+    await page.evaluate(() => (window as unknown as { __tamlo: { openDrawer(): void } }).__tamlo.openDrawer());
+    expect((await page.getByTestId('filter-panel').boundingBox())?.x).toBe(0);
+  }).toPass({ timeout: 15_000 });
 }
 
 // The dialogs fade in; a screenshot waits for the end of it.
