@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_HELP, findChromium } from './scripts/chromium';
+import { webUrl } from './scripts/env';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_HELP);
@@ -21,7 +22,7 @@ export default defineConfig({
     ...devices['Desktop Chrome'],
     // The design width of the app.
     viewport: { width: 428, height: 926 },
-    baseURL: 'http://127.0.0.1:18080',
+    baseURL: webUrl('test'),
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { webUrl } from '../scripts/env';
 import { expect, shot, STANDIN, test } from './support';
 
 // Pictures, analytics and the home feed under the kit page, which may page in on its own.
@@ -59,7 +60,7 @@ test('share buttons open the parties’ pages with the link whole; "คัดล
   context,
 }) => {
   const outside = await blockOutside(context);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: 'http://127.0.0.1:18080' });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl('test') });
   const messages: string[] = [];
   page.on('dialog', (d) => {
     messages.push(d.message());

@@ -5,9 +5,13 @@ export type Profile = 'start' | 'test';
 
 export const PROJECT_ID = 'demo-tamlo';
 
+// TAMLO_TEST_PORT_OFFSET moves the whole test profile, so two checkouts can
+// run their browser suites on one machine at once.
+const TEST_OFFSET = Number(process.env.TAMLO_TEST_PORT_OFFSET ?? 0) || 0;
+
 export const PORTS: Record<Profile, { web: number; standin: number; auth: number }> = {
   start: { web: 8080, standin: 8787, auth: 9099 },
-  test: { web: 18080, standin: 18787, auth: 19099 },
+  test: { web: 18080 + TEST_OFFSET, standin: 18787 + TEST_OFFSET, auth: 19099 + TEST_OFFSET },
 };
 
 const HOST = '127.0.0.1';
@@ -63,6 +67,6 @@ export const JEST_AUTH_PORT = 29099;
 
 /** Ports the auth emulator keeps beside its own (its hub and log), kept apart per profile. */
 export function emulatorSidePorts(authPort: number) {
-  const offset = authPort === PORTS.start.auth ? 0 : authPort === PORTS.test.auth ? 10000 : 20000;
+  const offset = authPort === PORTS.start.auth ? 0 : authPort === PORTS.test.auth ? 10000 + TEST_OFFSET : 20000;
   return { hub: 4400 + offset, logging: 4500 + offset };
 }
