@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { insertDeal, registerDealById, writeBackendMessage, writeDealState } from '../deals';
+import { initialDealState, insertDeal, registerDealById, writeBackendMessage, writeDealState } from '../deals';
 import {
   checkDeliveryForm,
   checkDeliveryState,
@@ -101,19 +101,29 @@ export const deal: RouteModule = {
         .get(buyerUid, sellerUid);
       if (open) throw new HttpError(409, 'มีรายการที่รอดำเนินการกับผู้ขายนี้อยู่แล้ว');
       const admin = ctx.docstore.engine.admin;
-      if (admin.get(`select/${groupId}`)?.postId === b.postId) throw new HttpError(409, 'คุณเคยติดต่อน้องตัวนี้ไปแล้ว');
-      const t = now();
-      const messageId = admin.add(`message/${groupId}/messages`, {
+      const current = admin.get(`select/${groupId}`);
+      if (current?.postId === b.postId) throw new HttpError(409, 'คุณเคยติดต่อน้องตัวนี้ไปแล้ว');
+      // A paid deal of this chat still on its way keeps the chat's deal state.
+      if (current?.paymentStatus === 'success' && ['pending', 'delivered'].includes(String(current.deliveryStatus))) {
+        throw new HttpError(409, 'รายการนี้อยู่ระหว่างการจัดส่ง');
+      }
+      const question = {
         type: 'poll-question',
         messageText: b.question,
+        question: b.question,
         sentBy: buyerUid,
         postId: b.postId,
         isAnswered: false,
         seen: false,
         sentAt: serverTimestamp(),
-        createdAt: serverTimestamp(),
+      };
+      const messageId = writeBackendMessage(ctx.docstore, groupId, { ...question, createdAt: serverTimestamp() });
+      admin.update(`group/${groupId}`, { recentMessage: question });
+      // The question starts this post's deal afresh: unanswered, nothing quoted.
+      writeDealState(ctx.docstore, groupId, {
+        ...initialDealState(groupId, { sellerUid, buyerUid, postId: b.postId }),
+        updatedAt: now(),
       });
-      admin.set(`select/${groupId}`, { postId: b.postId, buyerUid, sellerUid, groupId, updatedAt: t }, { merge: true });
       return { ok: true, messageId };
     });
 

@@ -107,3 +107,77 @@ describe('one poll per chat and post', () => {
     expect(polls(gid)).toHaveLength(0);
   });
 });
+
+describe('a deal started from a contact', () => {
+  const postAs = (uid: string, path: string, body: unknown) => post(path, body, tokens[uid]);
+
+  it('the poll writes the starting deal state and the question, so the answer and a quote follow', async () => {
+    const gid = chatOf(PET_BUYER.uid);
+    const asked = await poll(PET_BUYER.uid, gid);
+    expect(asked.status).toBe(200);
+    expect(admin().get(`select/${gid}`)).toMatchObject({
+      sellerUid: PET_SELLER.uid,
+      buyerUid: PET_BUYER.uid,
+      postId: PET_IDS.main,
+      groupId: gid,
+      paymentStatus: 'idle',
+      deliveryStatus: 'idle',
+      bankStatus: 'idle',
+      hasPet: null,
+      showTooltipCreateDeal: true,
+      showTooltipVdo: true,
+    });
+    const [question] = polls(gid);
+    expect(question.data).toMatchObject({ question: 'ยังมีน้องอยู่ไหม?', messageText: 'ยังมีน้องอยู่ไหม?', isAnswered: false });
+    const recent = admin().get(`group/${gid}`)?.recentMessage as Answer;
+    expect(recent).toMatchObject({ type: 'poll-question', sentBy: PET_BUYER.uid, seen: false });
+    expect(recent.sentAt.toMillis()).toBe((question.data.sentAt as Answer).toMillis());
+
+    const answered = await postAs(PET_SELLER.uid, '/v2/deal/poll/answer', {
+      groupId: gid,
+      postId: PET_IDS.main,
+      buyerUid: PET_BUYER.uid,
+      sellerUid: PET_SELLER.uid,
+      answerer: PET_SELLER.uid,
+      messageId: question.id,
+      answer: 'yes',
+    });
+    expect(answered.status).toBe(200);
+    const quoted = await postAs(PET_SELLER.uid, '/v2/deal', {
+      sellerUid: PET_SELLER.uid,
+      buyerUid: PET_BUYER.uid,
+      groupId: gid,
+      postId: PET_IDS.main,
+      fullName: 'ผู้ซื้อ ใหม่',
+      phoneNumber: '081-000-0000',
+      deliveryMethod: 'รับเอง',
+      location: 'กรุงเทพ',
+      deliveryTime: 'ช่วงเช้า',
+      price: '1500',
+      deliveryPrice: '0',
+      deliveryDate: new Date(Date.now() + 86_400_000).toISOString(),
+    });
+    expect(quoted).toMatchObject({ status: 200, body: { ok: true } });
+    expect(admin().get(`select/${gid}`)).toMatchObject({ dealId: quoted.body.dealId, paymentStatus: 'pending', deliveryStatus: 'idle' });
+  });
+
+  it.each([
+    ['an answered, unquoted one', { hasPet: true, paymentStatus: 'idle', deliveryStatus: 'idle' }, 200],
+    ['an expired quote', { hasPet: true, paymentStatus: 'rejected', dealId: 'old', deliveryStatus: 'idle' }, 200],
+    ['a finished deal', { hasPet: true, paymentStatus: 'success', dealId: 'old', deliveryStatus: 'received' }, 200],
+    ['a paid deal awaiting delivery', { hasPet: true, paymentStatus: 'success', dealId: 'old', deliveryStatus: 'pending' }, 409],
+  ])('asking about another post after %s', async (_what, state, code) => {
+    const gid = chatOf(PET_BUYER.uid);
+    admin().set(`select/${gid}`, { sellerUid: PET_SELLER.uid, buyerUid: PET_BUYER.uid, postId: PET_IDS.mixedCat, groupId: gid, ...state });
+    expect((await poll(PET_BUYER.uid, gid)).status).toBe(code);
+    const after = admin().get(`select/${gid}`);
+    if (code === 200) {
+      expect(after).toMatchObject({ postId: PET_IDS.main, hasPet: null, paymentStatus: 'idle', deliveryStatus: 'idle' });
+      // The chat's last deal is still the one its cards name.
+      expect(after?.dealId).toBe((state as { dealId?: string }).dealId);
+    } else {
+      expect(after).toMatchObject(state);
+      expect(polls(gid)).toHaveLength(0);
+    }
+  });
+});
