@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { EnhancedStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { createQueryClient } from '../src/services/queryClient';
 import { createSharedState } from '../src/state/sharedState';
 
 export interface ProviderSlots {
@@ -18,8 +19,8 @@ export interface ProviderSlots {
 }
 
 export function makeTestQueryClient() {
-  // No retries in tests: a failure should show at once, not after back-off.
-  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  // The app's own cache: failed reads retry as often as for a user, only without the back-off wait.
+  return createQueryClient({ retryDelay: 0 });
 }
 
 /** Mounts `ui` inside the app's real provider tree. */
@@ -37,3 +38,9 @@ export function renderWithProviders(ui: ReactElement, slots: ProviderSlots = {},
   );
   return { queryClient, store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
+
+/** How often the cache asks for a read that keeps failing: once, then the library's three retries. */
+export const READ_TRIES = 4;
+
+/** What a test sees asked of a read that keeps failing. */
+export const failedReads = <T,>(ask: T): T[] => Array<T>(READ_TRIES).fill(ask);

@@ -1,10 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import '@/lib/dates';
+import { createQueryClient } from '@/services/queryClient';
 
 // Process-wide settings, applied once when the root module loads.
 
@@ -18,4 +18,4 @@ ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch
 enableScreens(true);
 
 /** The one server-data cache, with the library's defaults. */
-export const queryClient = new QueryClient();
+export const queryClient = createQueryClient();

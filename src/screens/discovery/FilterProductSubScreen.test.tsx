@@ -6,7 +6,7 @@ import { THAILAND_PROVINCE_DATA } from '@/lib/provinces';
 import { track } from '@/services/analytics';
 import { createSharedState, ProductFilterActions, type ProductFilterState } from '@/state/sharedState';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { failedReads, renderWithProviders } from '../../../test/renderWithProviders';
 import { breedListAnswer, fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
 import FilterProductSubScreen from './FilterProductSubScreen';
@@ -157,7 +157,7 @@ describe('kind and breed', () => {
     backend.answers[BREED] = { status: 500, body: { ok: false } };
     openSection('Category');
     chip('แมว');
-    await waitFor(() => expect(breedAsks()).toEqual(['หมา', 'แมว']));
+    await waitFor(() => expect(breedAsks()).toEqual(['หมา', ...failedReads('แมว')]));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByTestId('filter-chip-ชิวาวา')).toBeTruthy();
     expect(summary('Category').props.children).toBe('แมว');

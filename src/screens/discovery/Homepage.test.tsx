@@ -11,7 +11,7 @@ import { useAccount } from '@/state/globalStores';
 import { useCreatePost } from '@/state/useCreatePost';
 
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { READ_TRIES, renderWithProviders } from '../../../test/renderWithProviders';
 import { ShowsParams } from '../../../test/routeStandIns';
 import Homepage from './Homepage';
 
@@ -96,7 +96,7 @@ describe('the home page', () => {
     const { RefreshControl } = jest.requireActual('react-native');
     await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getByText('ไม่มีโพสต์ให้แสดงต่อไป')).toBeTruthy());
-    expect(backend.calls(FEED)).toHaveLength(2);
+    expect(backend.calls(FEED)).toHaveLength(READ_TRIES + 1);
     expect(backend.calls(ADS)).toHaveLength(2);
   });
 

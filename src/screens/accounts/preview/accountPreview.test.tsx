@@ -10,7 +10,7 @@ import type { Firestore } from '@/services/docstore';
 import { createSharedState } from '@/state/sharedState';
 
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { READ_TRIES, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
 import AccountPreview from '../AccountPreview';
 import {
@@ -170,11 +170,11 @@ afterEach(async () => {
 });
 
 describe('the account page', () => {
-  it('reads the record once and shows the error view when it is not ok', async () => {
+  it('shows the error view when the record is not ok, once the cache gives up', async () => {
     backend.answers[PAGE] = { body: { ok: false } };
     mount(false);
     await waitFor(() => expect(screen.getByText(/ระบบขัดข่อง/)).toBeTruthy());
-    expect(backend.calls(PAGE)).toHaveLength(1);
+    expect(backend.calls(PAGE)).toHaveLength(READ_TRIES);
   });
 
   it('gives a guest warnings without asking the backend', async () => {

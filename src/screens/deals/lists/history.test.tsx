@@ -7,7 +7,7 @@ import type { AccountInfo, UserRecord } from '@/lib/types';
 import { useAccount } from '@/state/globalStores';
 
 import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { READ_TRIES, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
 import type { Seen } from '../../../hooks/fakeBackend.testing';
 import History from '../History';
@@ -33,7 +33,9 @@ function serve(lists: Lists, fail: (type: string, page: number) => boolean = () 
     const { page, type } = body as { page: number; type: 'sold' | 'bought' };
     if (fail(type, page)) return { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } };
     const rows = lists[type] ?? [];
-    return { body: { ok: true, deals: rows.slice((page - 1) * 5, page * 5), page, totalPages: Math.ceil(rows.length / 5) } };
+    return {
+      body: { ok: true, deals: rows.slice((page - 1) * 5, page * 5), page, totalPages: Math.ceil(rows.length / 5) },
+    };
   };
 }
 const asked = () => backend.calls(LIST).map((c) => c.body as { page: number; type: string });
@@ -108,7 +110,10 @@ describe('a history row', () => {
   });
 
   it('a sold row without a phone and a bought row without its user show no phone', async () => {
-    serve({ sold: [deal('s1', { phoneNumber: undefined })], bought: [deal('b1', { user: undefined, phoneNumber: '0899999999' })] });
+    serve({
+      sold: [deal('s1', { phoneNumber: undefined })],
+      bought: [deal('b1', { user: undefined, phoneNumber: '0899999999' })],
+    });
     mount();
     await waitFor(() => expect(screen.getByText('คุณ s1')).toBeTruthy());
     expect(within(screen.getByTestId('transaction-row')).queryByText(/^\d+$/)).toBeNull();
@@ -119,8 +124,20 @@ describe('a history row', () => {
   });
 
   it.each<[string, 'sold' | 'bought', string, string, object]>([
-    ['sold, on its way', 'sold', 'delivered', 'DeliveryStatusPage', { dealId: 'd1', status: 'delivered', isSeller: true }],
-    ['sold, waiting to ship', 'sold', 'pending', 'DeliveryStatusPage', { dealId: 'd1', status: 'pending', isSeller: true }],
+    [
+      'sold, on its way',
+      'sold',
+      'delivered',
+      'DeliveryStatusPage',
+      { dealId: 'd1', status: 'delivered', isSeller: true },
+    ],
+    [
+      'sold, waiting to ship',
+      'sold',
+      'pending',
+      'DeliveryStatusPage',
+      { dealId: 'd1', status: 'pending', isSeller: true },
+    ],
     ['sold, arrived', 'sold', 'received', 'ReceiptPage', { dealId: 'd1', isSeller: true }],
     ['bought, arrived', 'bought', 'received', 'ReceiptPage', { dealId: 'd1' }],
     ['bought, on its way', 'bought', 'delivered', 'DeliveryStatusPage', { dealId: 'd1', status: 'delivered' }],
@@ -170,11 +187,11 @@ describe('paging the history', () => {
     mount();
     await waitFor(() => expect(screen.getByText('คุณ d1')).toBeTruthy());
     fireEvent(screen.getByTestId('history-sold'), 'onEndReached');
-    await waitFor(() => expect(asked()).toHaveLength(2));
+    await waitFor(() => expect(asked()).toHaveLength(1 + READ_TRIES));
     await settle();
     fireEvent(screen.getByTestId('history-sold'), 'onEndReached');
     await settle();
-    expect(asked()).toHaveLength(2);
+    expect(asked()).toHaveLength(1 + READ_TRIES);
     expect(screen.getByText('คุณ d1')).toBeTruthy();
   });
 });

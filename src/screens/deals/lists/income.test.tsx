@@ -8,7 +8,12 @@ import { useAccount } from '@/state/globalStores';
 
 import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import { pagedAnswer } from '../../../../test/pagedAnswer';
-import { makeTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  failedReads,
+  makeTestQueryClient,
+  READ_TRIES,
+  renderWithProviders,
+} from '../../../../test/renderWithProviders';
 import PaymentReceipt from '../PaymentReceipt';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -190,17 +195,17 @@ describe('paging the income', () => {
       await waitFor(() => expect(screen.getAllByTestId('income-row').length).toBeGreaterThan(0));
       const before = screen.getAllByTestId('income-row').length;
       fireEvent(screen.getByTestId('income-list'), 'onEndReached');
-      await waitFor(() => expect(asked(CURRENT)).toEqual([1, 2]));
+      await waitFor(() => expect(asked(CURRENT)).toEqual([1, ...failedReads(2)]));
       await settle();
       expect(screen.getAllByTestId('income-row')).toHaveLength(before);
       expect(screen.getByTestId('income-summary')).toBeTruthy();
       // Reaching the end again does not hammer the failing page; a pull does try again.
       fireEvent(screen.getByTestId('income-list'), 'onEndReached');
       await settle();
-      expect(asked(CURRENT)).toEqual([1, 2]);
+      expect(asked(CURRENT)).toEqual([1, ...failedReads(2)]);
       await act(async () => screen.getByTestId('income-list').props.refreshControl.props.onRefresh());
-      await waitFor(() => expect(asked(CURRENT).length).toBeGreaterThan(2));
-      expect(asked(CURRENT)[2]).toBe(1);
+      await waitFor(() => expect(asked(CURRENT).length).toBeGreaterThan(1 + READ_TRIES));
+      expect(asked(CURRENT)[1 + READ_TRIES]).toBe(1);
     },
   );
 

@@ -7,7 +7,7 @@ import * as analytics from '@/services/analytics';
 import { CommonService } from '@/services/CommonService';
 import { useCreatePost } from '@/state/useCreatePost';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { READ_TRIES, renderWithProviders } from '../../../../test/renderWithProviders';
 import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import CreatePostPages from './CreatePostPages';
 
@@ -169,15 +169,20 @@ describe('the breed tab', () => {
     spy.mockRestore();
   });
 
-  it.each<[string, () => void]>([
-    ['refused', () => (backend.answers[BREED_PATH] = { status: 500, body: { ok: false, message: 'ขัดข้อง' } })],
-    ['answered without data', () => (backend.answers[BREED_PATH] = { body: { ok: true } })],
-  ])('a %s breed load leaves free entries working and the steps usable', async (_name, answer) => {
+  // A refused load is retried by the cache; an answer without data is taken as it is.
+  it.each<[string, () => void, number]>([
+    [
+      'refused',
+      () => (backend.answers[BREED_PATH] = { status: 500, body: { ok: false, message: 'ขัดข้อง' } }),
+      READ_TRIES,
+    ],
+    ['answered without data', () => (backend.answers[BREED_PATH] = { body: { ok: true } }), 1],
+  ])('a %s breed load leaves free entries working and the steps usable', async (_name, answer, asks) => {
     answer();
     await openCategoryStep();
     press('หมา');
     fireEvent.press(screen.getByText('ดําเนินการต่อ'));
-    await waitFor(() => expect(breedAsks()).toHaveLength(1));
+    await waitFor(() => expect(breedAsks()).toHaveLength(asks));
     fireEvent.changeText(screen.getByTestId('free-entry-input'), 'พันธุ์ทาง');
     fireEvent.press(screen.getByTestId('free-entry-add'));
     expect(draft().breed).toEqual(['พันธุ์ทาง']);

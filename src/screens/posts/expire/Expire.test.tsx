@@ -8,7 +8,7 @@ import { saveToken } from '@/services/device/tokenStorage';
 
 import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import { pagedAnswer } from '../../../../test/pagedAnswer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { READ_TRIES, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
 import Expire from '../Expire';
 import { END_OF_LIST } from './ExpireList';
@@ -92,13 +92,13 @@ describe('the expired-post list', () => {
     expect(asked()).toEqual([1, 2, 3]);
   });
 
-  it.each<[string, () => void]>([
-    ['no post is expired', () => serve({ list: [] })],
-    ['the first page fails', () => serve(many(25), () => 'http')],
-  ])('shows only the closing line when %s', async (_case, arrange) => {
+  it.each<[string, () => void, number]>([
+    ['no post is expired', () => serve({ list: [] }), 1],
+    ['the first page fails', () => serve(many(25), () => 'http'), READ_TRIES],
+  ])('shows only the closing line when %s', async (_case, arrange, asks) => {
     arrange();
     mount();
-    await waitFor(() => expect(backend.calls(LIST)).toHaveLength(1));
+    await waitFor(() => expect(backend.calls(LIST)).toHaveLength(asks));
     await settle();
     expect(cards()).toEqual([]);
     expect(screen.queryAllByTestId('expire-card-skeleton')).toHaveLength(0);
