@@ -108,9 +108,31 @@ export const emptySaleForm = (): SalePostForm => ({
 
 export const initialValues: SalePostForm = emptySaleForm();
 
+/** The editor's form: the same fields, as a stored post loads into them. */
+export interface EditPostForm extends Omit<SalePostForm, 'date' | 'itemPrice' | 'vaccine'> {
+  /** A stored date text after a load, a date (or its milliseconds) once picked. */
+  date: Date | number | string;
+  /** The loaded number, or the text as typed. */
+  itemPrice: number | string | null;
+  /** null after loading a post that has none. */
+  vaccine: string | null;
+  count?: number;
+  shopNote?: string[];
+  afterSalesService?: string;
+}
+
+/** The editor's older start record; its details page starts from the loaded post. */
+export const editInitialValues: EditPostForm = {
+  ...emptySaleForm(),
+  itemPrice: 100,
+  // The general guarantee, sent as "normal".
+  insurance: { type: 0, option: '' },
+};
+
 export const MESSAGES = {
   title: 'กรุณากรอกชื่อโพสต์',
   titleOneLine: 'กรุณากรอกภายในหนึ่งบรรทัด',
+  titleTooLong: 'ชื่อโพสต์ต้องไม่เกิน 80 ตัวอักษร',
   description: 'กรุณากรอกรายละเอียดโพสต์',
   descriptionTooLong: 'รายละเอียดต้องไม่เกิน 1000 ตัวอักษร',
   priceNumber: 'กรุณากรอกราคาเป็นตัวเลข',
@@ -137,107 +159,171 @@ export const MESSAGES = {
   images: 'กรุณาเลือกรูปภาพ',
 } as const;
 
+/** What the editor's rules say differently. */
+export const EDIT_MESSAGES = {
+  ...MESSAGES,
+  insuranceTypeWrong: 'ชนิดของประกันไม่ถูกต้อง',
+  insuranceTypeMissing: 'กรุณาเลือกชนิดของประกัน',
+  insuranceOption: 'กรุณาเลือกรูปแบบการประกันของผู้ขาย',
+  priceHigh: 'ราคาต้องน้อยกว่า 500,000',
+} as const;
+
 type Check = (value: unknown) => string | undefined;
 
 /**
  * One field, one message: the first rule that fails. The field schema never
  * fails on the value's type, so the rules that look across fields still run.
- * The editor's rules are built the same way.
  */
-export const rule = (check: Check) =>
+const rule = (check: Check) =>
   z.any().superRefine((value, ctx) => {
     const message = check(value);
     if (message) ctx.addIssue({ code: 'custom', message });
   });
 
-export const isText = (v: unknown): v is string => typeof v === 'string';
-export const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
-/** A typed number, or the digits of a price text; NaN for anything else. */
-function priceNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (isText(value) && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-function priceMessage(value: unknown) {
-  if (value === undefined || value === null) return MESSAGES.priceMissing;
-  const n = priceNumber(value);
-  if (!Number.isFinite(n)) return MESSAGES.priceNumber;
-  if (n < PRICE_MIN) return MESSAGES.priceLow;
-  if (n > PRICE_MAX) return MESSAGES.priceHigh;
-  return undefined;
+/**
+ * The number a price stands for: a finite number, or a text that spells a
+ * decimal once its spaces are taken out ("1 000" is 1000). null otherwise.
+ * The body sends this number, never the typed text.
+ */
+export function readPrice(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (!isText(value)) return null;
+  const bare = value.replace(/\s/g, '');
+  return DECIMAL.test(bare) ? Number(bare) : null;
 }
 
 /** The picked birth date, or null when none is set or it is no date. */
-export function birthDateOf(value: unknown): Date | null {
+export function readDate(value: unknown): Date | null {
   if (value === '' || value === null || value === undefined) return null;
   const d = value instanceof Date ? value : isText(value) || typeof value === 'number' ? new Date(value) : null;
   return d && !Number.isNaN(d.getTime()) ? d : null;
 }
 
+/** Where the editor's rules part from the wizard's. */
+export interface PostFormRules {
+  messages: Record<keyof typeof MESSAGES, string> & { insuranceTypeWrong?: string; insuranceTypeMissing?: string };
+  priceMax: number;
+  /** A title longer than this is refused; without it only a line break is. */
+  titleMax?: number;
+  /** Exactly one age and sex, at most two breeds; the editor takes any number. */
+  singlePicks: boolean;
+  /** The fields without rules (count, the shop notes …) pass through untouched. */
+  keepUnknown: boolean;
+  /** No price at all reads apart from a price that is no number. */
+  namesMissingPrice: boolean;
+  /** No guarantee kind at all reads apart from an unknown kind. */
+  namesMissingGuarantee: boolean;
+}
+
+export const CREATE_RULES: PostFormRules = {
+  messages: MESSAGES,
+  priceMax: PRICE_MAX,
+  singlePicks: true,
+  keepUnknown: false,
+  namesMissingPrice: true,
+  namesMissingGuarantee: false,
+};
+
+export const EDIT_PRICE_MAX = 500000;
+
+export const EDIT_RULES: PostFormRules = {
+  messages: EDIT_MESSAGES,
+  priceMax: EDIT_PRICE_MAX,
+  titleMax: TITLE_MAX,
+  singlePicks: false,
+  keepUnknown: true,
+  namesMissingPrice: false,
+  namesMissingGuarantee: true,
+};
+
 const exactlyOne = (missing: string, more: string) => (v: unknown) => {
   const n = listOf(v).length;
   return n === 0 ? missing : n > 1 ? more : undefined;
 };
+const someOf = (missing: string) => (v: unknown) => (listOf(v).length === 0 ? missing : undefined);
 
-export const validationSchema = z
-  .object({
-    title: rule((v) =>
-      !isText(v) || v === '' ? MESSAGES.title : v.includes('\n') ? MESSAGES.titleOneLine : undefined,
-    ),
+/** The detail form's rules, for the wizard (`CREATE_RULES`) or the editor (`EDIT_RULES`). */
+export function postFormSchema(rules: PostFormRules) {
+  const M = rules.messages;
+  const fields = {
+    title: rule((v) => {
+      if (rules.titleMax !== undefined && isText(v) && v.length > rules.titleMax) return M.titleTooLong;
+      if (!isText(v) || v === '') return M.title;
+      return rules.titleMax === undefined && v.includes('\n') ? M.titleOneLine : undefined;
+    }),
     description: rule((v) =>
       !isText(v) || v === ''
-        ? MESSAGES.description
+        ? M.description
         : // `length` counts 16-bit units: each Thai vowel and tone mark is one.
           v.length > DESCRIPTION_MAX
-          ? MESSAGES.descriptionTooLong
+          ? M.descriptionTooLong
           : undefined,
     ),
-    itemPrice: rule(priceMessage),
+    itemPrice: rule((v) => {
+      if (rules.namesMissingPrice && (v === undefined || v === null)) return M.priceMissing;
+      const n = readPrice(v);
+      if (n === null) return M.priceNumber;
+      if (n < PRICE_MIN) return M.priceLow;
+      if (n > rules.priceMax) return M.priceHigh;
+      return undefined;
+    }),
     date: rule((v) => {
-      const d = birthDateOf(v);
-      return d === null || d.getTime() > Date.now() ? MESSAGES.date : undefined;
+      const d = readDate(v);
+      return d === null || d.getTime() > Date.now() ? M.date : undefined;
     }),
     deliveryMethod: rule((v) =>
-      !Array.isArray(v) || v.length === 0 || v.some((m) => !isText(m) || m === '') ? MESSAGES.delivery : undefined,
+      !Array.isArray(v) || v.length === 0 || v.some((m) => !isText(m) || m === '') ? M.delivery : undefined,
     ),
     insurance: z.any().superRefine((v, ctx) => {
       const { type, option } = (v ?? {}) as { type?: unknown; option?: unknown };
-      if (type !== 0 && type !== 1) ctx.addIssue({ code: 'custom', path: ['type'], message: MESSAGES.insuranceType });
+      const typeIssue = (message: string) => ctx.addIssue({ code: 'custom', path: ['type'], message });
+      if (rules.namesMissingGuarantee && (type === undefined || type === null)) {
+        typeIssue(M.insuranceTypeMissing ?? M.insuranceType);
+      }
+      else if (type !== 0 && type !== 1) typeIssue(M.insuranceTypeWrong ?? M.insuranceType);
       if (type !== 0 && (!isText(option) || option === '')) {
-        ctx.addIssue({ code: 'custom', path: ['option'], message: MESSAGES.insuranceOption });
+        ctx.addIssue({ code: 'custom', path: ['option'], message: M.insuranceOption });
       }
     }),
-    degreePaper: rule((v) => (PedigreeChoices.includes(v as PedigreeChoice) ? undefined : MESSAGES.degreePaper)),
-    longDelivery: rule((v) => (NationwideChoices.includes(v as NationwideChoice) ? undefined : MESSAGES.longDelivery)),
-    vaccine: rule((v) => ((VaccineOptions as readonly unknown[]).includes(v) ? undefined : MESSAGES.vaccine)),
-    postType: rule((v) => (isText(v) && v !== '' ? undefined : MESSAGES.postType)),
-    type: rule((v) => (isText(v) && v !== '' ? undefined : MESSAGES.type)),
+    degreePaper: rule((v) => (PedigreeChoices.includes(v as PedigreeChoice) ? undefined : M.degreePaper)),
+    longDelivery: rule((v) => (NationwideChoices.includes(v as NationwideChoice) ? undefined : M.longDelivery)),
+    vaccine: rule((v) => ((VaccineOptions as readonly unknown[]).includes(v) ? undefined : M.vaccine)),
+    postType: rule((v) => (isText(v) && v !== '' ? undefined : M.postType)),
+    type: rule((v) => (isText(v) && v !== '' ? undefined : M.type)),
     animalCategory: z.any(),
     breed: z.any(),
-    age: rule(exactlyOne(MESSAGES.ageMissing, MESSAGES.ageOne)),
-    gender: rule(exactlyOne(MESSAGES.genderMissing, MESSAGES.genderOne)),
+    age: rule(rules.singlePicks ? exactlyOne(M.ageMissing, M.ageOne) : someOf(M.ageMissing)),
+    gender: rule(rules.singlePicks ? exactlyOne(M.genderMissing, M.genderOne) : someOf(M.genderMissing)),
     imageList: z.any(),
     animalCareMethod: z.any(),
-  })
-  .superRefine((form, ctx) => {
+  };
+  const shape = rules.keepUnknown ? z.looseObject(fields) : z.object(fields);
+  return shape.superRefine((form, ctx) => {
     const add = (path: string, message: string) => ctx.addIssue({ code: 'custom', path: [path], message });
     const kinds = listOf(form.animalCategory).length;
     const breeds = listOf(form.breed).length;
     if (form.type === PET_KIND) {
-      if (kinds === 0) add('animalCategory', MESSAGES.kindMissing);
-      else if (kinds > 1) add('animalCategory', MESSAGES.kindOne);
-      if (breeds === 0) add('breed', MESSAGES.breedMissing);
-      else if (breeds > 2) add('breed', MESSAGES.breedTwo);
+      if (kinds === 0) add('animalCategory', M.kindMissing);
+      else if (kinds > 1) add('animalCategory', M.kindOne);
+      if (breeds === 0) add('breed', M.breedMissing);
+      else if (rules.singlePicks && breeds > 2) add('breed', M.breedTwo);
     } else if (form.type === SUPPLY_KIND && kinds === 0) {
-      add('animalCategory', MESSAGES.kindMissing);
+      add('animalCategory', M.kindMissing);
     }
-    if (form.postType === FOR_SALE && listOf(form.imageList).length === 0) add('imageList', MESSAGES.images);
+    if (form.postType === FOR_SALE && listOf(form.imageList).length === 0) add('imageList', M.images);
   });
+}
+
+export const validationSchema = postFormSchema(CREATE_RULES);
+export const editValidationSchema = postFormSchema(EDIT_RULES);
 
 /** Field path ("insurance.option") → the first message a schema gives that field. */
-export function firstIssueMessages(schema: z.ZodType, values: unknown): Record<string, string> {
+function firstIssueMessages(schema: z.ZodType, values: unknown): Record<string, string> {
   const result = schema.safeParse(values);
   const out: Record<string, string> = {};
   if (result.success) return out;
@@ -248,9 +334,14 @@ export function firstIssueMessages(schema: z.ZodType, values: unknown): Record<s
   return out;
 }
 
-/** Field path ("insurance.option") → its message, as a form shows them. */
+/** Field path ("insurance.option") → its message, as the wizard's form shows them. */
 export function firstMessages(values: unknown): Record<string, string> {
   return firstIssueMessages(validationSchema, values);
+}
+
+/** The same for the editor's form. */
+export function editPostMessages(values: unknown): Record<string, string> {
+  return firstIssueMessages(editValidationSchema, values);
 }
 
 /** A field description of the older field tables; no screen lays fields out from them. */
@@ -349,12 +440,12 @@ export function buildCreatePostBody(form: SalePostForm, wizard: CreatePostWizard
   parts.push(['vaccineCount', form.vaccine]);
   for (const k of form.animalCategory) parts.push(['animalCategory', k]);
   for (const b of form.breed) parts.push(['breed', b]);
-  const birth = birthDateOf(form.date);
+  const birth = readDate(form.date);
   // The local form: "Fri Nov 20 2026 00:00:00 GMT+0700 (…)".
   if (birth) parts.push(['birthDate', birth.toString()]);
   for (const a of form.age) parts.push(['age', a]);
   parts.push(['gender', form.gender[0] ?? '']);
-  parts.push(['itemPrice', String(priceNumber(form.itemPrice))]);
+  parts.push(['itemPrice', String(readPrice(form.itemPrice) ?? Number.NaN)]);
   parts.push(['animalCareMethod', form.animalCareMethod]);
   for (const item of form.imageList) {
     if (item.type.includes('video')) parts.push(['video', item.file ?? fileOf(item)]);

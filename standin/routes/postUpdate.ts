@@ -1,6 +1,5 @@
 import { checkBannedWordsExist } from '../../src/lib/bannedWords';
-import { editPostMessages, type EditPostForm } from '../../src/lib/editPostRules';
-import { PET_KIND, SUPPLY_KIND } from '../../src/lib/salePost';
+import { editPostMessages, PET_KIND, SUPPLY_KIND, type EditPostForm } from '../../src/lib/salePost';
 import type { RouteModule } from '../context';
 import { now, parseJson } from '../db';
 import { badRequest, forbidden } from '../errors';

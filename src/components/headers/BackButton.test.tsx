@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createSharedState } from '@/state/sharedState';
-import { useCreatePost } from '@/state/useCreatePost';
+import { useCreatePost } from '@/state/postDraft';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 

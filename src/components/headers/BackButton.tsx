@@ -6,7 +6,7 @@ import { HeaderButton, HeaderButtons, type HeaderButtonProps } from 'react-navig
 
 import { drawing } from '@/components/icons';
 import { DrawerActions, useSharedDispatch, useSharedSelector } from '@/state/sharedState';
-import { useCreatePost } from '@/state/useCreatePost';
+import { useCreatePost } from '@/state/postDraft';
 import { Colors, Fonts, styles as themeStyles } from '@/theme';
 
 const R20 = Fonts.ratio20.fontSize;

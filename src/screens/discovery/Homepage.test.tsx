@@ -8,7 +8,7 @@ import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing'
 import type { AccountInfo } from '@/lib/types';
 import type { Firestore } from '@/services/docstore';
 import { useAccount } from '@/state/globalStores';
-import { useCreatePost } from '@/state/useCreatePost';
+import { useCreatePost } from '@/state/postDraft';
 
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
 import { READ_TRIES, renderWithProviders } from '../../../test/renderWithProviders';

@@ -22,7 +22,7 @@ import type { Firestore } from '@/services/docstore';
 import { settings } from '@/services/settings';
 import { useAccount, useNavigationKeep } from '@/state/globalStores';
 import { useSharedSelector } from '@/state/sharedState';
-import { useCreatePost } from '@/state/useCreatePost';
+import { useCreatePost } from '@/state/postDraft';
 import { Colors, Fonts, FontFaces, ScreenWidth } from '@/theme';
 
 import { advertTarget } from './advertRoute';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import type { EditPostStackParamList } from '@/app/routes';
 import { track } from '@/services/analytics';
-import { useEditPostDraft } from '@/state/useEditPostDraft';
+import { useEditPostDraft } from '@/state/postDraft';
 
 import { wizardHeader } from './create/WizardHeader';
 import CategoryPage from './edit/CategoryPage';

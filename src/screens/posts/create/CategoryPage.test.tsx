@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import * as analytics from '@/services/analytics';
 import { CommonService } from '@/services/CommonService';
-import { useCreatePost } from '@/state/useCreatePost';
+import { useCreatePost } from '@/state/postDraft';
 
 import { READ_TRIES, renderWithProviders } from '../../../../test/renderWithProviders';
 import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';

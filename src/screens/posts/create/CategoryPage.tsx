@@ -9,7 +9,7 @@ import { CategoryTabBar } from '@/components/postForm/CategoryTabBar';
 import { useBreedCategory } from '@/hooks/breedQueries';
 import { AGE_OPTIONS, CATEGORIES, GENDER_OPTIONS } from '@/lib/categories';
 import { track } from '@/services/analytics';
-import { useCreatePost } from '@/state/useCreatePost';
+import { useCreatePost } from '@/state/postDraft';
 import { Colors, FontFaces } from '@/theme';
 
 import { CATEGORY_TABS, limitMessage, storePick, tabBlock, type CategoryTab } from './categoryPicks';

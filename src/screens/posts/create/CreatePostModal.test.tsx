@@ -18,7 +18,7 @@ import * as analytics from '@/services/analytics';
 import { StoreService } from '@/services/StoreService';
 import { useAccount } from '@/state/globalStores';
 import { createSharedState } from '@/state/sharedState';
-import { useCreatePost } from '@/state/useCreatePost';
+import { useCreatePost } from '@/state/postDraft';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';

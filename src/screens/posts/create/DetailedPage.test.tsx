@@ -11,7 +11,7 @@ import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing'
 import * as analytics from '@/services/analytics';
 import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
-import { useCreatePost } from '@/state/useCreatePost';
+import { useCreatePost } from '@/state/postDraft';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import CreatePostPages from './CreatePostPages';

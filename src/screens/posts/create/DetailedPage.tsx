@@ -51,7 +51,7 @@ import { MultipartForm } from '@/services/multipartForm';
 import { PostService } from '@/services/PostService';
 import { TransportError } from '@/services/request';
 import { useAccount } from '@/state/globalStores';
-import { useCreatePost } from '@/state/useCreatePost';
+import { useCreatePost } from '@/state/postDraft';
 import { Colors, FontFaces } from '@/theme';
 
 import { CONTINUE, DETAILS_TITLE } from './labels';

@@ -6,7 +6,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PickedMedia } from '@/lib/media';
 import * as analytics from '@/services/analytics';
-import { useCreatePost } from '@/state/useCreatePost';
+import { useCreatePost } from '@/state/postDraft';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import CreatePostPages from './CreatePostPages';

@@ -11,7 +11,7 @@ import { SuggestionBox } from '@/components/lists/SuggestionBox';
 import type { PointEntry } from '@/components/lists/PointList';
 import { MediaGridUploader, type MediaCount, type MediaGridHandle } from '@/components/media/MediaGridUploader';
 import { track } from '@/services/analytics';
-import { useCreatePost } from '@/state/useCreatePost';
+import { useCreatePost } from '@/state/postDraft';
 import { Colors, FontFaces, normalize } from '@/theme';
 
 import { CONTINUE, DETAILS_TITLE } from './labels';

@@ -10,7 +10,7 @@ import { useBreedCategory } from '@/hooks/breedQueries';
 import { AGE_OPTIONS, CATEGORIES, GENDER_OPTIONS } from '@/lib/categories';
 import { track } from '@/services/analytics';
 import { SnackBarActions, useSharedDispatch } from '@/state/sharedState';
-import { useEditPostDraft } from '@/state/useEditPostDraft';
+import { useEditPostDraft } from '@/state/postDraft';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 import { limitMessage, storePick, tabBlock, type CategoryTabKey, type PickField } from '../create/categoryPicks';

@@ -33,20 +33,20 @@ import {
   VaccinePicker,
 } from '@/components/postForm/PetDetailFields';
 import { fetchPostForEdit, useUpdatePostV2 } from '@/hooks/editPostQueries';
+import { failureText } from '@/lib/failureText';
+import { isVideo, type PickedMedia } from '@/lib/media';
 import {
-  EDIT_TITLE_MAX,
+  editValidationSchema,
+  emptySaleForm,
   readDate,
-  validationSchema,
+  TITLE_MAX,
   type EditPostForm,
   type NationwideChoice,
   type PedigreeChoice,
-} from '@/lib/editPostRules';
-import { failureText } from '@/lib/failureText';
-import { isVideo, type PickedMedia } from '@/lib/media';
-import { emptySaleForm } from '@/lib/salePost';
+} from '@/lib/salePost';
 import { track } from '@/services/analytics';
 import { useAccount } from '@/state/globalStores';
-import { useEditPostDraft, type EditPostDraftState } from '@/state/useEditPostDraft';
+import { useEditPostDraft, type EditPostDraftState } from '@/state/postDraft';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 import { CONTINUE, DETAILS_TITLE } from '../create/labels';
@@ -157,7 +157,7 @@ export default function DetailedPage() {
     formState: { errors, isValid, isDirty, touchedFields, isSubmitted },
   } = useForm<EditPostForm>({
     defaultValues: start,
-    resolver: zodResolver(validationSchema) as unknown as Resolver<EditPostForm>,
+    resolver: zodResolver(editValidationSchema) as unknown as Resolver<EditPostForm>,
     mode: 'onChange',
   });
 
@@ -334,7 +334,7 @@ export default function DetailedPage() {
             name="title"
             render={({ field }) => (
               <PostTitleInput
-                maxLength={EDIT_TITLE_MAX}
+                maxLength={TITLE_MAX}
                 value={field.value}
                 onChangeText={(text) => {
                   setValue('title', text, change);

@@ -11,7 +11,7 @@ import type { SalePost } from '@/lib/salePost';
 import * as analytics from '@/services/analytics';
 import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
-import { useEditPostDraft } from '@/state/useEditPostDraft';
+import { useEditPostDraft } from '@/state/postDraft';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';

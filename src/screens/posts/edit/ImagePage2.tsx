@@ -7,7 +7,7 @@ import type { EditPostStackParamList } from '@/app/routes';
 import { BottomButton } from '@/components/bars/Bars';
 import { MediaGridUploader, type MediaCount, type MediaGridHandle } from '@/components/media/MediaGridUploader';
 import { track } from '@/services/analytics';
-import { useEditPostDraft } from '@/state/useEditPostDraft';
+import { useEditPostDraft } from '@/state/postDraft';
 import { Colors, Fonts, FontFaces, normalize } from '@/theme';
 
 import { CONTINUE, DETAILS_TITLE } from '../create/labels';

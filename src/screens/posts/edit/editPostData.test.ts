@@ -1,6 +1,5 @@
-import { editPostMessages } from '@/lib/editPostRules';
 import type { PickedMedia } from '@/lib/media';
-import type { SalePost } from '@/lib/salePost';
+import { editPostMessages, type SalePost } from '@/lib/salePost';
 import { settings } from '@/services/settings';
 
 import { buildUpdatePostBody, loadedPost, PET_CATEGORY_ROWS, summaryValue } from './editPostData';

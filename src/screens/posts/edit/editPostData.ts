@@ -1,17 +1,17 @@
 // The stored post as the editor's form and draft read it, and the form sent
 // back as the update's multipart parts.
+import { fullSizeUrl, isVideo, keyOfUrl, streamPlaybackUrl, streamPosterUrl, type PickedMedia } from '@/lib/media';
 import {
+  PET_KIND,
   readDate,
   readPrice,
   type EditPostForm,
   type NationwideChoice,
   type PedigreeChoice,
-} from '@/lib/editPostRules';
-import { fullSizeUrl, isVideo, keyOfUrl, streamPlaybackUrl, streamPosterUrl, type PickedMedia } from '@/lib/media';
-import { PET_KIND } from '@/lib/salePost';
-import type { SalePost } from '@/lib/salePost';
+  type SalePost,
+} from '@/lib/salePost';
 import type { UploadFile } from '@/lib/types';
-import type { EditPostDraftFields } from '@/state/useEditPostDraft';
+import type { EditPostDraftFields } from '@/state/postDraft';
 
 /** Absent, null, an empty text, zero or false; an empty list is a value. */
 const missing = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === false;

@@ -1,5 +1,4 @@
-import { useCreatePost } from './useCreatePost';
-import { useEditPostDraft } from './useEditPostDraft';
+import { useCreatePost, useEditPostDraft } from './postDraft';
 
 const FRESH = {
   pageIndex: 1,

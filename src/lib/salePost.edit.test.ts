@@ -1,4 +1,4 @@
-import { editPostMessages, readPrice, validationSchema, type EditPostForm } from './editPostRules';
+import { editPostMessages, editValidationSchema as validationSchema, readPrice, type EditPostForm } from './salePost';
 
 const photo = { uri: 'https://cdn.test/post/a/1.jpg', type: 'image' };
 
