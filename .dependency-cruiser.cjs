@@ -26,9 +26,16 @@ module.exports = {
       to: { path: `${SRC}(components|screens|app|theme)/` },
     },
     {
+      name: 'only-app-imports-app',
+      comment: 'Route types, navigationRef and the cross-area openers live in src/navigation/.',
+      severity: 'error',
+      from: { path: SRC, pathNot: [`${SRC}app/`, '\\.test\\.tsx?$'] },
+      to: { path: `${SRC}app/` },
+    },
+    {
       name: 'lower-layers-stay-below-screens',
       severity: 'error',
-      from: { path: `${SRC}(hooks|state|theme|lib|services)/` },
+      from: { path: `${SRC}(hooks|state|theme|lib|services|navigation)/` },
       to: { path: `${SRC}(screens|app)/` },
     },
     {

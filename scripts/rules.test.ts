@@ -43,11 +43,17 @@ describe('layering refuses', () => {
     ["a screen importing another area's screen", 'screens-stay-in-their-area', 'screens/chat/ImportsOtherArea.ts'],
     ['a native-only module outside a .native file', 'native-only-modules-in-native-files', 'components/ImportsNativeOnly.ts'],
     ['an import cycle', 'no-circular', 'lib/cycleA.ts'],
+    ['a screen importing the app shell', 'only-app-imports-app', 'screens/home/ImportsApp.ts'],
+    ['navigation importing a screen', 'lower-layers-stay-below-screens', 'navigation/ImportsScreen.ts'],
   ])('%s', (_what, rule, file) => {
     expect(violations).toContain(`${rule} lint-fixtures/src/${file}`);
   });
 
-  it('lets a screen import from its own area', () => {
-    expect(violations.filter((v) => v.includes('UsesOwnArea'))).toEqual([]);
+  it.each([
+    ['a screen import from its own area', 'screens/home/UsesOwnArea.ts'],
+    ['the app shell import itself', 'app/RootNavigator.ts'],
+    ['a test import the app shell', 'screens/home/ImportsApp.test.ts'],
+  ])('lets %s', (_what, file) => {
+    expect(violations.filter((v) => v.endsWith(`lint-fixtures/src/${file}`))).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { settings } from '@/services/settings';
 
 import App from './App';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // Fonts are the one start-up step a test needs to hold or fail on purpose.
 const mockLoadFonts = jest.fn<Promise<void>, unknown[]>(() => Promise.resolve());

@@ -11,11 +11,11 @@ import analytics from '@/services/analytics';
 import { useAccount } from '@/state/globalStores';
 
 import { callScreenReset, useIncomingCall } from './callWatcher';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { installPushAtLoad, PushBanner, registerForPushNotificationsUserAsync, usePushSetup } from './push';
 import RootNavigator from './RootNavigator';
 import { readStartFlags, type StartFlags } from './startFlags';
-import { appAuth, startSession, useAuthSession } from './useAuthSession';
+import { appAuth, startSession, useAuthSession } from '@/hooks/useAuthSession';
 
 installPushAtLoad();
 

@@ -11,7 +11,7 @@ import { Provider as ReduxProvider } from 'react-redux';
 import { sharedState } from '@/state/sharedState';
 
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { queryClient } from './startup';
 import { toastHostProps } from './toastConfig';

@@ -8,7 +8,7 @@ import * as services from '@/services/catalogue';
 import * as docstore from '@/services/docstore';
 import { auth, db, signInWithEmail } from '@/services/firebase';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 export function installE2eHooks() {
   if (typeof window === 'undefined') return;

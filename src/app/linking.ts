@@ -9,7 +9,7 @@ import Constants from 'expo-constants';
 import { settings } from '@/services/settings';
 
 import { ROOT_ROUTE_NAMES } from './rootRoutes';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type State = PartialState<NavigationState>;
 type Options = Parameters<typeof defaultGetStateFromPath>[1];

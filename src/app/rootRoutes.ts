@@ -52,7 +52,7 @@ import * as AuthenNavigator from './navigators/AuthenNavigator';
 import * as ChatPageNavigator from './navigators/ChatPageNavigator';
 import * as FilterDrawer from './navigators/FilterDrawer';
 import * as ProfilePagesNavigator from './navigators/ProfilePagesNavigator';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '@/navigation/routes';
 
 interface ScreenModule {
   default: ComponentType<object>;

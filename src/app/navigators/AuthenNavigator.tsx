@@ -14,7 +14,7 @@ import ProfileDetail from '@/screens/accounts/ProfileDetail';
 import Verification from '@/screens/stores/Verification';
 import { FontFaces } from '@/theme';
 
-import type { AuthenStackParamList } from '../routes';
+import type { AuthenStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthenStackParamList>();
 

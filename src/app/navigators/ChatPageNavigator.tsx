@@ -20,7 +20,7 @@ import RecommendPage from '@/screens/deals/receipt/RecommendPage';
 import HomeNavigator from '@/screens/discovery/HomeNavigator';
 import { FontFaces } from '@/theme';
 
-import type { ChatStackParamList } from '../routes';
+import type { ChatStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 

@@ -5,7 +5,7 @@ import FilterProductSubScreen from '@/screens/discovery/FilterProductSubScreen';
 import ProductSubPage from '@/screens/discovery/ProductSubPage';
 import TestPage from '@/screens/discovery/TestPage';
 
-import type { FilterDrawerParamList } from '../routes';
+import type { FilterDrawerParamList } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<FilterDrawerParamList>();
 

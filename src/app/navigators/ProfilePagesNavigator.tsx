@@ -14,7 +14,7 @@ import * as PhoneField from '@/screens/profile/PhoneField';
 import * as ProfileScreen from '@/screens/profile/ProfileScreen';
 import StorePreview from '@/screens/stores/StorePreview';
 
-import type { ProfileStackParamList } from '../routes';
+import type { ProfileStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

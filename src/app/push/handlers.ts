@@ -5,7 +5,7 @@ import { callKeep } from '@/services/device/callkeep';
 import type { PushContent } from '@/services/device/push';
 
 import { callScreenReset } from '../callWatcher';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { backgroundPayloadOf, isCallPush, payloadOf, type PushPayload } from './payload';
 
 export const BACKGROUND_TASK = 'BACKGROUND-NOTIFICATION-TASK';

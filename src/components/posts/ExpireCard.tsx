@@ -8,7 +8,7 @@ import type { TitleList } from '@/lib/types';
 import { FontFaces, normalize } from '@/theme';
 
 import { ageParts, bahtText, daysSince, mixedBreed, staleLine } from './expireText';
-import { openPost } from './openPost';
+import { openPost } from '@/navigation/openPost';
 
 export interface ExpireCardProps {
   postId: string;

@@ -8,7 +8,7 @@ import { useAccount } from '@/state/globalStores';
 import { Fonts, FontFaces } from '@/theme';
 
 import { breedLabel } from './cardText';
-import { nextTrail, openPost } from './openPost';
+import { nextTrail, openPost } from '@/navigation/openPost';
 import { PostCard } from './PostCard';
 import { PostCardSkeleton } from './PostCardSkeleton';
 

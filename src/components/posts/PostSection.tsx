@@ -6,7 +6,7 @@ import type { SalePost } from '@/lib/types';
 import { Colors, FontFaces } from '@/theme';
 
 import { titlesOf } from './cardText';
-import { nextTrail, openPost } from './openPost';
+import { nextTrail, openPost } from '@/navigation/openPost';
 import { PostCard } from './PostCard';
 
 export interface PostSectionProps {

@@ -1,6 +1,5 @@
 export { AnimalIconTable, FallbackAnimalIcon, animalIconFor, type AnimalIcon } from './AnimalIconTable';
 export { ageText, breedLabel, priceText } from './cardText';
-export { nextTrail, openPost, type PostTrail, type TrailEntry } from './openPost';
 export { PostCard, type PostCardProps } from './PostCard';
 export { PostCardSkeleton } from './PostCardSkeleton';
 export { END_TEXT, PostGridList, type PostGridListHandle, type PostGridListProps } from './PostGridList';

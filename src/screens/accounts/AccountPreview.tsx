@@ -12,7 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ProfileStackParamList } from '@/app/routes';
+import type { ProfileStackParamList } from '@/navigation/routes';
 import { Avatar } from '@/components/avatars/Avatar';
 import { DynamicButton } from '@/components/buttons/Buttons';
 import { AlertDialog, type AlertDialogHandle } from '@/components/dialogs';

@@ -12,7 +12,7 @@ import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
-import type { AuthenStackParamList } from '@/app/routes';
+import type { AuthenStackParamList } from '@/navigation/routes';
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { PawLoading } from '@/components/feedback/PawLoading';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';

@@ -11,7 +11,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { AuthenStackParamList } from '@/app/routes';
+import type { AuthenStackParamList } from '@/navigation/routes';
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { PawLoading } from '@/components/feedback/PawLoading';
 import { usePutPassword } from '@/hooks/authQueries';

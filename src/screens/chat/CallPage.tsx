@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ChatStackParamList } from '@/app/routes';
+import type { ChatStackParamList } from '@/navigation/routes';
 import { SingleActionModal } from '@/components/dialogs/DialogKit';
 import { CdnImage } from '@/components/media/CdnImage';
 import { callRegistry } from '@/services/calls';

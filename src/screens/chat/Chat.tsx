@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ChatStackParamList } from '@/app/routes';
+import type { ChatStackParamList } from '@/navigation/routes';
 import { ChatHeader } from '@/components/chat/ChatHeader';
 import { Bubble } from '@/components/chatRoom/Bubble';
 import { ChatInput } from '@/components/chatRoom/ChatInput';

@@ -6,7 +6,7 @@ import { readToken } from '@/hooks/token';
 import { ChatService } from '@/services/ChatService';
 import { useAccount } from '@/state/globalStores';
 
-import type { ChatStackParamList } from '@/app/routes';
+import type { ChatStackParamList } from '@/navigation/routes';
 
 import { ChatListView } from './list/ChatListView';
 import { useChatList } from './list/useChatList';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { EditPostStackParamList } from '@/app/routes';
+import type { EditPostStackParamList } from '@/navigation/routes';
 import { track } from '@/services/analytics';
 import { useEditPostDraft } from '@/state/postDraft';
 

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { SingleActionFooter } from '@/components/bars/Bars';
 import { CustomModalPost } from '@/components/dialogs/CustomModalPost';
 import { EmptyState } from '@/components/feedback';
-import { openPost } from '@/components/posts';
+import { openPost } from '@/navigation/openPost';
 import {
   OWN_POSTS_FAILED,
   refusalText,
@@ -22,7 +22,7 @@ import { useAuthCheck } from '@/hooks/useAuthCheck';
 import { useAccount } from '@/state/globalStores';
 import { Colors, FontFaces } from '@/theme';
 
-import { openCreatePost, SELL_PET_ENTRY } from './create/openCreatePost';
+import { openCreatePost, SELL_PET_ENTRY } from '@/navigation/openCreatePost';
 import { DIALOGS } from './own/ownPostDialogs';
 import { OwnPostsHeader } from './own/OwnPostsHeader';
 import { matching } from './own/ownPostText';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { ProfileStackParamList } from '@/app/routes';
+import type { ProfileStackParamList } from '@/navigation/routes';
 import { BackButton } from '@/components/headers/BackButton';
 import { usePutLineId } from '@/hooks/userQueries';
 import { track } from '@/services/analytics';

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { ProfileStackParamList } from '@/app/routes';
+import type { ProfileStackParamList } from '@/navigation/routes';
 import { usePostOTPForPhone } from '@/hooks/authQueries';
 import { useGetValidateOTPAndUpdatePhone, userKeys } from '@/hooks/userQueries';
 import { passBotCheck } from '@/services/device/botCheck';

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { ProfileStackParamList } from '@/app/routes';
+import type { ProfileStackParamList } from '@/navigation/routes';
 import { usePostOTPForEmail } from '@/hooks/authQueries';
 import { useGetValidateOTPAndUpdateEmail } from '@/hooks/userQueries';
 

@@ -21,7 +21,7 @@ import { track } from '@/services/analytics';
 import { useAccount } from '@/state/globalStores';
 import { Colors, FontFaces, Fonts } from '@/theme';
 
-import type { ProfileStackParamList } from '@/app/routes';
+import type { ProfileStackParamList } from '@/navigation/routes';
 
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { shownPhone } from './phoneText';

@@ -6,7 +6,7 @@ import { ReviewList } from '@/components/community/ReviewList';
 import { EmptyState } from '@/components/feedback';
 import { SortBar } from '@/components/lists/SortBar';
 import { BuyRequestCard } from '@/components/posts/BuyRequestCard';
-import { openPost } from '@/components/posts/openPost';
+import { openPost } from '@/navigation/openPost';
 import { PostCard } from '@/components/posts/PostCard';
 import { Colors, FontFaces } from '@/theme';
 

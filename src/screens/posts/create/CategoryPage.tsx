@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { CreatePostStackParamList } from '@/app/routes';
+import type { CreatePostStackParamList } from '@/navigation/routes';
 import { CategoryTabBar } from '@/components/postForm/CategoryTabBar';
 import { useBreedCategory } from '@/hooks/breedQueries';
 import { AGE_OPTIONS, CATEGORIES, GENDER_OPTIONS } from '@/lib/categories';

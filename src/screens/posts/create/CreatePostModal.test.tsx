@@ -25,7 +25,7 @@ import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import { ShowsName } from '../../../../test/routeStandIns';
 import { CreatePostModal, statusLine } from './CreatePostModal';
 import CreatePostPages from './CreatePostPages';
-import { openCreatePost, SELL_PET_ENTRY } from './openCreatePost';
+import { openCreatePost, SELL_PET_ENTRY } from '@/navigation/openCreatePost';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -13,7 +13,7 @@ import { useAccount } from '@/state/globalStores';
 import { CreateModalActions, useSharedDispatch, useSharedSelector } from '@/state/sharedState';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
-import { openCreatePost, SELL_PET_ENTRY } from './openCreatePost';
+import { openCreatePost, SELL_PET_ENTRY } from '@/navigation/openCreatePost';
 
 /** Stories a store needs before it may sell; only the first page of 100 is counted. */
 export const STORIES_TO_SELL = 5;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CreatePostStackParamList } from '@/app/routes';
+import type { CreatePostStackParamList } from '@/navigation/routes';
 import Placeholder from '@/components/Placeholder';
 import { track } from '@/services/analytics';
 

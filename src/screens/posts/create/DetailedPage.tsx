@@ -9,7 +9,7 @@ import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { CreatePostStackParamList } from '@/app/routes';
+import type { CreatePostStackParamList } from '@/navigation/routes';
 import { BottomButton } from '@/components/bars/Bars';
 import { NpsModal, surveyDue } from '@/components/community/NpsModal';
 import { LoadingModal } from '@/components/feedback';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CreatePostStackParamList } from '@/app/routes';
+import type { CreatePostStackParamList } from '@/navigation/routes';
 import { BottomButton } from '@/components/bars/Bars';
 import { CustomAlertModal, PetMommy } from '@/components/dialogs';
 import { SuggestionBox } from '@/components/lists/SuggestionBox';

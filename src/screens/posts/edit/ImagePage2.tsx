@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { EditPostStackParamList } from '@/app/routes';
+import type { EditPostStackParamList } from '@/navigation/routes';
 import { BottomButton } from '@/components/bars/Bars';
 import { MediaGridUploader, type MediaCount, type MediaGridHandle } from '@/components/media/MediaGridUploader';
 import { track } from '@/services/analytics';

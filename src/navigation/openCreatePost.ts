@@ -1,9 +1,6 @@
-import { createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { CreatePostStackParamList, RootStackParamList } from './routes';
-
-/** The root navigation handle, for code that moves screens from outside them (push taps, the call bubble). */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+import type { CreatePostStackParamList } from './routes';
 
 export const CREATE_POST_ROUTE = 'ลงโพสต์';
 

@@ -1,0 +1,3 @@
+import { ROOT_ROUTES } from '../../app/rootRoutes';
+
+export const routes = ROOT_ROUTES;
