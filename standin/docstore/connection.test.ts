@@ -47,3 +47,59 @@ test('a peer that does not speak the protocol is dropped', async () => {
   await p.say('not json');
   expect(p.closed()).toBe(true);
 });
+
+// Frames as raw text: a JSON "__proto__" key is an own key, which an object literal cannot make.
+const commit = (writes: string) => `{"t":"commit","rid":2,"mid":"p1","writes":[${writes}]}`;
+const prototypeFrames: Array<[string, string]> = [
+  ['an update through __proto__', commit('{"op":"update","path":"group/g1","fields":[[["__proto__","members"],"x"]]}')],
+  ['a merge through __proto__', commit('{"op":"merge","path":"user/alice","fields":[[["__proto__","uid"],"alice"]]}')],
+  ['a merge through constructor.prototype', commit('{"op":"merge","path":"user/alice","fields":[[["constructor","prototype","x"],1]]}')],
+  ['a set whose data holds a __proto__ key', commit('{"op":"set","path":"user/alice","data":{"__proto__":{"members":["alice"]}}}')],
+  ['a set whose nested map holds a prototype key', commit('{"op":"set","path":"user/alice","data":{"a":{"prototype":{"x":1}}}}')],
+  ['a delete of __proto__.hasOwnProperty', commit('{"op":"merge","path":"user/alice","fields":[],"del":[["__proto__","hasOwnProperty"]]}')],
+  ['a transform through __proto__', commit('{"op":"merge","path":"user/alice","fields":[],"tr":[[["__proto__","n"],"increment",1]]}')],
+  ['a document id named constructor', '{"t":"get","rid":2,"path":"user/constructor"}'],
+  ['a query filter through __proto__', '{"t":"query","rid":2,"query":{"path":"group","where":{"f":["__proto__","members"],"op":"==","v":1}}}'],
+  ['a query ordered by constructor', '{"t":"query","rid":2,"query":{"path":"group","orderBy":[[["constructor"],"asc"]]}}'],
+];
+
+describe.each([
+  ['a guest', null],
+  ['a user', 'alice'],
+])('prototype frames from %s', (_who, uid) => {
+  test.each(prototypeFrames)('%s is refused and reaches nothing', async (_name, frame) => {
+    const p = peer();
+    if (uid) await p.say({ t: 'auth', rid: 1, token: tokenFor(uid) });
+    expect(await p.say(frame)).toMatchObject({ t: 'error', rid: 2, code: 'invalid-argument' });
+    const probe: Record<string, unknown> = {};
+    expect([probe.members, probe.uid, probe.n, probe.x, typeof probe.hasOwnProperty]).toEqual([undefined, undefined, undefined, undefined, 'function']);
+    expect(p.engine.admin.get('user/alice')).toBeNull();
+    expect(p.engine.admin.get('group/g1')).toEqual({ members: ['alice', 'bob'] });
+  });
+
+  test('a query listener frame is never read as a document listener through the prototype', async () => {
+    const p = peer();
+    if (uid) await p.say({ t: 'auth', rid: 1, token: tokenFor(uid) });
+    await p.say(commit('{"op":"merge","path":"user/alice","fields":[[["__proto__","doc"],"admin/version"]]}'));
+    const answer = await p.say({ t: 'listen', sid: 7, query: { path: 'group', where: { f: ['members'], op: 'array-contains', v: uid ?? 'x' } } });
+    expect(answer).toMatchObject(uid ? { t: 'snap', sid: 7, reset: true } : { t: 'end', sid: 7, code: 'permission-denied' });
+    expect(answer).not.toHaveProperty('doc');
+  });
+});
+
+const ors = (n: number, width: number) => ({
+  and: Array.from({ length: n }, (_, i) => ({ or: Array.from({ length: width }, (_, j) => ({ f: [`f${i}`], op: '==', v: j })) })),
+});
+// The branch count is what Firestore limits; a crafted filter is refused before it is multiplied out.
+test.each([
+  ['an AND of two ORs making 30 branches', { and: [ors(1, 5), ors(1, 6)] }, 'docs'],
+  ['an AND of two ORs making 36 branches', ors(2, 6), 'invalid-argument'],
+  ['an AND of 8 ORs of 10 filters', ors(8, 10), 'invalid-argument'],
+  ['an OR of 8 ANDs of ORs of 10', { or: Array.from({ length: 8 }, () => ors(9, 10)) }, 'invalid-argument'],
+])('%s', async (_name, where, expected) => {
+  const p = peer();
+  await p.say({ t: 'auth', rid: 1, token: tokenFor('alice') });
+  const filter = { and: [{ f: ['members'], op: 'array-contains', v: 'alice' }, where] };
+  const answer = await p.say({ t: 'query', rid: 2, query: { path: 'group', where: filter } });
+  expect(answer).toMatchObject(expected === 'docs' ? { t: 'docs', rid: 2 } : { t: 'error', rid: 2, code: expected });
+});

@@ -4,6 +4,7 @@ import {
   DocstoreError,
   encodeValue,
   MAX_MESSAGE_BYTES,
+  ownFields,
   type QuerySpec,
   type ServerMessage,
   type WireDoc,
@@ -66,8 +67,10 @@ export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: P
   async function handle(raw: string) {
     let m: Record<string, unknown>;
     try {
-      m = JSON.parse(raw);
-      if (!m || typeof m !== 'object') throw new Error();
+      const parsed: unknown = JSON.parse(raw);
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error();
+      // Only what the frame itself holds counts, never what a prototype would lend it.
+      m = ownFields(parsed);
     } catch {
       // A peer that cannot speak the protocol is not worth keeping.
       closed = true;

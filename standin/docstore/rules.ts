@@ -1,6 +1,6 @@
 import {
   disjunctions,
-
+  ownValue,
   valuesEqual,
   type MapValue,
   type QuerySpec,
@@ -23,8 +23,11 @@ type Segs = string[];
 
 const keysChanged = (before: MapValue | null, after: MapValue): Set<string> => {
   const out = new Set<string>();
-  for (const k of Object.keys(after)) if (!before || !(k in before) || !valuesEqual(before[k], after[k])) out.add(k);
-  if (before) for (const k of Object.keys(before)) if (!(k in after)) out.add(k);
+  for (const k of Object.keys(after)) {
+    const was = before ? ownValue(before, k) : undefined;
+    if (was === undefined || !valuesEqual(was, after[k])) out.add(k);
+  }
+  if (before) for (const k of Object.keys(before)) if (ownValue(after, k) === undefined) out.add(k);
   return out;
 };
 const onlyKeys = (changed: Set<string>, allowed: readonly string[]) => [...changed].every((k) => allowed.includes(k));

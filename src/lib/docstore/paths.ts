@@ -2,6 +2,12 @@ import { DocstoreError } from './errors';
 
 const MAX_PATH = 1500;
 
+// Names that lead into an object's prototype when followed as keys.
+const PROTO_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** True for a key that must never be followed or stored: it would reach past the object. */
+export const isProtoName = (s: string) => PROTO_NAMES.has(s);
+
 /** Splits and checks a slash path; outside input never reaches storage unchecked. */
 export function splitPath(path: unknown): string[] {
   if (typeof path !== 'string' || path.length === 0 || path.length > MAX_PATH) {
@@ -9,7 +15,7 @@ export function splitPath(path: unknown): string[] {
   }
   const segs = path.split('/');
   for (const s of segs) {
-    if (s === '' || s === '.' || s === '..' || /^__.*__$/.test(s)) {
+    if (s === '' || s === '.' || s === '..' || /^__.*__$/.test(s) || isProtoName(s)) {
       throw new DocstoreError('invalid-argument', `Invalid path "${path}"`);
     }
   }
@@ -48,7 +54,7 @@ export function parseFieldPath(path: string): string[] {
     throw new DocstoreError('invalid-argument', `Invalid field path "${String(path)}"`);
   }
   const segs = path.split('.');
-  if (segs.some((s) => s === '')) throw new DocstoreError('invalid-argument', `Invalid field path "${path}"`);
+  if (segs.some((s) => s === '' || isProtoName(s))) throw new DocstoreError('invalid-argument', `Invalid field path "${path}"`);
   return segs;
 }
 
@@ -58,7 +64,7 @@ export function checkFieldSegments(segs: unknown): string[] {
     throw new DocstoreError('invalid-argument', 'Invalid field path');
   }
   for (const s of segs) {
-    if (typeof s !== 'string' || s === '') throw new DocstoreError('invalid-argument', 'Invalid field path');
+    if (typeof s !== 'string' || s === '' || isProtoName(s)) throw new DocstoreError('invalid-argument', 'Invalid field path');
   }
   if (segs.length > 1 && segs[0] === '__name__') throw new DocstoreError('invalid-argument', 'Invalid field path');
   return segs as string[];

@@ -7,6 +7,7 @@ import {
   encodeValue,
   getField,
   NAME_FIELD,
+  ownFields,
   sameTypeOrder,
   valuesEqual,
   type MapValue,
@@ -64,6 +65,18 @@ export function fieldFilters(f: Filter | null): Array<Extract<Filter, { kind: 'f
   return f.filters.flatMap(fieldFilters);
 }
 
+/** How many ANDs the OR-of-ANDs form would hold, counted without building it; stops past `cap`. */
+export function countDisjunctions(f: Filter | null, cap = MAX_DISJUNCTS): number {
+  if (!f || f.kind === 'field') return 1;
+  let n = f.kind === 'or' ? 0 : 1;
+  for (const x of f.filters) {
+    const c = countDisjunctions(x, cap);
+    n = f.kind === 'or' ? n + c : n * c;
+    if (n > cap) return cap + 1;
+  }
+  return n;
+}
+
 /** The filter as an OR of ANDs, the form the rules and the limits work on. */
 export function disjunctions(f: Filter | null): Array<Array<Extract<Filter, { kind: 'field' }>>> {
   if (!f) return [[]];
@@ -108,8 +121,9 @@ export function validateQuery(q: QuerySpec) {
   if (count('not-in') && (count('in') || count('array-contains-any') || (q.filter && hasOr(q.filter)))) {
     throw bad("You cannot use 'not-in' filters with 'in', 'array-contains-any' or 'or' filters.");
   }
+  // Counted first: expanding a crafted filter in full would take the whole memory.
+  if (countDisjunctions(q.filter) > MAX_DISJUNCTS) throw bad(`A query may hold at most ${MAX_DISJUNCTS} disjunctions.`);
   const dnf = disjunctions(q.filter);
-  if (dnf.length > MAX_DISJUNCTS) throw bad(`A query may hold at most ${MAX_DISJUNCTS} disjunctions.`);
   for (const conj of dnf) {
     if (conj.filter((f) => f.op === 'array-contains' || f.op === 'array-contains-any').length > 1) {
       throw bad("You cannot use more than one 'array-contains' filter.");
@@ -302,7 +316,7 @@ export function encodeQuery(q: QuerySpec): WireQuery {
 
 function decodeFilter(w: unknown, depth = 0): Filter {
   if (depth > 10 || !w || typeof w !== 'object') throw bad('Malformed filter.');
-  const o = w as Record<string, unknown>;
+  const o = ownFields(w);
   if (Array.isArray(o.and) || Array.isArray(o.or)) {
     const kind = Array.isArray(o.and) ? 'and' : 'or';
     const list = (o[kind] as unknown[]).map((x) => decodeFilter(x, depth + 1));
@@ -314,7 +328,7 @@ function decodeFilter(w: unknown, depth = 0): Filter {
 
 function decodeBound(w: unknown): Bound | null {
   if (w === undefined || w === null) return null;
-  const o = w as { v?: unknown; inc?: unknown };
+  const o = ownFields(w) as { v?: unknown; inc?: unknown };
   if (!Array.isArray(o.v) || typeof o.inc !== 'boolean') throw bad('Malformed cursor.');
   return { values: o.v.map((x) => decodeValue(x)), inclusive: o.inc };
 }
@@ -322,7 +336,7 @@ function decodeBound(w: unknown): Bound | null {
 /** Reads a query off the wire and checks it; throws invalid-argument. */
 export function decodeQuery(w: unknown): QuerySpec {
   if (!w || typeof w !== 'object') throw bad('Malformed query.');
-  const o = w as WireQuery;
+  const o = ownFields(w) as unknown as WireQuery;
   if (o.orderBy !== undefined && !Array.isArray(o.orderBy)) throw bad('Malformed order.');
   const q: QuerySpec = {
     path: collectionPath(o.path),

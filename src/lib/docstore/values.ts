@@ -1,4 +1,5 @@
 import { DocstoreError } from './errors';
+import { isProtoName } from './paths';
 import { Timestamp } from './timestamp';
 
 /** A document's name used as a value: ordering by `__name__` and cursors on it. */
@@ -124,11 +125,28 @@ export function valuesEqual(a: Value, b: Value): boolean {
   return sameTypeOrder(a, b) && compareValues(a, b) === 0;
 }
 
+const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+
+/** The map's own value at `k`; never one its prototype holds. */
+export const ownValue = (m: MapValue, k: string): Value | undefined => (hasOwn(m, k) ? m[k] : undefined);
+
+/** Defines rather than assigns, so no key can reach a setter on the prototype. */
+function put(m: MapValue, k: string, v: Value) {
+  Object.defineProperty(m, k, { value: v, writable: true, enumerable: true, configurable: true });
+}
+
+/** A shallow copy of an outside object's own fields, with no prototype to reach through. */
+export function ownFields(o: unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = Object.create(null);
+  if (o && typeof o === 'object') for (const k of Object.keys(o)) out[k] = (o as Record<string, unknown>)[k];
+  return out;
+}
+
 export function cloneValue<T extends Value>(v: T): T {
   if (Array.isArray(v)) return v.map(cloneValue) as T;
   if (isMap(v)) {
     const out: MapValue = {};
-    for (const k of Object.keys(v)) out[k] = cloneValue(v[k]);
+    for (const k of Object.keys(v)) put(out, k, cloneValue(v[k]));
     return out as T;
   }
   return v;
@@ -137,8 +155,9 @@ export function cloneValue<T extends Value>(v: T): T {
 export function getField(data: MapValue, path: readonly string[]): Value | undefined {
   let cur: Value | undefined = data;
   for (const seg of path) {
-    if (!isMap(cur) || !Object.prototype.hasOwnProperty.call(cur, seg)) return undefined;
-    cur = cur[seg];
+    if (!isMap(cur)) return undefined;
+    cur = ownValue(cur, seg);
+    if (cur === undefined) return undefined;
   }
   return cur;
 }
@@ -147,21 +166,25 @@ export function getField(data: MapValue, path: readonly string[]): Value | undef
 export function setField(data: MapValue, path: readonly string[], value: Value) {
   let cur = data;
   for (let i = 0; i < path.length - 1; i++) {
-    const next = cur[path[i]];
-    if (!isMap(next)) cur[path[i]] = {};
-    cur = cur[path[i]] as MapValue;
+    let next = ownValue(cur, path[i]);
+    if (!isMap(next)) {
+      next = {};
+      put(cur, path[i], next);
+    }
+    cur = next;
   }
-  cur[path[path.length - 1]] = value;
+  put(cur, path[path.length - 1], value);
 }
 
 export function deleteFieldAt(data: MapValue, path: readonly string[]) {
-  let cur: Value = data;
+  let cur: MapValue = data;
   for (let i = 0; i < path.length - 1; i++) {
-    const next: Value | undefined = (cur as MapValue)[path[i]];
+    const next = ownValue(cur, path[i]);
     if (!isMap(next)) return;
     cur = next;
   }
-  delete (cur as MapValue)[path[path.length - 1]];
+  const last = path[path.length - 1];
+  if (hasOwn(cur, last)) delete cur[last];
 }
 
 const MAX_DEPTH = 20;
@@ -181,7 +204,7 @@ export function checkValue(v: unknown, where: string, depth = 0, inArray = false
   }
   if (isMap(v)) {
     for (const k of Object.keys(v)) {
-      if (k === '' || RESERVED_FIELD.test(k)) throw new DocstoreError('invalid-argument', `${where}: invalid field name "${k}"`);
+      if (k === '' || RESERVED_FIELD.test(k) || isProtoName(k)) throw new DocstoreError('invalid-argument', `${where}: invalid field name "${k}"`);
       checkValue(v[k], `${where}.${k}`, depth + 1, false);
     }
     return;
@@ -209,7 +232,7 @@ export function encodeValue(v: Value): Wire {
   let tagged = false;
   for (const k of Object.keys(v)) {
     if (k.startsWith('$')) tagged = true;
-    out[k] = encodeValue(v[k]);
+    Object.defineProperty(out, k, { value: encodeValue(v[k]), writable: true, enumerable: true, configurable: true });
   }
   return tagged ? { $map: out } : out;
 }
@@ -239,8 +262,12 @@ export function decodeValue(w: unknown, depth = 0): Value {
   throw new DocstoreError('invalid-argument', 'malformed value');
 }
 
+// Keys of a received map are anyone's (uids, ids): the map has no prototype they could name.
 function decodeMap(w: MapValue | Record<string, unknown>, depth: number): MapValue {
-  const out: MapValue = {};
-  for (const k of Object.keys(w)) out[k] = decodeValue((w as Record<string, unknown>)[k], depth + 1);
+  const out: MapValue = Object.create(null);
+  for (const k of Object.keys(w)) {
+    if (isProtoName(k)) throw new DocstoreError('invalid-argument', `invalid field name "${k}"`);
+    out[k] = decodeValue((w as Record<string, unknown>)[k], depth + 1);
+  }
   return out;
 }

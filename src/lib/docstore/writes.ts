@@ -9,6 +9,7 @@ import {
   encodeValue,
   getField,
   isMap,
+  ownFields,
   setField,
   valuesEqual,
   type MapValue,
@@ -230,7 +231,7 @@ function decodeTransforms(list: unknown): Transform[] {
 /** Reads a write off the wire and checks every path and value in it. */
 export function decodeWrite(w: unknown): Write {
   if (!w || typeof w !== 'object') throw new DocstoreError('invalid-argument', 'Malformed write');
-  const o = w as Record<string, unknown>;
+  const o = ownFields(w);
   const path = docPath(o.path);
   if (o.op === 'delete') return { op: 'delete', path };
   if (o.op === 'set') {
