@@ -35,7 +35,10 @@ const table: Array<[string, string | null, Op, 'ok' | 'permission-denied']> = [
   ['groups listed by own membership', 'alice', (db) => listen(api.query(api.collection(db, 'group'), where('members', 'array-contains', 'alice'))), 'ok'],
   ['groups listed by someone else\'s membership', 'carol', (db) => api.getDocs(api.query(api.collection(db, 'group'), where('members', 'array-contains', 'alice'))), 'permission-denied'],
   ['a group created without the caller among members', 'carol', (db) => api.setDoc(api.doc(db, 'group/g9'), { members: ['alice', 'bob'], type: 'private' }), 'permission-denied'],
-  ['a group created with the caller among members', 'carol', (db) => api.addDoc(api.collection(db, 'group'), { members: ['carol', 'bob'], type: 'private', name: '', isSendSMS: false }), 'ok'],
+  ['a group created at a random id', 'carol', (db) => api.addDoc(api.collection(db, 'group'), { members: ['carol', 'bob'], type: 'private', name: '', isSendSMS: false }), 'permission-denied'],
+  ['a group created at the id of its members sorted', 'carol', (db) => api.setDoc(api.doc(db, 'group/bob_carol'), { members: ['carol', 'bob'], type: 'private', name: '', isSendSMS: false }), 'ok'],
+  ['a group created at the members joined unsorted', 'carol', (db) => api.setDoc(api.doc(db, 'group/carol_bob'), { members: ['carol', 'bob'], type: 'private' }), 'permission-denied'],
+  ['a stranger takes the id of another pair', 'carol', (db) => api.setDoc(api.doc(db, 'group/alice_dan'), { members: ['carol', 'alice'], type: 'private' }), 'permission-denied'],
   ['a group of three created by one of them', 'carol', (db) => api.setDoc(api.doc(db, 'group/g8'), { members: ['carol', 'bob', 'dan'], type: 'private' }), 'permission-denied'],
   ['a group of the caller twice', 'carol', (db) => api.setDoc(api.doc(db, 'group/g8'), { members: ['carol', 'carol'], type: 'private' }), 'permission-denied'],
   ['a group of two that is not private', 'carol', (db) => api.setDoc(api.doc(db, 'group/g8'), { members: ['carol', 'bob'], type: 'public' }), 'permission-denied'],
@@ -52,7 +55,11 @@ const table: Array<[string, string | null, Op, 'ok' | 'permission-denied']> = [
   ['a member writes a deal message', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('bob'), type: 'deal' }), 'permission-denied'],
   ['a member writes a poll answer', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('bob'), type: 'poll-answer' }), 'permission-denied'],
   ['a non-member writes a text in the own name', 'carol', (db) => api.setDoc(api.doc(db, 'message/g1/messages/m2'), text('carol')), 'permission-denied'],
-  ['a call message in the other member\'s name', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('alice'), type: 'call', messageText: 'ยกเลิก' }), 'ok'],
+  ['a call message in the other member\'s name for no call', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('alice'), type: 'call', messageText: 'ยกเลิก' }), 'permission-denied'],
+  ['a call message in the caller\'s name by the receiver of the call', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('alice'), type: 'call', messageText: 'ยกเลิก', callId: 'c1' }), 'ok'],
+  ['a call message in the receiver\'s name by the caller', 'alice', (db) => api.setDoc(msg(db, 'm2'), { ...text('bob'), type: 'call', messageText: 'ยกเลิก', callId: 'c1' }), 'permission-denied'],
+  ['a call message in the caller\'s name for a call of another chat', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('alice'), type: 'call', messageText: 'ยกเลิก', callId: 'other' }), 'permission-denied'],
+  ['a call message in the own name', 'alice', (db) => api.setDoc(msg(db, 'm2'), { ...text('alice'), type: 'call', messageText: 'การโทรแบบเสียง' }), 'ok'],
   ['a call message with another text', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('alice'), type: 'call', messageText: 'ฟรี' }), 'permission-denied'],
   ['a call message in a stranger\'s name', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('carol'), type: 'call', messageText: 'การโทรแบบเสียง' }), 'permission-denied'],
   ['the receiver changes the text instead of seen', 'bob', (db) => api.updateDoc(msg(db), { messageText: 'แก้แล้ว' }), 'permission-denied'],
@@ -61,6 +68,9 @@ const table: Array<[string, string | null, Op, 'ok' | 'permission-denied']> = [
   ['the sender marks its own message seen', 'alice', (db) => api.updateDoc(msg(db), { seen: true }), 'permission-denied'],
   ['the other member deletes a message', 'bob', (db) => api.deleteDoc(msg(db)), 'permission-denied'],
   ['the sender deletes its own message', 'alice', (db) => api.deleteDoc(msg(db)), 'ok'],
+  ['the seller deletes the backend\'s deal message in its name', 'alice', (db) => api.deleteDoc(msg(db, 'deal')), 'permission-denied'],
+  ['the buyer deletes the backend\'s payment message in its name', 'bob', (db) => api.deleteDoc(msg(db, 'paid')), 'permission-denied'],
+  ['the caller deletes its call log', 'alice', (db) => api.deleteDoc(msg(db, 'call')), 'permission-denied'],
   // select
   ['a member writes select', 'alice', (db) => api.setDoc(api.doc(db, 'select/g1'), { hasPet: true }, { merge: true }), 'permission-denied'],
   ['a member reads select', 'bob', (db) => listen(api.doc(db, 'select/g1')), 'ok'],
@@ -112,6 +122,10 @@ describe('access rules', () => {
     const a = h.engine.admin;
     a.set('group/g1', { members: ['alice', 'bob'], type: 'private', name: '', isSendSMS: false });
     a.set('message/g1/messages/m1', text('alice'));
+    a.set('message/g1/messages/deal', { ...text('alice'), type: 'deal' });
+    a.set('message/g1/messages/paid', { ...text('bob'), type: 'payment' });
+    a.set('message/g1/messages/call', { ...text('alice'), type: 'call', messageText: 'การโทรแบบเสียง' });
+    a.set('calls/other', { ...callRecord('alice', 'bob'), uuid: 'other', groupId: 'g2' });
     a.set('select/g1', { sellerUid: 'alice', buyerUid: 'bob', postId: 'p1', paymentStatus: 'idle' });
     a.set('calls/c1', { ...callRecord('alice', 'bob'), uuid: 'c1' });
     a.set('calls/ended', { ...callRecord('alice', 'bob'), uuid: 'ended', status: 'ended' });
@@ -134,6 +148,17 @@ describe('access rules', () => {
 });
 
 function snapshotOf(h: Harness) {
-  const paths = ['group/g1', 'message/g1/messages/m1', 'select/g1', 'calls/c1', 'calls/c2', 'user/bob', 'admin/version', 'nps/bob', 'group/g9'];
+  const paths = ['group/g1', 'group/carol_bob', 'group/alice_dan', 'message/g1/messages/m1', 'message/g1/messages/m2', 'message/g1/messages/deal', 'message/g1/messages/paid', 'message/g1/messages/call', 'select/g1', 'calls/c1', 'calls/c2', 'user/bob', 'admin/version', 'nps/bob', 'group/g9'];
   return paths.map((p) => h.engine.admin.get(p));
 }
+
+// The production rules say the same as the engine for each of these; a change
+// to one side without the other fails here.
+test.each([
+  ['pair chats live at their sorted members\' id', 'isPairId(gid, request.resource.data.members)'],
+  ['only the own kinds are deleted', "resource.data.type in ['text', 'image', 'video']"],
+  ['a call log in the caller\'s name needs the received call', 'receivedCall(gid, request.resource.data)'],
+])('firestore.rules: %s', (_rule, fragment) => {
+  const text = require('node:fs').readFileSync(require('node:path').join(__dirname, '../../firestore.rules'), 'utf8') as string;
+  expect(text).toContain(fragment);
+});

@@ -101,16 +101,24 @@ const GROUP_UPDATABLE = ['recentMessage', 'unseenCount', 'totalUnseenCount', 'is
 const OWN_KINDS = ['text', 'image', 'video'];
 const CALL_TEXTS = ['การโทรแบบเสียง', 'ยกเลิก'];
 
+/** A pair chat's id is its two members sorted and joined, so nobody can take the id of another pair. */
+function isPairId(gid: string, m: Value[]): boolean {
+  const [a, b] = m;
+  if (typeof a !== 'string' || typeof b !== 'string') return false;
+  return (a < b && gid === `${a}_${b}`) || (b < a && gid === `${b}_${a}`);
+}
+
 function messageCreateOk(env: RulesEnv, gid: string, msg: MapValue): boolean {
-  const group = env.get(`group/${gid}`);
-  const members = group && isList(group.members) ? group.members : [];
-  if (typeof msg.type !== 'string') return false;
-  if (OWN_KINDS.includes(msg.type)) return msg.sentBy === env.uid;
-  // The call screen writes the call in the caller's name from either phone.
-  if (msg.type === 'call') {
-    return typeof msg.sentBy === 'string' && members.includes(msg.sentBy) && CALL_TEXTS.includes(msg.messageText as string);
-  }
-  return false;
+  const type = ownValue(msg, 'type');
+  if (typeof type !== 'string') return false;
+  if (OWN_KINDS.includes(type)) return msg.sentBy === env.uid;
+  if (type !== 'call' || !CALL_TEXTS.includes(msg.messageText as string)) return false;
+  if (msg.sentBy === env.uid) return true;
+  // The receiver's phone logs the call in the caller's name, for a call of this chat it received.
+  const callId = ownValue(msg, 'callId');
+  if (typeof callId !== 'string' || callId === '' || callId.includes('/')) return false;
+  const call = env.get(`calls/${callId}`);
+  return !!call && call.groupId === gid && call.receiver === env.uid && call.caller === msg.sentBy;
 }
 
 // A call rings only between the two members of the chat it belongs to, in the caller's own name.
@@ -153,7 +161,7 @@ export function canWrite(env: RulesEnv, path: string, before: MapValue | null, a
       // A new chat is a private one of exactly two people, the caller one of them.
       if (before === null) {
         const m = after.members;
-        return isList(m) && m.length === 2 && m[0] !== m[1] && m.includes(uid) && after.type === 'private';
+        return isList(m) && m.length === 2 && m[0] !== m[1] && m.includes(uid) && after.type === 'private' && isPairId(s[1], m);
       }
       if (!isList(before.members) || !before.members.includes(uid)) return false;
       return onlyKeys(keysChanged(before, after), GROUP_UPDATABLE);
@@ -161,7 +169,8 @@ export function canWrite(env: RulesEnv, path: string, before: MapValue | null, a
     case 'message': {
       if (s.length !== 4 || s[2] !== 'messages' || !memberOfGroup(env, s[1])) return false;
       if (before === null) return after !== null && messageCreateOk(env, s[1], after);
-      if (after === null) return before.sentBy === uid;
+      // The backend's kinds (deals, payments, polls, bills) and call logs stay.
+      if (after === null) return before.sentBy === uid && OWN_KINDS.includes(before.type as string);
       // The other member only marks the message read.
       return before.sentBy !== uid && onlyKeys(keysChanged(before, after), ['seen']) && after.seen === true;
     }

@@ -45,7 +45,7 @@ function registryFor(uid: string): { registry: CallRegistry; rtc: ReturnType<typ
       end: async ({ uuid }) => void h.engine.admin.set(`calls/${uuid}`, { status: 'ended' }, { merge: true }),
       isBusy: async () => busy,
     },
-    postCallMessage: (g, s, m, p) => postCallMessage(g, s, m, p, db),
+    postCallMessage: (g, c, s, m, p) => postCallMessage(g, c, s, m, p, db),
     onClosed: () => undefined,
     uuid: () => `screen-call-${++n}`,
     ringLimitMs: 60000,

@@ -65,7 +65,7 @@ export function callRegistry() {
       audio: inCallAudio,
       ringtone: createRingtone,
       api: callApi,
-      postCallMessage: (groupId, sentBy, message, preview) => postCallMessage(groupId, sentBy, message, preview),
+      postCallMessage: (groupId, callId, sentBy, message, preview) => postCallMessage(groupId, callId, sentBy, message, preview),
       onClosed: () => useNavigationKeep.getState().setInCallPage(false),
       uuid: () => uuid.v4(),
       ringLimitMs: ringLimitMs(),

@@ -66,7 +66,7 @@ function device(uid: string, ringLimitMs = 60000): Device {
     audio,
     ringtone: () => ringtone,
     api: backend(uid, asked),
-    postCallMessage: (g, sentBy, m, p) => postCallMessage(g, sentBy, m, p, db),
+    postCallMessage: (g, c, sentBy, m, p) => postCallMessage(g, c, sentBy, m, p, db),
     onClosed: () => undefined,
     uuid: () => `call-${++uuids}`,
     ringLimitMs,

@@ -53,7 +53,7 @@ export interface CallDeps {
   ringtone: () => Ringtone;
   api: CallApi;
   /** The call message and the chat-list preview, both in the caller's name. */
-  postCallMessage(groupId: string, sentBy: string, message: string, preview: string): Promise<void>;
+  postCallMessage(groupId: string, callId: string, sentBy: string, message: string, preview: string): Promise<void>;
   /** The peer connection reported "closed". */
   onClosed(): void;
   uuid(): string;
@@ -380,7 +380,7 @@ export class LiveCall {
     const record = this.record;
     if (record) {
       const texts = record.status === 'connected' ? CALL_TEXTS.connected : CALL_TEXTS.cancelled;
-      this.deps.postCallMessage(record.groupId, record.caller, texts.message, texts.preview).catch((e) => this.log('error', e));
+      this.deps.postCallMessage(record.groupId, this.uuid, record.caller, texts.message, texts.preview).catch((e) => this.log('error', e));
     }
     this.endLocally();
     try {
