@@ -1,6 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
+import { failureText, TEXT_FORM } from '@/services/failure';
+
 import { useQueryCallbacks } from './answers';
 import { getAllBlog, type ArticlePage } from './blogRequests';
 
@@ -11,8 +13,8 @@ export const nextArticlePage = (last: ArticlePage | undefined) =>
   last && typeof last.page === 'number' && last.page < (last.totalPages ?? 0) ? last.page + 1 : undefined;
 
 const showFailure = (error: unknown) => {
-  console.warn('article list failed', error instanceof Error ? error.message : error);
-  Toast.show({ type: 'danger', text1: String(error), position: 'top', visibilityTime: 2000 });
+  console.warn('article list failed', failureText(error, 'failed', { noAnswer: 'message' }));
+  Toast.show({ type: 'danger', text1: failureText(error, String(error), TEXT_FORM), position: 'top', visibilityTime: 2000 });
 };
 
 export function useBlogHashTag(tag: string, text: string) {

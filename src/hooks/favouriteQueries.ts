@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { failureText } from '@/services/failure';
 import { UserService } from '@/services/UserService';
 
 import { readToken } from './token';
 
 type Answer = { ok?: boolean; favourite?: unknown; message?: unknown };
 
-const messageOf = (e: unknown) =>
-  typeof (e as { message?: unknown })?.message === 'string' && (e as { message: string }).message
-    ? (e as { message: string }).message
-    : 'เกิดข้อผิดพลาด';
 
 type FavouriteKind = 'post' | 'user';
 
@@ -49,7 +46,7 @@ export async function sendFavourite(type: FavouriteKind, id: string, adding: boo
       adding ? { type: 'success', text1: 'เพิ่มเข้ารายการโปรดสำเร็จ' } : { type: 'danger', text1: 'นำออกรายการโปรดสำเร็จ' },
     );
   } catch (e) {
-    Toast.show({ type: 'danger', text1: messageOf(e) });
+    Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', { noAnswer: 'message' }) });
   }
 }
 

@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import type { ApiResponse, SalePost } from '@/lib/types';
 import { PostService } from '@/services/PostService';
-import { TransportError } from '@/services/request';
 
 import { okOrFixed } from './answers';
 import { readToken } from './token';
@@ -70,12 +69,6 @@ export function useOwnPosts(userId: string | undefined) {
   return { ...query, posts, loadMore, reload };
 }
 
-/** The text to show for a refused change: the server's own message where it gave one. */
-export function refusalText(error: unknown): string {
-  if (error instanceof TransportError) return OWN_POSTS_FAILED;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : OWN_POSTS_FAILED;
-}
 
 /** Sends one owner action; an answer without `ok` fails with the server's message. */
 async function ownerAction(call: typeof PostService.deletePostById, postId: string) {

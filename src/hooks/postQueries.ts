@@ -2,6 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteD
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { PostListPage, SalePost } from '@/lib/types';
+import type { FailureTextOptions } from '@/services/failure';
 import { PostService } from '@/services/PostService';
 
 import { useQueryCallbacks } from './answers';
@@ -146,7 +147,7 @@ export function usePosts(
 /** The filtered list: one entry whatever the filter or sort, shared by every list screen. */
 export const FILTERED_POSTS_KEY = postKeys.filteredList();
 export const FILTER_PAGE_SIZE = 10;
-const FILTER_REFUSED = 'เกิดข้อผิดพลาด';
+export const FILTER_REFUSED = 'เกิดข้อผิดพลาด';
 
 /** The list's filter as the shared state holds it. */
 export interface ListFilter {
@@ -211,12 +212,8 @@ export class RefusedPage extends Error {
   }
 }
 
-/** The toast text of a failed page: "Error: …" for a refusal, else the failure's own message. */
-export function filterFailureText(error: unknown): string {
-  if (error instanceof RefusedPage) return String(error);
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : FILTER_REFUSED;
-}
+/** A failed page's toast: "Error: …" for a refusal, else the failure's own message. */
+export const FILTER_FAILURE_TEXTS: FailureTextOptions = { raised: 'textForm', noAnswer: 'message' };
 
 export async function fetchFilteredPage(body: Record<string, unknown>): Promise<FilteredPage> {
   const answer = (await PostService.getPostByFilter({ body })) as Partial<FilteredPage> | undefined;

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import type { UploadFile } from '@/lib/types';
+import { failureText } from '@/services/failure';
 
 import { useQueryCallbacks } from './answers';
 import {
@@ -25,8 +26,6 @@ export const storeKeys = {
   other: (lookup: StoreLookup) => ['store', lookup] as const,
 };
 
-const messageOf = (e: unknown) =>
-  e instanceof Error ? e.message : String((e as { message?: unknown } | null)?.message ?? e);
 
 type OnSuccess<T> = (data: T) => void;
 type OnError = (error: unknown) => void;
@@ -61,7 +60,7 @@ export function usePutStoreProfile(onSettled?: OnSettled) {
     (file: UploadFile) => putStoreProfile(file),
     onSettled,
     // The failure's text only: never a whole answer in the log.
-    (e) => console.error('Error in hooks/usePutProfileImage', messageOf(e)),
+    (e) => console.error('Error in hooks/usePutProfileImage', failureText(e, String(e), { noAnswer: 'message' })),
   );
 }
 

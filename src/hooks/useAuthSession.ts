@@ -4,9 +4,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AccountInfo, ApiResponse, StoreData, UserRecord } from '@/lib/types';
+import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
 import { loadToken, removeToken, saveToken } from '@/services/device/tokenStorage';
 import { doc, getDoc, setDoc, type Firestore } from '@/services/docstore';
+import { failureText } from '@/services/failure';
 import { StoreService } from '@/services/StoreService';
 import { UserService } from '@/services/UserService';
 import { useAccount, useStore } from '@/state/globalStores';
@@ -48,12 +49,7 @@ interface StoreAnswerData {
 }
 
 // Only the kind of failure goes to the log: never a token or an answer body.
-const reasonOf = (e: unknown) =>
-  e instanceof Error
-    ? e.message
-    : typeof (e as ApiResponse)?.message === 'string'
-      ? (e as ApiResponse).message
-      : 'failed';
+const reasonOf = (e: unknown) => failureText(e, 'failed', { noAnswer: 'message' });
 const logFailure = (e: unknown) => console.warn(LOAD_FAILED, reasonOf(e));
 
 /**

@@ -1,10 +1,5 @@
-// The text a toast shows for a failed call: the server's own message, a Thai
-// line when no answer came at all, or the caller's fallback.
-export const NO_ANSWER = 'เชื่อมต่อไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
+// Only the post editor still reads this path; it goes once the editor moves
+// onto '@/services/failure', the one place failures become text.
+import { failureText as toText, TELLS_NO_ANSWER } from '@/services/failure';
 
-export function failureText(e: unknown, fallback: string): string {
-  const failure = e as { name?: unknown; message?: unknown } | null;
-  // The request layer's own error for a refused, cut or timed-out call.
-  if (failure?.name === 'TransportError') return NO_ANSWER;
-  return typeof failure?.message === 'string' && failure.message ? failure.message : fallback;
-}
+export const failureText = (e: unknown, fallback: string): string => toText(e, fallback, TELLS_NO_ANSWER);

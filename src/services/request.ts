@@ -45,11 +45,24 @@ function joinUrl(base: string, path: string) {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+// The status a rejected body came with, kept beside it so the body stays
+// exactly what the server sent.
+const statuses = new WeakMap<object, number>();
+
+/** The HTTP status of a body `request` rejected with, if it is one. */
+export function statusOf(failure: unknown): number | undefined {
+  return typeof failure === 'object' && failure !== null ? statuses.get(failure) : undefined;
+}
+
 function errorBody(response: AxiosResponse): ApiResponse {
   const data: unknown = response.data;
-  if (typeof data === 'object' && data !== null && !Array.isArray(data)) return data as ApiResponse;
   // A proxy's HTML page or an empty answer: still a record callers can read.
-  return { ok: false, message: `Request failed with status ${response.status}` };
+  const body =
+    typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? (data as ApiResponse)
+      : { ok: false, message: `Request failed with status ${response.status}` };
+  statuses.set(body, response.status);
+  return body;
 }
 
 /** Sends one call to the backend and completes with its decoded body. */

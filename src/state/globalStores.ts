@@ -2,10 +2,11 @@
 // for the whole run and starts from its initial values; nothing is persisted.
 import { create } from 'zustand';
 
-import type { AccountInfo, ApiResponse, StoreData, UserRecord } from '@/lib/types';
+import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
 import { StoreService } from '@/services/StoreService';
 import { UserService } from '@/services/UserService';
 import { loadToken } from '@/services/device/tokenStorage';
+import { failureText } from '@/services/failure';
 
 export class LoadError extends Error {
   constructor(message: string) {
@@ -29,16 +30,12 @@ async function loadAccountAndStore() {
   const detail = await UserService.getDetail({ token });
   const user = detail?.ok === true ? (detail.user as UserRecord | undefined) : undefined;
   if (!user || typeof user._id !== 'string' || user._id === '') {
-    throw new LoadError(messageOf(detail, 'Error in user-detail'));
+    throw new LoadError(failureText(detail, 'Error in user-detail'));
   }
   const answer = await StoreService.getStoreByUserIdPublic({ params: { userId: user._id } });
   const data = answer?.ok === true ? (answer.data as StoreAnswerData | undefined) : undefined;
-  if (!data || typeof data !== 'object') throw new LoadError(messageOf(answer, 'Error in public store'));
+  if (!data || typeof data !== 'object') throw new LoadError(failureText(answer, 'Error in public store'));
   return { user, data };
-}
-
-function messageOf(answer: ApiResponse | undefined, fallback: string) {
-  return typeof answer?.message === 'string' && answer.message ? answer.message : fallback;
 }
 
 // useAccount

@@ -1,4 +1,5 @@
 import { pushDevice, type PushChannel, type PushDevice } from '@/services/device/push';
+import { failureText } from '@/services/failure';
 import { useAccount } from '@/state/globalStores';
 
 export const CHANNEL: PushChannel = {
@@ -11,7 +12,7 @@ export const CHANNEL: PushChannel = {
 };
 
 // Tokens are never written out: only that a step ran or why it failed.
-const reasonOf = (e: unknown) => (e instanceof Error ? e.message : typeof e);
+const reasonOf = (e: unknown) => failureText(e, typeof e, { noAnswer: 'message' });
 export const devLog = (line: string, e?: unknown) => {
   if (__DEV__) console.log(line, ...(e === undefined ? [] : [reasonOf(e)]));
 };

@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { EmptyState, ERROR_LEAD, errorText, PawLoading } from '@/components/feedback';
+import { EmptyState, ERROR_LEAD, PawLoading } from '@/components/feedback';
 import { CdnImage } from '@/components/media/CdnImage';
 import { reviewRowsOf, useUserReviews, type ReviewFilter, type ReviewRow } from '@/hooks/reviewQueries';
 import { thaiDate } from '@/lib/dates';
+import { failureText, TEXT_FORM } from '@/services/failure';
 import { Colors, FontFaces, Fonts } from '@/theme';
 
 export interface ReviewListProps {
@@ -103,7 +104,7 @@ export function ReviewList({ id, showSummary = true, showFilter = true, showTitl
   if (query.isError && rows.length === 0)
     return (
       <View style={styles.failed} testID="review-list-error">
-        <Text style={styles.failedText}>{ERROR_LEAD + errorText(query.error)}</Text>
+        <Text style={styles.failedText}>{ERROR_LEAD + failureText(query.error, String(query.error), TEXT_FORM)}</Text>
       </View>
     );
 

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { readToken } from '@/hooks/token';
 import type { ChatDealState, DealWithPost, SalePost } from '@/lib/types';
 import { DealService } from '@/services/DealService';
+import { failureText, SERVER_REASONS } from '@/services/failure';
 import { PostService } from '@/services/PostService';
 
 /** Keys shared by every card and screen that shows a deal or a post of a chat. */
@@ -21,19 +22,9 @@ export const DEAL_STALE_MS = 30_000;
 
 export const FALLBACK_ERROR = 'เกิดข้อผิดพลาด';
 
-/**
- * The Thai text to show for a failed call: the backend's own `message` when
- * it sent one; transport failures carry English text, so they get ours.
- */
-export function failureText(error: unknown): string {
-  if (error && typeof error === 'object' && !(error instanceof Error)) {
-    const m = (error as { message?: unknown }).message;
-    if (typeof m === 'string' && m.trim()) return m;
-  }
-  return FALLBACK_ERROR;
-}
-
-export const dangerToast = (error: unknown) => Toast.show({ type: 'danger', text1: failureText(error) });
+/** A failed deal call: the backend's own `message` when it sent one, else the plain Thai text. */
+export const dangerToast = (error: unknown) =>
+  Toast.show({ type: 'danger', text1: failureText(error, FALLBACK_ERROR, SERVER_REASONS) });
 
 /** Loads one deal straight from the backend; the cache is neither read nor written. */
 export async function dealById(dealId: string): Promise<DealWithPost> {

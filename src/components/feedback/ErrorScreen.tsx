@@ -1,20 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { failureText, TEXT_FORM } from '@/services/failure';
 import { Fonts } from '@/theme';
 
 const ERROR_PICTURE = require('../../../assets/Icon/error/Error.png');
 
 export const ERROR_LEAD = 'ระบบขัดข่อง \nกรุณาทำรายการภายหลัง\n';
 
-/** The text form of what failed. A server's error body is a plain record: show its message. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return String(error);
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
-}
 
 /** Returned by a screen whose data failed to load. */
 export function ErrorScreen({ error }: { error?: unknown }) {
@@ -22,7 +15,7 @@ export function ErrorScreen({ error }: { error?: unknown }) {
     <View style={styles.box} testID="error-screen">
       <View style={styles.column}>
         <Image source={ERROR_PICTURE} style={styles.picture} contentFit="contain" accessibilityLabel="error" />
-        <Text style={styles.text}>{ERROR_LEAD + errorText(error)}</Text>
+        <Text style={styles.text}>{ERROR_LEAD + failureText(error, String(error), TEXT_FORM)}</Text>
         <Text style={styles.text}>{''}</Text>
       </View>
     </View>

@@ -1,5 +1,5 @@
 export { EmptyState } from './EmptyState';
-export { ERROR_LEAD, ErrorScreen, errorText } from './ErrorScreen';
+export { ERROR_LEAD, ErrorScreen } from './ErrorScreen';
 export { LoadingModal } from './LoadingModal';
 export { NoItemsView } from './NoItemsView';
 export { PawLoading } from './PawLoading';

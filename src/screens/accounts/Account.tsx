@@ -23,7 +23,7 @@ import { AssetToLocalUri, CdnImage } from '@/components/media';
 import { readStoredToken } from '@/hooks/token';
 import { userKeys } from '@/hooks/userQueries';
 import { useThaiAddress } from '@/hooks/useThaiAddress';
-import { failureText } from '@/lib/failureText';
+import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
 import { track } from '@/services/analytics';
 import { MultipartForm } from '@/services/multipartForm';
@@ -70,8 +70,6 @@ export const SAVE_FAILED = 'บันทึกไม่สำเร็จ';
 const LEVELS = ['province', 'amphoe', 'tambon', 'zipcode'] as const;
 type Level = (typeof LEVELS)[number];
 
-const messageOf = (e: unknown) => failureText(e, SAVE_FAILED);
-
 interface SaveAnswer {
   ok?: boolean;
   data?: { user?: UserRecord; accountInfo?: AccountInfo; store?: StoreData };
@@ -89,7 +87,7 @@ async function send(values: AccountValues, store: StoreData | null, storeMode: b
   }
   const service = storeMode ? StoreService : UserService;
   const answer = (await service.update({ body: form, token })) as SaveAnswer;
-  if (answer?.ok !== true) throw new Error(messageOf(answer));
+  if (answer?.ok !== true) throw new Error(failureText(answer, SAVE_FAILED));
   return answer;
 }
 
@@ -200,8 +198,8 @@ export default function Account() {
       }
       void queryClient.invalidateQueries({ queryKey: userKeys.data() });
     } catch (e) {
-      console.warn('account save refused', messageOf(e));
-      Toast.show({ type: 'danger', text1: messageOf(e) });
+      console.warn('account save refused', failureText(e, SAVE_FAILED, TELLS_NO_ANSWER));
+      Toast.show({ type: 'danger', text1: failureText(e, SAVE_FAILED, TELLS_NO_ANSWER) });
     } finally {
       savingRef.current = false;
       setSaving(false);

@@ -19,8 +19,9 @@ import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useValidateOTP } from '@/hooks/authQueries';
 import { submitOTP } from '@/hooks/authRequests';
 import { passBotCheck } from '@/services/device/botCheck';
+import { failureText, refusalOf } from '@/services/failure';
 
-import { codeRequestFailure, messageOf, StepCard, stepStyles } from './signupKit';
+import { CODE_REQUEST_TEXTS, StepCard, stepStyles } from './signupKit';
 
 export const RESEND_GREY_MS = 30000;
 
@@ -52,7 +53,7 @@ export default function OTPForgot() {
       Toast.show({ type: 'success', text1: 'ยืนยันตัวตนสำเร็จ' });
       navigation.navigate('PasswordForget', { phoneNumber, resetToken: resetToken ?? '' });
     } catch (e) {
-      const expired = messageOf(e) === 'SESSION_EXPIRED';
+      const expired = refusalOf(e) === 'SESSION_EXPIRED';
       Toast.show({
         type: 'danger',
         text1: expired ? 'รหัสOTPหมดอายุโปรดลองใหม่อีกครั้ง' : 'โปรดลองใหม่อีกครั้งรหัสผิดพลาด',
@@ -79,7 +80,7 @@ export default function OTPForgot() {
       timers.current.push(setTimeout(() => setWaiting((n) => n - 1), RESEND_GREY_MS));
     } catch (e) {
       // The session kept so far stays in use.
-      Toast.show({ type: 'danger', text1: codeRequestFailure(e) });
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', CODE_REQUEST_TEXTS) });
     } finally {
       resending.current = false;
     }

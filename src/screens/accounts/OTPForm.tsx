@@ -15,8 +15,9 @@ import { track } from '@/services/analytics';
 import { AuthService } from '@/services/AuthService';
 import { passBotCheck } from '@/services/device/botCheck';
 import { useAuthentication } from '@/state/globalStores';
+import { failureText } from '@/services/failure';
 
-import { codeRequestFailure, StepCard, stepStyles } from './signupKit';
+import { CODE_REQUEST_TEXTS, StepCard, stepStyles } from './signupKit';
 
 export const RESEND_WAIT_MS = 3000;
 
@@ -65,7 +66,7 @@ export default function OTPForm() {
           useAuthentication.getState().setDataByKey('sessionInfo', answer.sessionInfo);
           Toast.show({ type: 'success', text1: 'ส่งรหัสผ่านอีกครั้งแล้ว' });
         } else {
-          Toast.show({ type: 'danger', text1: codeRequestFailure(answer) });
+          Toast.show({ type: 'danger', text1: failureText(answer, 'เกิดข้อผิดพลาด', CODE_REQUEST_TEXTS) });
         }
       } catch {
         Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });

@@ -15,8 +15,9 @@ import type { AuthenStackParamList } from '@/navigation/routes';
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { PawLoading } from '@/components/feedback/PawLoading';
 import { usePutPassword } from '@/hooks/authQueries';
+import { failureText } from '@/services/failure';
 
-import { messageOf, PasswordFields, passwordSchema, type PasswordValues, StepCard, stepStyles } from './signupKit';
+import { PasswordFields, passwordSchema, type PasswordValues, StepCard, stepStyles } from './signupKit';
 
 export const RESET_PASSWORD_RULE = 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร มีตัวอักษรภาษาอังกฤษ และตัวเลข';
 const schema = passwordSchema(RESET_PASSWORD_RULE);
@@ -43,7 +44,7 @@ export default function PasswordForget() {
       // Back to the log-in form the flow started from; the three steps leave the stack.
       navigation.navigate('LoginForm', undefined, { pop: true });
     } catch (e) {
-      Toast.show({ type: 'danger', text1: messageOf(e) || 'เกิดข้อผิดพลาด' });
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด') });
     } finally {
       form.reset(EMPTY);
       sending.current = false;

@@ -11,8 +11,9 @@ import { PawLoading } from '@/components/feedback/PawLoading';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useValidatePhoneForgot } from '@/hooks/authQueries';
 import { passBotCheck } from '@/services/device/botCheck';
+import { failureText } from '@/services/failure';
 
-import { resetRequestFailure, StepCard, stepStyles } from './signupKit';
+import { RESET_REQUEST_TEXTS, StepCard, stepStyles } from './signupKit';
 
 export const forgotPhoneSchema = z.object({
   phone: z
@@ -49,7 +50,7 @@ export default function PhoneForgot() {
       Toast.show({ type: 'success', text1: 'เบอร์โทรศัพท์ใช้งานได้' });
       navigation.navigate('OTPForgot', { phoneNumber: sent.phoneNumber, sessionInfo: sent.sessionInfo });
     } catch (e) {
-      Toast.show({ type: 'danger', text1: resetRequestFailure(e) });
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', RESET_REQUEST_TEXTS) });
     } finally {
       form.reset({ phone: '' });
       sending.current = false;

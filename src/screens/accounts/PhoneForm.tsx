@@ -14,8 +14,9 @@ import { track } from '@/services/analytics';
 import { AuthService } from '@/services/AuthService';
 import { passBotCheck } from '@/services/device/botCheck';
 import { useAuthentication } from '@/state/globalStores';
+import { failureText } from '@/services/failure';
 
-import { CheckRow, codeRequestFailure, StepCard, stepStyles } from './signupKit';
+import { CheckRow, CODE_REQUEST_TEXTS, StepCard, stepStyles } from './signupKit';
 
 export const phoneSchema = z.object({
   phone: z
@@ -53,7 +54,7 @@ export default function PhoneForm() {
       try {
         checked = await check.mutateAsync({ phoneNumber: phone });
       } catch (e) {
-        Toast.show({ type: 'danger', text1: codeRequestFailure(e) });
+        Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', CODE_REQUEST_TEXTS) });
         return;
       }
       const phoneNumber = String(checked.phoneNumber ?? '');
@@ -73,7 +74,7 @@ export default function PhoneForm() {
         setDataByKey('newsConsent', news);
         navigation.navigate('OTPForm');
       } else {
-        Toast.show({ type: 'danger', text1: codeRequestFailure(answer) });
+        Toast.show({ type: 'danger', text1: failureText(answer, 'เกิดข้อผิดพลาด', CODE_REQUEST_TEXTS) });
       }
     } finally {
       startOver();

@@ -11,7 +11,7 @@ import { withHungBackend } from './hungBackend.testing';
 import OTPForgot, { RESEND_GREY_MS } from './OTPForgot';
 import PasswordForget, { RESET_PASSWORD_RULE } from './PasswordForget';
 import PhoneForgot from './PhoneForgot';
-import { QUOTA_MESSAGE } from './signupKit';
+import { OVER_QUOTA } from '@/services/failure';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The phone's reCAPTCHA verifier needs a device; here it passes with a known token.
@@ -90,7 +90,7 @@ describe('phone step', () => {
 
   test.each([
     ['an unknown number', { status: 404, body: { ok: false, message: 'Not Found' } }, 'หมายเลขโทรศัพท์ที่คุณกรอกไม่ถูกต้อง'],
-    ['the quota', { status: 429, body: { ok: false, message: QUOTA_MESSAGE } }, 'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง'],
+    ['the quota', { status: 429, body: { ok: false, message: OVER_QUOTA } }, 'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง'],
     ['another refusal', { status: 400, body: { ok: false, message: 'เบอร์โทรศัพท์ไม่ถูกต้อง' } }, 'เบอร์โทรศัพท์ไม่ถูกต้อง'],
   ])('%s: a danger toast and an empty, usable form', async (_what, answer, text) => {
     backend.answers[SUBMIT] = answer;
@@ -156,7 +156,7 @@ describe('code step', () => {
   });
 
   it('a refused resend says why and keeps the session it had', async () => {
-    backend.answers[SUBMIT] = { status: 429, body: { ok: false, message: QUOTA_MESSAGE } };
+    backend.answers[SUBMIT] = { status: 429, body: { ok: false, message: OVER_QUOTA } };
     renderFlow(atCode);
     await act(async () => fireEvent.press(screen.getByText('ส่งใหม่')));
     await waitFor(() => expect(toasts()).toEqual([['danger', 'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง']]));

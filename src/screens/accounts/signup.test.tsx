@@ -10,7 +10,7 @@ import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import { ShowsAt } from '../../../test/routeStandIns';
 import OTPForm, { RESEND_WAIT_MS } from './OTPForm';
 import PhoneForm from './PhoneForm';
-import { QUOTA_MESSAGE } from './signupKit';
+import { OVER_QUOTA } from '@/services/failure';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The phone's reCAPTCHA verifier needs a device; here it passes with a known token.
@@ -91,13 +91,13 @@ describe('phone step', () => {
     ],
     [
       'the quota on the check',
-      { [CHECK]: { status: 429, body: { message: QUOTA_MESSAGE } } },
+      { [CHECK]: { status: 429, body: { message: OVER_QUOTA } } },
       'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง',
       0,
     ],
     [
       'the quota on the code request',
-      { [SEND]: { status: 429, body: { message: QUOTA_MESSAGE } } },
+      { [SEND]: { status: 429, body: { message: OVER_QUOTA } } },
       'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง',
       1,
     ],

@@ -6,24 +6,16 @@ import { z } from 'zod';
 import { TextInputHide } from '@/components/fields/TextInputHide';
 import { ValidatePad } from '@/components/fields/ValidatePad';
 import { RibbonBackButton } from '@/components/headers/BackButton';
-import { TransportError } from '@/services/request';
+import { OVER_QUOTA, type FailureTextOptions } from '@/services/failure';
 import { Colors, FontFaces } from '@/theme';
 
-export const QUOTA_MESSAGE = 'QUOTA_EXCEEDED : Exceeded per phone number quota for sending verification codes.';
+/** The texts of a refused code request or phone check. */
+export const CODE_REQUEST_TEXTS: FailureTextOptions = { reasons: { [OVER_QUOTA]: 'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง' } };
 
-/** The server's own text of a refusal; a lost connection has none worth showing. */
-export function messageOf(error: unknown): string {
-  if (error instanceof TransportError) return '';
-  const m = (error as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : '';
-}
-
-/** The danger text for a refused code request or phone check. */
-export function codeRequestFailure(error: unknown): string {
-  const m = messageOf(error);
-  if (m === QUOTA_MESSAGE) return 'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง';
-  return m || 'เกิดข้อผิดพลาด';
-}
+/** A refused forgotten-password code request: an unknown number first, then the code-request texts. */
+export const RESET_REQUEST_TEXTS: FailureTextOptions = {
+  reasons: { ...CODE_REQUEST_TEXTS.reasons, 'Not Found': 'หมายเลขโทรศัพท์ที่คุณกรอกไม่ถูกต้อง' },
+};
 
 /** The background, the ribbon back and the raised card with its small tab. */
 export function StepCard({ tab, onBack, children }: { tab: string; onBack: () => void; children: ReactNode }) {
@@ -119,12 +111,6 @@ const styles = StyleSheet.create({
   checkLabel: { fontFamily: FontFaces.ibm500, fontSize: 15, color: '#FFC130' },
   underline: { textDecorationLine: 'underline' },
 });
-
-/** A refused forgotten-password code request: an unknown number first, then the code-request texts. */
-export function resetRequestFailure(error: unknown): string {
-  if (error === 'Not Found' || messageOf(error) === 'Not Found') return 'หมายเลขโทรศัพท์ที่คุณกรอกไม่ถูกต้อง';
-  return codeRequestFailure(error);
-}
 
 const LETTER_AND_DIGIT = /^(?=.*[A-Za-z])(?=.*[0-9]).{6,}$/;
 

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { CustomAlertModal, SingleActionModal } from '@/components/dialogs/DialogKit';
 import { PetFriends, PetPals } from '@/components/dialogs/Illustrations';
-import { ErrorScreen, PawLoading, errorText } from '@/components/feedback';
+import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { NotificationSettingBanner } from '@/components/feedback/NotificationSettingBanner';
 import { KitIcons } from '@/components/icons';
 import { SuggestionBox } from '@/components/lists/SuggestionBox';
@@ -19,6 +19,7 @@ import { hasExpiredPosts } from '@/hooks/postRequests';
 import { useNotificationPermission } from '@/hooks/useNotificationPermission';
 import { callKeep } from '@/services/device/callkeep';
 import type { Firestore } from '@/services/docstore';
+import { failureText, TEXT_FORM } from '@/services/failure';
 import { settings } from '@/services/settings';
 import { useAccount, useNavigationKeep } from '@/state/globalStores';
 import { useSharedSelector } from '@/state/sharedState';
@@ -113,7 +114,7 @@ export default function Homepage({ docstore }: { docstore?: Firestore }) {
   useEffect(() => {
     if (adverts.error && adverts.errorUpdatedAt !== shownAdvertError.current) {
       shownAdvertError.current = adverts.errorUpdatedAt;
-      Toast.show({ type: 'danger', text1: errorText(adverts.error) });
+      Toast.show({ type: 'danger', text1: failureText(adverts.error, String(adverts.error), TEXT_FORM) });
     }
   }, [adverts.error, adverts.errorUpdatedAt]);
 

@@ -16,8 +16,9 @@ import { KitIcons } from '@/components/icons';
 import { SortBar } from '@/components/lists/SortBar';
 import { PostGridList, type PostGridListHandle } from '@/components/posts';
 import { useBreedCategory } from '@/hooks/breedQueries';
-import { filterFailureText, useFilteredPosts, type ListSort } from '@/hooks/postQueries';
+import { FILTER_FAILURE_TEXTS, FILTER_REFUSED, useFilteredPosts, type ListSort } from '@/hooks/postQueries';
 import { track } from '@/services/analytics';
+import { failureText } from '@/services/failure';
 import { StoreService } from '@/services/StoreService';
 import { ProductFilterActions, useSharedDispatch, useSharedSelector } from '@/state/sharedState';
 import { Colors, Fonts } from '@/theme';
@@ -80,7 +81,7 @@ export default function ProductSubPage() {
 
   const { error, errorUpdatedAt } = list;
   useEffect(() => {
-    if (errorUpdatedAt) Toast.show({ type: 'danger', text1: filterFailureText(error) });
+    if (errorUpdatedAt) Toast.show({ type: 'danger', text1: failureText(error, FILTER_REFUSED, FILTER_FAILURE_TEXTS) });
   }, [error, errorUpdatedAt]);
 
   const chips = useMemo(() => filterChips(filter, searchText), [filter, searchText]);

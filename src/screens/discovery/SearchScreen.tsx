@@ -12,6 +12,7 @@ import {
   type TitleAnswer,
   type TitleRow,
 } from '@/hooks/searchQueries';
+import { failureText } from '@/services/failure';
 import { ProductFilterActions, useSharedDispatch } from '@/state/sharedState';
 
 import type { PopularBreed } from './searchScreen/popularBreeds';
@@ -20,10 +21,8 @@ import { SearchView } from './searchScreen/SearchView';
 // The page draws its own header band with the search field in it.
 export const options: NativeStackNavigationOptions = { headerShown: false };
 
-const failureText = (e: unknown) => {
-  const message = (e as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : 'เกิดข้อผิดพลาด';
-};
+// Whatever the failure says, the client's own words for a lost call included.
+const SEARCH_TEXTS = { noAnswer: 'message' } as const;
 
 export default function SearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -58,7 +57,7 @@ export default function SearchScreen() {
       setRows(found);
       setNoMatch(found.length === 0 && !!latest.current.asked?.trim());
     },
-    (error) => Toast.show({ type: 'danger', text1: failureText(error) }),
+    (error) => Toast.show({ type: 'danger', text1: failureText(error, 'เกิดข้อผิดพลาด', SEARCH_TEXTS) }),
   );
 
   const onRowPress = useCallback(

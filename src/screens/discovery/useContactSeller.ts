@@ -9,23 +9,14 @@ import { ChatService } from '@/services/ChatService';
 import { DealService } from '@/services/DealService';
 import { postGroup } from '@/services/chat/postGroup';
 import { doc, getDoc, setDoc, type Firestore } from '@/services/docstore';
-import { TransportError } from '@/services/request';
+import { failureText, Refusal, SERVER_REASONS } from '@/services/failure';
 
 export const POLL_QUESTION = 'ยังมีน้องอยู่ไหม?';
 const FAILED = 'เกิดข้อผิดพลาด';
 
-/** A step that ends the contact with its own text. */
-class StepFailed extends Error {}
 
 type Answer = { ok?: boolean; isDealExist?: boolean; message?: unknown };
 
-// A refusal from the backend says why; a lost or timed-out call does not.
-const messageOf = (e: unknown) => {
-  if (e instanceof StepFailed) return e.message;
-  if (e instanceof TransportError || e instanceof Error) return FAILED;
-  const m = (e as Answer | undefined)?.message;
-  return typeof m === 'string' && m ? m : FAILED;
-};
 
 export interface ContactSellerInput {
   postId: string;
@@ -69,7 +60,7 @@ export function useContactSeller({ postId, sellerUid, account, navigation, db }:
         token,
         body: { sellerUid, buyerUid: account.uid },
       }).catch(() => null)) as Answer | null;
-      if (!check?.ok) throw new StepFailed(FAILED);
+      if (!check?.ok) throw new Refusal(FAILED);
       if (check.isDealExist) {
         setAlreadyContacted(true);
         return;
@@ -78,12 +69,12 @@ export function useContactSeller({ postId, sellerUid, account, navigation, db }:
       setOverlay(true);
       const store = db ?? appDocstore();
       const seller = (await ChatService.getUserByUid({ params: { uid: sellerUid }, token })) as Answer;
-      if (!seller?.ok) throw new StepFailed('ไม่พบผู้ใช้งาน');
+      if (!seller?.ok) throw new Refusal('ไม่พบผู้ใช้งาน');
       // Another user's document cannot be read; merging {uid} makes sure it
       // exists and leaves every other field of it alone.
       await setDoc(doc(store, 'user', sellerUid), { uid: sellerUid }, { merge: true });
       const groupId = await postGroup(account.uid, sellerUid, store);
-      if (!groupId) throw new StepFailed(FAILED);
+      if (!groupId) throw new Refusal(FAILED);
       const state = await getDoc(doc(store, 'select', groupId));
       if (state.exists() && (state.data() as { postId?: unknown }).postId === postId) {
         setOverlay(false);
@@ -96,7 +87,7 @@ export function useContactSeller({ postId, sellerUid, account, navigation, db }:
         body: { groupId, question: POLL_QUESTION, postId, buyerUid: account.uid, sellerUid },
       });
     } catch (e) {
-      Toast.show({ type: 'danger', text1: messageOf(e) });
+      Toast.show({ type: 'danger', text1: failureText(e, FAILED, SERVER_REASONS) });
     } finally {
       setOverlay(false);
       busy.current = false;

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { DecisionModal } from '@/components/dialogs';
 import { BackButton } from '@/components/headers/BackButton';
 import { useExpiredPostAction, useExpiredPosts, type ExpiredPostAction } from '@/hooks/expiredPostQueries';
-import { failureText } from '@/lib/failureText';
+import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import type { SalePost } from '@/lib/types';
 import { Fonts, FontFaces } from '@/theme';
 
@@ -57,11 +57,11 @@ export default function Expire() {
       try {
         const answer = await mutateAsync({ action: kind, postId: chosen._id });
         if (answer?.ok === true) void reload();
-        else Toast.show({ type: 'danger', text1: failureText(answer, ACTION_FAILED) });
+        else Toast.show({ type: 'danger', text1: failureText(answer, ACTION_FAILED, TELLS_NO_ANSWER) });
         setOpen(null);
       } catch (e) {
         // No answer, or a refusal: the dialog stays for another try or a cancel.
-        Toast.show({ type: 'danger', text1: failureText(e, ACTION_FAILED) });
+        Toast.show({ type: 'danger', text1: failureText(e, ACTION_FAILED, TELLS_NO_ANSWER) });
       } finally {
         running.current = false;
       }

@@ -12,13 +12,13 @@ import { EmptyState } from '@/components/feedback';
 import { openPost } from '@/navigation/openPost';
 import {
   OWN_POSTS_FAILED,
-  refusalText,
   useCloseOwnPost,
   useDeleteOwnPost,
   useOwnPosts,
   type OwnPost,
 } from '@/hooks/ownPostQueries';
 import { useAuthCheck } from '@/hooks/useAuthCheck';
+import { failureText } from '@/services/failure';
 import { useAccount } from '@/state/globalStores';
 import { Colors, FontFaces } from '@/theme';
 
@@ -36,7 +36,7 @@ export const options = screenOptions;
 
 const GUEST_MESSAGE = 'กรุณาเข้าสู่ระบบ';
 const keyOf = (post: OwnPost) => post._id;
-const dangerToast = (error: unknown) => Toast.show({ type: 'danger', text1: refusalText(error) });
+const dangerToast = (error: unknown) => Toast.show({ type: 'danger', text1: failureText(error, OWN_POSTS_FAILED) });
 
 /** The signed-in seller's pet sale posts, with close, edit and delete behind a question each. */
 export default function Post() {

@@ -12,9 +12,10 @@ import { SubmitButton } from '@/components/buttons/Buttons';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useEditAboutMe, useUserData } from '@/hooks/userQueries';
+import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import { Colors } from '@/theme';
 
-import { messageOf, patchUser } from './fieldEditing';
+import { patchUser } from './fieldEditing';
 import { profileHeader } from './ProfileScreen';
 
 export const options: NativeStackNavigationOptions = profileHeader('เกี่ยวกับฉัน');
@@ -48,7 +49,7 @@ export default function AboutMeField() {
       navigation.goBack();
     } catch (e) {
       // The editor stays with the text as typed, so nothing is lost.
-      Toast.show({ type: 'danger', text1: messageOf(e) });
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', TELLS_NO_ANSWER) });
     }
   });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { failureText } from '@/lib/failureText';
+import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import { AuthenticationActions, useSharedDispatch } from '@/state/sharedState';
 import { useAccount, useStore } from '@/state/globalStores';
 import { Colors, FontFaces } from '@/theme';
@@ -33,7 +33,7 @@ export function DeleteAccountModal({ visible, setVisible, session = appSession }
       useStore.getState().reset();
       navigation.goBack();
     } catch (e) {
-      const text = failureText(e, DELETE_FAILED);
+      const text = failureText(e, DELETE_FAILED, TELLS_NO_ANSWER);
       console.warn('account deletion refused', text);
       Toast.show({ type: 'danger', text1: text });
     } finally {

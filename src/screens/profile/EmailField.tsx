@@ -11,8 +11,9 @@ import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { usePostOTPForEmail } from '@/hooks/authQueries';
 import { passBotCheck } from '@/services/device/botCheck';
+import { failureText } from '@/services/failure';
 
-import { ChangeBody, changeFailure, changeStyles } from './changeKit';
+import { ChangeBody, CHANGE_TEXTS, changeStyles } from './changeKit';
 import { profileHeader } from './ProfileScreen';
 
 export const options: NativeStackNavigationOptions = profileHeader('อีเมล');
@@ -44,7 +45,7 @@ export default function EmailField() {
       Toast.show({ type: 'success', text1: 'รหัสถูกส่งเรียบร้อย' });
       navigation.navigate('OTPField2', { phoneNumber: params?.phone ?? '', sessionInfo, newEmail: email });
     } catch (e) {
-      Toast.show({ type: 'danger', text1: changeFailure(e) });
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', CHANGE_TEXTS) });
       setFailure(e);
     }
   });

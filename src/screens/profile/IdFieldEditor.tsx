@@ -13,9 +13,10 @@ import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import type { UserRecord } from '@/lib/types';
 import { track } from '@/services/analytics';
+import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import { Colors } from '@/theme';
 
-import { messageOf, patchUser } from './fieldEditing';
+import { patchUser } from './fieldEditing';
 
 export interface IdFieldEditorProps {
   label: string;
@@ -49,7 +50,7 @@ export function IdFieldEditor({ label, emptyMessage, start, path, save }: IdFiel
       patchUser(queryClient, patch);
       navigation.goBack();
     } catch (e) {
-      Toast.show({ type: 'danger', text1: messageOf(e) });
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', TELLS_NO_ANSWER) });
       setFailure(e);
     } finally {
       setSaving(false);

@@ -9,8 +9,9 @@ import { usePostOTPForPhone } from '@/hooks/authQueries';
 import { useGetValidateOTPAndUpdatePhone, userKeys } from '@/hooks/userQueries';
 import { passBotCheck } from '@/services/device/botCheck';
 import { useAccount } from '@/state/globalStores';
+import { failureText } from '@/services/failure';
 
-import { changeFailure } from './changeKit';
+import { CHANGE_TEXTS } from './changeKit';
 import { OtpStep } from './OtpStep';
 import { maskTyped } from './phoneText';
 import { profileHeader } from './ProfileScreen';
@@ -35,7 +36,7 @@ export default function OTPField() {
       Toast.show({ type: 'success', text1: 'เปลี่ยนแปลงเสร็จสิ้น' });
       navigation.navigate('ProfileScreen');
     } catch (e) {
-      Toast.show({ type: 'danger', text1: changeFailure(e) });
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', CHANGE_TEXTS) });
     }
   };
   const again = async () => {
@@ -43,7 +44,7 @@ export default function OTPField() {
       const recaptchaToken = await passBotCheck();
       setSessionInfo((await resend.mutateAsync({ phoneNumber: params.phoneNumber, recaptchaToken })).sessionInfo);
     } catch (e) {
-      Toast.show({ type: 'danger', text1: changeFailure(e) });
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', CHANGE_TEXTS) });
     }
   };
 

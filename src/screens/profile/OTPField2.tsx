@@ -7,8 +7,9 @@ import Toast from 'react-native-toast-message';
 import type { ProfileStackParamList } from '@/navigation/routes';
 import { usePostOTPForEmail } from '@/hooks/authQueries';
 import { useGetValidateOTPAndUpdateEmail } from '@/hooks/userQueries';
+import { failureText } from '@/services/failure';
 
-import { changeFailure } from './changeKit';
+import { CHANGE_TEXTS } from './changeKit';
 import { requestEmailCode } from './EmailField';
 import { patchUser } from './fieldEditing';
 import { OtpStep } from './OtpStep';
@@ -37,14 +38,14 @@ export default function OTPField2() {
       Toast.show({ type: 'success', text1: 'เปลี่ยนแปลงอีเมลเสร็จสิ้น' });
       navigation.navigate('ProfileScreen');
     } catch (e) {
-      Toast.show({ type: 'danger', text1: changeFailure(e) });
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', CHANGE_TEXTS) });
     }
   };
   const again = async () => {
     try {
       setSessionInfo((await requestEmailCode(resend, params.phoneNumber)).sessionInfo);
     } catch (e) {
-      Toast.show({ type: 'danger', text1: changeFailure(e) });
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', CHANGE_TEXTS) });
     }
   };
 

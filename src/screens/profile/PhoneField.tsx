@@ -12,8 +12,9 @@ import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { usePostOTPForPhone } from '@/hooks/authQueries';
 import { useUserData } from '@/hooks/userQueries';
 import { passBotCheck } from '@/services/device/botCheck';
+import { failureText } from '@/services/failure';
 
-import { ChangeBody, changeFailure, changeStyles } from './changeKit';
+import { ChangeBody, CHANGE_TEXTS, changeStyles } from './changeKit';
 import { shownPhone } from './phoneText';
 import { profileHeader } from './ProfileScreen';
 
@@ -47,7 +48,7 @@ export default function PhoneField() {
       Toast.show({ type: 'success', text1: 'รหัสถูกส่งเรียบร้อย' });
       navigation.navigate('OTPField', { phoneNumber: phone, sessionInfo });
     } catch (e) {
-      Toast.show({ type: 'danger', text1: changeFailure(e) });
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', CHANGE_TEXTS) });
     }
   });
 

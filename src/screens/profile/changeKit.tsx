@@ -3,17 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
-import { failureText } from '@/lib/failureText';
+import { NO_ANSWER, OVER_QUOTA, type FailureTextOptions } from '@/services/failure';
 import { Colors } from '@/theme';
 
-export const QUOTA_TEXT = 'QUOTA_EXCEEDED : Exceeded per phone number quota for sending verification codes.';
 export const QUOTA_SHOWN = 'ท่านขอOTPมากเกินไปโปรดลองอีกครั้งภายหลัง';
 
-export function changeFailure(e: unknown): string {
-  const m = (e as { message?: unknown } | null)?.message;
-  if (m === QUOTA_TEXT) return QUOTA_SHOWN;
-  return failureText(e, 'เกิดข้อผิดพลาด');
-}
+/** The texts of a refused change: the over-quota refusal has its own, a lost connection says so. */
+export const CHANGE_TEXTS: FailureTextOptions = { noAnswer: NO_ANSWER, reasons: { [OVER_QUOTA]: QUOTA_SHOWN } };
 
 export function ChangeBody({
   children,

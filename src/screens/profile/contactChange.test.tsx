@@ -11,7 +11,9 @@ import { saveToken } from '@/services/device/tokenStorage';
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
-import { QUOTA_SHOWN, QUOTA_TEXT } from './changeKit';
+import { OVER_QUOTA } from '@/services/failure';
+
+import { QUOTA_SHOWN } from './changeKit';
 import EmailField from './EmailField';
 import OTPField from './OTPField';
 import OTPField2 from './OTPField2';
@@ -107,7 +109,7 @@ describe('the phone change', () => {
   });
 
   it('turns the quota refusal into the Thai line', async () => {
-    backend.answers['POST /v1/auth/OTP/send/phone'] = { status: 429, body: { ok: false, message: QUOTA_TEXT } };
+    backend.answers['POST /v1/auth/OTP/send/phone'] = { status: 429, body: { ok: false, message: OVER_QUOTA } };
     renderStack('PhoneField');
     fireEvent.changeText(await screen.findByPlaceholderText('เบอร์โทรศัพท์'), '0898765432');
     await act(async () => fireEvent.press(screen.getByText('บันทึก')));

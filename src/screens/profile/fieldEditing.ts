@@ -3,7 +3,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { userKeys } from '@/hooks/userQueries';
-import { failureText } from '@/lib/failureText';
 import type { UserRecord } from '@/lib/types';
 import { useAccount } from '@/state/globalStores';
 
@@ -13,5 +12,3 @@ export function patchUser(queryClient: QueryClient, patch: Partial<UserRecord>) 
   const { account, setAccount } = useAccount.getState();
   if (account) setAccount({ ...account, ...patch });
 }
-
-export const messageOf = (e: unknown, fallback = 'เกิดข้อผิดพลาด') => failureText(e, fallback);

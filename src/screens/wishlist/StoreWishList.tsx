@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { ErrorScreen } from '@/components/feedback';
 import { CdnImage } from '@/components/media/CdnImage';
 import { readToken } from '@/hooks/token';
-import { failureText } from '@/lib/failureText';
+import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import { USER_DELETE_FAVOURITE } from '@/services/constants';
 import { UserService } from '@/services/UserService';
 import { Colors, FontFaces } from '@/theme';
@@ -30,9 +30,9 @@ export async function removeFavouriteStore(entry: FavouriteStoreEntry): Promise<
       token: await readToken(),
     })) as { ok?: boolean; message?: unknown } | null;
     if (answer?.ok) return true;
-    Toast.show({ type: 'danger', text1: failureText(answer, FAILED) });
+    Toast.show({ type: 'danger', text1: failureText(answer, FAILED, TELLS_NO_ANSWER) });
   } catch (e) {
-    Toast.show({ type: 'danger', text1: failureText(e, FAILED) });
+    Toast.show({ type: 'danger', text1: failureText(e, FAILED, TELLS_NO_ANSWER) });
   }
   return false;
 }

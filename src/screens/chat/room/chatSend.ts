@@ -16,6 +16,7 @@ import {
   where,
   type Firestore,
 } from '@/services/docstore';
+import { failureText } from '@/services/failure';
 import { MultipartForm } from '@/services/multipartForm';
 
 export const EMPTY_MESSAGE = 'Please enter message';
@@ -37,11 +38,8 @@ export interface SendContext {
 
 const log = (what: string, e: unknown) => console.warn(what, e instanceof Error ? e.message : e);
 
-/** A server's own Thai message when there is one; transport errors get the plain Thai text. */
-export function failureText(answer: ApiResponse | undefined): string {
-  const m = answer?.message;
-  return typeof m === 'string' && /[\u0E00-\u0E7F]/.test(m) ? m : SEND_FAILED;
-}
+// A server's own Thai message when there is one; the client's English text never shows.
+const SENDS_THAI = { shows: (m: string) => /[\u0E00-\u0E7F]/.test(m) };
 
 const danger = (text1: string) => Toast.show({ type: 'danger', text1 });
 
@@ -137,7 +135,7 @@ export async function sendVideo(ctx: SendContext, item: PickedMedia): Promise<vo
   }
   const video = answer.data as StreamVideo | undefined;
   if (!answer.ok || !video || typeof video.id !== 'string') {
-    danger(failureText(answer));
+    danger(failureText(answer, SEND_FAILED, SENDS_THAI));
     return;
   }
   try {
@@ -174,7 +172,7 @@ export async function sendPicked(ctx: SendContext, picked: PickedMedia[], clear:
         const keys = Array.isArray(data) ? (data as string[]) : typeof data === 'string' ? [data] : [];
         await sendContent(ctx, 'image', keys);
       } else {
-        danger(failureText(answer));
+        danger(failureText(answer, SEND_FAILED, SENDS_THAI));
       }
     }
     for (const v of videos) uploads.push(sendVideo(ctx, v).catch((e: unknown) => log('video upload failed', e)));

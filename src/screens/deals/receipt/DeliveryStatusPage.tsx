@@ -2,10 +2,9 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { VideoPreview } from '@/components/chatRoom/video';
-import { dealCardKeys, failureText, useDealById } from '@/components/dealCards/dealQueries';
+import { dangerToast, dealCardKeys, useDealById } from '@/components/dealCards/dealQueries';
 import { DecisionFooter, DecisionModal, SingleActionFooter } from '@/components/dialogs';
 import { ErrorScreen, LoadingModal } from '@/components/feedback';
 import { TextBox } from '@/components/forms/FormButtons';
@@ -115,7 +114,7 @@ function UploadStep({
     } catch (e) {
       // The picked video stays, so the step can be confirmed again.
       if (mounted.current) setSending(false);
-      Toast.show({ type: 'danger', text1: failureText(e) });
+      dangerToast(e);
     } finally {
       running.current = false;
     }
