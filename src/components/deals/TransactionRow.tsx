@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CdnImage } from '@/components/media/CdnImage';
 import { dealReference } from '@/lib/dealState';
 import { DateConverter } from '@/lib/format';
+import { displayThaiPhone } from '@/lib/phone';
 import { FontFaces } from '@/theme';
 
 import { OrderStatus } from './OrderStatus';
@@ -24,10 +25,6 @@ export function transactionLabel(type: string | undefined, value: string | undef
   return (value && Object.prototype.hasOwnProperty.call(table, value) && table[value]) || '';
 }
 
-/** A stored "+66…" number as people write it: the first "+66" becomes "0". */
-export function rowPhone(phone?: string | null): string {
-  return typeof phone === 'string' ? phone.replace('+66', '0') : '';
-}
 
 export interface TransactionRowProps {
   profileImage?: string;
@@ -52,7 +49,7 @@ export function TransactionRow({ profileImage, transactionId, image, title, phon
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title ?? ''}
         </Text>
-        <Text style={styles.bold}>{rowPhone(phoneNumber)}</Text>
+        <Text style={styles.bold}>{displayThaiPhone(phoneNumber)}</Text>
         <Text style={styles.refLabel}>
           เลขอ้างอิง<Text style={styles.ref}>{dealReference(transactionId)}</Text>
         </Text>

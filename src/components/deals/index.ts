@@ -1,5 +1,6 @@
 export { OrderStatus, orderStatusColours, ORDER_STATUS_COLOURS, NEUTRAL_TAG } from './OrderStatus';
-export { TransactionRow, transactionLabel, rowPhone } from './TransactionRow';
+export { TransactionRow, transactionLabel } from './TransactionRow';
+export { BUYER_PROTECTION } from './buyerProtection';
 export { TransactionRowSkeleton } from './TransactionRowSkeleton';
 export { PetTransactionList } from './PetTransactionList';
 export { DateConverter } from '@/lib/format';

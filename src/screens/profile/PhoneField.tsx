@@ -11,11 +11,11 @@ import { PawLoading } from '@/components/feedback';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { usePostOTPForPhone } from '@/hooks/authQueries';
 import { useUserData } from '@/hooks/userQueries';
+import { displayThaiPhone } from '@/lib/phone';
 import { passBotCheck } from '@/services/device/botCheck';
 import { failureText } from '@/services/failure';
 
 import { ChangeBody, CHANGE_TEXTS, changeStyles } from './changeKit';
-import { shownPhone } from './phoneText';
 import { profileHeader } from './ProfileScreen';
 
 export const options: NativeStackNavigationOptions = profileHeader('เบอร์โทรศัพท์');
@@ -36,7 +36,7 @@ export default function PhoneField() {
     resolver: zodResolver(schema),
   });
   useEffect(() => {
-    if (user.data) reset({ phone: shownPhone(user.data.phoneNumber) });
+    if (user.data) reset({ phone: displayThaiPhone(user.data.phoneNumber) });
   }, [user.data, reset]);
   if (user.isPending) return <PawLoading />;
 

@@ -16,6 +16,7 @@ import { useVerificationStore } from '@/hooks/authQueries';
 import { useStore as useOlderStore } from '@/hooks/storeQueries';
 import { usePutProfileImage, userKeys, useUserData } from '@/hooks/userQueries';
 import type { PickedMedia } from '@/lib/media';
+import { displayThaiPhone } from '@/lib/phone';
 import type { UserRecord } from '@/lib/types';
 import { track } from '@/services/analytics';
 import { useAccount } from '@/state/globalStores';
@@ -24,7 +25,6 @@ import { Colors, FontFaces, Fonts } from '@/theme';
 import type { ProfileStackParamList } from '@/navigation/routes';
 
 import { DeleteAccountModal } from './DeleteAccountModal';
-import { shownPhone } from './phoneText';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { SocialIdModal } from './SocialIdModal';
 
@@ -155,7 +155,7 @@ export default function ProfileScreen() {
           </Pressable>
           <FormTextInput
             header="เบอร์โทรศัพท์"
-            value={shownPhone(user.phoneNumber)}
+            value={displayThaiPhone(user.phoneNumber)}
             editable={false}
             containerStyle={s.field}
             style={s.input}

@@ -1,11 +1,5 @@
 // How the profile pages write phone numbers.
 
-/** A stored "+66…" number as people read it: "0" and the digits after "+66". */
-export function shownPhone(stored: string | undefined | null): string {
-  if (!stored) return '';
-  return stored.startsWith('+') ? `0${stored.slice(3)}` : stored;
-}
-
 /** A typed "0…" number with its last digits hidden: "08-123-XXXX". */
 export function maskTyped(typed: string): string {
   return `0${typed.charAt(1)}-${typed.slice(2, 5)}-XXXX`;

@@ -18,7 +18,7 @@ import AboutMeField from './AboutMeField';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import type { DeletionSession } from './deleteAccount';
 import LineIdField from './LineIdField';
-import { maskStored, maskTyped, shownPhone } from './phoneText';
+import { maskStored, maskTyped } from './phoneText';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { socialIdText } from './SocialIdModal';
 
@@ -70,8 +70,6 @@ describe('the animal picker', () => {
 
 describe('how the profile pages write things', () => {
   it.each([
-    [shownPhone('+66812345678'), '0812345678'],
-    [shownPhone(undefined), ''],
     [maskTyped('0812345678'), '08-123-XXXX'],
     [maskStored('+66812345678'), '081-234-XXXX'],
     [socialIdText(undefined), 'ID: ไม่ระบุ'],

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SingleActionFooter } from '@/components/bars/Bars';
 import { DealPetCard } from '@/components/dealCards/DealPetCard';
+import { BUYER_PROTECTION } from '@/components/deals/buyerProtection';
 import { dangerToast } from '@/components/dealCards/dealQueries';
 import { AlertDialog, type AlertDialogHandle } from '@/components/dialogs/AlertDialog';
 import { SingleActionModal } from '@/components/dialogs/DialogKit';
@@ -30,13 +31,6 @@ import { openingValues, quoteBody, quoteSchema, sameValues, startValues, type Qu
 export const SEND_TEXT = 'สร้างใบเสนอค่ารับเลี้ยง';
 export const CONFIRM_TITLE = 'ยืนยันการสร้างใบเสนอราคา';
 export const KEEP_TITLE = 'ข้อมูลที่คุณกรอกไว้จะไม่หายไป';
-export const PROTECTION_LINES = [
-  'คืนเงินเมื่อสัตว์เลี้ยงไม่ตรงปกกับสิ่งที่เห็นใน โพสต์หรือ ตกลงกับผู้ขาย',
-  'คืนเงินเมื่อสัตว์เลี้ยงถึงมือผู้ซื้อในสภาพที่ไม่ สมบูรณ์ หรือเสียชีวิต',
-  'ร้านค้าจะให้คำปรึกษาตลอดหลังการขาย',
-  'หากร้านค้าทำผิดเงื่อนไขเหล่านี้ผู้ซื้อจะได้เงินคืน 100%',
-  'Tamlo จะช่วยรวบรวมหลักฐาน และฟ้องผู้ขายหากพบว่าผู้ขายมีความผิดจริง',
-];
 
 interface Params {
   isSeller?: boolean;
@@ -215,7 +209,7 @@ function QuoteForm({ params, post, buyer }: { params: Params; post: SalePost | n
           <View style={styles.guarantee}>
             <Text style={styles.guaranteeTitle}>เงื่อนไขการการันตีจากผู้ขาย</Text>
             <Text style={styles.guaranteeLead}>ความคุ้มครองจาก Tamlo</Text>
-            {PROTECTION_LINES.map((line) => (
+            {BUYER_PROTECTION.map((line) => (
               <BulletRow key={line}>
                 <Text style={styles.bullet}>{line}</Text>
               </BulletRow>

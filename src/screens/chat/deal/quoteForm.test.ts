@@ -2,7 +2,7 @@ import { useDeal } from '@/state/globalStores';
 import type { SalePost } from '@/lib/types';
 
 import { keepDraftFor } from './PetDealSelectionPage';
-import { MESSAGES, openingValues, prefillPhone, quoteBody, quoteSchema, sameValues, startValues, type QuoteValues } from './quoteForm';
+import { MESSAGES, openingValues, quoteBody, quoteSchema, sameValues, startValues, type QuoteValues } from './quoteForm';
 
 const filled: QuoteValues = {
   fullName: 'สมหญิง',
@@ -47,13 +47,6 @@ describe('quote form check', () => {
 });
 
 describe('start values', () => {
-  it.each([
-    ['+66812345678', '081-234-5678'],
-    ['+6681234567', '081234567'],
-    ['', ''],
-    [undefined, ''],
-  ])('phone %s → %s', (stored, shown) => expect(prefillPhone(stored)).toBe(shown));
-
   it('take name, phone, price and the guarantee text from the lookups', () => {
     const v = startValues({
       post: { itemPrice: 12000, guaranteeDescription: 'รับประกัน 30 วัน' } as SalePost,

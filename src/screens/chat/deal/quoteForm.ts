@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { formatThaiPhone334 } from '@/lib/phone';
 import type { SalePost } from '@/lib/types';
 import type { DealDraft } from '@/state/globalStores';
 
@@ -47,11 +48,6 @@ export const quoteSchema = z.object({
   price: digits(MESSAGES.price).refine((v) => Number(v) >= 100, MESSAGES.minPrice),
 });
 
-/** "+66" becomes "0" and the first run of ten digits is written 3-3-4. */
-export function prefillPhone(stored: string | undefined | null): string {
-  const local = (stored ?? '').replace(/^\+66/, '0');
-  return local.replace(/\d{10}/, (d) => `${d.slice(0, 3)}-${d.slice(3, 6)}-${d.slice(6)}`);
-}
 
 export interface QuoteSources {
   post: SalePost | null;
@@ -61,7 +57,7 @@ export interface QuoteSources {
 export function startValues({ post, buyer }: QuoteSources): QuoteValues {
   return {
     fullName: buyer?.accountInfo?.title ?? '',
-    phoneNumber: prefillPhone(buyer?.user?.phoneNumber),
+    phoneNumber: formatThaiPhone334(buyer?.user?.phoneNumber),
     delivery: '',
     deliveryAddress: '',
     deliveryDate: '',

@@ -5,6 +5,7 @@ import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { VideoPreview } from '@/components/chatRoom/video';
 import { DealPetCard } from '@/components/dealCards/DealPetCard';
+import { BUYER_PROTECTION } from '@/components/deals/buyerProtection';
 import { useDealById } from '@/components/dealCards/dealQueries';
 import { DecisionFooter, SingleActionFooter, SingleActionModal } from '@/components/dialogs';
 import { ErrorScreen, LoadingModal } from '@/components/feedback';
@@ -19,13 +20,6 @@ import { runPayAction } from './payAction';
 import { receiptFooter, receiptValues } from './receiptValues';
 
 export const RECEIPT_TITLE = 'ใบเสร็จค่ารับเลี้ยง';
-export const PROTECTION = [
-  'คืนเงินเมื่อสัตว์เลี้ยงไม่ตรงปกกับสิ่งที่เห็นใน โพสต์หรือ ตกลงกับผู้ขาย',
-  'คืนเงินเมื่อสัตว์เลี้ยงถึงมือผู้ซื้อในสภาพที่ไม่ สมบูรณ์ หรือเสียชีวิต',
-  'ร้านค้าจะให้คำปรึกษาตลอดหลังการขาย',
-  'หากร้านค้าทำผิดเงื่อนไขเหล่านี้ผู้ซื้อจะได้เงินคืน 100%',
-  'Tamlo จะช่วยรวบรวมหลักฐาน และฟ้องผู้ขายหากพบว่าผู้ขายมีความผิดจริง',
-];
 export const EXPIRED = { title: 'หมดเวลาแล้ว', detail: 'กรุณาให้ร้านค้าออกใบเสนอราคาใหม่' };
 export const SOLD_OUT = { title: 'น้องได้บ้านไปแล้ว', detail: 'สามารถดูสัตว์เลี้ยงที่คล้ายกัน\nได้ที่หมวดหมู่สายพันธุ์' };
 
@@ -158,7 +152,7 @@ export default function ReceiptPage() {
         <View style={styles.section}>
           <Text style={styles.heading}>เงื่อนไขการการันตีจากผู้ขาย</Text>
           <Text style={styles.subHeading}>ความคุ้มครองจาก Tamlo</Text>
-          {PROTECTION.map((line) => (
+          {BUYER_PROTECTION.map((line) => (
             <BulletRow key={line}>
               <Text style={styles.bullet}>{line}</Text>
             </BulletRow>

@@ -11,7 +11,6 @@ import Toast from 'react-native-toast-message';
 import type { CardProps } from '@/components/chatRoom/types';
 import { DealPaymentMessage, BillMessage, DeliveredMessage, ReceivedMessage, PROGRESS_TEXTS } from '@/components/dealCards/DealProgressCards';
 import { dealCardKeys } from '@/components/dealCards/dealQueries';
-import { formatThaiPhone334 } from '@/lib/phone';
 import { saveToken } from '@/services/device/tokenStorage';
 import { settings } from '@/services/settings';
 
@@ -119,17 +118,6 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await saveToken('T1');
-});
-
-describe('seller phone on the receipt', () => {
-  it.each([
-    ['+66812345678', '081-234-5678'],
-    ['0812345678', '081-234-5678'],
-    ['081234567', '081234567'],
-    ['', ''],
-  ])('%j shows as %j', (stored, shown) => {
-    expect(formatThaiPhone334(stored)).toBe(shown);
-  });
 });
 
 describe('receipt page', () => {
