@@ -6,7 +6,7 @@ import type { EditPostStackParamList } from '@/navigation/routes';
 import { track } from '@/services/analytics';
 import { useEditPostDraft } from '@/state/postDraft';
 
-import { wizardHeader } from './create/WizardHeader';
+import { wizardHeader } from './wizard/WizardHeader';
 import CategoryPage from './edit/CategoryPage';
 import DetailedPage from './edit/DetailedPage';
 import ImagePage2 from './edit/ImagePage2';

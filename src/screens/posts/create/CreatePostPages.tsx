@@ -7,8 +7,8 @@ import { track } from '@/services/analytics';
 import CategoryPage from './CategoryPage';
 import DetailedPage from './DetailedPage';
 import ImagePage from './ImagePage';
-import { CATEGORY_PATH } from './labels';
-import { wizardHeader as header } from './WizardHeader';
+import { CATEGORY_PATH } from '../wizard/labels';
+import { wizardHeader as header } from '../wizard/WizardHeader';
 
 const Stack = createNativeStackNavigator<CreatePostStackParamList>();
 

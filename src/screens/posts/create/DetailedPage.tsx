@@ -54,8 +54,8 @@ import { useAccount } from '@/state/globalStores';
 import { useCreatePost } from '@/state/postDraft';
 import { Colors, FontFaces } from '@/theme';
 
-import { CONTINUE, DETAILS_TITLE } from './labels';
-import { StepHeader } from './StepHeader';
+import { CONTINUE, DETAILS_TITLE } from '../wizard/labels';
+import { StepHeader } from '../wizard/StepHeader';
 
 type Nav = NativeStackNavigationProp<CreatePostStackParamList, 'DetailedPage'>;
 

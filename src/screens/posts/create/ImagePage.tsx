@@ -14,9 +14,9 @@ import { track } from '@/services/analytics';
 import { useCreatePost } from '@/state/postDraft';
 import { Colors, FontFaces, normalize } from '@/theme';
 
-import { CONTINUE, DETAILS_TITLE } from './labels';
-import { StepHeader } from './StepHeader';
-import { wizardHeader } from './WizardHeader';
+import { CONTINUE, DETAILS_TITLE } from '../wizard/labels';
+import { StepHeader } from '../wizard/StepHeader';
+import { wizardHeader } from '../wizard/WizardHeader';
 
 type Nav = NativeStackNavigationProp<CreatePostStackParamList, 'ImagePage'>;
 

@@ -49,10 +49,10 @@ import { useAccount } from '@/state/globalStores';
 import { useEditPostDraft, type EditPostDraftState } from '@/state/postDraft';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
-import { CONTINUE, DETAILS_TITLE } from '../create/labels';
-import { StepHeader } from '../create/StepHeader';
+import { CONTINUE, DETAILS_TITLE } from '../wizard/labels';
+import { StepHeader } from '../wizard/StepHeader';
 import { buildUpdatePostBody, loadedPost, summaryValue, type CategoryRow } from './editPostData';
-import { LoadingContainer } from './LoadingContainer';
+import { LoadingContainer } from '../wizard/LoadingContainer';
 
 type Nav = NativeStackNavigationProp<EditPostStackParamList, 'DetailedPage'>;
 

@@ -10,8 +10,8 @@ import { track } from '@/services/analytics';
 import { useEditPostDraft } from '@/state/postDraft';
 import { Colors, Fonts, FontFaces, normalize } from '@/theme';
 
-import { CONTINUE, DETAILS_TITLE } from '../create/labels';
-import { EditStepHeader } from './EditStepHeader';
+import { CONTINUE, DETAILS_TITLE } from '../wizard/labels';
+import { StepHeader } from '../wizard/StepHeader';
 
 type Nav = NativeStackNavigationProp<EditPostStackParamList, 'ImagePage2'>;
 
@@ -45,7 +45,7 @@ export default function ImagePage2() {
 
   return (
     <View style={styles.screen} testID="edit-post-image-page">
-      <EditStepHeader number={pageIndex} title={DETAILS_TITLE} />
+      <StepHeader number={pageIndex} title={DETAILS_TITLE} look="edit" />
       <View style={styles.strip} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
         <View style={styles.box}>

@@ -11,16 +11,23 @@ export interface CategoryTab {
   /** The seller may add texts of their own. */
   freeEntries: boolean;
   field: PickField;
+  /** Sent after the first pick of the tab; none for the kind. */
+  event?: string;
   /** The tab a continue moves to; none on the last, which leaves for the details. */
   next?: CategoryTabKey;
 }
 
 export const CATEGORY_TABS: readonly CategoryTab[] = [
   { key: 'category', label: 'ประเภทสัตว์', limit: 1, freeEntries: true, field: 'animalCategory', next: 'breed' },
-  { key: 'breed', label: 'พันธุ์สัตว์', limit: 2, freeEntries: true, field: 'breed', next: 'age' },
-  { key: 'age', label: 'ช่วงอายุ', limit: 1, freeEntries: false, field: 'age', next: 'gender' },
-  { key: 'gender', label: 'เพศ', limit: 1, freeEntries: false, field: 'sex' },
+  { key: 'breed', label: 'พันธุ์สัตว์', limit: 2, freeEntries: true, field: 'breed', event: 'BreedTab', next: 'age' },
+  { key: 'age', label: 'ช่วงอายุ', limit: 1, freeEntries: false, field: 'age', event: 'AgeTab', next: 'gender' },
+  { key: 'gender', label: 'เพศ', limit: 1, freeEntries: false, field: 'sex', event: 'GenderTab' },
 ];
+
+/** The editor allows more breeds and ages than the wizard. */
+export const EDIT_TABS: readonly CategoryTab[] = CATEGORY_TABS.map((t) =>
+  t.field === 'breed' || t.field === 'age' ? { ...t, limit: 10 } : t,
+);
 
 export interface PickResult {
   stored: string[];
