@@ -33,6 +33,20 @@ module.exports = {
       to: { path: `${SRC}app/` },
     },
     {
+      name: 'dev-code-stays-out-of-the-product',
+      comment: 'The kit gallery and test hooks are reached only from the app shell, which loads them in dev and test builds.',
+      severity: 'error',
+      from: { path: SRC, pathNot: [`${SRC}(app|dev)/`, '\\.test\\.tsx?$'] },
+      to: { path: `${SRC}dev/` },
+    },
+    {
+      name: 'dev-code-loads-lazily',
+      comment: 'A static import would ship it in release bundles; a require behind the build flag drops out.',
+      severity: 'error',
+      from: { path: [`${SRC}app/`, '^index\\.ts$'], pathNot: '\\.test\\.tsx?$' },
+      to: { path: `${SRC}dev/`, dependencyTypesNot: ['require'] },
+    },
+    {
       name: 'lower-layers-stay-below-screens',
       severity: 'error',
       from: { path: `${SRC}(hooks|state|theme|lib|services|navigation)/` },

@@ -4,7 +4,7 @@ import App from './src/app/App';
 
 // The variable is inlined at build time, so production bundles drop the hooks.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
-  require('./src/app/e2e').installE2eHooks();
+  require('./src/dev/e2eHooks').installE2eHooks();
 }
 
 registerRootComponent(App);

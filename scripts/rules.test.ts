@@ -45,6 +45,8 @@ describe('layering refuses', () => {
     ['an import cycle', 'no-circular', 'lib/cycleA.ts'],
     ['a screen importing the app shell', 'only-app-imports-app', 'screens/home/ImportsApp.ts'],
     ['navigation importing a screen', 'lower-layers-stay-below-screens', 'navigation/ImportsScreen.ts'],
+    ['a screen importing development code', 'dev-code-stays-out-of-the-product', 'screens/home/ImportsDev.ts'],
+    ['the app shell importing development code statically', 'dev-code-loads-lazily', 'app/ImportsDevStatically.ts'],
   ])('%s', (_what, rule, file) => {
     expect(violations).toContain(`${rule} lint-fixtures/src/${file}`);
   });
@@ -53,6 +55,7 @@ describe('layering refuses', () => {
     ['a screen import from its own area', 'screens/home/UsesOwnArea.ts'],
     ['the app shell import itself', 'app/RootNavigator.ts'],
     ['a test import the app shell', 'screens/home/ImportsApp.test.ts'],
+    ['the app shell require development code behind the build flag', 'app/devRoutes.ts'],
   ])('lets %s', (_what, file) => {
     expect(violations.filter((v) => v.endsWith(`lint-fixtures/src/${file}`))).toEqual([]);
   });

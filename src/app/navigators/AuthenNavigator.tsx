@@ -11,7 +11,6 @@ import PasswordForm from '@/screens/accounts/PasswordForm';
 import PhoneForgot from '@/screens/accounts/PhoneForgot';
 import PhoneForm from '@/screens/accounts/PhoneForm';
 import ProfileDetail from '@/screens/accounts/ProfileDetail';
-import Verification from '@/screens/stores/Verification';
 import { FontFaces } from '@/theme';
 
 import type { AuthenStackParamList } from '@/navigation/routes';
@@ -48,7 +47,7 @@ export default function AuthenNavigator() {
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}
       {/* The end-of-sign-up role chooser, the same page the root stack shows. */}
-      <Stack.Screen name="Verification" component={Verification} />
+      <Stack.Screen name="Verification" component={Placeholder} />
       {AFTER_ROLE_CHOOSER.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}

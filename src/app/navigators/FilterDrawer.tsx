@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
 
+import Placeholder from '@/components/Placeholder';
 import FilterProductSubScreen from '@/screens/discovery/FilterProductSubScreen';
 import ProductSubPage from '@/screens/discovery/ProductSubPage';
-import TestPage from '@/screens/discovery/TestPage';
 
 import type { FilterDrawerParamList } from '@/navigation/routes';
 
@@ -31,7 +31,7 @@ export default function FilterDrawer() {
         component={ProductSubPage}
         initialParams={typeof text === 'string' && text ? { text } : undefined}
       />
-      <Drawer.Screen name="TestPage" component={TestPage} />
+      <Drawer.Screen name="TestPage" component={Placeholder} />
     </Drawer.Navigator>
   );
 }

@@ -1,0 +1,3 @@
+import { Gallery } from '../dev/kit/Gallery';
+
+export const page = Gallery;

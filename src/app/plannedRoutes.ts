@@ -1,0 +1,58 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import Placeholder from '@/components/Placeholder';
+import type { RootRouteName } from '@/navigation/routes';
+
+const BARE: NativeStackNavigationOptions = { headerShown: false };
+/** A header titled with the route name. */
+const HEADED: NativeStackNavigationOptions = {};
+
+/**
+ * Root routes the app already answers while their screens are still to come.
+ * Each draws the shared placeholder (its route name and params). An area
+ * replaces its entry by registering its screen in the root route table and
+ * deleting the line here.
+ */
+export const PLANNED_ROUTES = {
+  Feature: BARE,
+  Feature2: BARE,
+  Images: HEADED,
+  Story: BARE,
+  NewStorePages: BARE,
+  LocationPages: BARE,
+  PrivacyPages: BARE,
+  PasswordPages: BARE,
+  UsedHistoryNavigator: BARE,
+  ContactUs: BARE,
+  FeaturePreview: BARE,
+  Review: BARE,
+  Blog: BARE,
+  Verification: HEADED,
+  IntroVerification: HEADED,
+  Favourite: HEADED,
+  Unfavourite: HEADED,
+  Form: HEADED,
+  StoreImage: HEADED,
+  Farm: HEADED,
+  Bank: HEADED,
+  StoreBadge: HEADED,
+  Certificate: HEADED,
+  Idcard: HEADED,
+  verifiedBadge: HEADED,
+  Setting: HEADED,
+  Consent2: HEADED,
+  Consent1: HEADED,
+  TermAndCon: BARE,
+  BuyerInstruction: HEADED,
+  SellerInstruction: HEADED,
+  NewUpdate: HEADED,
+  TamloGuarantee: HEADED,
+} as const satisfies Partial<Record<RootRouteName, NativeStackNavigationOptions>>;
+
+export type PlannedRouteName = keyof typeof PLANNED_ROUTES;
+
+export const plannedScreen = (name: PlannedRouteName) => ({
+  name,
+  component: Placeholder,
+  options: PLANNED_ROUTES[name],
+});

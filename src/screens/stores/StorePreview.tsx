@@ -1,5 +1,0 @@
-import Placeholder from '@/components/Placeholder';
-
-export default function StorePreview() {
-  return <Placeholder />;
-}
