@@ -144,6 +144,20 @@ describe('the web payment page', () => {
     expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
   });
 
+  it.each<[string, () => Promise<Response>]>([
+    ['the payment page', () => pageOf(RECEIPT_IDS.deal('payable'))],
+    ['the failure page', () => pay('fail', RECEIPT_IDS.deal('payable'))],
+    ['the success page', () => pay('pay', RECEIPT_IDS.deal('payable'))],
+    ['a refusal page', () => pay('pay', RECEIPT_IDS.deal('expired'))],
+  ])('%s loads the Thai font from the address it names', async (_name, open) => {
+    const res = await open();
+    const src = /@font-face[^}]*url\('([^']+)'\)/.exec(await res.text())?.[1];
+    expect(src).toBeDefined();
+    const font = await fetch(new URL(src!, res.url));
+    expect([font.status, font.headers.get('content-type')]).toEqual([200, 'font/ttf']);
+    expect((await font.arrayBuffer()).byteLength).toBeGreaterThan(10_000);
+  });
+
   it('an unknown id is 404', async () => {
     expect((await pageOf('<script>')).status).toBe(404);
     expect((await pay('pay', 'nope')).status).toBe(404);

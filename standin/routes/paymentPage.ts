@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import type { FastifyReply } from 'fastify';
 
@@ -19,7 +20,9 @@ let font: Buffer | null | undefined;
 function thaiFont(): Buffer | null {
   if (font === undefined) {
     try {
-      font = readFileSync(require.resolve('@expo-google-fonts/ibm-plex-sans-thai/500Medium/IBMPlexSansThai_500Medium.ttf'));
+      // Found from the package's folder: a resolver may map a .ttf request to a stub.
+      const dir = dirname(require.resolve('@expo-google-fonts/ibm-plex-sans-thai/package.json'));
+      font = readFileSync(join(dir, '500Medium', 'IBMPlexSansThai_500Medium.ttf'));
     } catch {
       font = null;
     }
@@ -27,12 +30,16 @@ function thaiFont(): Buffer | null {
   return font;
 }
 
+const SITE_PREFIX = '/site';
+/** From the site's root, so the result pages under /payment/ name the same file. */
+const FONT_PATH = `${SITE_PREFIX}/payment/font.ttf`;
+
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-@font-face { font-family: 'TamloThai'; src: url('payment/font.ttf') format('truetype'); }
+@font-face { font-family: 'TamloThai'; src: url('${FONT_PATH}') format('truetype'); }
 body { font-family: 'TamloThai', sans-serif; background: #FFFAE7; color: #303030; margin: 0; padding: 24px; }
 .card { background: #fff; border-radius: 16px; padding: 20px; max-width: 420px; margin: 0 auto; box-shadow: 0 2px 8px rgba(0,0,0,.08); }
 h1 { font-size: 22px; margin: 0 0 12px; }
@@ -54,7 +61,7 @@ const bodyDealId = (body: unknown) => {
 
 export const paymentPage: RouteModule = {
   name: 'paymentPage',
-  prefix: '/site',
+  prefix: SITE_PREFIX,
   register(app, ctx) {
     app.get('/payment/font.ttf', async (_req, reply) => {
       const f = thaiFont();
