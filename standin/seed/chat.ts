@@ -1,5 +1,6 @@
 import { Timestamp } from '../../src/lib/docstore';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { addSampleUsers } from './users';
 
 // One private chat of two members with an opening message, and a third
 // account that belongs to no chat: what the document-store flows sign in as.
@@ -32,7 +33,19 @@ export const CHAT_STRANGER: SampleAccount = {
 
 export const CHAT_GROUP_ID = 'seedchatgroup0000001';
 
-function run({ docstore }: SeedContext) {
+/** Backend ids of the three members' user records. */
+export const CHAT_USER_IDS = {
+  a: '5eed00000000000000c4a701',
+  b: '5eed00000000000000c4a702',
+  stranger: '5eed00000000000000c4a703',
+};
+
+function run({ db, docstore }: SeedContext) {
+  addSampleUsers(db, new Date('2026-12-01T09:00:00+07:00').toISOString(), [
+    [CHAT_USER_IDS.a, CHAT_MEMBER_A, 'kong_chat'],
+    [CHAT_USER_IDS.b, CHAT_MEMBER_B, 'kwan_reply'],
+    [CHAT_USER_IDS.stranger, CHAT_STRANGER, 'khonnok'],
+  ]);
   const admin = docstore.engine.admin;
   // A kept database is seeded again at each start: never overwrite a live chat.
   if (admin.get(`group/${CHAT_GROUP_ID}`)) return;
