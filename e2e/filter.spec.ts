@@ -1,24 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, STANDIN, test } from './support';
+import { expect, openHome, shot, STANDIN, test } from './support';
 
+/** From the home tab's "หมา" tile to its category list, then the filter button, pressed once. */
 async function openFilter(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('firstTimeAppOpen', 'true');
-    localStorage.setItem('@isFirstTimeLogin3', 'checked');
-  });
-  await page.goto('/Filter');
-  await page.waitForFunction(() => !!(window as unknown as { __tamlo?: unknown }).__tamlo);
-  await openDrawer(page);
+  await openHome(page);
+  await page.getByTestId('category-หมา').click();
+  await expect(page.getByTestId('filter-button').filter({ visible: true })).toBeVisible();
+  await pressFilter(page);
 }
 
-async function openDrawer(page: Page) {
-  // Asked again until it holds: a press that comes before the navigator is ready is lost.
+async function pressFilter(page: Page) {
+  await page.getByTestId('filter-button').filter({ visible: true }).click();
   // Slid all the way in, so screenshots show the resting panel.
-  await expect(async () => {
-    await page.evaluate(() => (window as unknown as { __tamlo: { openDrawer(): void } }).__tamlo.openDrawer());
-    expect((await page.getByTestId('filter-panel').boundingBox())?.x).toBe(0);
-  }).toPass({ timeout: 15_000 });
+  await expect.poll(async () => (await page.getByTestId('filter-panel').boundingBox())?.x).toBe(0);
 }
 
 // The dialogs fade in; a screenshot waits for the end of it.
@@ -71,7 +66,7 @@ test.describe('the filter drawer', () => {
     await page.getByTestId('filter-apply').click();
     await expect(page.getByTestId('filter-panel')).not.toBeInViewport();
 
-    await openDrawer(page);
+    await pressFilter(page);
     // Apply closed every section.
     await expect(page.getByTestId('filter-section-Price-content')).toHaveCount(0);
     await expect(summary(page, 'Category')).toHaveText('แมว');
@@ -80,7 +75,8 @@ test.describe('the filter drawer', () => {
     await expect(summary(page, 'Price')).toHaveText('500 -  ฿');
     await expect(summary(page, 'Delivery')).toHaveText('เครื่องบิน, นัดรับ');
     await shot(page, 'filter-reopened');
-    expect(await breedCalls(page)).toEqual(['แมว']);
+    // The list asked for its kind's breeds, the panel once for the kind picked there.
+    expect(await breedCalls(page)).toEqual(['หมา', 'แมว']);
 
     await page.getByTestId('filter-clear').click();
     await expect(page.getByText('ต้องการจะล้างตัวกรองหรือไม่')).toBeVisible();

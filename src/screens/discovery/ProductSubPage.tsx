@@ -65,6 +65,9 @@ function useSampleStore(filter: Parameters<typeof sampleStoreBody>[0]) {
   return { store: stores[0], reload: load };
 }
 
+/** The drawer list's param that opens its drawer as soon as it is shown. */
+const OPEN_FILTER = 'openFilter';
+
 export default function ProductSubPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -98,12 +101,20 @@ export default function ProductSubPage() {
     [dispatch, navigation, list],
   );
 
+  const inDrawer = navigation.getState()?.type === 'drawer';
   const openFilter = () => {
-    // Inside the drawer the button opens it; the root registration has none, so it opens the drawer route.
-    if (navigation.getState()?.type === 'drawer') navigation.dispatch(DrawerActions.openDrawer());
-    else navigation.navigate('Filter');
+    // Inside the drawer the button opens it; the root registration has none, so it
+    // opens the drawer route and asks that list to open its drawer once it is there.
+    if (inDrawer) navigation.dispatch(DrawerActions.openDrawer());
+    else navigation.navigate('Filter', { screen: 'ProductSubPage', params: { [OPEN_FILTER]: true } });
     track('Button Press', { buttonName: 'FilterProductSubPage', path: 'ProductSubPage' });
   };
+  const askedToOpen = (route.params as Record<string, unknown> | undefined)?.[OPEN_FILTER] === true;
+  useEffect(() => {
+    if (!inDrawer || !askedToOpen) return;
+    navigation.setParams({ [OPEN_FILTER]: undefined });
+    navigation.dispatch(DrawerActions.openDrawer());
+  }, [inDrawer, askedToOpen, navigation]);
 
   const breedOptions = useMemo(() => (breeds.data ?? []).map((title) => ({ title })), [breeds.data]);
 
