@@ -3,6 +3,7 @@ import type { Deal, StreamVideo } from '../../src/lib/types';
 import type { StandinContext } from '../context';
 import { now, parseJson, type Db } from '../db';
 import { forbidden, HttpError, notFound } from '../errors';
+import { dealById, postById } from '../rows';
 import { writeBackendMessage, writeDealState } from './index';
 
 // A paid deal's road as the backend walks it: payment on the web page, the
@@ -21,12 +22,10 @@ export interface DealRecord {
 
 export function readDeal(db: Db, dealId: unknown): DealRecord | null {
   if (typeof dealId !== 'string' || !dealId) return null;
-  const row = db
-    .prepare<[string], { _id: string; postId: string; buyerUid: string; sellerUid: string; status: string; data: string }>(
-      'SELECT _id, postId, buyerUid, sellerUid, status, data FROM deals WHERE _id = ?',
-    )
-    .get(dealId);
-  return row ? { ...row, data: parseJson<DealRecord['data']>(row.data, {}) } : null;
+  const row = dealById(db, dealId);
+  if (!row) return null;
+  const { _id, postId, buyerUid, sellerUid, status } = row;
+  return { _id, postId, buyerUid, sellerUid, status, data: parseJson<DealRecord['data']>(row.data, {}) };
 }
 
 /** A deal one of whose two parties is the caller; 404 / 403 otherwise. */
@@ -51,7 +50,7 @@ export function isOverdue(deal: DealRecord, at = Date.now()): boolean {
 
 /** Whether the pet of this deal has gone: the post closed or removed, or another deal of it paid. */
 export function isPostSold(db: Db, deal: DealRecord): boolean {
-  const post = db.prepare<[string], { data: string; isDelete: number }>('SELECT data, isDelete FROM posts WHERE _id = ?').get(deal.postId);
+  const post = postById(db, deal.postId);
   if (!post || post.isDelete) return true;
   const status = parseJson<{ postStatus?: { result?: number; soldOut?: boolean } }>(post.data, {}).postStatus;
   if (status?.soldOut === true || status?.result === 3) return true;

@@ -55,3 +55,5 @@ export function registerDocstore(
 
 /** Runs a query as the backend, past the rules. */
 export { adminQuery } from './admin';
+
+export { documentsOf, type Documents } from './documents';

@@ -1,6 +1,7 @@
 import type { SalePost } from '../../src/lib/types';
 import { badRequest } from '../errors';
-import { toSalePost, whole, type PostRow } from './_shared';
+import { whole } from '../http';
+import { type PostRow, toSalePost } from '../rows';
 
 /** The fields of the filtered-list body that narrow the posts. */
 export interface PostFilterBody {

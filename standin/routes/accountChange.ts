@@ -4,8 +4,8 @@ import { isBotToken, QuotaExceeded, type CodePurpose } from '../codes';
 import type { RouteModule } from '../context';
 import { now } from '../db';
 import { badRequest, forbidden, HttpError } from '../errors';
-import { toUserRecord, userById } from '../records';
-import { callerId } from './_shared';
+import { callerId } from '../http';
+import { toUserRecord, userById } from '../rows';
 
 const PHONE = /^\+66\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

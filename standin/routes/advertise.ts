@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { parseJson } from '../db';
 import { badRequest } from '../errors';
-import { pending } from './_shared';
+import { pending } from '../http';
 
 // Home banners: the app asks for type "0" and up to `limit` of them.
 export const advertise: RouteModule = {

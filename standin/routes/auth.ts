@@ -4,9 +4,9 @@ import { isBotToken, QuotaExceeded, type CodePurpose } from '../codes';
 import type { RouteModule } from '../context';
 import { newId, now } from '../db';
 import { badRequest, forbidden, HttpError } from '../errors';
-import { toUserRecord, userById } from '../records';
+import { callerId, pending } from '../http';
+import { toUserRecord, userById } from '../rows';
 import { field, readUpload } from '../uploads';
-import { callerId, pending } from './_shared';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // The app's own rules: names of Thai and Latin letters and spaces, at most 40;

@@ -3,7 +3,7 @@ import { Timestamp } from '../../src/lib/docstore';
 import { CALL_BUYER, CALL_GROUP_ID, CALL_SELLER } from '../seed/calls';
 import { FEED_BUYER } from '../seed/marketplace';
 import { CALL_RING_LIMIT_MS } from './calls';
-import { documentsOf } from './_shared';
+import { documentsOf } from '../docstore';
 
 let buyer: string;
 let seller: string;

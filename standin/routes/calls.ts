@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { serverTimestamp } from '../docstore';
 import { adminQuery } from '../docstore/admin';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { where } from '../../src/lib/docstore';
-import { accountInfoOf, documentsOf, userByUid } from './_shared';
+import { documentsOf, serverTimestamp } from '../docstore';
+import { accountInfoOf, userByUid } from '../rows';
 
 type CallStatus = 'pending' | 'connected' | 'ended';
 

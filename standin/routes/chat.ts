@@ -1,9 +1,9 @@
 import type { RouteModule } from '../context';
 import { badRequest, notFound } from '../errors';
 import { chatPartnersOf } from '../deals';
-import { toUserRecord } from '../records';
+import { pending } from '../http';
+import { accountInfoOf, storeOf, toUserRecord, userByUid } from '../rows';
 import { OFFICIAL_UIDS } from '../seed/chatList';
-import { accountInfoOf, pending, storeOf, userByUid } from './_shared';
 
 const MAX_UIDS = 50;
 

@@ -6,7 +6,7 @@ import { writeBackendMessage } from '../deals';
 import { badRequest, forbidden } from '../errors';
 import type { MediaStore } from '../media';
 import { field, readUpload } from '../uploads';
-import { accountInfoOf, userByUid } from './_shared';
+import { accountInfoOf, userByUid } from '../rows';
 
 // The chat's media and side-calls: photo and video uploads into a chat, the
 // message push, and place sharing. The caller is always the token's user and

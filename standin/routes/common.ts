@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { pending } from './_shared';
+import { pending } from '../http';
 
 // Categories, breeds, maintenance and version: open reads.
 export const common: RouteModule = {

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { parseJson } from '../db';
-import { pending, whole } from './_shared';
+import { pending, whole } from '../http';
 
 // Blog articles. The filtered list is the open read behind the blog list.
 export const content: RouteModule = {

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { initialDealState, insertDeal, registerDealById, writeBackendMessage, writeDealState } from '../deals';
+import { initialDealState, registerDealById, writeBackendMessage, writeDealState } from '../deals';
 import {
   checkDeliveryForm,
   checkDeliveryState,
@@ -18,9 +18,10 @@ import {
 import { thumbnailGate } from './chatMedia';
 import { field, readUpload } from '../uploads';
 import { now } from '../db';
-import { serverTimestamp, Timestamp } from '../docstore';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
-import { documentsOf, livePost, toSalePost, userByUid } from './_shared';
+import { documentsOf, serverTimestamp, Timestamp } from '../docstore';
+import { idField, optionalText, requiredText } from '../http';
+import { insertDeal, livePost, toSalePost, userByUid } from '../rows';
 
 export { rejectDeal };
 
@@ -34,23 +35,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Midnight of today on the Thai clock, in epoch milliseconds. */
 const startOfThaiDay = (ms: number) => Math.floor((ms + BANGKOK_OFFSET_MS) / DAY_MS) * DAY_MS - BANGKOK_OFFSET_MS;
 
-const requiredText = (value: unknown, max = 1000) => {
-  if (typeof value !== 'string' || !value.trim() || value.length > max) throw badRequest();
-  return value;
-};
-const optionalText = (value: unknown, max = 2000) => {
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string' || value.length > max) throw badRequest();
-  return value;
-};
 const digitAmount = (value: unknown, min: number, message: string) => {
   if (typeof value !== 'string' || !/^\d{1,9}$/.test(value) || Number(value) < min) throw badRequest(message);
   return Number(value);
-};
-
-const uidField = (value: unknown) => {
-  if (typeof value !== 'string' || !value || value.includes('/')) throw badRequest();
-  return value;
 };
 
 // Deals and availability polls. Who deals with whom is private: the caller
@@ -64,10 +51,10 @@ export const deal: RouteModule = {
     const admin = () => ctx.docstore.engine.admin;
 
     app.post<{ Body: { buyerUid?: unknown; sellerUid?: unknown } }>('/v2/deal/exist', signedIn, async (req) => {
-      const sellerUid = uidField(req.body?.sellerUid);
+      const sellerUid = idField(req.body?.sellerUid);
       const caller = req.caller!.uid;
       // The buyer is the caller; only the seller may name a buyer of theirs.
-      const buyerUid = caller === sellerUid ? uidField(req.body?.buyerUid) : caller;
+      const buyerUid = caller === sellerUid ? idField(req.body?.buyerUid) : caller;
       if (req.body?.buyerUid !== undefined && req.body.buyerUid !== buyerUid) throw forbidden();
       expireOverdueBetween(ctx, buyerUid, sellerUid);
       const found = db
@@ -81,9 +68,9 @@ export const deal: RouteModule = {
       Body: { groupId?: unknown; question?: unknown; postId?: unknown; buyerUid?: unknown; sellerUid?: unknown };
     }>('/v2/deal/poll', signedIn, async (req) => {
       const b = req.body ?? {};
-      const groupId = uidField(b.groupId);
-      const buyerUid = uidField(b.buyerUid);
-      const sellerUid = uidField(b.sellerUid);
+      const groupId = idField(b.groupId);
+      const buyerUid = idField(b.buyerUid);
+      const sellerUid = idField(b.sellerUid);
       if (typeof b.question !== 'string' || !b.question || b.question.length > 200) throw badRequest();
       if (typeof b.postId !== 'string') throw badRequest();
       if (req.caller!.uid !== buyerUid || buyerUid === sellerUid) throw forbidden();
@@ -130,9 +117,9 @@ export const deal: RouteModule = {
     // The seller of the chat answers the buyer's question about one post, once.
     app.post<{ Body: Record<string, unknown> }>('/v2/deal/poll/answer', signedIn, async (req) => {
       const b = req.body ?? {};
-      const groupId = uidField(b.groupId);
-      const postId = uidField(b.postId);
-      const messageId = uidField(b.messageId);
+      const groupId = idField(b.groupId);
+      const postId = idField(b.postId);
+      const messageId = idField(b.messageId);
       if (b.answer !== 'yes' && b.answer !== 'no') throw badRequest();
       const caller = req.caller!.uid;
       const admin = ctx.docstore.engine.admin;
@@ -174,8 +161,8 @@ export const deal: RouteModule = {
     // deal, the quote message and the chat's deal state.
     app.post<{ Body: Record<string, unknown> }>('/v2/deal', signedIn, async (req) => {
       const b = req.body ?? {};
-      const groupId = uidField(b.groupId);
-      const postId = uidField(b.postId);
+      const groupId = idField(b.groupId);
+      const postId = idField(b.postId);
       const caller = req.caller!.uid;
       const admin = ctx.docstore.engine.admin;
       const state = admin.get(`select/${groupId}`);
@@ -265,7 +252,7 @@ export const deal: RouteModule = {
 
     // Whether the pet of one deal has gone; only the deal's two parties may ask.
     app.post<{ Body: { dealId?: unknown } }>('/v2/deal/post/sold', signedIn, async (req) => {
-      const found = dealOfParty(db, uidField(req.body?.dealId), req.caller!.uid);
+      const found = dealOfParty(db, idField(req.body?.dealId), req.caller!.uid);
       return { ok: true, isSold: isPostSold(db, found) };
     });
 
@@ -275,7 +262,7 @@ export const deal: RouteModule = {
       const videoPart = step === 'delivered' ? 'sellerVideo' : 'buyerVideo';
       const upload = await readUpload(req, { [videoPart]: { kind: 'video' } });
       const caller = req.caller!.uid;
-      const found = dealOfParty(db, uidField(field(upload, 'dealId')), caller);
+      const found = dealOfParty(db, idField(field(upload, 'dealId')), caller);
       const names = ['sellerUid', 'buyerUid', 'groupId', 'postId'];
       checkDeliveryForm(found, step, caller, Object.fromEntries(names.map((n) => [n, field(upload, n)])));
       checkDeliveryState(found, step);

@@ -2,10 +2,9 @@ import type { FastifyRequest } from 'fastify';
 
 import type { BankStatus } from '../../src/lib/types';
 import type { RouteModule } from '../context';
-import type { DealRow } from '../deals';
 import { parseJson, type Db } from '../db';
 import { badRequest, HttpError, notFound } from '../errors';
-import { storeOf, userByUid, type PostRow } from './_shared';
+import { shownAs, toListDeal, userByUid, type DealRow } from '../rows';
 
 const PAGE_SIZE = 5;
 const MAX_PAGE_SIZE = 50;
@@ -29,38 +28,6 @@ function paging(body: unknown): { limit: number; page: number } {
   return { limit, page };
 }
 
-function listPost(db: Db, postId: string) {
-  const row = db.prepare<[string], PostRow>('SELECT * FROM posts WHERE _id = ?').get(postId);
-  if (!row) return undefined;
-  const data = parseJson<{ images?: unknown; title?: unknown }>(row.data, {});
-  return {
-    _id: row._id,
-    title: typeof data.title === 'string' ? data.title : '',
-    images: Array.isArray(data.images) ? data.images.filter((k): k is string => typeof k === 'string') : [],
-    updatedAt: row.updatedAt,
-  };
-}
-
-function toListDeal(db: Db, row: DealRow) {
-  const data = parseJson<DealData>(row.data, {});
-  const { message: _message, ...shown } = data;
-  void _message;
-  const post = listPost(db, row.postId);
-  return {
-    ...shown,
-    _id: row._id,
-    postId: row.postId,
-    buyerUid: row.buyerUid,
-    sellerUid: row.sellerUid,
-    paymentStatus: row.status,
-    price: Number(data.price ?? 0),
-    deliveryPrice: Number(data.deliveryPrice ?? 0),
-    createdAt: row.createdAt,
-    updatedAt: row.updatedAt,
-    ...(post ? { post } : {}),
-  };
-}
-
 /** Paid deals of one party, newest first. */
 function paidDeals(db: Db, side: 'sellerUid' | 'buyerUid', uid: string): DealRow[] {
   return db
@@ -78,12 +45,8 @@ function pageOf<T>(rows: T[], limit: number, page: number) {
 function party(db: Db, uid: string) {
   const user = userByUid(db, uid);
   if (!user) return { name: '', photoURL: '', phoneNumber: '' };
-  const store = storeOf(db, user._id);
-  return {
-    name: store?.storeName || [user.firstName, user.lastName].filter(Boolean).join(' '),
-    photoURL: store?.photoURL || user.photoURL,
-    phoneNumber: user.phoneNumber,
-  };
+  const shown = shownAs(db, user);
+  return { name: shown.title, photoURL: shown.photoURL, phoneNumber: user.phoneNumber };
 }
 
 // A seller's income and everyone's sold and bought deals. The bodies name no

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { pending } from './_shared';
+import { pending } from '../http';
 
 // The older end-of-sale records. Every route is still to come.
 export const endOfSale: RouteModule = {

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { badRequest, forbidden } from '../errors';
-import { callerId, toSalePost, type PostRow } from './_shared';
+import { callerId } from '../http';
+import { type PostRow, toSalePost } from '../rows';
 import { favouritePaging, favouriteStoresPage } from './favouriteStores';
 
 const titled = (list: unknown) =>

@@ -2,8 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { badRequest } from '../errors';
-import { toUserRecord, userById } from '../records';
-import { callerId, storeOf, toStoreData, whole } from './_shared';
+import { callerId, whole } from '../http';
+import { storeOf, toStoreData, toUserRecord, userById } from '../rows';
 
 const MAX_LIMIT = 50;
 

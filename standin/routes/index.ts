@@ -27,13 +27,13 @@ import { nps } from './nps';
 import { privacy } from './privacy';
 import { push } from './push';
 import { store } from './store';
-import { users } from './users';
+import { userAccount } from './userAccount';
 import { cdn } from './cdn';
 import { control } from './control';
 import { health } from './health';
 import { stream } from './stream';
 import { track } from './track';
-import { user } from './user';
+import { ownRecord } from './ownRecord';
 
 // Every route module of the stand-in. A new backend resource is one file in
 // this folder exporting a RouteModule, added to this list.
@@ -48,8 +48,8 @@ export const ROUTES: RouteModule[] = [
   maps,
   paymentPage,
   // Backend REST resources, one per service class.
-  user,
-  users,
+  ownRecord,
+  userAccount,
   auth,
   accountChange,
   store,

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { newId, now, parseJson } from '../db';
 import { badRequest, notFound } from '../errors';
-import { callerId } from './_shared';
+import { callerId } from '../http';
 
 const FIELDS = [
   'locationName',

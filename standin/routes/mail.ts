@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { pending } from './_shared';
+import { pending } from '../http';
 
 // The contact form; callers send it without a token. Every route is still to come.
 export const mail: RouteModule = {

@@ -11,7 +11,7 @@ import {
   OLD_SELLER,
   VIDEO_POST_ID,
 } from '../seed/marketplace';
-import { documentsOf } from './_shared';
+import { documentsOf } from '../docstore';
 
 const tokens: Record<string, string> = {};
 

@@ -6,8 +6,8 @@ import { adminQuery } from '../docstore/admin';
 import { where } from '../../src/lib/docstore';
 import { newId } from '../db';
 import { chatPartnersOf } from '../deals';
-import { userById } from '../records';
-import { callerId, pending } from './_shared';
+import { callerId, idField, pending } from '../http';
+import { userById } from '../rows';
 
 /** Where the backend keeps notifications: documents no client rule lets anyone read. */
 export const NOTIFICATIONS = 'notifications';
@@ -85,8 +85,7 @@ export const notification: RouteModule = {
     );
 
     const ownNotification = (req: FastifyRequest<{ Body: { id?: unknown } }>) => {
-      const id = req.body?.id;
-      if (typeof id !== 'string' || !id || id.includes('/')) throw badRequest();
+      const id = idField(req.body?.id);
       const path = `${NOTIFICATIONS}/${id}`;
       const row = ctx.docstore.engine.admin.get(path);
       if (!row || row.userId !== callerId(req)) throw notFound('ไม่พบการแจ้งเตือน');

@@ -4,9 +4,9 @@ import type { PostListPage } from '../../src/lib/types';
 import type { RouteModule } from '../context';
 import { now, parseJson } from '../db';
 import { badRequest } from '../errors';
-import { userById } from '../records';
+import { callerId, pending, requireOwner, whole } from '../http';
+import { livePost, postById, type PostRow, publicUser, toSalePost, userById } from '../rows';
 import { filterPage, type PostFilterBody } from './_postFilter';
-import { callerId, livePost, pending, publicUser, requireOwner, toSalePost, whole, type PostRow } from './_shared';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A post not updated for this long counts as expired. */
@@ -127,7 +127,7 @@ export const post: RouteModule = {
       ).run(JSON.stringify(reason), now(), row._id);
       return {
         ok: true,
-        data: toSalePost(db.prepare<[string], PostRow>('SELECT * FROM posts WHERE _id = ?').get(row._id)!),
+        data: toSalePost(postById(db, row._id)!),
       };
     });
 

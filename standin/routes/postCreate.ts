@@ -6,7 +6,8 @@ import type { RouteModule } from '../context';
 import { now } from '../db';
 import { badRequest, forbidden } from '../errors';
 import { readUpload, field, type Upload } from '../uploads';
-import { callerId, toSalePost, type PostRow } from './_shared';
+import { callerId } from '../http';
+import { postById, toSalePost } from '../rows';
 
 export const GATE_MESSAGE = 'ยืนยันตัวตนก่อนสร้างโพสต์';
 export const BANNED_MESSAGE = 'มีการฝ่าฝืนกฎการลงโพสต์';
@@ -122,7 +123,7 @@ export const postCreate: RouteModule = {
       ).run(id, owner, form.type, form.postType, JSON.stringify(data), t, t);
       return {
         ok: true,
-        data: toSalePost(db.prepare<[string], PostRow>('SELECT * FROM posts WHERE _id = ?').get(id)!),
+        data: toSalePost(postById(db, id)!),
       };
     });
   },

@@ -5,7 +5,8 @@ import { now, parseJson } from '../db';
 import { badRequest, forbidden } from '../errors';
 import { field, readUpload, type Upload } from '../uploads';
 import { BANNED_MESSAGE, formOf, list } from './postCreate';
-import { callerId, livePost, toSalePost, type PostRow } from './_shared';
+import { callerId } from '../http';
+import { livePost, postById, toSalePost } from '../rows';
 
 export const NOT_OWNER_MESSAGE = 'แก้ไขได้เฉพาะโพสต์ของคุณ';
 export const UNKNOWN_PHOTO_MESSAGE = 'รูปภาพเดิมไม่ตรงกับโพสต์นี้';
@@ -94,7 +95,7 @@ export const postUpdate: RouteModule = {
         );
         return {
           ok: true,
-          data: toSalePost(db.prepare<[string], PostRow>('SELECT * FROM posts WHERE _id = ?').get(row._id)!),
+          data: toSalePost(postById(db, row._id)!),
         };
       },
     );

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { now, parseJson } from '../db';
 import { badRequest } from '../errors';
-import { callerId } from './_shared';
+import { callerId } from '../http';
 
 // The caller's own privacy switches; nobody reads or sets another's.
 const DEFAULTS = {

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { pending } from './_shared';
+import { pending } from '../http';
 
 // Reports about posts, articles and users. Every route is still to come.
 export const report: RouteModule = {

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import type { Db } from '../db';
 import { badRequest } from '../errors';
-import { pending, whole } from './_shared';
+import { pending, whole } from '../http';
 
 /** Reviews a user received; kept beside their route until the schema holds them. */
 export function ensureReviewTable(db: Db) {

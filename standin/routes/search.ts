@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { parseJson } from '../db';
-import type { PostRow } from './_shared';
+import type { PostRow } from '../rows';
 
 /** The most rows one search answers with. */
 export const SEARCH_LIMIT = 20;

@@ -3,11 +3,11 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { newId, now, parseJson } from '../db';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
-import { toUserRecord, userById } from '../records';
+import { callerId, pending, text, whole } from '../http';
+import { livePostsOf, type PostRow, publicUser, storeOf, toSalePost, toStoreData, toUserRecord, userById } from '../rows';
 import { field, readUpload } from '../uploads';
 import { locationOf } from './accountFields';
 import { postMatcher } from './_postFilter';
-import { callerId, pending, publicUser, storeOf, toSalePost, toStoreData, whole, type PostRow } from './_shared';
 
 const MAX_PICTURES = 20;
 /** The media grid holds eight photos, so one upload brings at most eight. */
@@ -74,10 +74,7 @@ export const store: RouteModule = {
       db.prepare(`UPDATE stores SET ${column} = ?, updatedAt = ? WHERE _id = ?`).run(value, now(), s._id);
       return { ok: true, updatedStore: toStoreData(storeOf(db, s.userId)!) };
     };
-    const text = (value: unknown, max: number) => {
-      if (typeof value !== 'string' || value.length > max) throw badRequest();
-      return value.trim();
-    };
+    const trimmed = (value: unknown, max: number) => text(value, max).trim();
 
     app.get('/v1/store/user-store-detail', registered, async (req) => {
       const me = userById(db, callerId(req))!;
@@ -116,15 +113,15 @@ export const store: RouteModule = {
     });
 
     app.post<{ Body: { storeName?: unknown } }>('/v1/store/store-name', registered, async (req) => {
-      const name = text(req.body?.storeName, MAX_STORE_NAME);
+      const name = trimmed(req.body?.storeName, MAX_STORE_NAME);
       if (!name) throw badRequest('กรุณากรอกชื่อร้านค้า');
       return update(req, 'storeName', name);
     });
     app.post<{ Body: { detail?: unknown } }>('/v1/store/detail', registered, async (req) =>
-      update(req, 'detail', text(req.body?.detail, 2000)),
+      update(req, 'detail', trimmed(req.body?.detail, 2000)),
     );
     app.post<{ Body: { phoneNumber?: unknown } }>('/v1/store/phone-number', registered, async (req) => {
-      const phone = text(req.body?.phoneNumber, 20);
+      const phone = trimmed(req.body?.phoneNumber, 20);
       if (!THAI_PHONE.test(phone)) throw badRequest('เบอร์โทรศัพท์ไม่ถูกต้อง');
       return update(req, 'phoneNumber', phone);
     });
@@ -234,9 +231,7 @@ export const store: RouteModule = {
       if (!u) throw notFound('ไม่พบผู้ใช้งาน');
       const s = storeOf(db, u._id);
       const { accountInfo } = publicUser(db, u);
-      const posts = db
-        .prepare<[string], PostRow>('SELECT * FROM posts WHERE uid = ? AND isDelete = 0 ORDER BY createdAt DESC')
-        .all(u._id)
+      const posts = livePostsOf(db, u._id)
         .map(toSalePost)
         .map((p) => ({ ...p, animalCategory: asTitles(p.animalCategory), breed: asTitles(p.breed) }));
       const locations = db

@@ -1,6 +1,7 @@
 import { Timestamp } from '../../src/lib/docstore';
 import { now } from '../db';
-import { insertDeal, writeBackendMessage, writeDealState } from '../deals';
+import { writeBackendMessage, writeDealState } from '../deals';
+import { insertDeal } from '../rows';
 import { samplePicture } from '../media';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 

@@ -1,6 +1,6 @@
 import type { BankStatus, DeliveryStatus } from '../../src/lib/types';
 import { now } from '../db';
-import { insertDeal } from '../deals';
+import { insertDeal } from '../rows';
 import { samplePicture } from '../media';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { addSampleUsers } from './users';

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { Timestamp } from '../../src/lib/docstore';
 import type { Deal, StreamVideo } from '../../src/lib/types';
 import { now } from '../db';
-import { insertDeal, writeBackendMessage, writeDealState } from '../deals';
+import { writeBackendMessage, writeDealState } from '../deals';
+import { insertDeal } from '../rows';
 import { samplePicture } from '../media';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 

@@ -13,7 +13,7 @@ import {
 } from '@/services/catalogue';
 
 import type { RouteModule } from '../../../standin/context';
-import { pending } from '../../../standin/routes/_shared';
+import { pending } from '../../../standin/http';
 import { tapStandin } from './wire';
 
 jest.mock('@/services/settings', () => ({ settings: { apiBaseUrl: '', requestTimeoutMs: 2000 } }));

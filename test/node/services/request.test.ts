@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 
 import type { RouteModule } from '../../../standin/context';
-import { pending } from '../../../standin/routes/_shared';
+import { pending } from '../../../standin/http';
 import { ERROR_CODES, MULTIPART } from '@/services/constants';
 import { MultipartForm } from '@/services/multipartForm';
 import { request, TransportError } from '@/services/request';

@@ -1,14 +1,14 @@
 import type { RouteModule } from '../context';
 import { now } from '../db';
 import { badRequest, notFound } from '../errors';
-import { toUserRecord, userById } from '../records';
+import { toUserRecord, userById } from '../rows';
 import { readUpload } from '../uploads';
 import { ABOUT_ME_MAX } from './accountFields';
 
 // The signed-in user's own record. The user is always the verified caller;
 // a `uid` or `_id` in a body names nobody.
-export const user: RouteModule = {
-  name: 'user',
+export const ownRecord: RouteModule = {
+  name: 'ownRecord',
   prefix: '/v1/user',
   register(app, { db, auth, media }) {
     const guard = { onRequest: auth.requireRegistered };

@@ -1,26 +1,25 @@
 import type { RouteModule } from '../context';
 import { now } from '../db';
 import { badRequest, notFound } from '../errors';
-import { toUserRecord, userById } from '../records';
+import { callerId, pending, text } from '../http';
+import { livePostsOf, type PostRow, publicUser, storeOf, toSalePost, toStoreData, toUserRecord, userById, userByUid } from '../rows';
 import { field, readUpload } from '../uploads';
 import { ABOUT_ME_MAX, animalsOf, locationOf } from './accountFields';
-import { callerId, pending, publicUser, storeOf, toSalePost, toStoreData, userByUid, type PostRow } from './_shared';
 
 type FavouriteType = 'post' | 'user';
 const FAVOURITE_TYPES: readonly string[] = ['post', 'user'];
 
 // The rest of the user resource beside the own-record routes: contact ids,
 // favourites, own posts, account deletion and other users' public records.
-export const users: RouteModule = {
-  name: 'users',
+export const userAccount: RouteModule = {
+  name: 'userAccount',
   register(app, ctx) {
     const { db } = ctx;
     const signedIn = { onRequest: ctx.auth.requireCaller };
     const registered = { onRequest: ctx.auth.requireRegistered };
 
     app.post<{ Body: { lineId?: unknown } }>('/v1/user/line', registered, async (req) => {
-      const lineId = req.body?.lineId;
-      if (typeof lineId !== 'string' || lineId.length > 100) throw badRequest();
+      const lineId = text(req.body?.lineId, 100);
       const id = callerId(req);
       // Kept exactly as typed: an id may hold spaces the user meant.
       db.prepare('UPDATE users SET lineId = ?, updatedAt = ? WHERE _id = ?').run(lineId, now(), id);
@@ -28,17 +27,13 @@ export const users: RouteModule = {
     });
 
     app.post<{ Body: { igId?: unknown } }>('/v1/user/Ig', registered, async (req) => {
-      const igId = req.body?.igId;
-      if (typeof igId !== 'string' || igId.length > 100) throw badRequest();
+      const igId = text(req.body?.igId, 100);
       db.prepare('UPDATE users SET igId = ?, updatedAt = ? WHERE _id = ?').run(igId, now(), callerId(req));
       return { ok: true, updatedKey: igId };
     });
 
     app.get('/v1/user/posts', registered, async (req) => {
-      const rows = db
-        .prepare<[string], PostRow>('SELECT * FROM posts WHERE uid = ? AND isDelete = 0 ORDER BY createdAt DESC')
-        .all(callerId(req));
-      return { ok: true, posts: rows.map(toSalePost) };
+      return { ok: true, posts: livePostsOf(db, callerId(req)).map(toSalePost) };
     });
 
     // The account named by the token: its sign-in first, so a refusal leaves

@@ -1,5 +1,5 @@
-import type { UserRecord as ApiUserRecord } from '../src/lib/types';
-import { parseJson, type Db } from './db';
+import type { UserRecord as ApiUserRecord } from '../../src/lib/types';
+import { parseJson, type Db } from '../db';
 
 export interface UserRow {
   _id: string;
@@ -16,6 +16,8 @@ export interface UserRow {
   interestingAnimal: string;
   uninterestingAnimal: string;
   viewCount: number;
+  /** The postal address as LocationInfo JSON, `null` while none is kept. */
+  location: string;
   isDelete: number;
   createdAt: string;
   updatedAt: string;
@@ -50,4 +52,8 @@ export function toUserRecord(row: UserRow): UserRecord {
 
 export function userById(db: Db, id: string): UserRow | undefined {
   return db.prepare<[string], UserRow>('SELECT * FROM users WHERE _id = ? AND isDelete = 0').get(id);
+}
+
+export function userByUid(db: Db, uid: string): UserRow | undefined {
+  return db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ? AND isDelete = 0').get(uid);
 }
