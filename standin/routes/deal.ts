@@ -102,9 +102,10 @@ export const deal: RouteModule = {
         postId: b.postId,
         isAnswered: false,
         seen: false,
-        sentAt: serverTimestamp(),
+        // One time for the message and the chat's recent copy, so the two match.
+        sentAt: Timestamp.now(),
       };
-      const messageId = writeBackendMessage(ctx.docstore, groupId, { ...question, createdAt: serverTimestamp() });
+      const messageId = writeBackendMessage(ctx.docstore, groupId, { ...question, createdAt: question.sentAt });
       admin.update(`group/${groupId}`, { recentMessage: question });
       // The question starts this post's deal afresh: unanswered, nothing quoted.
       writeDealState(ctx.docstore, groupId, {
