@@ -15,8 +15,6 @@ import type { UserRecord } from '@/lib/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MainTabBar, TAB } from './MainTabBar';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const Tabs = createBottomTabNavigator();
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

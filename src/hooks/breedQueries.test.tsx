@@ -10,8 +10,6 @@ import { makeTestQueryClient } from '../../test/renderWithProviders';
 
 import { breedKeys, fetchBreedCategory, useBreedCategory } from './breedQueries';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 // A breed backend whose answers a test can hold back, to finish them out of order.
 interface Asked {
   path: string;

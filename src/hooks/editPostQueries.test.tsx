@@ -8,8 +8,6 @@ import { useUpdatePostV2 } from './editPostQueries';
 import { expiredPostKeys } from './expiredPostQueries';
 import { ownPostKeys } from './ownPostQueries';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const backend = fakeBackendPerSuite({ quietWarnings: true });
 const UPDATE = 'POST /v2/secure/post/update/p1';
 

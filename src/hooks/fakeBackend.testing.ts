@@ -1,8 +1,6 @@
 // Test glue: a tiny backend in the jest process, for the data hooks and the
 // screens that use them. Each test says how a path answers; every call is
-// kept with its body and bearer token. Import only from tests, with
-// `jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`
-// so the app's client really talks to it.
+// kept with its body and bearer token. Import only from tests.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

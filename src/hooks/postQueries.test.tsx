@@ -9,8 +9,6 @@ import { fakeBackendPerSuite } from '../../test/fakeBackendSuite';
 import { type Seen } from './fakeBackend.testing';
 import { useRecommendedFeed, type FeedInput } from './postQueries';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const FEED = 'POST /v2/external/post/recommend';
 const backend = fakeBackendPerSuite({ quietWarnings: true });
 

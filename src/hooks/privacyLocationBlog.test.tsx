@@ -13,8 +13,6 @@ import { startFakeBackend, type FakeBackend } from './fakeBackend.testing';
 import { locationKeys, useLocations, usePostLocation, usePutDefaultStoreLocation } from './locationQueries';
 import { privacyKeys, usePrivacy, usePutPrivacy } from './privacyQueries';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let backend: FakeBackend;
 beforeAll(async () => {
   backend = await startFakeBackend();

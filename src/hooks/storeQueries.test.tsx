@@ -20,8 +20,6 @@ import {
 } from './storeQueries';
 import { CREATE_STORE_FAILED } from './storeRequests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let backend: FakeBackend;
 beforeAll(async () => {
   backend = await startFakeBackend();

@@ -13,8 +13,6 @@ import { inProcessHarness, type Harness } from '../../test/docstore/inProcess';
 import { makeTestQueryClient } from '../../test/renderWithProviders';
 import { LOAD_FAILED, startSession, useAuthSession, type SessionDeps, type SessionUser } from './useAuthSession';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 // The backend: user-detail answers by bearer token; each answer may be held
 // back until the test lets it go, to order answers of two sign-ins.
 interface Person {

@@ -27,7 +27,6 @@ import {
 } from './userQueries';
 import { fetchUserData, fetchUserFavouriteAnimal } from './userRequests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The auth SDK is an outside service; these tests only need what it was asked.
 jest.mock('@/services/firebase', () => ({ signInWithEmail: jest.fn(async () => ({ user: { uid: 'u1' } })) }));
 

@@ -1,10 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-// The app's axios resolves to its browser build here, whose fetch the react
-// native jest setup replaces; the Node build talks to the server below for real.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 type Stores = typeof import('./globalStores');
 
 // A tiny backend in this process: each test says how the two calls answer.

@@ -7,6 +7,11 @@ Object.assign(process.env, {
   EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '1:000000000000:web:0000000000000000',
 });
 
+// axios resolves to its browser build here, whose fetch the react native jest
+// setup replaces; its Node build makes real requests, so the app's client talks
+// to the in-process stand-in and the test backends for real.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
 // Mocks for what cannot run in Node: device hardware and native-only modules.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

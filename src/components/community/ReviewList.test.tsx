@@ -7,8 +7,6 @@ import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ReviewList, reviewDate } from './ReviewList';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const READ = 'POST /v2/secure/review/user/score';
 
 // Local noon: the same calendar day wherever the test machine is.

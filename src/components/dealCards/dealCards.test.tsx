@@ -18,8 +18,6 @@ import { DealMessage, quoteTexts } from './DealMessage';
 import { DealTips, EXPIRED_TIP, PAID_TIP, PAYMENT_TIP } from './DealTips';
 import { PollAnswerMessage, PollQuestionMessage } from './PollCards';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -15,7 +15,6 @@ import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
 import Account from './Account';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The device's picture library and the re-encoder are hardware; the rest is real.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({

@@ -13,7 +13,6 @@ import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import { ShowsAt } from '../../../test/routeStandIns';
 import LoginForm from './LoginForm';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The auth SDK is an outside service: the sign-in hands back a user with a fresh token.
 jest.mock('@/services/firebase', () => ({
   signInWithEmail: jest.fn(async () => ({ user: { uid: 'u1', getIdToken: async () => 'NEW' } })),

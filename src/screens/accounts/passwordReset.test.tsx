@@ -13,7 +13,6 @@ import PasswordForget, { RESET_PASSWORD_RULE } from './PasswordForget';
 import PhoneForgot from './PhoneForgot';
 import { OVER_QUOTA } from '@/services/failure';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The phone's reCAPTCHA verifier needs a device; here it passes with a known token.
 jest.mock('@/services/device/botCheck', () => ({ passBotCheck: jest.fn(async () => 'BOT') }));
 

@@ -12,7 +12,6 @@ import OTPForm, { RESEND_WAIT_MS } from './OTPForm';
 import PhoneForm from './PhoneForm';
 import { OVER_QUOTA } from '@/services/failure';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The phone's reCAPTCHA verifier needs a device; here it passes with a known token.
 jest.mock('@/services/device/botCheck', () => ({ passBotCheck: jest.fn(async () => 'BOT') }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));

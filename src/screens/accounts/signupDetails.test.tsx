@@ -12,7 +12,6 @@ import { withHungBackend } from './hungBackend.testing';
 import PasswordForm, { SIGN_UP_PASSWORD_RULE } from './PasswordForm';
 import ProfileDetail, { profileSchema } from './ProfileDetail';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The auth SDK is an outside service.
 jest.mock('@/services/firebase', () => ({
   signInWithEmail: jest.fn(async () => ({ user: { uid: 'u1', getIdToken: async () => 'NEW' } })),

@@ -11,7 +11,6 @@ import { breedListAnswer, fakeBackendPerSuite } from '../../../test/fakeBackendS
 
 import FilterProductSubScreen from './FilterProductSubScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The analytics collector is an outside service; its client is replaced.
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 

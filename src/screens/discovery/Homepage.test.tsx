@@ -15,8 +15,6 @@ import { READ_TRIES, renderWithProviders } from '../../../test/renderWithProvide
 import { ShowsParams } from '../../../test/routeStandIns';
 import Homepage from './Homepage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const FEED = 'POST /v2/external/post/recommend';
 const ADS = 'GET /v1/advertise/recommend/app/0/10';
 const EXPIRED = 'POST /v2/secure/post/expire/';

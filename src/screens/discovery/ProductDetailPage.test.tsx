@@ -17,7 +17,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShowsParams } from '../../../test/routeStandIns';
 import ProductDetailPage from './ProductDetailPage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // A screenshot is the phone's own event: the test takes it.
 const screenshot: { fire?: () => void; stopped: number } = { stopped: 0 };
 jest.mock('expo-screen-capture', () => ({

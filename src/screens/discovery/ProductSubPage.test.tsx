@@ -12,7 +12,6 @@ import { createSharedState, ProductFilterActions, type ProductFilterState } from
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import ProductSubPage from './ProductSubPage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The analytics collector is an outside service; its client is replaced.
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 

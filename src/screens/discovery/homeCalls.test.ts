@@ -4,8 +4,6 @@ import { saveToken } from '@/services/device/tokenStorage';
 import { answerCall, endCall } from './homeCalls';
 import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const UPDATE = 'PUT /v2/notification/call/';
 const LOOKUP = 'POST /v2/notification/call/uuid';
 const END = 'POST /v2/notification/call/ended';

@@ -19,7 +19,6 @@ import NotificationNavigator from './NotificationNavigator';
 import { DELETE_FAILED } from './NotificationPage';
 import { READ_FAILED } from './NotificationRow';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let mockDb: Firestore | null = null;
 jest.mock('@/hooks/appDocstore', () => ({ appDocstore: () => mockDb }));
 

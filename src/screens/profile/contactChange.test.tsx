@@ -20,7 +20,6 @@ import OTPField2 from './OTPField2';
 import PhoneField from './PhoneField';
 import ProfileScreen from './ProfileScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // Phones need the reCAPTCHA module; the test stands in for the device's verifier.
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),

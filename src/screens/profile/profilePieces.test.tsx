@@ -22,8 +22,6 @@ import { maskStored, maskTyped } from './phoneText';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { socialIdText } from './SocialIdModal';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
 

@@ -10,8 +10,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import StoreWishList from './StoreWishList';
 import { storesOf } from './wishlistQueries';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const LIST = 'POST /v2/post/user/favourite/';
 const REMOVE = 'DELETE /v1/user/favourite/user/U2';
 

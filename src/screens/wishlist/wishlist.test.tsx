@@ -11,8 +11,6 @@ import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import PetWishList from './PetWishList';
 import { nextFavouritePage, petsOf } from './wishlistQueries';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const post = (id: string, breed: unknown = [{ title: 'ชิบะ' }]) =>
   ({ _id: id, uid: 'S1', title: `โพสต์ ${id}`, images: [], breed }) as unknown as SalePost;
 

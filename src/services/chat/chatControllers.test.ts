@@ -8,8 +8,6 @@ import { postMessage, postVideo, removeMessage } from './messageService';
 import { getSelectByGroupId } from './selectController';
 import { getUserByUid, postUser } from './userController';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let h: Harness;
 const GID = 'g1';
 beforeEach(() => {
@@ -33,7 +31,15 @@ afterEach(async () => {
 const as = (uid: string | null) => h.client(uid) as unknown as Firestore;
 const messages = () =>
   h.engine.admin
-    .query({ path: `message/${GID}/messages`, filter: null, orderBy: [], limit: null, limitToLast: false, start: null, end: null })
+    .query({
+      path: `message/${GID}/messages`,
+      filter: null,
+      orderBy: [],
+      limit: null,
+      limitToLast: false,
+      start: null,
+      end: null,
+    })
     .map((d) => ({ id: d.id, ...d.data }));
 const group = () => h.engine.admin.get(`group/${GID}`)!;
 const VIDEO: StreamVideo = { id: 'abc123', thumbnail: 'https://cdn/t.jpg', sourceUrl: 'https://cdn/v.m3u8' };
@@ -73,7 +79,9 @@ describe('messageService', () => {
     ['a member writing in the other one’s name', 'a', 'b'],
   ])('rejects %s and leaves the group as it was', async (_case, client, sender) => {
     const before = group();
-    await expect(postMessage(GID, sender, 'text', 'hi', as(client))).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(postMessage(GID, sender, 'text', 'hi', as(client))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
     expect(group()).toEqual(before);
   });
 
@@ -94,7 +102,9 @@ describe('messageService', () => {
   });
 
   it('the last-message write rejects on a group that is not there', async () => {
-    await expect(postRecentMessage('nogroup', { messageText: '', sentAt: { seconds: 1 }, sentBy: 'a' }, as('a'))).rejects.toBeTruthy();
+    await expect(
+      postRecentMessage('nogroup', { messageText: '', sentAt: { seconds: 1 }, sentBy: 'a' }, as('a')),
+    ).rejects.toBeTruthy();
   });
 });
 
@@ -139,7 +149,11 @@ describe('group view', () => {
   afterAll(() => backend.close());
 
   it.each([
-    ['the store picture when there is a store', { status: 200, body: { ok: true, store: { photoURL: 'store/s/1.jpg' } } }, 'store/s/1.jpg'],
+    [
+      'the store picture when there is a store',
+      { status: 200, body: { ok: true, store: { photoURL: 'store/s/1.jpg' } } },
+      'store/s/1.jpg',
+    ],
     ['the user picture otherwise', { status: 200, body: { ok: true } }, 'user/u/me.jpg'],
   ])('shows %s, with the group fields over the defaults', async (_case, answer, image) => {
     backend.answers['GET /v2/store/u1'] = answer;

@@ -24,7 +24,6 @@ import {
   type PagePost,
 } from './pageRules';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/services/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
 
 describe('page rules', () => {

@@ -9,8 +9,6 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startFakeBackend, type FakeBackend } from '../../../hooks/fakeBackend.testing';
 import CreateDealPage, { CONFIRM_TITLE, KEEP_TITLE, SEND_TEXT } from './CreateDealPage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const mockNav = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -46,8 +44,12 @@ beforeEach(async () => {
   Object.values(mockNav).forEach((f) => f.mockClear());
   await saveToken('T1');
   useAccount.setState({ account: { uid: 's1', _id: 'u1' } as UserRecord });
-  backend.answers['GET /v1/post/p1'] = { body: { ok: true, post: { _id: 'p1', title: 'ชิบะ', images: [], itemPrice: 12000, deliveryMethod: ['ส่งถึงบ้าน'] } } };
-  backend.answers['GET /v2/user/b1'] = { body: { ok: true, user: { uid: 'b1', phoneNumber: '+66897100003' }, accountInfo: { title: 'สมหญิง' } } };
+  backend.answers['GET /v1/post/p1'] = {
+    body: { ok: true, post: { _id: 'p1', title: 'ชิบะ', images: [], itemPrice: 12000, deliveryMethod: ['ส่งถึงบ้าน'] } },
+  };
+  backend.answers['GET /v2/user/b1'] = {
+    body: { ok: true, user: { uid: 'b1', phoneNumber: '+66897100003' }, accountInfo: { title: 'สมหญิง' } },
+  };
 });
 
 async function confirmSend() {
@@ -62,7 +64,9 @@ describe('sending a quote', () => {
     backend.answers['POST /v2/deal'] = { body: { ok: true, dealId: 'd9' } };
     renderWithProviders(<CreateDealPage />, { withNavigation: false });
     await confirmSend();
-    await waitFor(() => expect(mockNav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 2 } })));
+    await waitFor(() =>
+      expect(mockNav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 2 } })),
+    );
     const sent = backend.calls('POST /v2/deal')[0];
     expect(sent.token).toBe('T1');
     expect(sent.body).toMatchObject({
@@ -79,7 +83,11 @@ describe('sending a quote', () => {
   });
 
   it.each<[string, { status: number; body: unknown }, string]>([
-    ['with its reason', { status: 400, body: { ok: false, message: 'วันที่จัดส่งต้องไม่เป็นวันที่ผ่านมาแล้ว' } }, 'วันที่จัดส่งต้องไม่เป็นวันที่ผ่านมาแล้ว'],
+    [
+      'with its reason',
+      { status: 400, body: { ok: false, message: 'วันที่จัดส่งต้องไม่เป็นวันที่ผ่านมาแล้ว' } },
+      'วันที่จัดส่งต้องไม่เป็นวันที่ผ่านมาแล้ว',
+    ],
     ['without one', { status: 500, body: {} }, 'เกิดข้อผิดพลาด'],
   ])('a refused quote is told %s; the form and the draft stay', async (_n, answer, text) => {
     const toast = jest.spyOn(Toast, 'show');
@@ -93,7 +101,19 @@ describe('sending a quote', () => {
   });
 
   it('an unchanged form is grey: a press sends nothing and shows the messages', async () => {
-    useDeal.setState({ draft: { ...DRAFT, fullName: '', phoneNumber: '', delivery: '', deliveryAddress: '', deliveryDate: '', deliveryTime: '', deliveryFee: '', price: '' } as DealDraft });
+    useDeal.setState({
+      draft: {
+        ...DRAFT,
+        fullName: '',
+        phoneNumber: '',
+        delivery: '',
+        deliveryAddress: '',
+        deliveryDate: '',
+        deliveryTime: '',
+        deliveryFee: '',
+        price: '',
+      } as DealDraft,
+    });
     renderWithProviders(<CreateDealPage />, { withNavigation: false });
     fireEvent.press(within(await screen.findByTestId('single-action-footer')).getByText(SEND_TEXT));
     expect(await screen.findByText('กรุณากรอกค่าส่งน้อง')).toBeTruthy();

@@ -13,8 +13,6 @@ import { rowName, rowPreview } from './chatListText';
 import { ChatListView } from './ChatListView';
 import { FIRST_LIST_DELAY_MS, useChatList } from './useChatList';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const ME = 'me';
 let h: Harness;
 let backend: FakeBackend;
@@ -37,7 +35,13 @@ afterEach(async () => {
 
 const db = () => h.client(ME) as unknown as Firestore;
 const at = (seconds: number) => ({ seconds, nanoseconds: 0 });
-function group(id: string, other: string, seconds: number, recent: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+function group(
+  id: string,
+  other: string,
+  seconds: number,
+  recent: Record<string, unknown> = {},
+  extra: Record<string, unknown> = {},
+) {
   h.engine.admin.set(`group/${id}`, {
     members: [ME, other],
     type: 'private',
@@ -97,7 +101,11 @@ describe('building the list', () => {
     await waitFor(() => expect(w.last()).toHaveLength(2));
     act(() => h.engine.admin.update('group/g1', { 'recentMessage.sentAt': at(5) }));
     await waitFor(() => expect(w.last()[0].id).toBe('g1'));
-    expect(backend.calls('POST /v1/chat/chatlist').map((c) => c.body)).toEqual([{ uids: ['a'] }, { uids: ['b'] }, { uids: ['a'] }]);
+    expect(backend.calls('POST /v1/chat/chatlist').map((c) => c.body)).toEqual([
+      { uids: ['a'] },
+      { uids: ['b'] },
+      { uids: ['a'] },
+    ]);
     w.stop();
   });
 
@@ -153,7 +161,9 @@ describe('building the list', () => {
     group('g-hung', 'hung', 5);
     group('g1', 'a', 1);
     const hanging = (uids: string[]) =>
-      uids[0] === 'hung' ? new Promise<ApiResponse>(() => undefined) : Promise.resolve<ApiResponse>({ ok: true, data: [detail(uids[0])] });
+      uids[0] === 'hung'
+        ? new Promise<ApiResponse>(() => undefined)
+        : Promise.resolve<ApiResponse>({ ok: true, data: [detail(uids[0])] });
     const w = collect(hanging);
     await waitFor(() => expect(w.last().map((e) => e.id)).toEqual(['g1']));
     w.stop();
@@ -175,8 +185,21 @@ describe('building the list', () => {
   });
 
   it('a group without a message sorts by its creation time', () => {
-    const e = (id: string, seconds: number, type?: string) => ({ id, uid: 'x', username: 'n', members: [], type: 'private', name: '', recentMessage: { messageText: '', sentBy: 'x', sentAt: at(seconds), ...(type ? { type } : {}) } }) as ChatListEntry;
-    expect(publishEntries([e('a', 10, 'text'), e('new', 20), e('b', 15, 'image')]).map((x) => x.id)).toEqual(['new', 'b', 'a']);
+    const e = (id: string, seconds: number, type?: string) =>
+      ({
+        id,
+        uid: 'x',
+        username: 'n',
+        members: [],
+        type: 'private',
+        name: '',
+        recentMessage: { messageText: '', sentBy: 'x', sentAt: at(seconds), ...(type ? { type } : {}) },
+      }) as ChatListEntry;
+    expect(publishEntries([e('a', 10, 'text'), e('new', 20), e('b', 15, 'image')]).map((x) => x.id)).toEqual([
+      'new',
+      'b',
+      'a',
+    ]);
   });
 });
 
@@ -186,9 +209,12 @@ describe('restarts', () => {
     group('g2', 'b', 2);
     answerFrom({ a: {}, b: {} });
     const handle = db();
-    const { result, rerender } = renderHook(({ who }: { who: UserRecord | null }) => useChatList(who, handle, details), {
-      initialProps: { who: { ...account } as UserRecord | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ who }: { who: UserRecord | null }) => useChatList(who, handle, details),
+      {
+        initialProps: { who: { ...account } as UserRecord | null },
+      },
+    );
     await waitFor(() => expect(result.current.list.map((e) => e.id)).toEqual(['g2', 'g1']));
     act(() => h.engine.admin.update('group/g2', { members: ['b', 'c'] }));
     await new Promise((r) => setTimeout(r, 50));
@@ -237,7 +263,11 @@ describe('row texts', () => {
   it.each([
     ['text of 30', { type: 'text', messageText: thirty }, thirty],
     ['text of 31', { type: 'text', messageText: `${thirty}ข` }, `${thirty}...`],
-    ['the call summary the call screen writes', { type: 'text', messageText: 'เสร็จสิ้นการโทรเเบบเสียง' }, 'เสร็จสิ้นการโทรเเบบเสียง'],
+    [
+      'the call summary the call screen writes',
+      { type: 'text', messageText: 'เสร็จสิ้นการโทรเเบบเสียง' },
+      'เสร็จสิ้นการโทรเเบบเสียง',
+    ],
     ['a call message', { type: 'call', messageText: 'การโทรแบบเสียง' }, ''],
     ['a photo', { type: 'image', messageText: ['k'] }, 'ส่งรูปภาพ'],
     ['a video', { type: 'video', messageText: '' }, 'ส่งวิดีโอ'],
@@ -250,10 +280,18 @@ describe('row texts', () => {
 });
 
 const account = { _id: 'id-me', uid: ME } as UserRecord;
-function Screen({ who = account as UserRecord | null, onOpen = jest.fn() }: { who?: UserRecord | null; onOpen?: jest.Mock }) {
+function Screen({
+  who = account as UserRecord | null,
+  onOpen = jest.fn(),
+}: {
+  who?: UserRecord | null;
+  onOpen?: jest.Mock;
+}) {
   const handle = db();
   const { list, loading, refresh } = useChatList(who, handle, details);
-  return <ChatListView list={list} loading={loading} uid={who?.uid ?? ''} db={handle} onOpen={onOpen} onRefresh={refresh} />;
+  return (
+    <ChatListView list={list} loading={loading} uid={who?.uid ?? ''} db={handle} onOpen={onOpen} onRefresh={refresh} />
+  );
 }
 
 describe('the chat list screen', () => {
@@ -292,8 +330,23 @@ describe('the chat list screen', () => {
   });
 
   it('draws badges, unread count and time, and opens the room with the group and the partner', async () => {
-    group('g1', 'a', Math.floor(Date.now() / 1000), { type: 'text', messageText: 'สวัสดี' }, { unseenCount: { [ME]: 3, a: 1 } });
-    answerFrom({ a: { accountInfo: { title: 'a', photoURL: 'user/a/1.jpg', verification1: { status: 'success' }, verification2: { status: 'pending' } } } });
+    group(
+      'g1',
+      'a',
+      Math.floor(Date.now() / 1000),
+      { type: 'text', messageText: 'สวัสดี' },
+      { unseenCount: { [ME]: 3, a: 1 } },
+    );
+    answerFrom({
+      a: {
+        accountInfo: {
+          title: 'a',
+          photoURL: 'user/a/1.jpg',
+          verification1: { status: 'success' },
+          verification2: { status: 'pending' },
+        },
+      },
+    });
     const onOpen = jest.fn();
     renderWithProviders(<Screen onOpen={onOpen} />);
     await waitFor(() => expect(screen.getByTestId('chat-row-g1')).toBeTruthy(), { timeout: 3000 });
@@ -315,11 +368,19 @@ describe('the chat list screen', () => {
     expect(screen.queryByTestId('chat-row-unread')).toBeNull();
   });
 
-  const DEAL_ANSWER = { body: { ok: true, data: { deal: { _id: 'd1' }, post: { _id: 'p1', title: 'แมว', images: ['post/p1/1.jpg'] } } } };
+  const DEAL_ANSWER = {
+    body: { ok: true, data: { deal: { _id: 'd1' }, post: { _id: 'p1', title: 'แมว', images: ['post/p1/1.jpg'] } } },
+  };
   it.each([
     ['"pending" with a deal id', { deliveryStatus: 'pending', dealId: 'd1' }, DEAL_ANSWER, 'เตรียมการจัดส่ง', true],
     ['"delivered" with a deal id', { deliveryStatus: 'delivered', dealId: 'd1' }, DEAL_ANSWER, 'น้องกำลังเดินทาง', true],
-    ['"pending" whose deal is refused', { deliveryStatus: 'pending', dealId: 'd1' }, { status: 403, body: { ok: false } }, 'เตรียมการจัดส่ง', false],
+    [
+      '"pending" whose deal is refused',
+      { deliveryStatus: 'pending', dealId: 'd1' },
+      { status: 403, body: { ok: false } },
+      'เตรียมการจัดส่ง',
+      false,
+    ],
     ['"received"', { deliveryStatus: 'received', dealId: 'd1' }, DEAL_ANSWER, null, false],
     ['"idle" without a deal', { deliveryStatus: 'idle' }, DEAL_ANSWER, null, false],
   ])('deal state %s', async (_case, state, dealAnswer, tag, thumb) => {

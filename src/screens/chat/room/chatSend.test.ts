@@ -7,7 +7,6 @@ import { startFakeBackend, type FakeBackend } from '../../../hooks/fakeBackend.t
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
 import { sendContent, sendPicked, sendVideo, videoForm, type SendContext } from './chatSend';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/components/dialogs/plainMessage', () => ({ showPlainMessage: jest.fn() }));
 const { showPlainMessage } = jest.requireMock('@/components/dialogs/plainMessage') as { showPlainMessage: jest.Mock };
 
@@ -30,7 +29,13 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   showPlainMessage.mockClear();
-  h.engine.admin.set(`group/${G}`, { members: [ME, OTHER], type: 'private', name: '', unseenCount: { [ME]: 0, [OTHER]: 0 }, totalUnseenCount: 4 });
+  h.engine.admin.set(`group/${G}`, {
+    members: [ME, OTHER],
+    type: 'private',
+    name: '',
+    unseenCount: { [ME]: 0, [OTHER]: 0 },
+    totalUnseenCount: 4,
+  });
 });
 afterEach(async () => {
   await h.close();
@@ -53,25 +58,49 @@ function context(over: Partial<SendContext> = {}) {
 }
 const messages = () =>
   h.engine.admin
-    .query({ path: `message/${G}/messages`, filter: null, orderBy: [], limit: null, limitToLast: false, start: null, end: null })
+    .query({
+      path: `message/${G}/messages`,
+      filter: null,
+      orderBy: [],
+      limit: null,
+      limitToLast: false,
+      start: null,
+      end: null,
+    })
     .map((d) => d.data);
 const group = () => h.engine.admin.get(`group/${G}`)!;
 const photo = (i: number): PickedMedia => ({ name: `p${i}.jpg`, type: 'image/jpeg', uri: `file:///p${i}.jpg` });
-const video = (i: number): PickedMedia => ({ name: `v${i}.mov`, type: 'video', uri: `file:///v${i}.mov`, file: { uri: `file:///v${i}.mov`, type: 'video/quicktime', name: `v${i}.mov` } });
+const video = (i: number): PickedMedia => ({
+  name: `v${i}.mov`,
+  type: 'video',
+  uri: `file:///v${i}.mov`,
+  file: { uri: `file:///v${i}.mov`, type: 'video/quicktime', name: `v${i}.mov` },
+});
 
 describe('sending a text', () => {
   it('posts it, pushes once with the four fields, and sets the counters', async () => {
     // One earlier message of mine the other member has not seen.
-    h.engine.admin.add(`message/${G}/messages`, { type: 'text', messageText: 'ก่อน', sentBy: ME, sentAt: Timestamp.fromMillis(1000), seen: false });
+    h.engine.admin.add(`message/${G}/messages`, {
+      type: 'text',
+      messageText: 'ก่อน',
+      sentBy: ME,
+      sentAt: Timestamp.fromMillis(1000),
+      seen: false,
+    });
     const { ctx } = context();
     const field = { setText: jest.fn(), currentText: () => '' };
     await expect(sendContent(ctx, 'text', 'สวัสดี', field)).resolves.toBe(true);
     expect(field.setText).toHaveBeenCalledWith('');
     expect(ctx.scrollToNewest).toHaveBeenCalled();
-    expect(messages()).toContainEqual(expect.objectContaining({ type: 'text', messageText: 'สวัสดี', sentBy: ME, seen: false }));
+    expect(messages()).toContainEqual(
+      expect.objectContaining({ type: 'text', messageText: 'สวัสดี', sentBy: ME, seen: false }),
+    );
     const pushes = backend.calls('POST /v1/chat/notification');
     expect(pushes).toHaveLength(1);
-    expect(pushes[0]).toMatchObject({ token: 'tok', body: { chatId: G, senderUid: ME, receiverUid: OTHER, message: 'สวัสดี' } });
+    expect(pushes[0]).toMatchObject({
+      token: 'tok',
+      body: { chatId: G, senderUid: ME, receiverUid: OTHER, message: 'สวัสดี' },
+    });
     expect(group()).toMatchObject({ unseenCount: { [ME]: 0, [OTHER]: 2 }, totalUnseenCount: 5, isSendSMS: false });
   });
 
@@ -105,7 +134,9 @@ describe('sending a text', () => {
 
 describe('sending picked media', () => {
   it('uploads three photos in one body as one message, one push and one step of the total', async () => {
-    backend.answers['POST /v1/chat/upload/images'] = { body: { ok: true, data: ['chat/g1/a.jpg', 'chat/g1/b.jpg', 'chat/g1/c.jpg'] } };
+    backend.answers['POST /v1/chat/upload/images'] = {
+      body: { ok: true, data: ['chat/g1/a.jpg', 'chat/g1/b.jpg', 'chat/g1/c.jpg'] },
+    };
     const { ctx, veil } = context();
     const clear = jest.fn();
     await Promise.all(await sendPicked(ctx, [photo(1), photo(2), photo(3)], clear));
@@ -114,8 +145,12 @@ describe('sending picked media', () => {
     const raw = String(uploads[0].body);
     expect(raw.match(/name="images"/g)).toHaveLength(3);
     expect(raw.indexOf('name="chatId"')).toBeGreaterThan(raw.lastIndexOf('name="images"'));
-    expect(messages()).toEqual([expect.objectContaining({ type: 'image', messageText: ['chat/g1/a.jpg', 'chat/g1/b.jpg', 'chat/g1/c.jpg'] })]);
-    expect(backend.calls('POST /v1/chat/notification').map((c) => (c.body as { message: string }).message)).toEqual(['ส่งรูปภาพ']);
+    expect(messages()).toEqual([
+      expect.objectContaining({ type: 'image', messageText: ['chat/g1/a.jpg', 'chat/g1/b.jpg', 'chat/g1/c.jpg'] }),
+    ]);
+    expect(backend.calls('POST /v1/chat/notification').map((c) => (c.body as { message: string }).message)).toEqual([
+      'ส่งรูปภาพ',
+    ]);
     expect(group().totalUnseenCount).toBe(5);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(veil[veil.length - 1]).toBe(false);
@@ -123,7 +158,9 @@ describe('sending picked media', () => {
 
   it('sends two videos as two uploads and two messages, the total kept', async () => {
     let n = 0;
-    backend.answers['POST /v1/chat/upload/video'] = () => ({ body: { ok: true, data: { id: `vid${++n}`, thumbnail: 'x', sourceUrl: 'y' } } });
+    backend.answers['POST /v1/chat/upload/video'] = () => ({
+      body: { ok: true, data: { id: `vid${++n}`, thumbnail: 'x', sourceUrl: 'y' } },
+    });
     const { ctx } = context();
     await Promise.all(await sendPicked(ctx, [video(1), video(2)], jest.fn()));
     const uploads = backend.calls('POST /v1/chat/upload/video');
@@ -133,15 +170,27 @@ describe('sending picked media', () => {
       ['video', { uri: 'file:///v1.mov', type: 'video/mp4', name: 'asdasd.mp4' }],
       ['chatId', G],
     ]);
-    expect(messages().map((m) => (m.video as { id: string }).id).sort()).toEqual(['vid1', 'vid2']);
-    expect(backend.calls('POST /v1/chat/notification').map((c) => (c.body as { message: string }).message)).toEqual(['ส่งวิดีโอ', 'ส่งวิดีโอ']);
+    expect(
+      messages()
+        .map((m) => (m.video as { id: string }).id)
+        .sort(),
+    ).toEqual(['vid1', 'vid2']);
+    expect(backend.calls('POST /v1/chat/notification').map((c) => (c.body as { message: string }).message)).toEqual([
+      'ส่งวิดีโอ',
+      'ส่งวิดีโอ',
+    ]);
     expect(group().totalUnseenCount).toBe(4);
     expect((group().unseenCount as Record<string, number>)[OTHER]).toBe(2);
   });
 
   it.each([
     ['a refused photo upload', 'images', { status: 403, body: { ok: false, message: 'ไม่มีสิทธิ์' } }, 'ไม่มีสิทธิ์'],
-    ['a photo over the size limit', 'images', { status: 413, body: { ok: false, message: 'ไฟล์ใหญ่เกินไป' } }, 'ไฟล์ใหญ่เกินไป'],
+    [
+      'a photo over the size limit',
+      'images',
+      { status: 413, body: { ok: false, message: 'ไฟล์ใหญ่เกินไป' } },
+      'ไฟล์ใหญ่เกินไป',
+    ],
     ['an answer without a Thai message', 'images', { status: 500, body: {} }, 'เกิดข้อผิดพลาด'],
     ['a refused video upload', 'video', { status: 403, body: { ok: false, message: 'ไม่มีสิทธิ์' } }, 'ไม่มีสิทธิ์'],
   ])('shows %s as a danger toast, posts nothing and lifts the veil', async (_what, kind, answer, text) => {

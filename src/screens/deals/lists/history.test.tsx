@@ -13,8 +13,6 @@ import type { Seen } from '../../../hooks/fakeBackend.testing';
 import History from '../History';
 import { EMPTY_HISTORY } from './DealHistoryLists';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const backend = fakeBackendPerSuite({ quietWarnings: true });
 const LIST = 'POST /v2/deal/delivery/all';
 

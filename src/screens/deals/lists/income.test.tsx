@@ -16,8 +16,6 @@ import {
 } from '../../../../test/renderWithProviders';
 import PaymentReceipt from '../PaymentReceipt';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const APP_ICON = require('../../../../assets/icon.png');
 
 const backend = fakeBackendPerSuite({ quietWarnings: true });

@@ -9,7 +9,13 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { CardProps } from '@/components/chatRoom/types';
-import { DealPaymentMessage, BillMessage, DeliveredMessage, ReceivedMessage, PROGRESS_TEXTS } from '@/components/dealCards/DealProgressCards';
+import {
+  DealPaymentMessage,
+  BillMessage,
+  DeliveredMessage,
+  ReceivedMessage,
+  PROGRESS_TEXTS,
+} from '@/components/dealCards/DealProgressCards';
 import { dealCardKeys } from '@/components/dealCards/dealQueries';
 import { saveToken } from '@/services/device/tokenStorage';
 import { settings } from '@/services/settings';
@@ -23,7 +29,6 @@ import { paymentUrl } from './payAction';
 import ReceiptPage from './ReceiptPage';
 import RecommendPage from './RecommendPage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   UIImagePickerControllerQualityType: { Medium: 1 },
@@ -89,13 +94,20 @@ const SCREENS: Record<string, ComponentType> = {
 };
 
 /** The chat stack's deal screens, starting at `stack` (the last entry shows). */
-function mount(stack: Array<[string, object?]>, queryClient: QueryClient = makeTestQueryClient(), cards?: ComponentType) {
+function mount(
+  stack: Array<[string, object?]>,
+  queryClient: QueryClient = makeTestQueryClient(),
+  cards?: ComponentType,
+) {
   const screens = { ...SCREENS, ...(cards ? { Cards: cards } : {}) };
   const [first] = stack[0];
   const ui = (
     <NavigationContainer
       ref={nav}
-      initialState={{ index: stack.length - 1, routes: stack.map(([name, params], i) => ({ key: `${name}-${i}`, name, params })) }}
+      initialState={{
+        index: stack.length - 1,
+        routes: stack.map(([name, params], i) => ({ key: `${name}-${i}`, name, params })),
+      }}
     >
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         {Object.entries(screens).map(([name, component]) => (
@@ -122,7 +134,13 @@ beforeEach(async () => {
 
 describe('receipt page', () => {
   it.each<[string, boolean, string[], string[], string]>([
-    ['buyer', false, ['10,000 บาท', '500 บาท', '150 บาท', '-150 บาท', '10,500 บาท', 'ร้าน ดีจริง', '081-234-5678'], [], 'ชำระเงิน'],
+    [
+      'buyer',
+      false,
+      ['10,000 บาท', '500 บาท', '150 บาท', '-150 บาท', '10,500 บาท', 'ร้าน ดีจริง', '081-234-5678'],
+      [],
+      'ชำระเงิน',
+    ],
     ['seller', true, ['10,000 บาท', '500 บาท', '10,500 บาท'], ['150 บาท', '-150 บาท', 'ชื่อผู้ขาย'], 'กลับ'],
   ])('%s: amounts, fee rows, seller box and footer', async (_who, isSeller, shown, hidden, footer) => {
     answerDeal();
@@ -137,7 +155,12 @@ describe('receipt page', () => {
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([
     ['empty guarantee and note', {}, [], ['ความคุ้มครองเพิ่มเติมจากผู้ขาย', 'หมายเหตุ']],
-    ['a guarantee and a note', { warranty: 'รับประกัน 7 วัน', note: 'แถมสายจูง' }, ['ความคุ้มครองเพิ่มเติมจากผู้ขาย', 'รับประกัน 7 วัน', 'หมายเหตุ', 'แถมสายจูง'], []],
+    [
+      'a guarantee and a note',
+      { warranty: 'รับประกัน 7 วัน', note: 'แถมสายจูง' },
+      ['ความคุ้มครองเพิ่มเติมจากผู้ขาย', 'รับประกัน 7 วัน', 'หมายเหตุ', 'แถมสายจูง'],
+      [],
+    ],
   ])('%s', async (_name, over, shown, hidden) => {
     answerDeal(over);
     mount([['ReceiptPage', { dealId: ID }]]);
@@ -156,7 +179,12 @@ describe('receipt page', () => {
   });
 
   it('received: both video tiles and the review button', async () => {
-    answerDeal({ paymentStatus: 'success', deliveryStatus: 'received', sellerVideo: VIDEO, buyerVideo: { ...VIDEO, id: 'v2' } });
+    answerDeal({
+      paymentStatus: 'success',
+      deliveryStatus: 'received',
+      sellerVideo: VIDEO,
+      buyerVideo: { ...VIDEO, id: 'v2' },
+    });
     mount([['ReceiptPage', { dealId: ID }]]);
     expect(await screen.findByText('ดูวิดีโอยืนยันส่งน้อง')).toBeTruthy();
     expect(screen.getByText('ดูวิดีโอยืนยันรับน้อง')).toBeTruthy();
@@ -166,10 +194,17 @@ describe('receipt page', () => {
 
   it.each<[string, object | undefined, () => void]>([
     ['no deal id', {}, () => undefined],
-    ['a failed load', { dealId: ID }, () => (backend.answers[DEAL_PATH] = { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } })],
+    [
+      'a failed load',
+      { dealId: ID },
+      () => (backend.answers[DEAL_PATH] = { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } }),
+    ],
   ])('%s shows the error view and back still works', async (_name, params, setup) => {
     setup();
-    mount([['Chat', { groupId: 'G1' }], ['ReceiptPage', params]]);
+    mount([
+      ['Chat', { groupId: 'G1' }],
+      ['ReceiptPage', params],
+    ]);
     expect(await screen.findByTestId('error-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(routesNow()).toEqual([['Chat', { groupId: 'G1' }]]));
@@ -224,7 +259,9 @@ describe('paying', () => {
       () => {
         let reads = 0;
         backend.answers[DEAL_PATH] = () =>
-          reads++ === 0 ? { body: { ok: true, data: { deal: dealRecord(), post: POST } } } : { status: 500, body: { ok: false } };
+          reads++ === 0
+            ? { body: { ok: true, data: { deal: dealRecord(), post: POST } } }
+            : { status: 500, body: { ok: false } };
       },
     ],
   ])('%s: nothing opens, nothing shows', async (_name, breakIt) => {
@@ -269,8 +306,10 @@ describe('delivery page', () => {
   });
   const DELIVERED_PATH = 'POST /v2/deal/delivery/delivered';
   const RECEIVED_PATH = 'POST /v2/deal/delivery/received';
-  const partsOf = (key: string) => [...String(backend.calls(key)[0]?.body).matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
-  const valueOf = (key: string, name: string) => new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(String(backend.calls(key)[0]?.body))?.[1];
+  const partsOf = (key: string) =>
+    [...String(backend.calls(key)[0]?.body).matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+  const valueOf = (key: string, name: string) =>
+    new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(String(backend.calls(key)[0]?.body))?.[1];
 
   const pickClip = async (name = 'dog.mp4', seconds = 3) => {
     pickLibrary.mockResolvedValueOnce(clip(name, seconds));
@@ -310,17 +349,26 @@ describe('delivery page', () => {
     expect(await screen.findByTestId('upload-box-empty')).toBeTruthy();
   });
 
-  it('the seller\'s upload: six parts in order, then the waiting view in place of the same page', async () => {
+  it("the seller's upload: six parts in order, then the waiting view in place of the same page", async () => {
     answerDeal({ paymentStatus: 'success' });
     backend.answers[DELIVERED_PATH] = { body: { ok: true } };
-    mount([['Chat', {}], ['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }]]);
+    mount([
+      ['Chat', {}],
+      ['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }],
+    ]);
     await screen.findByTestId('upload-box-empty');
     await pickClip('dog.mp4');
     await screen.findByTestId('upload-box-filled');
     await confirmUpload();
     expect(await screen.findByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeTruthy();
     expect(partsOf(DELIVERED_PATH)).toEqual(['sellerUid', 'buyerUid', 'groupId', 'postId', 'sellerVideo', 'dealId']);
-    expect(['sellerUid', 'buyerUid', 'groupId', 'postId', 'dealId'].map((n) => valueOf(DELIVERED_PATH, n))).toEqual(['S1', 'B1', 'G1', 'P1', ID]);
+    expect(['sellerUid', 'buyerUid', 'groupId', 'postId', 'dealId'].map((n) => valueOf(DELIVERED_PATH, n))).toEqual([
+      'S1',
+      'B1',
+      'G1',
+      'P1',
+      ID,
+    ]);
     expect(routesNow()).toEqual([
       ['Chat', {}],
       ['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'delivered' }],
@@ -381,7 +429,9 @@ describe('delivery page', () => {
       settings.apiBaseUrl = `http://127.0.0.1:${address.port}`;
       settings.requestTimeoutMs = 300;
       await confirmUpload();
-      await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }), { timeout: 3000 });
+      await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }), {
+        timeout: 3000,
+      });
       expect(screen.getByTestId('upload-box-filled')).toBeTruthy();
       expect(sockets.length).toBe(1);
     });
@@ -390,7 +440,10 @@ describe('delivery page', () => {
   it('the buyer watches, acknowledges in place, uploads and reaches the congratulation page, then the review', async () => {
     answerDeal({ paymentStatus: 'success', deliveryStatus: 'delivered', sellerVideo: VIDEO });
     backend.answers[RECEIVED_PATH] = { body: { ok: true } };
-    mount([['Chat', {}], ['DeliveryStatusPage', { dealId: ID, status: 'delivered' }]]);
+    mount([
+      ['Chat', {}],
+      ['DeliveryStatusPage', { dealId: ID, status: 'delivered' }],
+    ]);
     expect(await screen.findByTestId('delivery-seller-video')).toBeTruthy();
     fireEvent.press(screen.getByText('รับทราบ'));
     expect(await screen.findByText('ถ่ายวิดิโอเพื่อยืนยันการรับสัตว์เลี้ยง')).toBeTruthy();
@@ -407,10 +460,12 @@ describe('delivery page', () => {
     expect(screen.getByText(`หากพบปัญหาเพิ่มเติมสามารถติดต่อ Tamlo ได้ที่\nLINE ID: ${settings.lineOfficialId}`)).toBeTruthy();
     expect(screen.queryByTestId('back-button')).toBeNull();
     fireEvent.press(screen.getByText('เสร็จสิ้น'));
-    await waitFor(() => expect(routesNow()?.at(-1)).toEqual(['CreateReviewPage', { postId: 'P1', groupId: 'G1', sellerUid: 'S1' }]));
+    await waitFor(() =>
+      expect(routesNow()?.at(-1)).toEqual(['CreateReviewPage', { postId: 'P1', groupId: 'G1', sellerUid: 'S1' }]),
+    );
   });
 
-  it('a delivered deal without the seller\'s video shows the texts but no tile', async () => {
+  it("a delivered deal without the seller's video shows the texts but no tile", async () => {
     answerDeal({ paymentStatus: 'success', deliveryStatus: 'delivered' });
     mount([['DeliveryStatusPage', { dealId: ID, status: 'delivered' }]]);
     expect(await screen.findByText('แชทหาผู้ขายได้เลย')).toBeTruthy();
@@ -420,12 +475,19 @@ describe('delivery page', () => {
   it.each<[string, boolean, string, string]>([
     ['seller', true, 'delivered', 'B1'],
     ['buyer', false, 'pending', 'S1'],
-  ])('"กลับไปหน้าแชท" on a %s view leaves only the room with the other member', async (_who, isSeller, status, otherUid) => {
-    answerDeal({ paymentStatus: 'success', deliveryStatus: status });
-    mount([['Chat', { groupId: 'G1', otherUid }], ['Cards'], ['DeliveryStatusPage', { dealId: ID, isSeller, status }]]);
-    fireEvent.press(await screen.findByText('กลับไปหน้าแชท'));
-    await waitFor(() => expect(routesNow()).toEqual([['Chat', { groupId: 'G1', otherUid }]]));
-  });
+  ])(
+    '"กลับไปหน้าแชท" on a %s view leaves only the room with the other member',
+    async (_who, isSeller, status, otherUid) => {
+      answerDeal({ paymentStatus: 'success', deliveryStatus: status });
+      mount([
+        ['Chat', { groupId: 'G1', otherUid }],
+        ['Cards'],
+        ['DeliveryStatusPage', { dealId: ID, isSeller, status }],
+      ]);
+      fireEvent.press(await screen.findByText('กลับไปหน้าแชท'));
+      await waitFor(() => expect(routesNow()).toEqual([['Chat', { groupId: 'G1', otherUid }]]));
+    },
+  );
 
   it.each<[string, object, string | null]>([
     ['"received" opens the receipt in its place', { dealId: ID, status: 'received' }, 'ReceiptPage'],
@@ -433,7 +495,10 @@ describe('delivery page', () => {
     ['a seller at "confirm" shows a plain message', { dealId: ID, isSeller: true, status: 'confirm' }, null],
   ])('%s', async (_name, params, replacedBy) => {
     answerDeal({ paymentStatus: 'success', deliveryStatus: 'received' });
-    mount([['Chat', {}], ['DeliveryStatusPage', params]]);
+    mount([
+      ['Chat', {}],
+      ['DeliveryStatusPage', params],
+    ]);
     if (replacedBy) {
       await waitFor(() => expect(routesNow()?.map((r) => r[0])).toEqual(['Chat', replacedBy]));
     } else {
@@ -445,14 +510,33 @@ describe('delivery page', () => {
 
 describe('deal progress cards', () => {
   const row = (over: Partial<CardProps>): CardProps =>
-    ({ groupId: 'G1', messageId: 'm1', type: 'deal-payment', message: '', time: 0, seen: false, isLeft: true, image: '', index: 0, hasSpaceBottom: false, isSeller: false, select: null, answerer: '', setFile: () => undefined, setImageModal: () => undefined, onLongPress: () => undefined, dealId: ID, ...over }) as CardProps;
+    ({
+      groupId: 'G1',
+      messageId: 'm1',
+      type: 'deal-payment',
+      message: '',
+      time: 0,
+      seen: false,
+      isLeft: true,
+      image: '',
+      index: 0,
+      hasSpaceBottom: false,
+      isSeller: false,
+      select: null,
+      answerer: '',
+      setFile: () => undefined,
+      setImageModal: () => undefined,
+      onLongPress: () => undefined,
+      dealId: ID,
+      ...over,
+    }) as CardProps;
 
   it.each<[string, ComponentType<CardProps>, boolean, string, string]>([
     ['payment, seller', DealPaymentMessage, true, PROGRESS_TEXTS['deal-payment'].seller, 'ส่งวิดีโอเพื่อยืนยัน'],
     ['payment, buyer', DealPaymentMessage, false, PROGRESS_TEXTS['deal-payment'].buyer, 'เช็คสถานะการจัดส่ง'],
     ['received, seller', ReceivedMessage, true, 'กดปุ่มกดปุ่ม “เช็คสถานะการจัดส่ง”\nเพื่อดูวิดีโอยืนยันจากผู้ซื้อ', 'เช็คสถานะการจัดส่ง'],
     ['bill, buyer', BillMessage, false, 'สามารถเข้าดูประวัติการขาย\nได้ที่หน้าโปรไฟล์หรือกดปุ่มด้านล่าง', 'ประวัติการขาย'],
-  ])('%s: advice and button by the reader\'s side', async (_name, Card, isSeller, advice, button) => {
+  ])("%s: advice and button by the reader's side", async (_name, Card, isSeller, advice, button) => {
     answerDeal({ paymentStatus: 'success', deliveryStatus: 'received' });
     mount([['Cards']], makeTestQueryClient(), () => <Card {...row({ isSeller })} />);
     expect(await screen.findByText('10,500 ฿')).toBeTruthy();
@@ -488,7 +572,10 @@ describe('deal progress cards', () => {
     ));
     await screen.findByText('10,500 ฿');
     act(() => {
-      queryClient.setQueryData(dealCardKeys.deal(ID), { deal: dealRecord({ paymentStatus: 'success', deliveryStatus: 'received' }), post: POST });
+      queryClient.setQueryData(dealCardKeys.deal(ID), {
+        deal: dealRecord({ paymentStatus: 'success', deliveryStatus: 'received' }),
+        post: POST,
+      });
     });
     fireEvent.press(screen.getByTestId('action-button'));
     await waitFor(() => expect(routesNow()?.at(-1)).toEqual(['ReceiptPage', { isSeller: false, dealId: ID }]));
@@ -509,7 +596,12 @@ describe('advice page', () => {
   it('"ดูรายละเอียด" opens the terms inside the chat stack; "กลับ" goes back', async () => {
     mount([['Chat', {}], ['RecommendPage']]);
     fireEvent.press(screen.getByTestId('recommend-terms'));
-    await waitFor(() => expect(routesNow()?.at(-1)).toEqual(['HomeNavigator', { screen: 'TermAndConsPage', params: { isDetailPage: true } }]));
+    await waitFor(() =>
+      expect(routesNow()?.at(-1)).toEqual([
+        'HomeNavigator',
+        { screen: 'TermAndConsPage', params: { isDetailPage: true } },
+      ]),
+    );
     act(() => nav.goBack());
     fireEvent.press(await screen.findByText('กลับ'));
     await waitFor(() => expect(routesNow()?.map((r) => r[0])).toEqual(['Chat']));

@@ -9,8 +9,6 @@ import { LETTERS, shareMessage } from './questions';
 import Quiz from './Quiz';
 import QuizForm from './QuizForm';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const RESULT = 'POST /v2/game/personality';
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();

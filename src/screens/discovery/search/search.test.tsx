@@ -10,8 +10,6 @@ import { ShowsParams } from '../../../../test/routeStandIns';
 import OtherShopPage, { OTHERSHOP_MOCK_DATA } from './OtherShopPage';
 import Search from './Search';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const SUGGEST = 'POST /v1/post/search/autocomplete';
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();

@@ -12,8 +12,6 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
 import SearchScreen from '../SearchScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const STORES = 'POST /v2/store/search/recommend';
 const searchKey = (text: string) => `POST /v3/search/post/store?text=${encodeURIComponent(text)}`;
 const searches = () => backend.seen.filter((s) => s.path.startsWith('/v3/search/post/store'));

@@ -11,8 +11,6 @@ import { READ_TRIES, renderWithProviders } from '../../../../test/renderWithProv
 import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import CreatePostPages from './CreatePostPages';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const Root = createNativeStackNavigator();
 type Params = Record<string, object | undefined>;
 const nav = createNavigationContainerRef<Params>();

@@ -27,8 +27,6 @@ import { CreatePostModal, statusLine } from './CreatePostModal';
 import CreatePostPages from './CreatePostPages';
 import { openCreatePost, SELL_PET_ENTRY } from '@/navigation/openCreatePost';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 

@@ -16,8 +16,6 @@ import { useCreatePost } from '@/state/postDraft';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import CreatePostPages from './CreatePostPages';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const Root = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const CREATE = 'POST /v2/secure/post';

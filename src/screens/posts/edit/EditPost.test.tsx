@@ -17,7 +17,6 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import EditPostNavigator from '../EditPostNavigator';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The photo library and the encoder are device parts.
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -114,7 +113,8 @@ async function openEditor(params: Record<string, unknown> = { postId: 'P1', chan
 /** The stored post is in the form. */
 const loaded = () => waitFor(() => expect(title().props.value).toBe(storedPost().title));
 const title = () => screen.getByLabelText('ตั้งชื่อโพสต์');
-const barColour = () => StyleSheet.flatten(screen.getAllByText(CONTINUE).at(-1)!.parent!.parent!.props.style).backgroundColor;
+const barColour = () =>
+  StyleSheet.flatten(screen.getAllByText(CONTINUE).at(-1)!.parent!.parent!.props.style).backgroundColor;
 const pressBar = () => act(async () => fireEvent.press(screen.getAllByText(CONTINUE).at(-1)!));
 const toasts = () => toast.mock.calls.map(([o]) => o as { type: string; text1: string });
 const events = () => track.mock.calls.map(([, p]) => (p as { buttonName: string }).buttonName);
@@ -144,7 +144,17 @@ describe('opening a post', () => {
 
   it('a post stored with count 0, no guarantee type and no vaccine asks only for the vaccine', async () => {
     backend.answers[DETAIL] = {
-      body: { ok: true, data: { post: storedPost({ count: 0, guaranteeType: undefined, guaranteeDescription: 'ดูแล 7 วัน', vaccineCount: undefined }) } },
+      body: {
+        ok: true,
+        data: {
+          post: storedPost({
+            count: 0,
+            guaranteeType: undefined,
+            guaranteeDescription: 'ดูแล 7 วัน',
+            vaccineCount: undefined,
+          }),
+        },
+      },
     };
     await openEditor();
     await loaded();
@@ -393,8 +403,12 @@ describe('leaving the editor', () => {
   ])('%s empties the draft', async (_, leave) => {
     await openEditor();
     await loaded();
-    act(() => useEditPostDraft.getState().setDataByKey('images', [{ uri: 'file:///x.jpg', type: 'image/jpeg', name: 'x.jpg' }]));
+    act(() =>
+      useEditPostDraft.getState().setDataByKey('images', [{ uri: 'file:///x.jpg', type: 'image/jpeg', name: 'x.jpg' }]),
+    );
     await leave();
-    await waitFor(() => expect(useEditPostDraft.getState()).toMatchObject({ images: [], title: '', animalCategory: [] }));
+    await waitFor(() =>
+      expect(useEditPostDraft.getState()).toMatchObject({ images: [], title: '', animalCategory: [] }),
+    );
   });
 });

@@ -13,8 +13,6 @@ import { ShowsParams } from '../../../../test/routeStandIns';
 import Expire from '../Expire';
 import { END_OF_LIST } from './ExpireList';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const backend = fakeBackendPerSuite({ quietWarnings: true });
 const LIST = 'POST /v2/secure/post/expire/';
 const PER_PAGE = 10;

@@ -16,7 +16,6 @@ import { ShowsParams } from '../../../../test/routeStandIns';
 import Post from '../Post';
 import { listedOn } from './ownPostText';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 // Firebase sign-out is an outside service; what matters is that a guest is sent to log in.
 jest.mock('@/services/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
