@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_HELP, findChromium } from './scripts/chromium';
-import { webUrl } from './scripts/env';
+import { MAX_TEST_WORKERS } from './scripts/env';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_HELP);
@@ -11,8 +11,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: './test-results',
   globalSetup: './e2e/global-setup.ts',
-  // One stand-in is shared and reset between tests, so tests run one at a time.
-  workers: 1,
+  // Each worker has its own stand-in, emulator and web build (e2e/support.ts);
+  // a spec file's tests run in order on one worker.
+  workers: Math.min(MAX_TEST_WORKERS, Number(process.env.E2E_WORKERS) || 4),
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -22,11 +23,16 @@ export default defineConfig({
     ...devices['Desktop Chrome'],
     // The design width of the app.
     viewport: { width: 428, height: 926 },
-    baseURL: webUrl('test'),
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
     },
   },
 });

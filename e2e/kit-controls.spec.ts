@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { webUrl } from '../scripts/env';
-import { expect, shot, STANDIN, test } from './support';
+import { expect, shot, STANDIN, test, WEB } from './support';
 
 // Pictures, analytics and the home feed under the kit page, which may page in on its own.
 const OTHER_TRAFFIC = /^\/(cdn|track)\/|^\/v2\/external\/post\/recommend$/;
@@ -60,7 +59,7 @@ test('share buttons open the parties’ pages with the link whole; "คัดล
   context,
 }) => {
   const outside = await blockOutside(context);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl('test') });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB });
   const messages: string[] = [];
   page.on('dialog', (d) => {
     messages.push(d.message());

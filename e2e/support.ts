@@ -1,18 +1,69 @@
 import { test as base, expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+import { createWriteStream, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { standinUrl } from '../scripts/env';
+import { startBackends } from '../scripts/backends';
+import { buildWeb } from '../scripts/build-web';
+import { standinUrl, testPorts, webUrl } from '../scripts/env';
+import { serveWeb } from '../scripts/serve-web';
 
-export const STANDIN = standinUrl('test');
+// Each worker slot (0 … workers-1) has its own ports, backends and web build.
+const WORKER = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+export const STANDIN = standinUrl('test', WORKER);
+/** This worker's web app. */
+export const WEB = webUrl('test', WORKER);
+const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/**
+ * The worker's web export, built once per run for its ports; a worker that
+ * restarts after a failure keeps it, and E2E_SKIP_BUILD keeps an earlier
+ * run's when it was built for the same ports.
+ */
+function workerBuild(worker: number) {
+  const dir = path.join(ROOT, 'dist', `web-test-${worker}`);
+  const stampFile = path.join(dir, '.built-for.json');
+  const want = { run: process.env.TAMLO_E2E_RUN ?? '', ports: testPorts(worker) };
+  let had: typeof want | null = null;
+  try {
+    had = JSON.parse(readFileSync(stampFile, 'utf8')) as typeof want;
+  } catch {
+    /* never built */
+  }
+  const samePorts = JSON.stringify(had?.ports) === JSON.stringify(want.ports);
+  if (!samePorts || (had?.run !== want.run && !process.env.E2E_SKIP_BUILD)) {
+    buildWeb('test', dir, worker);
+    writeFileSync(stampFile, JSON.stringify(want));
+  }
+  return dir;
+}
 
 /** Keeps a screenshot of the flow under e2e/artifacts/ (git-ignored). */
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-// Every test starts from the seeded stand-in; it answers only in test mode.
-export const test = base.extend<{ resetStandin: void }>({
+// Every worker serves its own build against its own stand-in and emulator;
+// every test starts from the seeded stand-in (it answers only in test mode).
+export const test = base.extend<{ resetStandin: void }, { workerApp: void }>({
+  workerApp: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const worker = workerInfo.parallelIndex;
+      const dir = workerBuild(worker);
+      const logs = path.join(ROOT, '.data', 'logs');
+      mkdirSync(logs, { recursive: true });
+      const output = createWriteStream(path.join(logs, `standin-test-${worker}.log`));
+      const backends = await startBackends('test', { worker, handleSignals: false, output });
+      const web = await serveWeb(dir, testPorts(worker).web);
+      await use();
+      await web.close();
+      await backends.stop();
+      output.end();
+    },
+    { scope: 'worker', auto: true, timeout: 240_000 },
+  ],
+  baseURL: WEB,
   resetStandin: [
     async ({ request }, use) => {
       await request.post(`${STANDIN}/__standin/reset`, { failOnStatusCode: false }).catch(() => undefined);

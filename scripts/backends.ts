@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { emulatorSidePorts, PORTS, PROJECT_ID, standinEnv, standinUrl, type Profile } from './env';
+import { emulatorSidePorts, PORTS, portsOf, PROJECT_ID, standinEnv, standinUrl, type Profile } from './env';
 import { sampleAccounts, type SampleAccount } from '../standin/seed';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -28,6 +28,8 @@ export interface BackendsOptions {
   handleSignals?: boolean;
   /** Where the stand-in's output goes (default: this process's stdout). */
   output?: NodeJS.WritableStream;
+  /** The browser-test worker whose ports to use (test profile; default 0). */
+  worker?: number;
 }
 
 export interface Backends {
@@ -233,13 +235,15 @@ export async function startBackends(profile: Profile, opts: BackendsOptions = {}
   };
 
   try {
-    const emulator = await startAuthEmulator(PORTS[profile].auth, {
+    const worker = opts.worker ?? 0;
+    const ports = portsOf(profile, worker);
+    const emulator = await startAuthEmulator(ports.auth, {
       persist: profile === 'start',
-      logName: `auth-${profile}`,
+      logName: worker ? `auth-${profile}-${worker}` : `auth-${profile}`,
     });
     watch(emulator.child);
 
-    const port = PORTS[profile].standin;
+    const port = ports.standin;
     if (await portInUse(port)) throw new Error(`port ${port} is in use: is another stand-in already running?`);
     const proc = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'standin/server.ts')], {
       cwd: ROOT,
@@ -247,7 +251,7 @@ export async function startBackends(profile: Profile, opts: BackendsOptions = {}
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
-        ...standinEnv(profile),
+        ...standinEnv(profile, worker),
         STANDIN_SEED: opts.seed === false ? '0' : '1',
         STANDIN_PRINT_ACCOUNTS: '0',
         STANDIN_PARENT_PID: String(process.pid),
@@ -258,10 +262,10 @@ export async function startBackends(profile: Profile, opts: BackendsOptions = {}
     proc.stderr?.pipe(out, { end: false });
     const standin = new Child('stand-in', proc);
     watch(standin);
-    await waitFor('the stand-in', `${standinUrl(profile)}/health`, standin, 60_000);
+    await waitFor('the stand-in', `${standinUrl(profile, worker)}/health`, standin, 60_000);
 
     return {
-      standinUrl: standinUrl(profile),
+      standinUrl: standinUrl(profile, worker),
       authHost: emulator.host,
       accounts: opts.seed === false ? [] : sampleAccounts(),
       stop,

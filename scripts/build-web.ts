@@ -1,17 +1,30 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { appEnv, type Profile } from './env';
+import { appEnv, portsOf, type Profile } from './env';
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** A fresh web export with a profile's settings baked in (settings are fixed at build time). */
-export function buildWeb(profile: Profile, outDir: string) {
+/**
+ * A fresh web export with a profile's settings baked in (settings are fixed
+ * at build time); `worker` picks a browser-test worker's ports.
+ */
+export function buildWeb(profile: Profile, outDir: string, worker = 0) {
   const started = Date.now();
+  // Metro keeps its cache under the temp dir and `--clear` wipes it: builds for
+  // other ports (parallel browser workers, other checkouts) get their own.
+  const tmp = path.join(os.tmpdir(), `tamlo-build-${portsOf(profile, worker).web}`);
+  mkdirSync(tmp, { recursive: true });
   const run = spawnSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
     ['export', '-p', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: ROOT, env: { ...process.env, ...appEnv(profile), NODE_ENV: 'production' }, encoding: 'utf8' },
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...appEnv(profile, worker), NODE_ENV: 'production', TMPDIR: tmp },
+      encoding: 'utf8',
+    },
   );
   if (run.status !== 0) {
     process.stderr.write(run.stdout + run.stderr);

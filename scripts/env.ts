@@ -9,24 +9,54 @@ export const PROJECT_ID = 'demo-tamlo';
 // run their browser suites on one machine at once.
 const TEST_OFFSET = Number(process.env.TAMLO_TEST_PORT_OFFSET ?? 0) || 0;
 
-export const PORTS: Record<Profile, { web: number; standin: number; auth: number }> = {
+/**
+ * Each browser-test worker runs its own stand-in, emulator and web server on
+ * the test profile's ports moved by this step; a checkout's offsets are
+ * thousands apart, and the emulator's hub and log ports a hundred apart, so
+ * up to MAX_TEST_WORKERS workers never meet another port.
+ */
+export const WORKER_PORT_STEP = 10;
+export const MAX_TEST_WORKERS = 10;
+
+export interface Ports {
+  web: number;
+  standin: number;
+  auth: number;
+}
+
+/** The test profile's ports of one browser-test worker (0 outside the browser suite). */
+export function testPorts(worker = 0): Ports {
+  if (!Number.isInteger(worker) || worker < 0 || worker >= MAX_TEST_WORKERS) {
+    throw new Error(`browser-test worker ${worker} is outside 0..${MAX_TEST_WORKERS - 1}`);
+  }
+  const offset = TEST_OFFSET + WORKER_PORT_STEP * worker;
+  return { web: 18080 + offset, standin: 18787 + offset, auth: 19099 + offset };
+}
+
+export const PORTS: Record<Profile, Ports> = {
   start: { web: 8080, standin: 8787, auth: 9099 },
-  test: { web: 18080 + TEST_OFFSET, standin: 18787 + TEST_OFFSET, auth: 19099 + TEST_OFFSET },
+  test: testPorts(0),
 };
+
+/** The ports a profile runs on; `worker` picks a browser-test worker's. */
+export function portsOf(profile: Profile, worker = 0): Ports {
+  return profile === 'test' ? testPorts(worker) : PORTS[profile];
+}
 
 const HOST = '127.0.0.1';
 
-export function standinUrl(profile: Profile) {
-  return `http://${HOST}:${PORTS[profile].standin}`;
+export function standinUrl(profile: Profile, worker = 0) {
+  return `http://${HOST}:${portsOf(profile, worker).standin}`;
 }
 
-export function webUrl(profile: Profile) {
-  return `http://${HOST}:${PORTS[profile].web}`;
+export function webUrl(profile: Profile, worker = 0) {
+  return `http://${HOST}:${portsOf(profile, worker).web}`;
 }
 
 /** EXPO_PUBLIC_* settings baked into a web build for a profile. */
-export function appEnv(profile: Profile): Record<string, string> {
-  const base = standinUrl(profile);
+export function appEnv(profile: Profile, worker = 0): Record<string, string> {
+  const ports = portsOf(profile, worker);
+  const base = standinUrl(profile, worker);
   return {
     EXPO_PUBLIC_API_BASE_URL: base,
     EXPO_PUBLIC_CDN_BASE: `${base}/cdn`,
@@ -35,8 +65,8 @@ export function appEnv(profile: Profile): Record<string, string> {
     EXPO_PUBLIC_MAPS_BASE: `${base}/maps`,
     EXPO_PUBLIC_TRACK_BASE: `${base}/track`,
     EXPO_PUBLIC_DOCSTORE_MODE: 'remote',
-    EXPO_PUBLIC_DOCSTORE_URL: `ws://${HOST}:${PORTS[profile].standin}/docstore`,
-    EXPO_PUBLIC_AUTH_EMULATOR_HOST: `${HOST}:${PORTS[profile].auth}`,
+    EXPO_PUBLIC_DOCSTORE_URL: `ws://${HOST}:${ports.standin}/docstore`,
+    EXPO_PUBLIC_AUTH_EMULATOR_HOST: `${HOST}:${ports.auth}`,
     // The emulator accepts any key; these name the demo project, not a real one.
     EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
     EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${PROJECT_ID}.firebaseapp.com`,
@@ -45,7 +75,7 @@ export function appEnv(profile: Profile): Record<string, string> {
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
     EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
     EXPO_PUBLIC_ANALYTICS_TOKEN: 'standin-analytics-token',
-    EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: `${HOST}:${PORTS[profile].web}`,
+    EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: `${HOST}:${ports.web}`,
     EXPO_PUBLIC_E2E: profile === 'test' ? '1' : '',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
@@ -53,11 +83,12 @@ export function appEnv(profile: Profile): Record<string, string> {
 }
 
 /** Environment of the stand-in process for a profile. */
-export function standinEnv(profile: Profile): Record<string, string> {
+export function standinEnv(profile: Profile, worker = 0): Record<string, string> {
+  const ports = portsOf(profile, worker);
   return {
-    STANDIN_PORT: String(PORTS[profile].standin),
+    STANDIN_PORT: String(ports.standin),
     STANDIN_MODE: profile,
-    FIREBASE_AUTH_EMULATOR_HOST: `${HOST}:${PORTS[profile].auth}`,
+    FIREBASE_AUTH_EMULATOR_HOST: `${HOST}:${ports.auth}`,
     GCLOUD_PROJECT: PROJECT_ID,
   };
 }
@@ -67,6 +98,9 @@ export const JEST_AUTH_PORT = 29099;
 
 /** Ports the auth emulator keeps beside its own (its hub and log), kept apart per profile. */
 export function emulatorSidePorts(authPort: number) {
-  const offset = authPort === PORTS.start.auth ? 0 : authPort === PORTS.test.auth ? 10000 + TEST_OFFSET : 20000;
-  return { hub: 4400 + offset, logging: 4500 + offset };
+  if (authPort === PORTS.start.auth) return { hub: 4400, logging: 4500 };
+  if (authPort === JEST_AUTH_PORT) return { hub: 24400, logging: 24500 };
+  // A test worker's: moved with its auth port.
+  const moved = authPort - PORTS.test.auth + TEST_OFFSET;
+  return { hub: 14400 + moved, logging: 14500 + moved };
 }
