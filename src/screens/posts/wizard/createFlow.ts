@@ -16,4 +16,22 @@ export const createFlow: WizardFlow = {
       navigation.navigate('DetailedPage', {});
     },
   },
+  photos: {
+    startsFrom: 'draft',
+    writesEachChange: false,
+    waitsForUploads: true,
+    showsRules: true,
+    enter: (params) => {
+      const draft = useCreatePost.getState();
+      draft.setPageIndex(1);
+      draft.setDataByKey('type', params.type ?? '');
+      draft.setDataByKey('postType', params.postType ?? '');
+    },
+    done: (navigation, images) => {
+      const draft = useCreatePost.getState();
+      draft.setPageIndex(2);
+      draft.setDataByKey('images', images ?? []);
+      navigation.navigate('CategoryPage', {});
+    },
+  },
 };

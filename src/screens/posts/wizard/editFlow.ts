@@ -17,4 +17,14 @@ export const editFlow: WizardFlow = {
     closesSnackBar: true,
     done: backToDetails,
   },
+  photos: {
+    startsFrom: 'params',
+    writesEachChange: true,
+    waitsForUploads: false,
+    showsRules: false,
+    done: (navigation, images) => {
+      if (images) useEditPostDraft.getState().setDataByKey('images', images);
+      backToDetails(navigation);
+    },
+  },
 };

@@ -41,4 +41,24 @@ export interface WizardFlow {
     /** Leaves the step after its last tab. */
     done(navigation: WizardNavigation): void;
   };
+  photos: {
+    /** The grid starts from the draft's list and follows it, or from the list the route was opened with. */
+    startsFrom: 'draft' | 'params';
+    /** Each change of the grid is in the draft at once. */
+    writesEachChange: boolean;
+    /** Continue waits until every upload is done. */
+    waitsForUploads: boolean;
+    /** The posting rules show first, and leaving by the header empties the grid. */
+    showsRules: boolean;
+    /** Opened with a kind of post: the flow starts counting again. */
+    enter?(params: PhotoParams): void;
+    /** Goes on with the grid's list (none while the grid is not drawn). */
+    done(navigation: WizardNavigation, images: PickedMedia[] | undefined): void;
+  };
+}
+
+export interface PhotoParams {
+  type?: string;
+  postType?: string;
+  imageList?: PickedMedia[];
 }

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useBreedCategory } from '@/hooks/breedQueries';
@@ -8,9 +8,12 @@ import { track } from '@/services/analytics';
 import { SnackBarActions, useSharedDispatch } from '@/state/sharedState';
 
 import { limitMessage, storePick, tabBlock, type CategoryTab, type CategoryTabKey, type PickField } from './categoryPicks';
+import type { MediaCount, MediaGridHandle } from '@/components/media/MediaGridUploader';
+
 import type { SelectOption } from './CategorySelectList';
-import type { WizardFlow, WizardNavigation } from './flow';
+import type { PhotoParams, WizardFlow, WizardNavigation } from './flow';
 import { CATEGORY_PATH } from './labels';
+import { wizardHeader } from './WizardHeader';
 
 const SNACK_CLOSE_MS = 3000;
 
@@ -99,3 +102,68 @@ export function useCategoryStep(flow: WizardFlow) {
 }
 
 export type CategoryStepProps = ReturnType<typeof useCategoryStep>;
+
+const MIN_PHOTOS = 2;
+const PHOTO_PATH = 'CreatePostImagePage';
+
+/** The photo step: at least two photos (a video does not count) to go on. */
+export function usePhotoStep(flow: WizardFlow) {
+  const wizard = useWizardFlow(flow);
+  const { navigation } = wizard;
+  const config = flow.photos;
+  const params = useRoute().params as PhotoParams | undefined;
+  // What was picked before: a later step coming back, or the stored list changing, refills the grid.
+  const stored = flow.store((s) => s.images);
+  const [opened] = useState(() => params?.imageList ?? []);
+  const grid = useRef<MediaGridHandle>(null);
+  const [count, setCount] = useState<MediaCount>({ image: 0, video: 0 });
+  // Open whenever this screen is made; only its own button closes it.
+  const [rulesOpen, setRulesOpen] = useState(config.showsRules);
+
+  useLayoutEffect(() => {
+    if (!config.showsRules) return;
+    // Leaving by the header empties what is on screen; the stored list stays for a later visit.
+    navigation.setOptions(
+      wizardHeader({
+        onBack: () => {
+          grid.current?.reset();
+          track('Button Press', { buttonName: 'BackImagePage', path: PHOTO_PATH });
+        },
+      }),
+    );
+  }, [navigation, config.showsRules]);
+
+  useEffect(() => {
+    // Each entry with a kind starts the count again; an entry without params carries on.
+    if (params?.type) config.enter?.(params);
+  }, [params, config]);
+
+  const write = () => {
+    const list = grid.current?.getImages();
+    if (list) wizard.draft().setDataByKey('images', list);
+  };
+  const onChange = (next: MediaCount) => {
+    if (config.writesEachChange) write();
+    setCount(next);
+  };
+
+  const ready = count.image >= MIN_PHOTOS && !(config.waitsForUploads && grid.current?.isLoading());
+  const next = () => {
+    config.done(navigation, grid.current?.getImages());
+    track('Button Press', { buttonName: 'ContinueImagePage', path: PHOTO_PATH });
+  };
+
+  return {
+    look: flow.look,
+    pageIndex: wizard.pageIndex,
+    grid,
+    min: MIN_PHOTOS,
+    defaultImages: config.startsFrom === 'draft' ? stored : opened,
+    onChange,
+    ready,
+    next,
+    rules: config.showsRules ? { open: rulesOpen, close: () => setRulesOpen(false) } : null,
+  };
+}
+
+export type PhotoStepProps = ReturnType<typeof usePhotoStep>;
