@@ -47,6 +47,27 @@ module.exports = {
       to: { path: `${SRC}dev/`, dependencyTypesNot: ['require'] },
     },
     {
+      name: 'services-never-import-hooks-or-state',
+      comment: 'What a service needs of the signed-in session (a token, a store value) is passed in by its caller.',
+      severity: 'error',
+      from: { path: `${SRC}services/`, pathNot: '\\.test\\.tsx?$' },
+      to: { path: `${SRC}(hooks|state)/` },
+    },
+    {
+      name: 'lib-imports-nothing-of-the-app',
+      comment: 'Pure helpers take what they need (a base URL) as arguments.',
+      severity: 'error',
+      from: { path: `${SRC}lib/`, pathNot: '\\.test\\.tsx?$' },
+      to: { path: SRC, pathNot: `${SRC}lib/` },
+    },
+    {
+      name: 'components-never-read-post-drafts',
+      comment: 'The post drafts belong to the post screens; a shared piece is handed what to do.',
+      severity: 'error',
+      from: { path: `${SRC}components/`, pathNot: '\\.test\\.tsx?$' },
+      to: { path: `${SRC}state/postDraft` },
+    },
+    {
       name: 'lower-layers-stay-below-screens',
       severity: 'error',
       from: { path: `${SRC}(hooks|state|theme|lib|services|navigation)/` },

@@ -47,6 +47,10 @@ describe('layering refuses', () => {
     ['navigation importing a screen', 'lower-layers-stay-below-screens', 'navigation/ImportsScreen.ts'],
     ['a screen importing development code', 'dev-code-stays-out-of-the-product', 'screens/home/ImportsDev.ts'],
     ['the app shell importing development code statically', 'dev-code-loads-lazily', 'app/ImportsDevStatically.ts'],
+    ['a service reading a store', 'services-never-import-hooks-or-state', 'services/ReadsState.ts'],
+    ['a service reading the token through a hook file', 'services-never-import-hooks-or-state', 'services/ReadsToken.ts'],
+    ['a pure helper reading the settings', 'lib-imports-nothing-of-the-app', 'lib/ReadsSettings.ts'],
+    ['a shared component reading the post draft', 'components-never-read-post-drafts', 'components/ReadsPostDraft.ts'],
   ])('%s', (_what, rule, file) => {
     expect(violations).toContain(`${rule} lint-fixtures/src/${file}`);
   });
@@ -56,6 +60,9 @@ describe('layering refuses', () => {
     ['the app shell import itself', 'app/RootNavigator.ts'],
     ['a test import the app shell', 'screens/home/ImportsApp.test.ts'],
     ['the app shell require development code behind the build flag', 'app/devRoutes.ts'],
+    ['a service build on lib and the settings', 'services/mediaUrls.ts'],
+    ['a pure helper use another', 'lib/postImage.ts'],
+    ['a component read a shared store', 'components/StepsBack.ts'],
   ])('lets %s', (_what, file) => {
     expect(violations.filter((v) => v.endsWith(`lint-fixtures/src/${file}`))).toEqual([]);
   });

@@ -1,7 +1,7 @@
-// How stored picture keys and stream video ids become URLs. Records keep keys
-// and ids; only the display side builds URLs, and only through these.
+// How stored picture keys and stream video ids become URLs under a given base.
+// Records keep keys and ids; only the display side builds URLs, through
+// src/services/mediaUrls.ts, which supplies the app's bases.
 import type { UploadFile } from '@/lib/types';
-import { settings } from '@/services/settings';
 
 export type { UploadFile };
 
@@ -76,12 +76,12 @@ export function isStoredKey(key: unknown): key is string {
 
 const FIT = '/filters:format(webp)/filters:quality(75)/';
 
-export function resizeUrl(key: unknown, size?: string, base = settings.cdnBase): string | null {
+export function resizeUrl(key: unknown, size: string | undefined, base: string): string | null {
   const path = keyPath(key);
   return path === null ? null : `${base}/fit-in/${boxOf(size)}${FIT}${path}`;
 }
 
-export function fullSizeUrl(key: unknown, base = settings.cdnBase): string | null {
+export function fullSizeUrl(key: unknown, base: string): string | null {
   const path = keyPath(key);
   return path === null ? null : `${base}/${path}`;
 }
@@ -108,12 +108,12 @@ function streamSegment(id: unknown): string | null {
   return bare === '' || bare === '.' || bare === '..' ? null : encodeURIComponent(bare);
 }
 
-export function streamPlaybackUrl(id: unknown, base = settings.streamBase): string | null {
+export function streamPlaybackUrl(id: unknown, base: string): string | null {
   const s = streamSegment(id);
   return s === null ? null : `${base}/${s}/manifest/video.m3u8`;
 }
 
-export function streamPosterUrl(id: unknown, base = settings.streamBase): string | null {
+export function streamPosterUrl(id: unknown, base: string): string | null {
   const s = streamSegment(id);
   return s === null ? null : `${base}/${s}/thumbnails/thumbnail.jpg`;
 }
@@ -122,7 +122,7 @@ export function streamPosterUrl(id: unknown, base = settings.streamBase): string
  * The id of a playback URL: its first path segment after the stream base
  * (which may carry a path of its own), without a "?" part.
  */
-export function streamIdOf(url: string, base = settings.streamBase): string {
+export function streamIdOf(url: string, base: string): string {
   const rest = url.startsWith(`${base}/`) ? url.slice(base.length + 1) : url.split('/').slice(3).join('/');
   return (rest.split('/')[0] ?? '').split('?')[0];
 }

@@ -1,7 +1,5 @@
 import { signOut as signOutOfAuth } from 'firebase/auth';
 
-import { useAccount } from '@/state/globalStores';
-
 import { inProcessHarness, type Harness } from '../../test/docstore/inProcess';
 import { signOut, unregisterDeviceToken } from './signOut';
 
@@ -26,11 +24,9 @@ beforeEach(() => {
   session.uid = 'me';
   session.db = h.client('me');
   h.engine.admin.set('user/me', { uid: 'me', deviceTokens: ['tablet', 'phone-1'] });
-  useAccount.setState({ deviceToken: 'phone-1' });
   (signOutOfAuth as jest.Mock).mockClear();
 });
 afterEach(() => {
-  useAccount.getState().reset();
   return h.close();
 });
 
@@ -40,7 +36,7 @@ describe('signing out', () => {
     (signOutOfAuth as jest.Mock).mockImplementationOnce(async () => {
       tokensAtSignOut = h.engine.admin.get('user/me')?.deviceTokens;
     });
-    await signOut();
+    await signOut('phone-1');
     expect(tokensAtSignOut).toEqual(['tablet']);
     expect(signOutOfAuth).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,5 @@
 import { signOut as signOutOfAuth } from 'firebase/auth';
 
-import { useAccount } from '@/state/globalStores';
-
 import { arrayRemove, doc, updateDoc } from './docstore';
 import { auth, db } from './firebase';
 
@@ -10,7 +8,7 @@ import { auth, db } from './firebase';
  * the user's pushes stop reaching it. Runs while still signed in: only the
  * owner may change the list. Resolves whether anything was removed.
  */
-export async function unregisterDeviceToken(deviceToken: string | null = useAccount.getState().deviceToken) {
+export async function unregisterDeviceToken(deviceToken: string | null) {
   const uid = auth.currentUser?.uid;
   if (!uid || !deviceToken) return false;
   try {
@@ -25,9 +23,10 @@ export async function unregisterDeviceToken(deviceToken: string | null = useAcco
 
 /**
  * Every explicit log-out (and the account deletion) goes through here. The
- * push token leaves first; a failed removal does not keep the user signed in.
+ * push token (the caller's copy of it) leaves first; a failed removal does
+ * not keep the user signed in.
  */
-export async function signOut(deviceToken: string | null = useAccount.getState().deviceToken) {
+export async function signOut(deviceToken: string | null) {
   await unregisterDeviceToken(deviceToken);
   await signOutOfAuth(auth);
 }

@@ -1,4 +1,4 @@
-import { streamPosterUrl } from '@/lib/media';
+import { streamPosterUrl } from '@/services/mediaUrls';
 
 // Whether a stream video's poster can be fetched yet. One entry per video id
 // for the whole run, shared by every preview of that video; the poster URL is

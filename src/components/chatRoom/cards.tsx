@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CdnImage } from '@/components/media/CdnImage';
 import { ImageSlider } from '@/components/media/ImageSlider';
-import { fullSizeUrl } from '@/lib/media';
+import { fullSizeUrl } from '@/services/mediaUrls';
 import { FontFaces } from '@/theme';
 
 import { MessageBubble } from './parts';

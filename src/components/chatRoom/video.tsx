@@ -3,7 +3,7 @@ import { memo, useEffect, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PawLoading } from '@/components/feedback/PawLoading';
-import { streamPlaybackUrl, streamPosterUrl } from '@/lib/media';
+import { streamPlaybackUrl, streamPosterUrl } from '@/services/mediaUrls';
 import type { StreamVideo } from '@/lib/types';
 import { showThumbnail, subscribeThumbnail, thumbnailState } from '@/services/stream';
 import { Fonts } from '@/theme';

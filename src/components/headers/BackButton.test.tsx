@@ -90,10 +90,10 @@ describe('BackButton', () => {
     spy.mockRestore();
   });
 
-  it('decrementIndex with disabledDefault: the draft steps back a page, nothing navigates, onPress runs once', async () => {
+  it('a step-back with disabledDefault: the draft steps back a page, nothing navigates, onPress runs once', async () => {
     useCreatePost.getState().setPageIndex(3);
     const onPress = jest.fn();
-    await openFlowB({ goBackToPage: 'Post' }, { decrementIndex: true, disabledDefault: true, onPress });
+    await openFlowB({ goBackToPage: 'Post' }, { onStepBack: () => useCreatePost.getState().decrementPageIndex(), disabledDefault: true, onPress });
     await pressBack();
     expect(useCreatePost.getState().pageIndex).toBe(2);
     expect(nav.getCurrentRoute()?.name).toBe('FlowB');

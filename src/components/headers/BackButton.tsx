@@ -6,7 +6,6 @@ import { HeaderButton, HeaderButtons, type HeaderButtonProps } from 'react-navig
 
 import { drawing } from '@/components/icons';
 import { DrawerActions, useSharedDispatch, useSharedSelector } from '@/state/sharedState';
-import { useCreatePost } from '@/state/postDraft';
 import { Colors, Fonts, styles as themeStyles } from '@/theme';
 
 const R20 = Fonts.ratio20.fontSize;
@@ -42,7 +41,8 @@ export interface BackPressInfo {
 }
 
 export interface BackButtonProps {
-  decrementIndex?: boolean;
+  /** Runs first, before any back step (the wizard counts its step down here). */
+  onStepBack?: () => void;
   disabledDefault?: boolean;
   onPress?: (info: BackPressInfo) => void;
 }
@@ -55,15 +55,14 @@ interface BackParams {
 }
 
 /** The back step of stack headers, steered by the route's own params. */
-export function BackButton({ decrementIndex = false, disabledDefault = false, onPress }: BackButtonProps) {
+export function BackButton({ onStepBack, disabledDefault = false, onPress }: BackButtonProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const drawer = useSharedSelector((s) => s.Drawer);
   const dispatch = useSharedDispatch();
-  const decrementPageIndex = useCreatePost((s) => s.decrementPageIndex);
 
   const press = () => {
-    if (decrementIndex) decrementPageIndex();
+    onStepBack?.();
     if (!disabledDefault) {
       // Read now, not at render: a screen may change its params after drawing the header.
       const params = (route.params ?? {}) as BackParams;

@@ -5,7 +5,8 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitIcons } from '@/components/icons';
-import { fullSizeUrl, type PickedMedia } from '@/lib/media';
+import { type PickedMedia } from '@/lib/media';
+import { fullSizeUrl } from '@/services/mediaUrls';
 import { track } from '@/services/analytics';
 import { Colors, FontFaces, Fonts } from '@/theme';
 

@@ -2,7 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { isVideo, resizeUrl } from '@/lib/media';
+import { isVideo } from '@/lib/media';
+import { resizeUrl } from '@/services/mediaUrls';
 
 const APP_ICON = require('../../../assets/icon.png');
 

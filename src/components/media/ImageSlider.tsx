@@ -15,7 +15,8 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { PawLoading } from '@/components/feedback';
-import { fullSizeUrl, isVideo, type PickedMedia } from '@/lib/media';
+import { isVideo, type PickedMedia } from '@/lib/media';
+import { fullSizeUrl } from '@/services/mediaUrls';
 import { downloadImage } from '@/services/device/mediaLibrary';
 import { inCallAudio } from '@/services/device/inCallAudio';
 

@@ -3,7 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { fullSizeUrl, type PickedMedia } from '@/lib/media';
+import { type PickedMedia } from '@/lib/media';
+import { fullSizeUrl } from '@/services/mediaUrls';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 

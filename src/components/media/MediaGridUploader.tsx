@@ -8,7 +8,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PawLoading } from '@/components/feedback';
 import { KitIcons } from '@/components/icons';
-import { fullSizeUrl, isVideo, streamIdOf, streamPosterUrl, type PickedMedia } from '@/lib/media';
+import { isVideo, type PickedMedia } from '@/lib/media';
+import { fullSizeUrl, streamIdOf, streamPosterUrl } from '@/services/mediaUrls';
 import { Colors, FontFaces, Fonts } from '@/theme';
 
 import { useMediaPicker } from './useMediaPicker';

@@ -3,7 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
-import { fullSizeUrl, type PickedMedia } from '@/lib/media';
+import { type PickedMedia } from '@/lib/media';
+import { fullSizeUrl } from '@/services/mediaUrls';
 import { track } from '@/services/analytics';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -2,7 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { fullSizeUrl, type PickedMedia } from '@/lib/media';
+import { type PickedMedia } from '@/lib/media';
+import { fullSizeUrl } from '@/services/mediaUrls';
 import { videoDurationMs } from '@/services/device/videoDuration';
 
 import { photoItem, videoItem } from './mediaFiles';

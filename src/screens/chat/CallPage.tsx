@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ChatStackParamList } from '@/navigation/routes';
 import { SingleActionModal } from '@/components/dialogs/DialogKit';
 import { CdnImage } from '@/components/media/CdnImage';
-import { callRegistry } from '@/services/calls';
+import { appCallRegistry } from '@/hooks/appCalls';
 import type { CallRegistry } from '@/services/calls/liveCalls';
 import { useNavigationKeep } from '@/state/globalStores';
 import { FontFaces } from '@/theme';
@@ -23,7 +23,7 @@ export default function CallPage({ registry }: { registry?: CallRegistry }) {
   const route = useRoute<RouteProp<ChatStackParamList, 'CallPage'>>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const calls = useMemo(() => registry ?? callRegistry(), [registry]);
+  const calls = useMemo(() => registry ?? appCallRegistry(), [registry]);
   const params = route.params ?? {};
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   const screen = useCallScreen(calls, params, leave);

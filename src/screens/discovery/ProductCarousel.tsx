@@ -6,7 +6,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CdnImage } from '@/components/media/CdnImage';
 import { ImageSlider } from '@/components/media/ImageSlider';
-import { streamIdOf, streamPosterUrl } from '@/lib/media';
+import { streamIdOf, streamPosterUrl } from '@/services/mediaUrls';
 import { Fonts } from '@/theme';
 
 import { isVideoSlide, slideOrder } from './detailText';

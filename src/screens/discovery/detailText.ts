@@ -1,5 +1,5 @@
 import type { AccountInfo, SalePost } from '@/lib/types';
-import { streamPlaybackUrl } from '@/lib/media';
+import { streamPlaybackUrl } from '@/services/mediaUrls';
 import { titlesOf } from '@/components/posts/cardText';
 
 /** The post a detail page shows: `id` wins, else the last entry of the trail. */

@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 import { uuid } from 'expo-modules-core';
 
-import { readToken } from '@/hooks/token';
 import { chatDocstore } from '@/services/chat/handle';
 import { callKeep } from '@/services/device/callkeep';
 import { inCallAudio } from '@/services/device/inCallAudio';
@@ -11,7 +10,6 @@ import { HTTP_METHODS } from '@/services/constants';
 import { NotificationService } from '@/services/NotificationService';
 import { request } from '@/services/request';
 import { settings } from '@/services/settings';
-import { useNavigationKeep } from '@/state/globalStores';
 
 import { postCallMessage } from './callMessage';
 import { createCallRegistry, type CallApi } from './liveCalls';
@@ -38,23 +36,31 @@ export function relayServers(relay = settings.relay): IceServer[] {
   return servers;
 }
 
-const withToken = async (body: Record<string, unknown>) => ({ body, token: await readToken() });
+/** What the registry needs of the app: the signed-in user's ID token, and what follows a closed call. */
+export interface CallWiring {
+  token(): Promise<string>;
+  onClosed(): void;
+}
 
-export const callApi: CallApi = {
-  ring: async (body) => NotificationService.sendNotificationWithCall(await withToken(body)),
-  connect: async (uuid) => NotificationService.updateCallByUUid(await withToken({ key: 'status', value: 'connected', uuid })),
-  end: async (body) => NotificationService.sendNotificationToEndCall(await withToken(body)),
-  async isBusy(groupId) {
-    // Other people's calls are not readable here: the backend answers whether the other member is ringing.
-    const answer = (await request({ method: HTTP_METHODS.post, url: '/v2/notification/call/busy', ...(await withToken({ groupId })) })) as { busy?: unknown };
-    return answer?.busy === true;
-  },
-};
+/** The backend side of calls, each request carrying the token. */
+export function callApiWith(token: CallWiring['token']): CallApi {
+  const withToken = async (body: Record<string, unknown>) => ({ body, token: await token() });
+  return {
+    ring: async (body) => NotificationService.sendNotificationWithCall(await withToken(body)),
+    connect: async (uuid) => NotificationService.updateCallByUUid(await withToken({ key: 'status', value: 'connected', uuid })),
+    end: async (body) => NotificationService.sendNotificationToEndCall(await withToken(body)),
+    async isBusy(groupId) {
+      // Other people's calls are not readable here: the backend answers whether the other member is ringing.
+      const answer = (await request({ method: HTTP_METHODS.post, url: '/v2/notification/call/busy', ...(await withToken({ groupId })) })) as { busy?: unknown };
+      return answer?.busy === true;
+    },
+  };
+}
 
 let registry: ReturnType<typeof createCallRegistry> | null = null;
 
-/** The device's one call registry, made when first needed. */
-export function callRegistry() {
+/** The device's one call registry, made when first needed with the app's wiring. */
+export function callRegistry(wiring: CallWiring) {
   if (!registry) {
     webRtc.install();
     registry = createCallRegistry({
@@ -64,9 +70,9 @@ export function callRegistry() {
       callKeep,
       audio: inCallAudio,
       ringtone: createRingtone,
-      api: callApi,
+      api: callApiWith(wiring.token),
       postCallMessage: (groupId, callId, sentBy, message, preview) => postCallMessage(groupId, callId, sentBy, message, preview),
-      onClosed: () => useNavigationKeep.getState().setInCallPage(false),
+      onClosed: wiring.onClosed,
       uuid: () => uuid.v4(),
       ringLimitMs: ringLimitMs(),
     });

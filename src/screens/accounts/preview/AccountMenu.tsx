@@ -48,7 +48,7 @@ export function AccountMenu({ id }: { id: string }) {
     try {
       // The one sign-out: the push token leaves with the session, and the
       // account's stores are emptied so nothing of it stays on the device.
-      await signOut();
+      await signOut(useAccount.getState().deviceToken);
     } catch (e) {
       console.warn('sign-out failed', e instanceof Error ? e.message : String(e));
     }

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Alert, Share, StyleSheet, View } from 'react-native';
 
 import { DynamicButton } from '@/components/buttons/Buttons';
-import { fullSizeUrl } from '@/lib/media';
+import { fullSizeUrl } from '@/services/mediaUrls';
 import { settings } from '@/services/settings';
 import { ProductFilterActions, useSharedDispatch } from '@/state/sharedState';
 import { Colors, FontFaces } from '@/theme';

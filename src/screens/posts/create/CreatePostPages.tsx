@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CreatePostStackParamList } from '@/navigation/routes';
 import Placeholder from '@/components/Placeholder';
 import { track } from '@/services/analytics';
+import { useCreatePost } from '@/state/postDraft';
 
 import CategoryPage from './CategoryPage';
 import DetailedPage from './DetailedPage';
@@ -11,6 +12,9 @@ import { CATEGORY_PATH } from '../wizard/labels';
 import { wizardHeader as header } from '../wizard/WizardHeader';
 
 const Stack = createNativeStackNavigator<CreatePostStackParamList>();
+
+// Back from a later step counts the draft's step down.
+const stepBack = () => useCreatePost.getState().decrementPageIndex();
 
 /** The create-post wizard: photos, then kind and breed, then the details. */
 export default function CreatePostPages() {
@@ -21,11 +25,11 @@ export default function CreatePostPages() {
         name="CategoryPage"
         component={CategoryPage}
         options={header({
-          decrementIndex: true,
+          onStepBack: stepBack,
           onBack: () => track('Button Press', { buttonName: 'BackCategoryPage', path: CATEGORY_PATH }),
         })}
       />
-      <Stack.Screen name="DetailedPage" component={DetailedPage} options={header({ decrementIndex: true })} />
+      <Stack.Screen name="DetailedPage" component={DetailedPage} options={header({ onStepBack: stepBack })} />
       {/* The older identity-check chain; nothing opens it from here. */}
       <Stack.Screen name="StoreVerify" component={Placeholder} />
       <Stack.Screen name="ImageVerify" component={Placeholder} />

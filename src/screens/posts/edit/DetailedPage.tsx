@@ -33,7 +33,7 @@ import {
   VaccinePicker,
 } from '@/components/postForm/PetDetailFields';
 import { fetchPostForEdit, useUpdatePostV2 } from '@/hooks/editPostQueries';
-import { failureText } from '@/lib/failureText';
+import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import { isVideo, type PickedMedia } from '@/lib/media';
 import {
   editValidationSchema,
@@ -260,7 +260,7 @@ export default function DetailedPage() {
       // The page below now shows what is stored.
       if (id) void load(id);
     } catch (e) {
-      Toast.show({ type: 'danger', text1: failureText(e, FAILED) });
+      Toast.show({ type: 'danger', text1: failureText(e, FAILED, TELLS_NO_ANSWER) });
     } finally {
       setLoading(false);
       submitting.current = false;

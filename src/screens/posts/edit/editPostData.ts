@@ -1,6 +1,7 @@
 // The stored post as the editor's form and draft read it, and the form sent
 // back as the update's multipart parts.
-import { fullSizeUrl, isVideo, keyOfUrl, streamPlaybackUrl, streamPosterUrl, type PickedMedia } from '@/lib/media';
+import { isVideo, keyOfUrl, type PickedMedia } from '@/lib/media';
+import { fullSizeUrl, streamPlaybackUrl, streamPosterUrl } from '@/services/mediaUrls';
 import {
   PET_KIND,
   readDate,

@@ -9,16 +9,16 @@ import { Colors, FontFaces } from '@/theme';
 const HEADER_HEIGHT = Dimensions.get('window').height * 0.08;
 
 export interface WizardHeaderProps {
-  decrementIndex?: boolean;
+  onStepBack?: () => void;
   onBack?: () => void;
 }
 
 /** The wizard's yellow bar: back on the left, "ลงโพสต์" beside it. */
-export function WizardHeader({ decrementIndex, onBack }: WizardHeaderProps) {
+export function WizardHeader({ onStepBack, onBack }: WizardHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: top }]} testID="create-post-header">
-      <BackButton decrementIndex={decrementIndex} onPress={onBack} />
+      <BackButton onStepBack={onStepBack} onPress={onBack} />
       <Text style={styles.title}>{'ลงโพสต์'}</Text>
     </View>
   );

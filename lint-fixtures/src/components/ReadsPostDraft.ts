@@ -1,0 +1,3 @@
+import { draft } from '../state/postDraft';
+
+export const stepBack = () => draft.pageIndex--;

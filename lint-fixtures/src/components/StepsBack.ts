@@ -1,0 +1,3 @@
+import { account } from '../state/globalStores';
+
+export const stepBack = (onStepBack?: () => void) => (account.deviceToken ? onStepBack?.() : undefined);

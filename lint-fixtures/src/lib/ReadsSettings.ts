@@ -1,0 +1,3 @@
+import { settings } from '../services/settings';
+
+export const imageUrl = (key: string) => `${settings.cdnBase}/${key}`;

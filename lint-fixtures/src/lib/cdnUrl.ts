@@ -1,0 +1,1 @@
+export const cdnUrl = (key: string, base: string) => `${base}/${key}`;

@@ -1,0 +1,3 @@
+import { readToken } from '../hooks/token';
+
+export const ring = () => readToken();

@@ -1,0 +1,1 @@
+export const settings = { cdnBase: 'http://127.0.0.1/cdn' };

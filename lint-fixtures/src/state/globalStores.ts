@@ -1,0 +1,1 @@
+export const account = { deviceToken: null as string | null };

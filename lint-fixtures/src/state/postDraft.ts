@@ -1,0 +1,1 @@
+export const draft = { pageIndex: 0 };

@@ -1,0 +1,8 @@
+import { callRegistry } from '@/services/calls';
+import { useNavigationKeep } from '@/state/globalStores';
+
+import { readToken } from './token';
+
+/** The device's call registry, wired to the stored token and the in-call flag. */
+export const appCallRegistry = () =>
+  callRegistry({ token: readToken, onClosed: () => useNavigationKeep.getState().setInCallPage(false) });
