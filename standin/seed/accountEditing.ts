@@ -1,4 +1,4 @@
-import { now } from '../db';
+import { addOldVerification, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // Accounts for editing the own account: a buyer with a full address and
@@ -62,67 +62,46 @@ export const EDIT_BUYER_IG = 'tamlo.ig';
 export const EDIT_SHOP_DETAIL = 'ร้านแมวเปอร์เซียเลี้ยงในบ้าน รับประกันสุขภาพ 30 วัน';
 
 function run({ db }: SeedContext) {
-  const t = now();
-  const user = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, aboutMe, igId,
-       interestingAnimal, uninterestingAnimal, location, createdAt, updatedAt)
-     VALUES (@_id, @uid, @email, @phoneNumber, @firstName, @lastName, @aboutMe, @igId,
-       @like, @dislike, @location, @t, @t)`,
-  );
-  const add = (_id: string, a: SampleAccount, extra: Partial<Record<string, string>> = {}) => {
-    const [firstName, lastName = ''] = a.displayName.split(' ');
-    user.run({
-      _id,
-      uid: a.uid,
-      email: a.email,
-      phoneNumber: a.phoneNumber,
-      firstName,
-      lastName,
-      aboutMe: '',
-      igId: '',
-      like: '[]',
-      dislike: '[]',
-      location: 'null',
-      t,
-      ...extra,
-    });
-  };
-  add(EDIT_IDS.buyer, EDIT_BUYER, {
+  addUser(db, EDIT_BUYER, {
+    id: EDIT_IDS.buyer,
     aboutMe: 'ชอบหมาและนก เลี้ยงมาสิบปี',
     igId: EDIT_BUYER_IG,
-    like: JSON.stringify(EDIT_BUYER_LIKES),
-    dislike: JSON.stringify(['งู']),
-    location: JSON.stringify(EDIT_BUYER_LOCATION),
+    interestingAnimal: EDIT_BUYER_LIKES,
+    uninterestingAnimal: ['งู'],
+    location: EDIT_BUYER_LOCATION,
   });
-  add(EDIT_IDS.deleteMe, DELETE_ME, { aboutMe: 'บัญชีทดลอง' });
-  add(EDIT_IDS.shop, EDIT_SHOP, {
-    location: JSON.stringify({
+  addUser(db, DELETE_ME, { id: EDIT_IDS.deleteMe, aboutMe: 'บัญชีทดลอง' });
+  addUser(db, EDIT_SHOP, {
+    id: EDIT_IDS.shop,
+    location: {
       address: '12 ถนนนิมมานเหมินท์',
       province: 'เชียงใหม่',
       district: 'เมืองเชียงใหม่',
       subDistrict: 'สุเทพ',
       zipcode: '50200',
-    }),
+    },
   });
-  add(EDIT_IDS.pending, PENDING_SHOP, { location: JSON.stringify({ ...EDIT_BUYER_LOCATION, address: 'undefined' }) });
+  addUser(db, PENDING_SHOP, { id: EDIT_IDS.pending, location: { ...EDIT_BUYER_LOCATION, address: 'undefined' } });
 
-  const store = db.prepare(
-    `INSERT OR IGNORE INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, '', ?, '[]', ?, ?)`,
-  );
-  store.run(EDIT_IDS.shopStore, EDIT_IDS.shop, 'ร้านแมวชูใจ', EDIT_SHOP_DETAIL, EDIT_SHOP.phoneNumber, t, t);
-  store.run(EDIT_IDS.pendingStore, EDIT_IDS.pending, 'ร้านวีระเพ็ท', 'รอตรวจสอบ', PENDING_SHOP.phoneNumber, t, t);
+  addStore(db, {
+    id: EDIT_IDS.shopStore,
+    userId: EDIT_IDS.shop,
+    storeName: 'ร้านแมวชูใจ',
+    detail: EDIT_SHOP_DETAIL,
+    phoneNumber: EDIT_SHOP.phoneNumber,
+  });
+  addStore(db, {
+    id: EDIT_IDS.pendingStore,
+    userId: EDIT_IDS.pending,
+    storeName: 'ร้านวีระเพ็ท',
+    detail: 'รอตรวจสอบ',
+    phoneNumber: PENDING_SHOP.phoneNumber,
+  });
 
-  const level = db.prepare(
-    `INSERT OR IGNORE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
-     VALUES (?, 1, ?, '', '{}', ?, ?)`,
-  );
-  level.run(EDIT_IDS.shop, 'success', t, t);
-  level.run(EDIT_IDS.pending, 'pending', t, t);
-
-  const older = db.prepare('INSERT OR IGNORE INTO old_verifications (userId, data) VALUES (?, ?)');
-  older.run(EDIT_IDS.shop, JSON.stringify({ status: 'approved', rejectReason: null }));
-  older.run(EDIT_IDS.pending, JSON.stringify({ status: 'pending', rejectReason: null }));
+  addVerification(db, EDIT_IDS.shop, 1, 'success');
+  addVerification(db, EDIT_IDS.pending, 1, 'pending');
+  addOldVerification(db, EDIT_IDS.shop, { status: 'approved', rejectReason: null });
+  addOldVerification(db, EDIT_IDS.pending, { status: 'pending', rejectReason: null });
 }
 
 export const accountEditing: SeedModule = {

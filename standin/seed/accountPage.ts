@@ -1,6 +1,7 @@
 import { now } from '../db';
 import { ensureReviewTable } from '../routes/review';
 import { samplePicture } from '../media';
+import { addPost, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // The public account page and the wishlist: a seller whose page has posts in
@@ -76,17 +77,8 @@ const RESULT_LABELS = ['Dog', 'Cat', 'Bird', 'Rabbit', 'Fish'];
 
 async function run({ db, media }: SeedContext) {
   const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, aboutMe, viewCount, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const [id, a, about, views] of [
-    [PAGE_IDS.seller, PAGE_SELLER, PAGE_ABOUT_ME, 42],
-    [PAGE_IDS.buyer, WISH_BUYER, '', 0],
-  ] as const) {
-    const [first, last = ''] = a.displayName.split(' ');
-    addUser.run(id, a.uid, a.email, a.phoneNumber, first, last, a.email.split('@')[0], about, views, t, t);
-  }
+  addUser(db, PAGE_SELLER, { id: PAGE_IDS.seller, username: 'pageseller', aboutMe: PAGE_ABOUT_ME, viewCount: 42 });
+  addUser(db, WISH_BUYER, { id: PAGE_IDS.buyer, username: 'wishbuyer' });
   ensureReviewTable(db);
   const addReview = db.prepare(
     `INSERT OR IGNORE INTO reviews (_id, reviewedUserId, reviewerId, score, detail, comment, createdAt, updatedAt)
@@ -100,9 +92,6 @@ async function run({ db, media }: SeedContext) {
   const results = await Promise.all(QUIZ_RESULTS.map((_r, i) => samplePicture(RESULT_LABELS[i], COLOURS[i], 800, 500)));
   QUIZ_RESULTS.forEach((r, i) => media.putImage('game', 'result', results[i], 'image/jpeg', null, r.image));
 
-  const addPost = db.prepare(
-    `INSERT INTO posts (_id, uid, type, postType, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
   const addFavourite = db.prepare(
     `INSERT OR IGNORE INTO favourites (userId, type, targetId, createdAt) VALUES (?, 'post', ?, ?)`,
   );
@@ -122,8 +111,7 @@ async function run({ db, media }: SeedContext) {
       postStatus: { result: 1, count: 1 },
       ...fields,
     };
-    addPost.run(id, PAGE_IDS.seller, data.type, data.postType, JSON.stringify(data), at, at);
-    return id;
+    return addPost(db, { id, owner: PAGE_IDS.seller, data, createdAt: at });
   };
   db.transaction(() => {
     db.prepare(

@@ -1,5 +1,5 @@
-import { now } from '../db';
 import { samplePicture } from '../media';
+import { addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // The first sample set: one buyer, one seller whose level-1 verification
@@ -42,31 +42,9 @@ export const IDS = {
 const STORE_PICTURES = 5;
 
 async function run({ db, media }: SeedContext) {
-  const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, aboutMe, interestingAnimal, createdAt, updatedAt)
-     VALUES (@_id, @uid, @email, @phoneNumber, @firstName, @lastName, @username, @aboutMe, @interestingAnimal, @t, @t)`,
-  );
-  const users = [
-    { _id: IDS.buyer, a: BUYER, username: 'somchai', aboutMe: 'ชอบแมวและสุนัข', animals: ['แมว', 'สุนัข'] },
-    { _id: IDS.seller, a: SELLER, username: 'malee_pets', aboutMe: 'ฟาร์มสุนัขพันธุ์ดี', animals: ['สุนัข'] },
-    { _id: IDS.newSeller, a: NEW_SELLER, username: 'piti', aboutMe: '', animals: [] },
-  ];
-  for (const u of users) {
-    const [firstName, lastName = ''] = u.a.displayName.split(' ');
-    addUser.run({
-      _id: u._id,
-      uid: u.a.uid,
-      email: u.a.email,
-      phoneNumber: u.a.phoneNumber,
-      firstName,
-      lastName,
-      username: u.username,
-      aboutMe: u.aboutMe,
-      interestingAnimal: JSON.stringify(u.animals),
-      t,
-    });
-  }
+  addUser(db, BUYER, { id: IDS.buyer, username: 'somchai', aboutMe: 'ชอบแมวและสุนัข', interestingAnimal: ['แมว', 'สุนัข'] });
+  addUser(db, SELLER, { id: IDS.seller, username: 'malee_pets', aboutMe: 'ฟาร์มสุนัขพันธุ์ดี', interestingAnimal: ['สุนัข'] });
+  addUser(db, NEW_SELLER, { id: IDS.newSeller, username: 'piti' });
 
   const exists = db.prepare('SELECT 1 FROM stores WHERE _id = ?').get(IDS.sellerStore);
   if (!exists) {
@@ -85,25 +63,17 @@ async function run({ db, media }: SeedContext) {
       SELLER.uid,
       `store/${IDS.seller}/seed-avatar.jpg`,
     );
-    db.prepare(
-      `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      IDS.sellerStore,
-      IDS.seller,
-      'มาลีฟาร์มสุนัข',
-      'ฟาร์มสุนัขพันธุ์ดี เลี้ยงด้วยความรัก',
-      avatar,
-      SELLER.phoneNumber,
-      JSON.stringify(images),
-      t,
-      t,
-    );
+    addStore(db, {
+      id: IDS.sellerStore,
+      userId: IDS.seller,
+      storeName: 'มาลีฟาร์มสุนัข',
+      detail: 'ฟาร์มสุนัขพันธุ์ดี เลี้ยงด้วยความรัก',
+      photoURL: avatar,
+      phoneNumber: SELLER.phoneNumber,
+      images,
+    });
   }
-  db.prepare(
-    `INSERT OR IGNORE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
-     VALUES (?, 1, 'success', '', '{}', ?, ?)`,
-  ).run(IDS.seller, t, t);
+  addVerification(db, IDS.seller, 1, 'success');
 }
 
 export const accounts: SeedModule = { name: 'accounts', accounts: [BUYER, SELLER, NEW_SELLER], run };

@@ -1,6 +1,6 @@
 import type { SalePost } from '../../src/lib/types';
-import { now } from '../db';
 import { samplePicture } from '../media';
+import { addBreeds, addPost, addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // The filtered list's sample: one seller with a store and 40 sale posts over
@@ -75,22 +75,7 @@ const samplePictures = () =>
   (pictures ??= Promise.all(COLOURS.map((c, i) => samplePicture(`Pet ${i + 1}`, c, 480, 480))));
 
 async function run({ db, media }: SeedContext) {
-  const t = now();
-  const [first, last = ''] = BROWSE_SELLER.displayName.split(' ');
-  db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    BROWSE_IDS.seller,
-    BROWSE_SELLER.uid,
-    BROWSE_SELLER.email,
-    BROWSE_SELLER.phoneNumber,
-    first,
-    last,
-    'malee_farm',
-    t,
-    t,
-  );
+  addUser(db, BROWSE_SELLER, { id: BROWSE_IDS.seller, username: 'malee_farm' });
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(browsePostId(1))) return;
 
   const pics = await samplePictures();
@@ -102,19 +87,14 @@ async function run({ db, media }: SeedContext) {
     BROWSE_SELLER.uid,
     `store/${BROWSE_IDS.seller}/avatar.jpg`,
   );
-  db.prepare(
-    `INSERT OR IGNORE INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, '[]', ?, ?)`,
-  ).run(
-    BROWSE_IDS.store,
-    BROWSE_IDS.seller,
-    'มาลีฟาร์มรวมสัตว์',
-    'หมา แมว นก เลี้ยงแบบครอบครัว',
-    avatar,
-    BROWSE_SELLER.phoneNumber,
-    t,
-    t,
-  );
+  addStore(db, {
+    id: BROWSE_IDS.store,
+    userId: BROWSE_IDS.seller,
+    storeName: 'มาลีฟาร์มรวมสัตว์',
+    detail: 'หมา แมว นก เลี้ยงแบบครอบครัว',
+    photoURL: avatar,
+    phoneNumber: BROWSE_SELLER.phoneNumber,
+  });
   const video = await media.putVideoFile(
     Buffer.from('browse sample video'),
     'video/mp4',
@@ -122,10 +102,6 @@ async function run({ db, media }: SeedContext) {
     '0eedb700000000000000000000000005',
   );
 
-  const addPost = db.prepare(
-    `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const addBreed = db.prepare('INSERT OR IGNORE INTO breeds (category, subcategory, rank) VALUES (?, ?, ?)');
   db.transaction(() => {
     for (let n = 1; n <= BROWSE_POSTS; n++) {
       const id = browsePostId(n);
@@ -140,12 +116,9 @@ async function run({ db, media }: SeedContext) {
       const data = { ...browsePost(n), images: [image], ...(id === BROWSE_VIDEO_POST ? { video } : {}) };
       // Fixed times, a few hours apart, so the newest-first order is stable.
       const at = new Date(Date.UTC(2026, 11, 1) + n * 3_600_000).toISOString();
-      addPost.run(id, BROWSE_IDS.seller, data.type, data.postType, 5000 + n, JSON.stringify(data), at, at);
+      addPost(db, { id, owner: BROWSE_IDS.seller, data, feedRank: 5000 + n, createdAt: at });
     }
-    let rank = BREED_RANK_BASE;
-    for (const [category, list] of Object.entries(BROWSE_BREEDS)) {
-      for (const subcategory of list) addBreed.run(category, subcategory, rank++);
-    }
+    addBreeds(db, BROWSE_BREEDS, BREED_RANK_BASE);
   })();
 }
 

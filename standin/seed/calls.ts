@@ -1,5 +1,5 @@
-import { now } from '../db';
 import { samplePicture } from '../media';
+import { addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // The call and push samples: a buyer and a seller who share one private
@@ -33,7 +33,6 @@ export const CALL_BUYER_UNREAD = 1;
 export const CALL_SELLER_PHOTO = `user/${CALL_IDS.seller}/seed-avatar.jpg`;
 
 async function run({ db, media, docstore }: SeedContext) {
-  const t = now();
   if (!db.prepare('SELECT 1 FROM media WHERE key = ?').get(CALL_SELLER_PHOTO)) {
     media.putImage(
       'user',
@@ -44,17 +43,8 @@ async function run({ db, media, docstore }: SeedContext) {
       CALL_SELLER_PHOTO,
     );
   }
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, photoURL, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const [id, a, username, photo] of [
-    [CALL_IDS.buyer, CALL_BUYER, 'duangjai', ''],
-    [CALL_IDS.seller, CALL_SELLER, 'chan_calls', CALL_SELLER_PHOTO],
-  ] as const) {
-    const [first, last = ''] = a.displayName.split(' ');
-    addUser.run(id, a.uid, a.email, a.phoneNumber, first, last, username, photo, t, t);
-  }
+  addUser(db, CALL_BUYER, { id: CALL_IDS.buyer, username: 'duangjai' });
+  addUser(db, CALL_SELLER, { id: CALL_IDS.seller, username: 'chan_calls', photoURL: CALL_SELLER_PHOTO });
 
   const admin = docstore.engine.admin;
   for (const a of [CALL_BUYER, CALL_SELLER]) admin.set(`user/${a.uid}`, { uid: a.uid }, { merge: true });

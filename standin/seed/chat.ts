@@ -1,6 +1,6 @@
 import { Timestamp } from '../../src/lib/docstore';
+import { addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { addSampleUsers } from './users';
 
 // One private chat of two members with an opening message, and a third
 // account that belongs to no chat: what the document-store flows sign in as.
@@ -41,11 +41,10 @@ export const CHAT_USER_IDS = {
 };
 
 function run({ db, docstore }: SeedContext) {
-  addSampleUsers(db, new Date('2026-12-01T09:00:00+07:00').toISOString(), [
-    [CHAT_USER_IDS.a, CHAT_MEMBER_A, 'kong_chat'],
-    [CHAT_USER_IDS.b, CHAT_MEMBER_B, 'kwan_reply'],
-    [CHAT_USER_IDS.stranger, CHAT_STRANGER, 'khonnok'],
-  ]);
+  const createdAt = new Date('2026-12-01T09:00:00+07:00').toISOString();
+  addUser(db, CHAT_MEMBER_A, { id: CHAT_USER_IDS.a, username: 'kong_chat', createdAt });
+  addUser(db, CHAT_MEMBER_B, { id: CHAT_USER_IDS.b, username: 'kwan_reply', createdAt });
+  addUser(db, CHAT_STRANGER, { id: CHAT_USER_IDS.stranger, username: 'khonnok', createdAt });
   const admin = docstore.engine.admin;
   // A kept database is seeded again at each start: never overwrite a live chat.
   if (admin.get(`group/${CHAT_GROUP_ID}`)) return;

@@ -1,8 +1,7 @@
 import { Timestamp } from '../../src/lib/docstore';
-import { now } from '../db';
 import { writeBackendMessage, writeDealState } from '../deals';
-import { insertDeal } from '../rows';
 import { samplePicture } from '../media';
+import { addDeal, addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // The chat list's sample: a buyer in six chats that between them show every
@@ -91,26 +90,15 @@ const PARTNERS: Record<keyof typeof LIST_GROUPS, Partner> = {
 };
 
 async function run({ db, media, docstore }: SeedContext) {
-  const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  addUser.run(LIST_IDS.buyer, LIST_BUYER.uid, LIST_BUYER.email, LIST_BUYER.phoneNumber, 'ชูใจ', 'ชอบแชท', '', t, t);
-  addUser.run(LIST_IDS.newcomer, LIST_NEWCOMER.uid, LIST_NEWCOMER.email, LIST_NEWCOMER.phoneNumber, 'มาใหม่', 'ยังไม่คุย', '', t, t);
+  addUser(db, LIST_BUYER, { id: LIST_IDS.buyer });
+  addUser(db, LIST_NEWCOMER, { id: LIST_IDS.newcomer });
   for (const p of Object.values(PARTNERS)) {
     const email = p.uid === LIST_SELLER.uid ? LIST_SELLER.email : `${p.uid}@tamlo.test`;
-    addUser.run(p._id, p.uid, email, '+66894200099', p.first, p.last, p.username ?? '', t, t);
-    if (p.store) {
-      db.prepare(
-        `INSERT OR IGNORE INTO stores (_id, userId, storeName, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?)`,
-      ).run(`store-${p._id}`, p._id, p.store, t, t);
-    }
+    const person = { uid: p.uid, email, phoneNumber: '+66894200099', displayName: '' };
+    addUser(db, person, { id: p._id, firstName: p.first, lastName: p.last, username: p.username });
+    if (p.store) addStore(db, { userId: p._id, storeName: p.store });
     (p.badges ?? [false, false]).forEach((on, i) => {
-      if (!on) return;
-      db.prepare(
-        `INSERT OR IGNORE INTO verifications (userId, level, status, createdAt, updatedAt) VALUES (?, ?, 'success', ?, ?)`,
-      ).run(p._id, i + 1, t, t);
+      if (on) addVerification(db, p._id, i === 0 ? 1 : 2, 'success');
     });
   }
 
@@ -126,14 +114,10 @@ async function run({ db, media, docstore }: SeedContext) {
     LIST_SELLER.uid,
     `post/${LIST_IDS.post}/1.jpg`,
   );
-  db.prepare(
-    `INSERT OR IGNORE INTO posts (_id, uid, type, postType, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    LIST_IDS.post,
-    LIST_IDS.seller,
-    'สัตว์เลี้ยง',
-    'ลงขาย',
-    JSON.stringify({
+  addPost(db, {
+    id: LIST_IDS.post,
+    owner: LIST_IDS.seller,
+    data: {
       title: 'แมวเปอร์เซียสีส้ม',
       images: [photo],
       breed: [{ title: 'เปอร์เซีย' }],
@@ -142,10 +126,8 @@ async function run({ db, media, docstore }: SeedContext) {
       guaranteeType: 'normal',
       vaccineCount: '2',
       havePetDegree: false,
-    }),
-    t,
-    t,
-  );
+    },
+  });
 
   // Ten minutes apart, newest first, ending at a fixed time.
   const base = Date.parse('2026-12-31T12:00:00+07:00');
@@ -178,8 +160,8 @@ async function run({ db, media, docstore }: SeedContext) {
   admin.set(`user/${LIST_BUYER.uid}`, { uid: LIST_BUYER.uid }, { merge: true });
 
   const deal = (id: string, groupId: string, sellerUid: string, paymentStatus: 'pending' | 'success', deliveryStatus: 'pending' | 'delivered' | 'received') =>
-    insertDeal(db, {
-      _id: id,
+    addDeal(db, {
+      id,
       sellerUid,
       buyerUid: LIST_BUYER.uid,
       groupId,

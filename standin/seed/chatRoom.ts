@@ -1,7 +1,7 @@
 import { Timestamp } from '../../src/lib/docstore';
-import { now } from '../db';
 import { writeDealState } from '../deals';
 import { samplePicture } from '../media';
+import { addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // The chat room's sample: a buyer and a seller with a 50-message chat that
@@ -62,14 +62,9 @@ export const SHORT_TEXTS = ['หนึ่ง', 'สอง', 'สาม', 'สี
 type Msg = Record<string, unknown>;
 
 async function run({ db, media, docstore }: SeedContext) {
-  const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  addUser.run(ROOM_IDS.seller, ROOM_SELLER.uid, ROOM_SELLER.email, ROOM_SELLER.phoneNumber, 'มานี', 'ขายแมว', '', t, t);
-  addUser.run(ROOM_IDS.buyer, ROOM_BUYER.uid, ROOM_BUYER.email, ROOM_BUYER.phoneNumber, 'ปิติ', 'ซื้อแมว', '', t, t);
-  addUser.run(ROOM_IDS.friend, ROOM_FRIEND.uid, ROOM_FRIEND.email, ROOM_FRIEND.phoneNumber, 'ชูใจ', 'เพื่อนแชท', '', t, t);
+  addUser(db, ROOM_SELLER, { id: ROOM_IDS.seller });
+  addUser(db, ROOM_BUYER, { id: ROOM_IDS.buyer });
+  addUser(db, ROOM_FRIEND, { id: ROOM_IDS.friend });
 
   const admin = docstore.engine.admin;
   // A kept database is seeded again at each start: live chats stay as they are.

@@ -1,5 +1,5 @@
-import { now } from '../db';
 import { samplePicture } from '../media';
+import { addBreeds, addStore, addStory, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // The selling gate of the create-post sheet: five sellers, each with a store,
@@ -87,40 +87,19 @@ const COLOURS = ['#F2994A', '#27AE60', '#2F80ED', '#EB5757', '#9B51E0'];
 const BREED_RANK_BASE = 1000;
 
 async function run({ db, media }: SeedContext) {
-  const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const addStore = db.prepare(
-    `INSERT OR IGNORE INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, '[]', ?, ?)`,
-  );
-  const addLevel1 = db.prepare(
-    `INSERT OR IGNORE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
-     VALUES (?, 1, ?, ?, '{}', ?, ?)`,
-  );
-  const addStory = db.prepare(
-    `INSERT OR IGNORE INTO stories (_id, userId, type, data, createdAt) VALUES (?, ?, 'image', ?, ?)`,
-  );
-
   const pictures = await Promise.all(COLOURS.map((c, i) => samplePicture(`Story ${i + 1}`, c, 480, 480)));
   for (const s of Object.values(GATE_SELLERS)) {
-    const [first, last = ''] = s.account.displayName.split(' ');
-    addUser.run(
-      s.id,
-      s.account.uid,
-      s.account.email,
-      s.account.phoneNumber,
-      first,
-      last,
-      s.account.email.split('@')[0],
-      t,
-      t,
-    );
+    addUser(db, s.account, { id: s.id, username: s.account.email.split('@')[0] });
     const avatar = media.putImage('store', s.id, pictures[0], 'image/jpeg', s.account.uid, `store/${s.id}/avatar.jpg`);
-    addStore.run(s.storeId, s.id, s.storeName, 'ร้านตัวอย่างสำหรับการลงโพสต์', avatar, s.account.phoneNumber, t, t);
-    if (s.level1) addLevel1.run(s.id, s.level1, s.level1 === 'rejected' ? 'รูปบัตรไม่ชัด' : '', t, t);
+    addStore(db, {
+      id: s.storeId,
+      userId: s.id,
+      storeName: s.storeName,
+      detail: 'ร้านตัวอย่างสำหรับการลงโพสต์',
+      photoURL: avatar,
+      phoneNumber: s.account.phoneNumber,
+    });
+    if (s.level1) addVerification(db, s.id, 1, s.level1, s.level1 === 'rejected' ? 'รูปบัตรไม่ชัด' : '');
     for (let i = 0; i < s.stories; i++) {
       const key = media.putImage(
         'story',
@@ -131,21 +110,16 @@ async function run({ db, media }: SeedContext) {
         `story/${s.id}/story-${i + 1}.jpg`,
       );
       // Fixed ids and times, so a repeated seed adds nothing and the order holds.
-      const at = new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString();
-      addStory.run(
-        `5eed00000000000000c5${s.account.uid.slice(-1)}${String(i).padStart(3, '0')}`,
-        s.id,
-        JSON.stringify({ image: { url: key } }),
-        at,
-      );
+      addStory(db, {
+        id: `5eed00000000000000c5${s.account.uid.slice(-1)}${String(i).padStart(3, '0')}`,
+        userId: s.id,
+        imageKey: key,
+        createdAt: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
+      });
     }
   }
 
-  const addBreed = db.prepare('INSERT OR IGNORE INTO breeds (category, subcategory, rank) VALUES (?, ?, ?)');
-  let rank = BREED_RANK_BASE;
-  for (const [category, list] of Object.entries(CREATE_POST_BREEDS)) {
-    for (const subcategory of list) addBreed.run(category, subcategory, rank++);
-  }
+  addBreeds(db, CREATE_POST_BREEDS, BREED_RANK_BASE);
 }
 
 export const createPost: SeedModule = {

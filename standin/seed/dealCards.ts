@@ -1,8 +1,7 @@
 import { Timestamp } from '../../src/lib/docstore';
-import { now } from '../db';
 import { writeDealState } from '../deals';
-import { insertDeal } from '../rows';
 import { samplePicture } from '../media';
+import { addDeal, addPost, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // Quotes in chat: a seller with eleven pet posts and two buyers. One chat
@@ -61,14 +60,9 @@ export const DEAL_DELIVERY = ['รับเองที่ร้าน', 'ส่
 const postId = (i: number) => (i === 0 ? DEAL_IDS.post : `5eed0000000000000000dc${(0x10 + i).toString(16)}`);
 
 async function run({ db, media, docstore }: SeedContext) {
-  const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  addUser.run(DEAL_IDS.seller, DEAL_SELLER.uid, DEAL_SELLER.email, DEAL_SELLER.phoneNumber, 'สมศรี', 'ฟาร์มหมา', '', t, t);
-  addUser.run(DEAL_IDS.buyer, DEAL_BUYER.uid, DEAL_BUYER.email, DEAL_BUYER.phoneNumber, 'สมชาย', 'อยากเลี้ยง', '', t, t);
-  addUser.run(DEAL_IDS.payer, DEAL_PAYER.uid, DEAL_PAYER.email, DEAL_PAYER.phoneNumber, 'สมหญิง', 'รอจ่าย', '', t, t);
+  addUser(db, DEAL_SELLER, { id: DEAL_IDS.seller });
+  addUser(db, DEAL_BUYER, { id: DEAL_IDS.buyer });
+  addUser(db, DEAL_PAYER, { id: DEAL_IDS.payer });
 
   const admin = docstore.engine.admin;
   // A kept database is seeded again at each start: live chats stay as they are.
@@ -81,19 +75,15 @@ async function run({ db, media, docstore }: SeedContext) {
       media.putImage('post', DEAL_IDS.seller, await samplePicture(`Dog ${i + 1}`, colours[i], 400, 400), 'image/jpeg', DEAL_SELLER.uid, `post/${DEAL_IDS.post}/${i + 1}.jpg`),
     );
   }
-  const addPost = db.prepare(
-    `INSERT OR IGNORE INTO posts (_id, uid, type, postType, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
   const base = Date.parse('2026-12-30T09:00:00+07:00');
   for (let i = 0; i < DEAL_POST_COUNT; i++) {
     // Newest first: the first post has the latest time.
     const at = new Date(base - i * 3_600_000).toISOString();
-    addPost.run(
-      postId(i),
-      DEAL_IDS.seller,
-      'สัตว์เลี้ยง',
-      'ลงขาย',
-      JSON.stringify({
+    addPost(db, {
+      id: postId(i),
+      owner: DEAL_IDS.seller,
+      createdAt: at,
+      data: {
         title: i === 0 ? DEAL_POST_TITLE : `ลูกหมาตัวที่ ${i + 1}`,
         images: [pictures[i % pictures.length]],
         breed: [{ title: 'ชิบะ' }],
@@ -106,10 +96,8 @@ async function run({ db, media, docstore }: SeedContext) {
         guaranteeDescription: i === 0 ? 'รับประกันสุขภาพ 30 วัน' : '',
         vaccineCount: '2',
         postStatus: { result: 1 },
-      }),
-      at,
-      at,
-    );
+      },
+    });
   }
 
   const S = DEAL_SELLER.uid;
@@ -169,9 +157,9 @@ async function run({ db, media, docstore }: SeedContext) {
       seen: true,
       sentAt: Timestamp.fromMillis(sent - 3_000_000 + i * 600_000),
     });
-    insertDeal(db, {
+    addDeal(db, {
       ...dealFields,
-      _id: q.id,
+      id: q.id,
       price: q.price,
       paymentStatus: q.status,
       paidDate: q.paidDate,

@@ -1,9 +1,7 @@
 import type { BankStatus, DeliveryStatus } from '../../src/lib/types';
-import { now } from '../db';
-import { insertDeal } from '../rows';
 import { samplePicture } from '../media';
+import { addDeal, addPost, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { addSampleUsers } from './users';
 
 // Income and deal history: a verified seller with twelve paid deals (three
 // pages of five) over the four payout states, one of them priced 104 and one
@@ -93,17 +91,11 @@ export const INCOME_POST_TITLE = (i: number) => `น้องแมวตัว�
 export const FARM_POST_TITLE = (i: number) => `แมวจากฟาร์มตัวที่ ${i + 1}`;
 
 async function run({ db, media, docstore }: SeedContext) {
-  const t = now();
-  addSampleUsers(db, t, [
-    [INCOME_IDS.seller, INCOME_SELLER, 'manop_income'],
-    [INCOME_IDS.buyer, INCOME_BUYER, 'chujai'],
-    [INCOME_IDS.farm, INCOME_FARM, 'meow_farm'],
-  ]);
-  const verify = db.prepare(
-    `INSERT OR IGNORE INTO verifications (userId, level, status, createdAt, updatedAt) VALUES (?, 1, 'success', ?, ?)`,
-  );
-  verify.run(INCOME_IDS.seller, t, t);
-  verify.run(INCOME_IDS.farm, t, t);
+  addUser(db, INCOME_SELLER, { id: INCOME_IDS.seller, username: 'manop_income' });
+  addUser(db, INCOME_BUYER, { id: INCOME_IDS.buyer, username: 'chujai' });
+  addUser(db, INCOME_FARM, { id: INCOME_IDS.farm, username: 'meow_farm' });
+  addVerification(db, INCOME_IDS.seller, 1, 'success');
+  addVerification(db, INCOME_IDS.farm, 1, 'success');
   const admin = docstore.engine.admin;
   for (const a of [INCOME_SELLER, INCOME_BUYER, INCOME_FARM]) admin.set(`user/${a.uid}`, { uid: a.uid }, { merge: true });
 
@@ -117,9 +109,6 @@ async function run({ db, media, docstore }: SeedContext) {
       media.putImage('post', INCOME_IDS.seller, await samplePicture(`Cat ${i + 1}`, colours[i], 300, 300), 'image/jpeg', INCOME_SELLER.uid, `post/${incomePostId(0)}/${i + 1}.jpg`),
     );
   }
-  const addPost = db.prepare(
-    `INSERT OR IGNORE INTO posts (_id, uid, type, postType, isDelete, data, createdAt, updatedAt) VALUES (?, ?, 'สัตว์เลี้ยง', 'ลงขาย', 0, ?, ?, ?)`,
-  );
   const setTimes = db.prepare('UPDATE deals SET createdAt = ?, updatedAt = ? WHERE _id = ?');
   const base = Date.parse('2026-12-28T10:00:00+07:00');
 
@@ -128,10 +117,15 @@ async function run({ db, media, docstore }: SeedContext) {
       const at = new Date(base - (offset + i) * 86_400_000).toISOString();
       const postId = d.noPost ? MISSING_POST_ID : postOf(i);
       if (!d.noPost) {
-        addPost.run(postId, owner, JSON.stringify({ title: title(i), images: [pictures[i % pictures.length]], itemPrice: d.price, postStatus: { result: 3, soldOut: true, count: 0, isEndOfSale: true } }), at, at);
+        addPost(db, {
+          id: postId,
+          owner,
+          data: { title: title(i), images: [pictures[i % pictures.length]], itemPrice: d.price, postStatus: { result: 3, soldOut: true, count: 0, isEndOfSale: true } },
+          createdAt: at,
+        });
       }
-      insertDeal(db, {
-        _id: dealId(i),
+      addDeal(db, {
+        id: dealId(i),
         sellerUid,
         buyerUid,
         groupId: '',

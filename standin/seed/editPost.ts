@@ -1,8 +1,8 @@
 import type { SalePost } from '../../src/lib/salePost';
 import { now } from '../db';
 import { samplePicture } from '../media';
+import { addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { addSampleUsers } from './users';
 
 // A verified seller with posts to edit: a full one with two photos and a
 // video, one stored with count 0 and neither vaccine nor guarantee type, one
@@ -48,15 +48,9 @@ const DAY_MS = 86_400_000;
 async function run({ db, media, docstore }: SeedContext) {
   const t = now();
   const a = EDIT_SELLER;
-  addSampleUsers(db, t, [
-    [EDIT_IDS.seller, a, 'editseller'],
-    [EDIT_IDS.staleSeller, STALE_SELLER, 'editstale'],
-  ]);
-  const verify = db.prepare(
-    `INSERT OR IGNORE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
-     VALUES (?, 1, 'success', '', '{}', ?, ?)`,
-  );
-  for (const id of [EDIT_IDS.seller, EDIT_IDS.staleSeller]) verify.run(id, t, t);
+  addUser(db, a, { id: EDIT_IDS.seller, username: 'editseller' });
+  addUser(db, STALE_SELLER, { id: EDIT_IDS.staleSeller, username: 'editstale' });
+  for (const id of [EDIT_IDS.seller, EDIT_IDS.staleSeller]) addVerification(db, id, 1, 'success');
   for (const uid of [a.uid, STALE_SELLER.uid]) docstore.engine.admin.set(`nps/${uid}`, { overall: false, require: false });
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(EDIT_IDS.full)) return;
 
@@ -68,14 +62,14 @@ async function run({ db, media, docstore }: SeedContext) {
   const photo = (post: string, n: number, data: Buffer) =>
     media.putImage('post', post, data, 'image/jpeg', a.uid, `post/${post}/${n}.jpg`);
   const video = await media.putVideoFile(Buffer.from('edit sample video'), 'video/mp4', a.uid, EDIT_VIDEO_ID);
-  db.prepare(
-    `INSERT OR IGNORE INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, '[]', ?, ?)`,
-  ).run(EDIT_IDS.store, EDIT_IDS.seller, 'วันดีฟาร์ม', 'ฟาร์มตัวอย่างสำหรับแก้ไขโพสต์', '', a.phoneNumber, t, t);
+  addStore(db, {
+    id: EDIT_IDS.store,
+    userId: EDIT_IDS.seller,
+    storeName: 'วันดีฟาร์ม',
+    detail: 'ฟาร์มตัวอย่างสำหรับแก้ไขโพสต์',
+    phoneNumber: a.phoneNumber,
+  });
 
-  const addPost = db.prepare(
-    `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
   const birthDate = new Date(Date.now() - 120 * DAY_MS).toISOString();
   const put = (id: string, rank: number, fields: Partial<SalePost>, at = t, owner: string = EDIT_IDS.seller) => {
     const data: Partial<SalePost> = {
@@ -102,7 +96,7 @@ async function run({ db, media, docstore }: SeedContext) {
       viewCount: 3,
       ...fields,
     };
-    addPost.run(id, owner, data.type, data.postType, 2500 + rank, JSON.stringify(data), at, at);
+    addPost(db, { id, owner, data, feedRank: 2500 + rank, createdAt: at });
   };
 
   db.transaction(() => {

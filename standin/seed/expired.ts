@@ -1,9 +1,8 @@
 import type { SalePost } from '../../src/lib/types';
-import { now } from '../db';
 import { samplePicture } from '../media';
 import { EXPIRE_AFTER_DAYS } from '../routes/post';
+import { addPost, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { addSampleUsers } from './users';
 
 // A seller whose 25 sale posts all went past the expiry age (three pages of
 // the expired list), so home greets them with the renew sheet.
@@ -52,14 +51,10 @@ function expiredPost(n: number): Partial<SalePost> {
 }
 
 async function run({ db, media }: SeedContext) {
-  const t = now();
-  addSampleUsers(db, t, [[EXPIRED_IDS.seller, EXPIRED_SELLER, 'chamai_old']]);
+  addUser(db, EXPIRED_SELLER, { id: EXPIRED_IDS.seller, username: 'chamai_old' });
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(expiredPostId(1))) return;
 
   const pics = await samplePictures();
-  const addPost = db.prepare(
-    `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
   db.transaction(() => {
     for (let n = 1; n <= EXPIRED_COUNT; n++) {
       const id = expiredPostId(n);
@@ -75,16 +70,14 @@ async function run({ db, media }: SeedContext) {
       // A day apart, all past the expiry age; post 1 the oldest.
       const updated = new Date(Date.now() - (EXPIRE_AFTER_DAYS + 1 + EXPIRED_COUNT - n) * DAY_MS).toISOString();
       const created = new Date(Date.parse(updated) - 30 * DAY_MS).toISOString();
-      addPost.run(
+      addPost(db, {
         id,
-        EXPIRED_IDS.seller,
-        fields.type,
-        fields.postType,
-        2600 + n,
-        JSON.stringify({ ...fields, images: [image] }),
-        created,
-        updated,
-      );
+        owner: EXPIRED_IDS.seller,
+        data: { ...fields, images: [image] },
+        feedRank: 2600 + n,
+        createdAt: created,
+        updatedAt: updated,
+      });
     }
   })();
 }

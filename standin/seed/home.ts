@@ -1,7 +1,6 @@
-import { now } from '../db';
 import { NOTIFICATIONS } from '../routes/notification';
+import { addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { addSampleUsers } from './users';
 
 // The home tab's signed-in sample: a buyer with unread chats in three groups
 // (2, 0 and 5 for them) and a fourth group without counters, two unread
@@ -39,11 +38,8 @@ const GROUPS: Array<{ id: string; unseen?: number }> = [
 ];
 
 function run({ db, docstore }: SeedContext) {
-  const t = now();
-  addSampleUsers(db, t, [
-    [HOME_IDS.buyer, HOME_BUYER, 'manee'],
-    [HOME_IDS.friend, HOME_FRIEND, 'piti_cat'],
-  ]);
+  addUser(db, HOME_BUYER, { id: HOME_IDS.buyer, username: 'manee' });
+  addUser(db, HOME_FRIEND, { id: HOME_IDS.friend, username: 'piti_cat' });
 
   const admin = docstore.engine.admin;
   if (!admin.get('admin/version')) admin.set('admin/version', { BUILD_VERSION: APP_VERSION });

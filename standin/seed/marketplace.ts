@@ -1,8 +1,7 @@
 import type { SalePost } from '../../src/lib/types';
-import { now } from '../db';
 import { samplePicture } from '../media';
+import { addBreeds, addOldVerification, addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { addSampleUsers } from './users';
 
 // What the home feed, the pet page and the account screens read: a buyer, a
 // verified seller whose store holds the feed's posts, a seller from the older
@@ -79,12 +78,7 @@ const accounts = [
 ];
 
 async function run({ db, media }: SeedContext) {
-  const t = now();
-  addSampleUsers(
-    db,
-    t,
-    accounts.map((u) => [u._id, u.a, u.username] as const),
-  );
+  for (const u of accounts) addUser(db, u.a, { id: u._id, username: u.username });
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(postId(1))) return;
 
   const pics = await samplePictures();
@@ -108,36 +102,23 @@ async function run({ db, media }: SeedContext) {
         `store/${MARKET_IDS.seller}/seed-${i + 1}.jpg`,
       ),
     );
-  db.prepare(
-    `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    MARKET_IDS.sellerStore,
-    MARKET_IDS.seller,
-    'ธนาฟาร์มน้องหมา',
-    'ฟาร์มเล็ก ๆ เลี้ยงแบบครอบครัว',
-    avatar,
-    FEED_SELLER.phoneNumber,
-    JSON.stringify(storeImages),
-    t,
-    t,
-  );
-  db.prepare(
-    `INSERT INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt) VALUES (?, 1, 'success', '', '{}', ?, ?)`,
-  ).run(MARKET_IDS.seller, t, t);
-  db.prepare('INSERT INTO old_verifications (userId, data) VALUES (?, ?)').run(
-    MARKET_IDS.oldSeller,
-    JSON.stringify({ status: 'approved', rejectReason: null }),
-  );
+  addStore(db, {
+    id: MARKET_IDS.sellerStore,
+    userId: MARKET_IDS.seller,
+    storeName: 'ธนาฟาร์มน้องหมา',
+    detail: 'ฟาร์มเล็ก ๆ เลี้ยงแบบครอบครัว',
+    photoURL: avatar,
+    phoneNumber: FEED_SELLER.phoneNumber,
+    images: storeImages,
+  });
+  addVerification(db, MARKET_IDS.seller, 1, 'success');
+  addOldVerification(db, MARKET_IDS.oldSeller, { status: 'approved', rejectReason: null });
 
   const video = await media.putVideoFile(
     Buffer.from('sample video bytes'),
     'video/mp4',
     FEED_SELLER.uid,
     '0eed0000000000000000000000000003',
-  );
-  const addPost = db.prepare(
-    `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const put = (n: number, owner: string, ownerUid: string, fields: Partial<SalePost>, ageDays: number) => {
     const id = postId(n);
@@ -152,7 +133,7 @@ async function run({ db, media }: SeedContext) {
       postStatus: { result: 1, soldOut: false },
       ...fields,
     };
-    addPost.run(id, owner, data.type, data.postType, n, JSON.stringify(data), at, at);
+    addPost(db, { id, owner, data, feedRank: n, createdAt: at });
   };
 
   db.transaction(() => {
@@ -210,16 +191,7 @@ async function run({ db, media }: SeedContext) {
       );
     }
 
-    let rank = 0;
-    for (const [category, list] of Object.entries(BREEDS)) {
-      for (const subcategory of list) {
-        db.prepare('INSERT INTO breeds (category, subcategory, rank) VALUES (?, ?, ?)').run(
-          category,
-          subcategory,
-          rank++,
-        );
-      }
-    }
+    addBreeds(db, BREEDS, 0);
 
     const articles = [
       { title: 'เลี้ยงลูกสุนัขเดือนแรก', tags: ['สุนัข', 'การดูแล'], text: 'อาหาร การนอน และวัคซีนเข็มแรก' },

@@ -1,7 +1,6 @@
-import { now } from '../db';
 import { NOTIFICATIONS } from '../routes/notification';
+import { addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { addSampleUsers } from './users';
 
 // The notification tab's sample: a buyer with 23 notifications (three pages
 // of ten), one of each kind plus one the app doesn't know, some read; the
@@ -70,11 +69,8 @@ export const NOTE_NOTIFICATIONS: SeedNotification[] = Array.from({ length: 23 },
 const createdAt = (i: number) => new Date(Date.UTC(2026, 11, 31, 12) - i * 3_600_000).toISOString();
 
 function run({ db, docstore }: SeedContext) {
-  const t = now();
-  addSampleUsers(db, t, [
-    [NOTE_IDS.buyer, NOTE_BUYER, 'somjai'],
-    [NOTE_IDS.seller, NOTE_SELLER, 'wichai_chat'],
-  ]);
+  addUser(db, NOTE_BUYER, { id: NOTE_IDS.buyer, username: 'somjai' });
+  addUser(db, NOTE_SELLER, { id: NOTE_IDS.seller, username: 'wichai_chat' });
 
   const admin = docstore.engine.admin;
   for (const a of [NOTE_BUYER, NOTE_SELLER]) admin.set(`user/${a.uid}`, { uid: a.uid }, { merge: true });

@@ -1,8 +1,7 @@
 import type { SalePost } from '../../src/lib/types';
-import { now } from '../db';
 import { samplePicture } from '../media';
+import { addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { addSampleUsers } from './users';
 
 // The own-posts sample: a seller verified at both levels with twelve sale
 // posts (two pages of ten), one of two breeds, one without a photo, two not
@@ -78,18 +77,13 @@ function ownPost(n: number): Partial<SalePost> & { province?: string } {
 }
 
 async function run({ db, media }: SeedContext) {
-  const t = now();
-  addSampleUsers(db, t, [[OWN_POSTS_IDS.seller, OWN_POSTS_SELLER, 'pom_baansuan']]);
-  db.prepare(`UPDATE users SET location = ? WHERE _id = ? AND location = 'null'`).run(
-    JSON.stringify({ province: 'นนทบุรี', district: 'ปากเกร็ด' }),
-    OWN_POSTS_IDS.seller,
-  );
-  const verified = db.prepare(
-    `INSERT OR IGNORE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
-     VALUES (?, ?, 'success', '', '{}', ?, ?)`,
-  );
-  verified.run(OWN_POSTS_IDS.seller, 1, t, t);
-  verified.run(OWN_POSTS_IDS.seller, 2, t, t);
+  addUser(db, OWN_POSTS_SELLER, {
+    id: OWN_POSTS_IDS.seller,
+    username: 'pom_baansuan',
+    location: { province: 'นนทบุรี', district: 'ปากเกร็ด' },
+  });
+  addVerification(db, OWN_POSTS_IDS.seller, 1, 'success');
+  addVerification(db, OWN_POSTS_IDS.seller, 2, 'success');
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(ownPostId(1))) return;
 
   const pics = await samplePictures();
@@ -101,23 +95,15 @@ async function run({ db, media }: SeedContext) {
     OWN_POSTS_SELLER.uid,
     `store/${OWN_POSTS_IDS.seller}/avatar.jpg`,
   );
-  db.prepare(
-    `INSERT OR IGNORE INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, '[]', ?, ?)`,
-  ).run(
-    OWN_POSTS_IDS.store,
-    OWN_POSTS_IDS.seller,
-    'ปอมบ้านสวน',
-    'หมาเล็กเลี้ยงในบ้าน',
-    avatar,
-    OWN_POSTS_SELLER.phoneNumber,
-    t,
-    t,
-  );
+  addStore(db, {
+    id: OWN_POSTS_IDS.store,
+    userId: OWN_POSTS_IDS.seller,
+    storeName: 'ปอมบ้านสวน',
+    detail: 'หมาเล็กเลี้ยงในบ้าน',
+    photoURL: avatar,
+    phoneNumber: OWN_POSTS_SELLER.phoneNumber,
+  });
 
-  const addPost = db.prepare(
-    `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
   const stale: Record<string, number> = { [OWN_POSTS.updated40DaysAgo]: 40, [OWN_POSTS.updated90DaysAgo]: 90 };
   db.transaction(() => {
     for (let n = 1; n <= OWN_POSTS_COUNT; n++) {
@@ -131,16 +117,14 @@ async function run({ db, media }: SeedContext) {
       const createdDays = (stale[id] ?? 0) + n;
       const created = new Date(Date.now() - createdDays * DAY_MS).toISOString();
       const updated = new Date(Date.now() - (stale[id] ?? n) * DAY_MS).toISOString();
-      addPost.run(
+      addPost(db, {
         id,
-        OWN_POSTS_IDS.seller,
-        fields.type,
-        fields.postType,
-        1700 + n,
-        JSON.stringify({ ...fields, images }),
-        created,
-        updated,
-      );
+        owner: OWN_POSTS_IDS.seller,
+        data: { ...fields, images },
+        feedRank: 1700 + n,
+        createdAt: created,
+        updatedAt: updated,
+      });
     }
   })();
 }

@@ -1,8 +1,7 @@
 import type { SalePost } from '../../src/lib/types';
-import { now } from '../db';
 import { samplePicture } from '../media';
+import { addDeal, addPost, addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { addSampleUsers } from './users';
 
 // The pet page's own sample: a seller whose shop holds a sale post with three
 // photos and a video, a buy request, a sold post and a two-breed cat; a buyer
@@ -62,12 +61,7 @@ const people = [
 ];
 
 async function run({ db, media, docstore }: SeedContext) {
-  const t = now();
-  addSampleUsers(
-    db,
-    t,
-    people.map((u) => [u._id, u.a, u.username] as const),
-  );
+  for (const u of people) addUser(db, u.a, { id: u._id, username: u.username });
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(PET_IDS.main)) return;
 
   const pics = await samplePictures();
@@ -81,14 +75,14 @@ async function run({ db, media, docstore }: SeedContext) {
     PET_SELLER.uid,
     '0eed000000000000000000000f1e0001',
   );
-  db.prepare(
-    `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(PET_IDS.sellerStore, PET_IDS.seller, 'บ้านแมวเหมียว', 'แมวเลี้ยงในบ้าน', '', PET_SELLER.phoneNumber, '[]', t, t);
+  addStore(db, {
+    id: PET_IDS.sellerStore,
+    userId: PET_IDS.seller,
+    storeName: 'บ้านแมวเหมียว',
+    detail: 'แมวเลี้ยงในบ้าน',
+    phoneNumber: PET_SELLER.phoneNumber,
+  });
 
-  const addPost = db.prepare(
-    `INSERT INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
   const put = (id: string, n: number, fields: Partial<SalePost>, ageDays: number) => {
     const at = new Date(Date.now() - ageDays * DAY_MS).toISOString();
     const data: Partial<SalePost> = {
@@ -102,7 +96,7 @@ async function run({ db, media, docstore }: SeedContext) {
       guaranteeType: 'normal',
       ...fields,
     };
-    addPost.run(id, PET_IDS.seller, data.type, data.postType, 1000 + n, JSON.stringify(data), at, at);
+    addPost(db, { id, owner: PET_IDS.seller, data, feedRank: 1000 + n, createdAt: at });
   };
 
   db.transaction(() => {
@@ -165,9 +159,13 @@ async function run({ db, media, docstore }: SeedContext) {
     );
     put(PET_IDS.other, 5, { title: 'เปอร์เซีย หน้าบี้', animalCategory: ['แมว'], breed: ['เปอร์เซีย'], itemPrice: 8000 }, 5);
     // The pending deal is about another post of the same seller.
-    db.prepare(
-      `INSERT INTO deals (_id, postId, buyerUid, sellerUid, status, createdAt, updatedAt) VALUES (?, ?, ?, ?, 'pending', ?, ?)`,
-    ).run(PET_IDS.pendingDeal, PET_IDS.other, PET_DEAL_BUYER.uid, PET_SELLER.uid, t, t);
+    addDeal(db, {
+      id: PET_IDS.pendingDeal,
+      postId: PET_IDS.other,
+      buyerUid: PET_DEAL_BUYER.uid,
+      sellerUid: PET_SELLER.uid,
+      paymentStatus: 'pending',
+    });
   })();
 
   // The buyers have their own user documents; the seller has none yet, so a

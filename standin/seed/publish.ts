@@ -1,5 +1,5 @@
-import { now } from '../db';
 import { samplePicture } from '../media';
+import { addStore, addStory, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // A seller who may publish (verified, five store pictures) and whose
@@ -22,12 +22,8 @@ export const PUBLISH_IDS = {
 const STORIES = 5;
 
 async function run({ db, media, docstore }: SeedContext) {
-  const t = now();
   const a = SURVEY_SELLER;
-  db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(PUBLISH_IDS.seller, a.uid, a.email, a.phoneNumber, 'มานี', 'ลงขาย', 'surveyseller', t, t);
+  addUser(db, a, { id: PUBLISH_IDS.seller, username: 'surveyseller' });
   const pictures = await Promise.all(
     ['#F2C94C', '#56CCF2', '#6FCF97', '#BB6BD9', '#F2994A'].map((c, i) => samplePicture(`Shop ${i + 1}`, c, 480, 480)),
   );
@@ -39,17 +35,15 @@ async function run({ db, media, docstore }: SeedContext) {
     a.uid,
     `store/${PUBLISH_IDS.seller}/avatar.jpg`,
   );
-  db.prepare(
-    `INSERT OR IGNORE INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, '[]', ?, ?)`,
-  ).run(PUBLISH_IDS.store, PUBLISH_IDS.seller, 'มานีเพ็ทช็อป', 'ร้านตัวอย่างสำหรับลงขาย', avatar, a.phoneNumber, t, t);
-  db.prepare(
-    `INSERT OR IGNORE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
-     VALUES (?, 1, 'success', '', '{}', ?, ?)`,
-  ).run(PUBLISH_IDS.seller, t, t);
-  const addStory = db.prepare(
-    `INSERT OR IGNORE INTO stories (_id, userId, type, data, createdAt) VALUES (?, ?, 'image', ?, ?)`,
-  );
+  addStore(db, {
+    id: PUBLISH_IDS.store,
+    userId: PUBLISH_IDS.seller,
+    storeName: 'มานีเพ็ทช็อป',
+    detail: 'ร้านตัวอย่างสำหรับลงขาย',
+    photoURL: avatar,
+    phoneNumber: a.phoneNumber,
+  });
+  addVerification(db, PUBLISH_IDS.seller, 1, 'success');
   for (let i = 0; i < STORIES; i++) {
     const key = media.putImage(
       'story',
@@ -59,12 +53,12 @@ async function run({ db, media, docstore }: SeedContext) {
       a.uid,
       `story/${PUBLISH_IDS.seller}/story-${i + 1}.jpg`,
     );
-    addStory.run(
-      `5eed00000000000000c6${String(i).padStart(4, '0')}`,
-      PUBLISH_IDS.seller,
-      JSON.stringify({ image: { url: key } }),
-      new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
-    );
+    addStory(db, {
+      id: `5eed00000000000000c6${String(i).padStart(4, '0')}`,
+      userId: PUBLISH_IDS.seller,
+      imageKey: key,
+      createdAt: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
+    });
   }
   // `require` false: the survey after a save has not been answered yet.
   docstore.engine.admin.set(`nps/${a.uid}`, { overall: false, require: false });

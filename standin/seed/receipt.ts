@@ -3,10 +3,9 @@ import { join } from 'node:path';
 
 import { Timestamp } from '../../src/lib/docstore';
 import type { Deal, StreamVideo } from '../../src/lib/types';
-import { now } from '../db';
 import { writeBackendMessage, writeDealState } from '../deals';
-import { insertDeal } from '../rows';
 import { samplePicture } from '../media';
+import { addDeal, addPost, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // Receipts and delivery: one buyer with five sellers, one chat each, the
@@ -65,17 +64,8 @@ function sampleClip(): Buffer {
 }
 
 async function run({ db, media, docstore }: SeedContext) {
-  const t = now();
-  const addUser = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, username, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const nameOf = (a: SampleAccount) => a.displayName.split(' ');
-  addUser.run(RECEIPT_IDS.buyer, RECEIPT_BUYER.uid, RECEIPT_BUYER.email, RECEIPT_BUYER.phoneNumber, ...nameOf(RECEIPT_BUYER), '', t, t);
-  for (const step of STEPS) {
-    const a = RECEIPT_SELLERS[step];
-    addUser.run(RECEIPT_IDS.user(step), a.uid, a.email, a.phoneNumber, ...nameOf(a), '', t, t);
-  }
+  addUser(db, RECEIPT_BUYER, { id: RECEIPT_IDS.buyer });
+  for (const step of STEPS) addUser(db, RECEIPT_SELLERS[step], { id: RECEIPT_IDS.user(step) });
 
   const admin = docstore.engine.admin;
   // A kept database is seeded again at each start: live chats stay as they are.
@@ -93,7 +83,6 @@ async function run({ db, media, docstore }: SeedContext) {
   const video = async (id: string, owner: string): Promise<StreamVideo> =>
     media.video(id) ? media.streamVideo(id) : media.putVideoFile(clip, 'video/mp4', owner, id);
 
-  const addPost = db.prepare(`INSERT OR IGNORE INTO posts (_id, uid, type, postType, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)`);
   const B = RECEIPT_BUYER.uid;
   const sent = Date.now() - 30 * 60_000;
 
@@ -102,12 +91,10 @@ async function run({ db, media, docstore }: SeedContext) {
     const postId = RECEIPT_IDS.post(step);
     const dealId = RECEIPT_IDS.deal(step);
     const groupId = receiptGroup(step);
-    addPost.run(
-      postId,
-      RECEIPT_IDS.user(step),
-      'สัตว์เลี้ยง',
-      'ลงขาย',
-      JSON.stringify({
+    addPost(db, {
+      id: postId,
+      owner: RECEIPT_IDS.user(step),
+      data: {
         title: RECEIPT_POST_TITLE,
         images: [picture],
         breed: [{ title: 'โกลเด้น รีทรีฟเวอร์' }],
@@ -120,10 +107,8 @@ async function run({ db, media, docstore }: SeedContext) {
         guaranteeDescription: '',
         vaccineCount: '1',
         postStatus: { result: 1 },
-      }),
-      t,
-      t,
-    );
+      },
+    });
     const state = STATES[step];
     const expireMs = state.payment === 'pending' ? Date.now() + 3_600_000 : sent + 3_600_000;
     const paidDate = state.payment === 'success' ? new Date(sent + 600_000).toISOString() : null;
@@ -142,8 +127,8 @@ async function run({ db, media, docstore }: SeedContext) {
     state.kinds.forEach((type, k) => {
       writeBackendMessage(docstore, groupId, { type, dealId, sentBy: k < 1 || type === 'delivered' ? S : B, seen: true, sentAt: Timestamp.fromMillis(sent + (k + 1) * 600_000) });
     });
-    insertDeal(db, {
-      _id: dealId,
+    addDeal(db, {
+      id: dealId,
       sellerUid: S,
       buyerUid: B,
       groupId,

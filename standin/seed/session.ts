@@ -1,7 +1,6 @@
-import { now } from '../db';
 import { samplePicture } from '../media';
+import { addPost, addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { addSampleUsers } from './users';
 
 // The kept-sign-in samples: a seller with a store and twelve posts whose
 // titles all match "โกล", and a user with no `user` document, so the first
@@ -36,11 +35,8 @@ export const sessionPostId = (n: number) => `5eed0000000000000e${String(n).padSt
 const TITLES = ['โกลเด้น รีทรีฟเวอร์', 'โกลเด้น ลูกสาย', 'ปลาทองโกลด์ฟิช'];
 
 async function run({ db, media, docstore }: SeedContext) {
-  const t = now();
-  addSampleUsers(db, t, [
-    [SESSION_IDS.seller, SESSION_SELLER, 'wipa_golden'],
-    [SESSION_IDS.newcomer, SESSION_NEWCOMER, 'tee_new'],
-  ]);
+  addUser(db, SESSION_SELLER, { id: SESSION_IDS.seller, username: 'wipa_golden' });
+  addUser(db, SESSION_NEWCOMER, { id: SESSION_IDS.newcomer, username: 'tee_new' });
   // Only the seller has a document; the newcomer's stays missing on purpose.
   docstore.engine.admin.set(`user/${SESSION_SELLER.uid}`, { uid: SESSION_SELLER.uid }, { merge: true });
 
@@ -54,23 +50,14 @@ async function run({ db, media, docstore }: SeedContext) {
     `store/${SESSION_IDS.seller}/seed-avatar.jpg`,
   );
   const picture = await samplePicture('Golden', '#E1A95F');
-  db.prepare(
-    `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    SESSION_IDS.sellerStore,
-    SESSION_IDS.seller,
-    SESSION_STORE_NAME,
-    'ลูกโกลเด้นเลี้ยงในบ้าน',
-    avatar,
-    SESSION_SELLER.phoneNumber,
-    '[]',
-    t,
-    t,
-  );
-  const addPost = db.prepare(
-    `INSERT OR IGNORE INTO posts (_id, uid, type, postType, feedRank, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  addStore(db, {
+    id: SESSION_IDS.sellerStore,
+    userId: SESSION_IDS.seller,
+    storeName: SESSION_STORE_NAME,
+    detail: 'ลูกโกลเด้นเลี้ยงในบ้าน',
+    photoURL: avatar,
+    phoneNumber: SESSION_SELLER.phoneNumber,
+  });
   db.transaction(() => {
     for (let n = 1; n <= SESSION_POSTS; n++) {
       const id = sessionPostId(n);
@@ -91,7 +78,7 @@ async function run({ db, media, docstore }: SeedContext) {
         postStatus: { result: 1, soldOut: false },
         viewCount: n,
       };
-      addPost.run(id, SESSION_IDS.seller, data.type, data.postType, n, JSON.stringify(data), at, at);
+      addPost(db, { id, owner: SESSION_IDS.seller, data, feedRank: n, createdAt: at });
     }
   })();
 }

@@ -1,5 +1,5 @@
 import { OVER_QUOTA_NUMBER } from '../codes';
-import { now } from '../db';
+import { addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 
 // Accounts for the log-in and forgotten-password walks: one that only logs
@@ -26,18 +26,8 @@ export const RESET_USER: SampleAccount = {
 const IDS = { login: '5eed00000000000000001401', reset: '5eed00000000000000001402' } as const;
 
 function run({ db }: SeedContext) {
-  const t = now();
-  const add = db.prepare(
-    `INSERT OR IGNORE INTO users (_id, uid, email, phoneNumber, firstName, lastName, createdAt, updatedAt)
-     VALUES (@_id, @uid, @email, @phoneNumber, @firstName, @lastName, @t, @t)`,
-  );
-  for (const [_id, a] of [
-    [IDS.login, LOGIN_USER],
-    [IDS.reset, RESET_USER],
-  ] as const) {
-    const [firstName, lastName = ''] = a.displayName.split(' ');
-    add.run({ _id, uid: a.uid, email: a.email, phoneNumber: a.phoneNumber, firstName, lastName, t });
-  }
+  addUser(db, LOGIN_USER, { id: IDS.login });
+  addUser(db, RESET_USER, { id: IDS.reset });
 }
 
 export const signup: SeedModule = { name: 'signup', accounts: [LOGIN_USER, RESET_USER], run };

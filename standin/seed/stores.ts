@@ -1,7 +1,7 @@
 import { now, type Db } from '../db';
 import { samplePicture } from '../media';
+import { addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { addSampleUsers } from './users';
 
 // The older store record and its neighbours: a seller whose store holds six
 // pictures, three saved meeting points and switched privacy; a member with no
@@ -53,10 +53,8 @@ export function albumFixturePhotos(count = ALBUM_PHOTOS) {
 
 async function run({ db, media }: SeedContext) {
   const t = now();
-  addSampleUsers(db, t, [
-    [STORE_IDS.owner, STORE_OWNER, 'somsri_pet'],
-    [STORE_IDS.newcomer, STORE_NEWCOMER, 'wichai'],
-  ]);
+  addUser(db, STORE_OWNER, { id: STORE_IDS.owner, username: 'somsri_pet' });
+  addUser(db, STORE_NEWCOMER, { id: STORE_IDS.newcomer, username: 'wichai' });
   if (db.prepare('SELECT 1 FROM stores WHERE _id = ?').get(STORE_IDS.store)) return;
 
   const pictures = await Promise.all(
@@ -73,20 +71,15 @@ async function run({ db, media }: SeedContext) {
     ),
   );
   db.transaction(() => {
-    db.prepare(
-      `INSERT INTO stores (_id, userId, storeName, detail, photoURL, phoneNumber, images, createdAt, updatedAt)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      STORE_IDS.store,
-      STORE_IDS.owner,
-      'ร้านสมศรีเพ็ทช็อป',
-      'อาหารและของใช้สำหรับสุนัขและแมว',
-      keys[0],
-      '+66840000001',
-      JSON.stringify(keys),
-      t,
-      t,
-    );
+    addStore(db, {
+      id: STORE_IDS.store,
+      userId: STORE_IDS.owner,
+      storeName: 'ร้านสมศรีเพ็ทช็อป',
+      detail: 'อาหารและของใช้สำหรับสุนัขและแมว',
+      photoURL: keys[0],
+      phoneNumber: '+66840000001',
+      images: keys,
+    });
     STORE_PLACES.forEach((name, i) => {
       db.prepare('INSERT INTO locations (_id, userId, data, defaultLocation, createdAt) VALUES (?, ?, ?, ?, ?)').run(
         `5eed0000000000000000042${i + 1}`,
