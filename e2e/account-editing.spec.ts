@@ -96,15 +96,12 @@ test('the own-account page edits about-me and the LINE id, then deletes the acco
   await page.getByText('บันทึก', { exact: true }).click();
   await page.getByLabel('Line').click();
   await expect(page.getByText('ID: tamlo.line')).toBeVisible();
-  // Dialogs fade; the pictures are taken once they have settled.
-  await page.waitForTimeout(500);
   await shot(page, 'account-editing-line-id');
   await page.getByLabel('ปิด').first().click();
   await expect(page.getByTestId('social-id-modal')).toHaveCount(0);
 
   await page.getByText('ลบบัญชี', { exact: true }).click();
   await expect(page.getByText('คุณกําลังจะลบบัญชีทิ้งออกจากระบบ')).toBeVisible();
-  await page.waitForTimeout(500);
   await shot(page, 'account-editing-delete-dialog');
   await page.getByText('ลบทิ้ง', { exact: true }).click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull();
@@ -141,7 +138,8 @@ test('a save that hangs shows the spinner, goes once, and keeps every edit when 
   await saveButton.click();
   await expect(page.getByTestId('loading-modal')).toBeVisible();
   await saveButton.click({ force: true }).catch(() => undefined);
-  await page.waitForTimeout(300);
+  // A second request would reach the route long before the first one's failure
+  // is shown, so the count after the failure proves it went once.
   expect(sent).toBe(1);
   await shot(page, 'account-editing-hung-save');
 

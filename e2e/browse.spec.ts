@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, STANDIN, test } from './support';
+import { expect, scrollUntil, shot, STANDIN, test, wheel } from './support';
 
 type FilterBody = Record<string, unknown>;
 
@@ -89,12 +89,7 @@ test.describe('the filtered post list', () => {
     const grid = page.getByTestId('filtered-grid');
     await expect(grid.getByTestId(/^post-grid-item-/).first()).toBeVisible();
     const end = grid.getByText('ไม่มีโพสต์ให้แสดงต่อไป');
-    for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
-      await page.mouse.move(200, 400);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(150);
-    }
-    await expect(end).toBeVisible();
+    await scrollUntil(wheel(page, 4000, { x: 200, y: 400 }), () => expect(end).toBeVisible({ timeout: 300 }));
     const calls = await filterCalls(page);
     const pages = calls.map((b) => b.page);
     // Each page asked once, in order.

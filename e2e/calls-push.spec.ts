@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CALL_BUYER, CALL_GROUP_ID, CALL_SELLER, CALL_SELLER_PHOTO } from '../standin/seed/calls';
 import { CHAT_GROUP_ID } from '../standin/seed/chat';
-import { deviceTokens, expect, focused, shot, signedIn, STANDIN, test } from './support';
+import { deviceTokens, expect, focused, shot, signedIn, STANDIN, still, test } from './support';
 
 // A ringing call and a push, as the buyer sees them: the seller's page
 // writes the call record through the document socket, the stand-in sends
@@ -53,8 +53,6 @@ test('a ringing call shows the caller in a bubble that opens the call over the c
         .evaluate((i: HTMLImageElement) => i.naturalWidth),
     )
     .toBeGreaterThan(0);
-  // The picture fades in.
-  await buyer.waitForTimeout(400);
   await shot(buyer, 'calls-bubble');
 
   await bubble.click();
@@ -131,7 +129,7 @@ test('a push with a body that is not JSON, and a call the caller may not place, 
     { caller: CALL_SELLER.uid, receiver: CALL_BUYER.uid, groupId: CHAT_GROUP_ID },
   );
   expect(refused).toBe('permission-denied');
-  await buyer.waitForTimeout(1000);
+  await still(buyer);
   await expect(buyer.getByTestId('incoming-call-bubble')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { SampleAccount } from '../standin/seed';
 import { FARM_STORE_NAME, LIST_BUYER, LIST_GROUPS, LIST_NEWCOMER, LIST_SELLER } from '../standin/seed/chatList';
-import { expect, shot, signInOnHome, STANDIN, test } from './support';
+import { expect, shot, signInOnHome, STANDIN, standinRecords, still, test } from './support';
 
 type Hooks = {
   signIn(email: string, password: string): Promise<string>;
@@ -55,7 +55,6 @@ test('the buyer sees every chat newest first with names, badge, tag and thumbnai
   // A finished deal has no tag; a reset deal state none either.
   await expect(page.getByTestId(`chat-row-${LIST_GROUPS.caller}`).getByTestId('order-status')).toHaveCount(0);
   await expect(page.getByTestId(`chat-row-${LIST_GROUPS.fresh}`).getByTestId('chat-row-time')).toHaveCount(0);
-  await page.waitForTimeout(300);
   await shot(page, 'chat-list-buyer');
 });
 
@@ -120,7 +119,9 @@ test('a deal the buyer may not read leaves the tag without a thumbnail, nothing 
   const farm = page.getByTestId(`chat-row-${LIST_GROUPS.farm}`);
   await expect(farm).toBeVisible({ timeout: 10_000 });
   await expect(farm.getByText('เตรียมการจัดส่ง')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Refused: the row has had its answer and draws no thumbnail from it.
+  await expect.poll(async () => (await standinRecords(page, 'POST', '/v2/deal/nosuchdeal')).length).toBeGreaterThan(0);
+  await still(page);
   await expect(farm.getByTestId('chat-row-thumb')).toHaveCount(0);
   await shot(page, 'chat-list-refused-deal');
 });

@@ -10,7 +10,7 @@ import {
   SHORT_TEXTS,
 } from '../standin/seed/chatRoom';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, openRoom, shot, signedIn, STANDIN, test, wavClip } from './support';
+import { expect, openRoom, scrollUntil, shot, signedIn, STANDIN, test, wavClip } from './support';
 
 // Two people in one chat room, each in a browser of their own: texts and
 // photos arrive live, read marks come back, an unsent message leaves both
@@ -19,16 +19,17 @@ import { expect, openRoom, shot, signedIn, STANDIN, test, wavClip } from './supp
 const row = (page: Page, text: string) =>
   page.getByTestId(/^message-row-/).filter({ has: page.getByText(text, { exact: true }) });
 
-async function longPress(page: Page, target: Locator) {
+/** Holds the pointer down on `target` until `shows` is on screen, as a finger would. */
+async function longPress(page: Page, target: Locator, shows: Locator) {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(shows).toBeVisible();
   await page.mouse.up();
 }
 
 async function unsend(page: Page, text: string) {
-  await longPress(page, row(page, text).getByTestId('message-card-touch'));
+  await longPress(page, row(page, text).getByTestId('message-card-touch'), page.getByTestId('menu-ยกเลิก'));
   await page.getByTestId('menu-ยกเลิก').click();
   await expect(page.getByText('ยกเลิกข้อความ')).toBeVisible();
   await page.getByTestId('decision-confirm').click();
@@ -60,7 +61,6 @@ test('seller and buyer talk live: text and photos arrive, read marks return, an 
   await (await chooser).setFiles(await albumFixturePhotos(3));
   await expect(buyer.getByTestId('image-message').last().getByTestId('image-tile')).toHaveCount(3, { timeout: 15_000 });
   await expect(seller.getByTestId('image-message').last().getByTestId('image-tile')).toHaveCount(3);
-  await seller.waitForTimeout(800);
   await shot(seller, 'chat-room-seller-sent');
   await shot(buyer, 'chat-room-buyer-received');
 
@@ -112,10 +112,7 @@ test('a video poster shows once the stream has it; the seeded chat pages back to
       el.scrollTop = 0;
     });
   // Up to the video (message 12 of 50).
-  for (let i = 0; i < 20 && (await buyer.getByTestId('video-message').count()) === 0; i++) {
-    await scrollUp();
-    await buyer.waitForTimeout(400);
-  }
+  await scrollUntil(scrollUp, () => expect(buyer.getByTestId('video-message').first()).toBeAttached({ timeout: 400 }));
   const video = buyer.getByTestId('video-message').first();
   await expect(video).toBeVisible();
   await expect(video.getByTestId('video-play-mark')).toBeVisible();
@@ -134,13 +131,11 @@ test('a video poster shows once the stream has it; the seeded chat pages back to
     .toBeGreaterThanOrEqual(2);
   await expect(video.getByTestId('video-poster')).toBeVisible();
   await video.scrollIntoViewIfNeeded();
-  await buyer.waitForTimeout(600);
   await shot(buyer, 'chat-room-video-poster');
 
-  for (let i = 0; i < 20 && (await buyer.getByText('ข้อความที่ 1', { exact: true }).count()) === 0; i++) {
-    await scrollUp();
-    await buyer.waitForTimeout(400);
-  }
+  await scrollUntil(scrollUp, () =>
+    expect(buyer.getByText('ข้อความที่ 1', { exact: true })).toBeAttached({ timeout: 400 }),
+  );
   await expect(buyer.getByText('ข้อความที่ 1', { exact: true })).toBeVisible();
   await shot(buyer, 'chat-room-history-start');
 });
@@ -164,6 +159,5 @@ test('a sent video shows its poster in both rooms once the stream has it', async
     pushes: Array<{ to: string; body: string }>;
   };
   expect(pushes.pushes.filter((p) => p.to === ROOM_BUYER.uid).map((p) => p.body)).toEqual(['ส่งวิดีโอ']);
-  await buyer.waitForTimeout(600);
   await shot(buyer, 'chat-room-sent-video');
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { GATE_SELLERS } from '../standin/seed/createPost';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, logInThroughForm, shot, standinRecords, test } from './support';
+import { expect, logInThroughForm, shot, standinRecords, still, test } from './support';
 
 type Seller = (typeof GATE_SELLERS)[keyof typeof GATE_SELLERS];
 type Win = { __tamlo: { navigationState(): unknown } };
@@ -17,7 +17,7 @@ async function openSheet(page: Page) {
   await expect(page.getByTestId('create-post-modal')).toBeVisible();
   // The sheet slides up; wait until it rests on the bottom edge.
   await expect(page.getByTestId('create-post-article')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
+  await still(page);
 }
 
 test.describe('the create-post sheet and the category step', () => {
@@ -99,8 +99,6 @@ test.describe('the create-post sheet and the category step', () => {
     await expect(page.getByText('กำลังรอการตรวจสอบ')).toBeVisible();
     await page.getByText('ลงขาย', { exact: true }).click();
     await expect(page.getByText('รอดำเนินการ', { exact: true })).toBeVisible();
-    // The dialog fades in.
-    await page.waitForTimeout(400);
     await shot(page, 'create-post-pending');
     expect(await records(page, 'POST', `/v2/external/store/detail/story/${GATE_SELLERS.pending.id}`)).toEqual([]);
   });

@@ -46,7 +46,6 @@ test.describe('editing a stored post', () => {
     const details = await openEditor(page, 'own posts');
     await expect(details.getByTestId('edit-detail-photo')).toHaveCount(2);
     await expect(details.getByTestId('edit-detail-video')).toHaveCount(1);
-    await page.waitForTimeout(800);
     await shot(page, 'edit-post-loaded');
 
     const detailAsks = () => standinRecords(page, 'GET', `/v2/external/post/detail/${EDIT_IDS.full}`);
@@ -81,7 +80,6 @@ test.describe('editing a stored post', () => {
     await photos.getByTestId('media-upload-image').click();
     await (await chooser).setFiles((await albumFixturePhotos(1)).map((p) => ({ ...p })));
     await expect(photos.getByTestId('media-count-image')).toHaveText('รูปภาพ (2/8)');
-    await page.waitForTimeout(1100);
     await shot(page, 'edit-post-photos');
     await photos.getByText(CONTINUE).click();
 
@@ -93,14 +91,12 @@ test.describe('editing a stored post', () => {
 
     await details.getByText(CONTINUE).click();
     await expect(page.getByText('โพสต์ของคุณกำลังจะถูกอัปเดท')).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, 'edit-post-confirm');
     await page.getByTestId('edit-post-confirm-confirm').click();
 
     await expect(page.getByTestId('nps-modal')).toBeVisible();
     await page.getByText('ไว้คราวหลัง').click();
     await expect(page.getByTestId('detail-title').last()).toHaveText('ชิวาวาขนสั้น สีน้ำตาล พร้อมย้ายบ้าน');
-    await page.waitForTimeout(800);
     await shot(page, 'edit-post-saved');
 
     const [sent] = await standinRecords<{ body: Record<string, unknown>; files: { field: string }[]; status: number }>(
@@ -168,14 +164,17 @@ test.describe('editing a stored post', () => {
     // Two steps back: the editor goes with the new page, to the list that opened it.
     await expect(page.getByTestId('expire-page')).toBeVisible();
     await expect.poll(async () => (await routeNames(page)).stack.at(-1)).toBe('ProfilePages');
-    await page.waitForTimeout(800);
     await shot(page, 'edit-post-back-to-expire');
   });
 
   test("a refused update toasts the server's words and keeps the form", async ({ page }) => {
     const details = await openEditor(page, 'pet page');
     await page.route(`**${UPDATE}`, (route) =>
-      route.fulfill({ status: 403, contentType: 'application/json', body: '{"ok":false,"message":"แก้ไขได้เฉพาะโพสต์ของคุณ"}' }),
+      route.fulfill({
+        status: 403,
+        contentType: 'application/json',
+        body: '{"ok":false,"message":"แก้ไขได้เฉพาะโพสต์ของคุณ"}',
+      }),
     );
     await details.getByLabel('ตั้งชื่อโพสต์').fill('ชิวาวาขนสั้น ตัวเล็ก');
     await details.getByText(CONTINUE).click();

@@ -16,9 +16,6 @@ async function pressFilter(page: Page) {
   await expect.poll(async () => (await page.getByTestId('filter-panel').boundingBox())?.x).toBe(0);
 }
 
-// The dialogs fade in; a screenshot waits for the end of it.
-const faded = (page: Page) => page.waitForTimeout(400);
-
 const summary = (page: Page, name: string) => page.getByTestId(`filter-section-${name}-summary`);
 const header = (page: Page, name: string) => page.getByTestId(`filter-section-${name}-header`);
 
@@ -80,7 +77,6 @@ test.describe('the filter drawer', () => {
 
     await page.getByTestId('filter-clear').click();
     await expect(page.getByText('ต้องการจะล้างตัวกรองหรือไม่')).toBeVisible();
-    await faded(page);
     await shot(page, 'filter-clear-dialog');
     await page.getByTestId('filter-clear-dialog-confirm').click();
     await expect(page.getByText('ต้องการจะล้างตัวกรองหรือไม่')).toHaveCount(0);

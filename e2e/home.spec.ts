@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, shot, STANDIN, test } from './support';
+import { expect, openHome, scrollUntil, shot, STANDIN, test, wheel } from './support';
 
 const recommendCalls = async (page: Page) => {
   const res = await page.request.get(`${STANDIN}/__standin/records?method=POST&path=/v2/external/post/recommend`);
@@ -26,18 +26,7 @@ test.describe('home as a guest', () => {
   test('scrolls to the end of the feed with one recommend call per page and one seed', async ({ page }) => {
     await openHome(page);
     const end = page.getByText('ไม่มีโพสต์ให้แสดงต่อไป');
-    const onScreen = async () =>
-      (await end.count()) > 0 &&
-      (await end.evaluate((el) => {
-        const box = el.getBoundingClientRect();
-        return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
-      }));
-    for (let i = 0; i < 60 && !(await onScreen()); i++) {
-      await page.mouse.move(214, 600);
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(200);
-    }
-    await expect(end).toBeInViewport();
+    await scrollUntil(wheel(page, 2500), () => expect(end).toBeInViewport({ timeout: 300 }));
     await shot(page, 'home-feed-end');
     const calls = await recommendCalls(page);
     const stats = (await (
@@ -104,7 +93,6 @@ test.describe('home as a guest', () => {
     await openHome(page);
     await page.getByTestId('home-menu').click();
     await expect(page.getByText('รายการเมนู')).toBeVisible();
-    await page.waitForTimeout(500); // past the fade-in
     await shot(page, 'home-menu');
     await page.getByTestId('mega-menu-คู่มือการใช้งาน').click();
     await expect(page.getByTestId('placeholder-FeaturePreview')).toBeVisible();
@@ -122,7 +110,6 @@ test.describe('home as a guest', () => {
     await openHome(page);
     const dialog = page.getByText('อัปเดตใหม่มาแล้ว');
     await expect(dialog).toBeVisible({ timeout: 8000 });
-    await page.waitForTimeout(500); // past the fade-in
     await shot(page, 'home-update-dialog');
     await page.getByTestId('dialog-cross').click();
     await expect(dialog).toBeHidden();

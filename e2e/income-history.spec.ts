@@ -8,7 +8,18 @@ import {
   INCOME_BUYER,
   incomeDealId,
 } from '../standin/seed/dealLists';
-import { deviceTokens, expect, focused, shot, signedIn, STANDIN, standinRecords, test } from './support';
+import {
+  deviceTokens,
+  expect,
+  focused,
+  scrollUntil,
+  shot,
+  signedIn,
+  STANDIN,
+  standinRecords,
+  test,
+  wheel,
+} from './support';
 
 // The seller's income and deal history as they use them: income by its web
 // path, three pages of all income, then the history from a tapped push and
@@ -18,14 +29,9 @@ const pagesAsked = async (page: Page, path: string) =>
   (await standinRecords<{ body: { page: number } }>(page, 'POST', path)).map((r) => r.body.page);
 
 /** Scrolls the list under the pointer until `text` shows. */
-async function scrollUntil(page: Page, text: string) {
+async function scrollToText(page: Page, text: string) {
   const target = page.getByTestId('income-list').getByText(text, { exact: true });
-  await page.mouse.move(214, 600);
-  for (let i = 0; i < 40 && !(await target.isVisible()); i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await expect(target).toBeVisible();
+  await scrollUntil(wheel(page, 600), () => expect(target).toBeVisible({ timeout: 300 }));
 }
 
 test('a seller pages income on both tabs, then opens the history from a push and a sold deal on its way', async ({
@@ -45,7 +51,7 @@ test('a seller pages income on both tabs, then opens the history from a push and
   await expect(seller.getByTestId('income-amount')).toHaveText(`${Math.round(INCOME_TOTALS.all * 100) / 100} บาท`);
   // The deal priced 104 shows its income without the float tail.
   await expect(seller.getByTestId('income-list').getByText('93.6 บ.', { exact: true })).toBeVisible();
-  await scrollUntil(seller, INCOME_POST_TITLE(INCOME_DEALS.length - 1));
+  await scrollToText(seller, INCOME_POST_TITLE(INCOME_DEALS.length - 1));
   await expect.poll(() => pagesAsked(seller, '/v2/deal/payment/all')).toEqual([1, 2, 3]);
   await expect(seller.getByTestId('income-more')).toHaveCount(0);
   await shot(seller, 'income-all-page-3');

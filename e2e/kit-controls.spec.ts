@@ -193,7 +193,6 @@ test('fields refuse text past maxLength and wrap a long error; the LINE dialog w
   expect(await page.getByTestId('kit-line-confirm').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
     'rgb(239, 239, 239)',
   );
-  await page.waitForTimeout(350); // the fade-in, for the picture only
   await shot(page, 'kit-controls-line');
   await page.getByTestId('kit-line-confirm').click();
   await expect(page.getByTestId('kit-line-card')).toBeVisible();
@@ -218,7 +217,6 @@ test('the dialogs draw in the app faces', async ({ page, context }) => {
   });
   const open = async (id: string, shotName: string, closeWith: () => Promise<void>) => {
     await page.getByTestId(id).click();
-    await page.waitForTimeout(400);
     await shot(page, shotName);
     const faces = await page.evaluate(() =>
       [...document.querySelectorAll('div, span')]

@@ -110,10 +110,10 @@ test('a 200-picture list scrolled back and forth asks the CDN once per picture',
   for (const dir of [1, -1, 1, -1]) {
     for (let i = 0; i < 12; i++) {
       await page.mouse.wheel(0, dir * 900);
-      await page.waitForTimeout(40);
+      // A frame between turns, as a quick flick delivers them.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
     }
   }
-  await page.waitForTimeout(300);
   await shot(page, 'kit-list');
 
   const small = (await cdnHits(page)).filter((h) => h.path.startsWith('/cdn/fit-in/320x160/'));

@@ -51,8 +51,9 @@ test.describe('pet page as a guest', () => {
     await expect
       .poll(() =>
         page.evaluate(() => {
-          const s = (window as unknown as { __tamlo: { navigationState(): { index: number; routes: Array<{ name: string }> } } })
-            .__tamlo.navigationState();
+          const s = (
+            window as unknown as { __tamlo: { navigationState(): { index: number; routes: Array<{ name: string }> } } }
+          ).__tamlo.navigationState();
           return s.routes[s.index].name;
         }),
       )
@@ -124,7 +125,6 @@ async function signInAs(page: Page, who: { email: string; password: string }) {
   await page.evaluate(({ email, password }) => (window as unknown as DocsWin).__tamlo.signIn(email, password), who);
 }
 
-
 const readDoc = (page: Page, path: string) =>
   page.evaluate(async (p) => {
     const t = (window as unknown as DocsWin).__tamlo;
@@ -156,14 +156,16 @@ test.describe('contacting the seller', () => {
       buyerUid: PET_BUYER.uid,
       sellerUid: PET_SELLER.uid,
     });
-    expect(await readDoc(page, `group/${GID}`)).toMatchObject({ members: [PET_BUYER.uid, PET_SELLER.uid], type: 'private' });
+    expect(await readDoc(page, `group/${GID}`)).toMatchObject({
+      members: [PET_BUYER.uid, PET_SELLER.uid],
+      type: 'private',
+    });
     expect(await readDoc(page, `select/${GID}`)).toMatchObject({ postId: PET_IDS.main });
 
     await page.goto(`/pet?id=${PET_IDS.main}`);
     await expect(page.getByTestId('seller-card')).toBeVisible();
     await page.getByTestId('contact-seller').click();
     await expect(page.getByText('คุณเคยติดต่อน้องตัวนี้ไปแล้ว')).toBeVisible();
-    await page.waitForTimeout(400); // the dialog fades in
     await shot(page, 'pet-detail-contact-again');
     expect(await records(page, 'POST', '/v2/deal/poll')).toHaveLength(1);
     await page.getByText('รับทราบ').click();
@@ -176,7 +178,6 @@ test.describe('contacting the seller', () => {
     await expect(page.getByTestId('seller-card')).toBeVisible();
     await page.getByTestId('contact-seller').click();
     await expect(page.getByText('คุณเคยติดต่อน้องตัวนี้ไปแล้ว')).toBeVisible();
-    await page.waitForTimeout(400); // the dialog fades in
     await shot(page, 'pet-detail-contact-pending');
     expect(await records(page, 'POST', '/v1/chat/user/' + PET_SELLER.uid)).toHaveLength(0);
     const exist = await records(page, 'POST', '/v2/deal/exist');

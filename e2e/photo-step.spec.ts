@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { GATE_SELLERS } from '../standin/seed/createPost';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, logInThroughForm, shot, test } from './support';
+import { expect, logInThroughForm, shot, still, test } from './support';
 
 const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
 const GREY = 'rgb(170, 170, 170)';
@@ -35,14 +35,13 @@ test.describe('the photo step of a new post', () => {
     await logInThroughForm(page, seller.account, seller.id);
     await page.getByTestId('tab-centre').click();
     await expect(page.getByTestId('create-post-article')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(400);
+    await still(page);
     await page.getByText('ลงขาย', { exact: true }).click();
 
     const step = page.getByTestId('create-post-image-page');
     await expect(step).toBeVisible();
     await expect(page.getByText('กฏการลงโพสต์ขาย')).toBeVisible();
     await expect(page.getByText('หนึ่งโพสต์ต่อหนึ่งการขาย', { exact: false })).toBeVisible();
-    await page.waitForTimeout(500);
     await shot(page, 'photo-step-rules');
     await page.getByText('รับทราบ', { exact: true }).click();
     await expect(page.getByText('กฏการลงโพสต์ขาย')).toHaveCount(0);
@@ -56,7 +55,6 @@ test.describe('the photo step of a new post', () => {
     await addPhoto(page, 1);
     await expect(step.getByTestId('media-count-image')).toHaveText('รูปภาพ (2/8)');
     await expect.poll(() => barColour(page)).toBe(YELLOW);
-    await page.waitForTimeout(1100);
     await shot(page, 'photo-step-two-photos');
     await step.getByText(CONTINUE).click();
 
@@ -68,7 +66,6 @@ test.describe('the photo step of a new post', () => {
     await expect(step.getByTestId('step-number')).toHaveText('1');
     await expect(step.getByTestId('media-count-image')).toHaveText('รูปภาพ (2/8)');
     await expect(page.getByText('กฏการลงโพสต์ขาย')).toHaveCount(0);
-    await page.waitForTimeout(1100);
     await shot(page, 'photo-step-back');
   });
 });

@@ -30,8 +30,6 @@ test('the media grid takes two photos and a clip, counts them and deletes one', 
   await expect(slot(page, 0)).toHaveAttribute('aria-label', 'video-filled');
   await expect(page.getByTestId('media-upload-video')).toHaveCSS('background-color', 'rgb(170, 170, 170)');
   await page.getByTestId('kit-pickers').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  // The pictures fade in over a second; the picture is of the settled grid.
-  await page.waitForTimeout(1100);
   await shot(page, 'pickers-grid-filled');
 
   await page.getByTestId('media-delete-1').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PUBLISH_IDS, SURVEY_SELLER } from '../standin/seed/publish';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, logInThroughForm, shot, standinRecords, test } from './support';
+import { expect, logInThroughForm, shot, standinRecords, still, test } from './support';
 
 const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
 
@@ -15,7 +15,7 @@ const logIn = (page: Page) => logInThroughForm(page, SURVEY_SELLER, PUBLISH_IDS.
 async function walkToDetails(page: Page) {
   await page.getByTestId('tab-centre').click();
   await expect(page.getByTestId('create-post-article')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
+  await still(page);
   await page.getByText('ลงขาย', { exact: true }).click();
   await expect(page.getByTestId('create-post-image-page')).toBeVisible();
   // The posting rules come first at every new wizard.
@@ -25,7 +25,6 @@ async function walkToDetails(page: Page) {
   await page.getByTestId('media-upload-image').click();
   await (await chooser).setFiles((await albumFixturePhotos(2)).map((p) => ({ ...p })));
   await expect(page.getByTestId('media-count-image')).toHaveText('รูปภาพ (2/8)');
-  await page.waitForTimeout(1100);
   await shot(page, 'publish-photos');
   await page.getByTestId('create-post-image-page').getByText(CONTINUE).click();
 
@@ -54,7 +53,6 @@ test.describe('publishing a sale post', () => {
     await title.pressSequentially('ติดต่อ line');
     await expect(page.getByText('กฏการลงโพสต์ขาย')).toBeVisible();
     await expect(page.getByText('2. หรือมีข้อความที่สื่อถึงการชักจุงให้ซื้อขายกันภายนอกแพลตฟอร์ม')).toBeVisible();
-    await page.waitForTimeout(500);
     await shot(page, 'publish-rules-modal');
     await page.getByText('รับทราบ').click();
     await expect(page.getByText('กฏการลงโพสต์ขาย')).toHaveCount(0);
@@ -77,15 +75,12 @@ test.describe('publishing a sale post', () => {
 
     await details.getByText(CONTINUE).click();
     await expect(page.getByText('ช่วยเราปรับปรุง Tamlo')).toBeVisible();
-    // The survey fades in.
-    await page.waitForTimeout(600);
     await shot(page, 'publish-survey');
     const created = await records(page, 'POST', '/v2/secure/post');
     expect(created).toHaveLength(1);
     await page.getByText('ไว้คราวหลัง').click();
 
     await expect(page.getByTestId('share-modal')).toBeVisible();
-    await page.waitForTimeout(600);
     await shot(page, 'publish-new-post');
     await page.getByTestId('share-close').click();
     await expect(page.getByText('ปอมขาวตัวเล็ก ขี้เล่น').first()).toBeVisible();
@@ -129,8 +124,6 @@ test.describe('publishing a sale post', () => {
     await page.getByText('ไม่ได้ฉีด', { exact: true }).click();
     await details.getByText(CONTINUE).click();
     await expect(page.getByText('มีการฝ่าฝืนกฎการลงโพสต์')).toBeInViewport();
-    // The toast slides in from the top.
-    await page.waitForTimeout(400);
     await shot(page, 'publish-refused');
     await expect(details.getByLabel('ตั้งชื่อโพสต์')).toHaveValue('ปอมขาวตัวเล็ก');
     await expect(details.getByLabel('ราคาขาย')).toHaveValue('4500');

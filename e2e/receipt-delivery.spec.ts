@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS, receiptGroup } from '../standin/seed/receipt';
-import { expect, openRoom, shot, signedIn, STANDIN, standinRecords, test } from './support';
+import { expect, openRoom, shot, signedIn, STANDIN, standinRecords, still, test } from './support';
 
 // A quote from payment to the review: the buyer pays on the web payment page
 // in a new tab, the seller films the pet, the buyer watches it, films the
@@ -22,7 +22,9 @@ async function uploadClip(page: Page) {
   await page.getByText('ใช่, ยืนยัน').click();
 }
 
-test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms, reaches the congratulation and the review', async ({ browser }) => {
+test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms, reaches the congratulation and the review', async ({
+  browser,
+}) => {
   test.setTimeout(120_000);
   const buyer = await signedIn(browser, RECEIPT_BUYER);
   const seller = await signedIn(browser, SELLER);
@@ -35,7 +37,8 @@ test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms
       (r) => r.caller === RECEIPT_BUYER.uid,
     ).length;
   await expect(buyer.getByTestId('deal-message').getByText('10,500 ฿')).toBeVisible();
-  await buyer.waitForTimeout(1500);
+  await expect.poll(buyerReads).toBeGreaterThan(0);
+  await still(buyer);
   const readsBefore = await buyerReads();
   await buyer.getByTestId('deal-message').getByTestId('action-button').click();
   const receipt = buyer.getByTestId('receipt-page');
@@ -62,7 +65,9 @@ test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms
   await shot(buyer, 'receipt-delivery-paid');
   await receipt.getByTestId('back-button').click();
   await expect(buyer.getByTestId('progress-deal-payment')).toBeVisible();
-  await expect(buyer.getByTestId('progress-deal-payment').getByText('ผู้ขายกำลังดำเนินการส่งสัตว์เลี้ยง', { exact: false })).toBeVisible();
+  await expect(
+    buyer.getByTestId('progress-deal-payment').getByText('ผู้ขายกำลังดำเนินการส่งสัตว์เลี้ยง', { exact: false }),
+  ).toBeVisible();
 
   // The seller sends the shipping clip from the payment card.
   const paidCard = seller.getByTestId('progress-deal-payment');
@@ -88,7 +93,11 @@ test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms
   await uploadClip(buyer);
   await expect(buyer.getByText('ยินดีด้วย!!!')).toBeVisible({ timeout: 20_000 });
   await shot(buyer, 'receipt-delivery-congratulation');
-  await buyer.getByTestId('congratulation-page').getByTestId('single-action-footer').getByText('เสร็จสิ้น', { exact: true }).click();
+  await buyer
+    .getByTestId('congratulation-page')
+    .getByTestId('single-action-footer')
+    .getByText('เสร็จสิ้น', { exact: true })
+    .click();
   await expect(buyer.getByTestId('placeholder-CreateReviewPage')).toBeVisible();
   await expect(buyer.getByTestId('placeholder-param-postId')).toHaveText(`postId: ${RECEIPT_IDS.post('payable')}`);
   await expect(buyer.getByTestId('placeholder-param-groupId')).toHaveText(`groupId: ${GROUP}`);
@@ -104,7 +113,6 @@ test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms
   await expect(done.getByText('ดูวิดีโอยืนยันส่งน้อง')).toBeVisible();
   await expect(done.getByText('ดูวิดีโอยืนยันรับน้อง')).toBeVisible();
   await expect(done.getByText('แก้ไขรีวิว')).toBeVisible();
-  await buyer.waitForTimeout(800);
   await shot(buyer, 'receipt-delivery-received');
 });
 

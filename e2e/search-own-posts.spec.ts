@@ -78,8 +78,6 @@ test.describe('search and own posts', () => {
     const before = await lists();
     await page.getByTestId(`own-post-close-${OWN_POSTS.upperPom}`).click();
     await expect(page.getByTestId('custom-modal-post')).toContainText('คุณต้องการจะเปลี่ยนสถานะโพสต์นี้เป็น');
-    // Past the fade-in.
-    await page.waitForTimeout(500);
     await shot(page, 'own-posts-close-dialog');
     await page.getByTestId('custom-modal-post-ok').click();
     await expect

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CALL_BUYER, CALL_BUYER_UNREAD } from '../standin/seed/calls';
 import { HOME_BUYER, HOME_UNREAD_CHATS } from '../standin/seed/home';
-import { expect, shot, signIn, signInOnHome, skipFirstOpen, STANDIN, test } from './support';
+import { expect, shot, signIn, signInOnHome, skipFirstOpen, STANDIN, still, test } from './support';
 
 type Win = { __tamlo: { signOut(): Promise<void> } };
 
@@ -25,7 +25,7 @@ test('a kept sign-in comes back after a reload, and a sign-out leaves nothing of
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   await expect(page.getByTestId('home-chat-badge')).toHaveCount(0);
   const after = await userDetailCalls(page);
-  await page.waitForTimeout(1500);
+  await still(page);
   expect(await userDetailCalls(page)).toBe(after);
   await shot(page, 'session-signed-out');
 });

@@ -38,9 +38,46 @@ function workerBuild(worker: number) {
   return dir;
 }
 
-/** Keeps a screenshot of the flow under e2e/artifacts/ (git-ignored). */
+/** Keeps a screenshot of the flow under e2e/artifacts/ (git-ignored), once the page stands still. */
 export async function shot(page: Page, name: string) {
+  await still(page);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/**
+ * Waits until the page stands still: every finite CSS animation and
+ * transition has ended, every picture on screen has loaded, and the inline
+ * styles (where animated opacity and movement are written) are the same over
+ * two frames. Endless spinners are left running; a page that never rests is
+ * given up on after a few seconds so the flow goes on.
+ */
+export async function still(page: Page) {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const onScreen = (el: Element) => {
+      const b = el.getBoundingClientRect();
+      return b.width > 0 && b.height > 0 && b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
+    };
+    const look = () =>
+      [...document.querySelectorAll('[style]')].map((el) => el.getAttribute('style')).join('|') +
+      [...document.images]
+        .filter(onScreen)
+        .map((i) => `${i.currentSrc}:${i.complete}`)
+        .join('|');
+    const until = Date.now() + 4000;
+    let last = '';
+    while (Date.now() < until) {
+      const finite = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      await Promise.race([Promise.all(finite.map((a) => a.finished.catch(() => undefined))), frame()]);
+      const loading = [...document.images].some((i) => onScreen(i) && !i.complete);
+      const now = look();
+      if (!finite.length && !loading && now === last) return;
+      last = now;
+      await frame();
+    }
+  });
 }
 
 // Every worker serves its own build against its own stand-in and emulator;
@@ -196,3 +233,22 @@ export function wavClip(seconds: number) {
   wav.fill(128, 44);
   return { name: `clip-${seconds}s.webm`, mimeType: 'video/webm', buffer: wav };
 }
+
+/**
+ * Scrolls by `turn` until `check` passes; each check waits briefly on the
+ * screen, so a list has the moment it needs to draw the rows a turn brought in.
+ */
+export async function scrollUntil(turn: () => Promise<unknown>, check: () => Promise<unknown>) {
+  await expect(async () => {
+    await turn();
+    await check();
+  }).toPass({ timeout: 45_000, intervals: [0] });
+}
+
+/** One turn of the mouse wheel at a point of the page. */
+export const wheel =
+  (page: Page, dy: number, at = { x: 214, y: 600 }) =>
+  async () => {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, dy);
+  };
