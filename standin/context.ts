@@ -4,6 +4,7 @@ import type { AuthHelpers } from './auth';
 import type { CodeBook } from './codes';
 import type { Db } from './db';
 import type { Docstore } from './docstore';
+import type { Faults } from './faults';
 import type { MediaStore } from './media';
 import type { Outbox } from './outbox';
 import type { Recorder } from './recorder';
@@ -21,6 +22,8 @@ export interface StandinContext {
   media: MediaStore;
   codes: CodeBook;
   outbox: Outbox;
+  /** Test mode: routes told to fail (cleared by a reset); absent otherwise. */
+  faults?: Faults;
   /** The stand-in's own address once it listens (for URLs it hands out). */
   baseUrl(): string;
   log(line: string): void;

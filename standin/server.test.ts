@@ -311,12 +311,61 @@ describe('test-mode controls', () => {
     expect(await hung).toBe('cut');
   });
 
+  it.each([
+    ['server', 500, { ok: false, message: 'ระบบขัดข้อง' }],
+    ['notOk', 200, { ok: false }],
+  ] as const)(
+    'make a route fail (%s) until it is let go or reset, and still record it',
+    async (fault, status, body) => {
+      const DETAIL = '/v1/user/user-detail';
+      const ask = () => s.call(DETAIL, { token: buyer.idToken });
+      expect(
+        (
+          await (
+            await s.call('/__standin/fault', { method: 'POST', json: { method: 'get', path: DETAIL, fault } })
+          ).json()
+        ).ok,
+      ).toBe(true);
+      const failed = await ask();
+      expect([failed.status, await failed.json()]).toEqual([status, body]);
+      expect(s.records({ path: DETAIL })).toEqual([expect.objectContaining({ method: 'GET', status })]);
+      // Only that method and path.
+      expect(
+        (await s.call('/v1/user/about-me', { method: 'POST', token: buyer.idToken, json: { aboutMe: 'x' } })).status,
+      ).toBe(200);
+      await s.call('/__standin/fault', { method: 'POST', json: { method: 'GET', path: DETAIL, fault: null } });
+      expect((await ask()).status).toBe(200);
+      await s.call('/__standin/fault', { method: 'POST', json: { method: 'GET', path: DETAIL, fault } });
+      await s.call('/__standin/reset', { method: 'POST' });
+      // The registered test user went with the reset; a sample account remains.
+      expect((await s.call(DETAIL, { token: await s.signIn(BUYER) })).status).toBe(200);
+    },
+  );
+
+  it('make a route never answer, cut when the stand-in closes; an unknown fault is refused', async () => {
+    const other = await startTestStandin();
+    await other.call('/__standin/fault', { method: 'POST', json: { method: 'GET', path: '/v1/ads', fault: 'never' } });
+    const hung = fetch(`${other.url}/v1/ads`).then(
+      () => 'answered',
+      () => 'cut',
+    );
+    const first = await Promise.race([hung, new Promise((r) => setTimeout(() => r('waiting'), 300))]);
+    expect(first).toBe('waiting');
+    const bad = await other.call('/__standin/fault', {
+      method: 'POST',
+      json: { method: 'GET', path: '/v1/ads', fault: 'slow' },
+    });
+    expect(bad.status).toBe(400);
+    await other.stop();
+    expect(await hung).toBe('cut');
+  });
+
   it('do not exist outside test mode', async () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'standin-'));
     const start = await createStandin({ mode: 'start', dbFile: path.join(dir, 'db.sqlite'), log: () => undefined });
     try {
-      for (const p of ['/__standin/reset', '/__standin/records', '/__standin/hang']) {
-        expect((await fetch(`${start.url}${p}`, { method: p.endsWith('reset') ? 'POST' : 'GET' })).status).toBe(404);
+      for (const p of ['/__standin/reset', '/__standin/records', '/__standin/hang', '/__standin/fault']) {
+        expect((await fetch(`${start.url}${p}`, { method: /reset|fault/.test(p) ? 'POST' : 'GET' })).status).toBe(404);
       }
     } finally {
       await start.close();

@@ -9,6 +9,7 @@ import type { RouteModule, StandinContext, StandinMode } from './context';
 import { clearDb, openDb } from './db';
 import { registerDocstore } from './docstore';
 import { installErrorHandlers } from './errors';
+import { installFaults } from './faults';
 import { MediaStore } from './media';
 import { Outbox } from './outbox';
 import { Recorder, redact } from './recorder';
@@ -92,6 +93,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     baseUrl: () => url,
     log,
     async reset() {
+      ctx.faults?.clear();
       docstore.engine.reset();
       clearDb(db);
       recorder.clear();
@@ -132,6 +134,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     req.caller = await auth.callerOf(req.headers.authorization);
     if (req.record) req.record.caller = req.caller?.uid ?? null;
   });
+  if (mode === 'test') ctx.faults = installFaults(app);
   app.addHook('preHandler', async (req) => {
     if (req.record && !req.isMultipart() && req.body !== undefined) req.record.body = redact(req.body);
   });

@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { writeDealState } from '../deals';
+import { FAULTS, type Fault } from '../faults';
 import { thumbnailGate } from './chatMedia';
 
 // Test-mode controls: exist only when the stand-in runs in test mode.
@@ -65,7 +66,13 @@ export const control: RouteModule = {
     // A deal state as the backend would move it, merged into select/<groupId>.
     app.post<{ Body: { groupId?: unknown; patch?: unknown } }>('/deal-state', async (req, reply) => {
       const { groupId, patch } = req.body ?? {};
-      if (typeof groupId !== 'string' || !/^[A-Za-z0-9_-]+$/.test(groupId) || !patch || typeof patch !== 'object' || Array.isArray(patch)) {
+      if (
+        typeof groupId !== 'string' ||
+        !/^[A-Za-z0-9_-]+$/.test(groupId) ||
+        !patch ||
+        typeof patch !== 'object' ||
+        Array.isArray(patch)
+      ) {
         return reply.code(400).send({ ok: false, message: 'groupId and patch are required' });
       }
       return { ok: true, state: writeDealState(ctx.docstore, groupId, patch as Record<string, unknown>) };
@@ -85,6 +92,18 @@ export const control: RouteModule = {
     app.get('/pushes', async () => ({ ok: true, pushes: ctx.outbox.pushes }));
     app.get('/events', async () => ({ ok: true, events: ctx.outbox.events }));
     app.get('/outbox', async () => ({ ok: true, mails: ctx.outbox.mails }));
+
+    // A route answers 500, answers without `ok`, or never answers until the
+    // next reset (`fault: null` lets it answer again).
+    app.post<{ Body: { method?: unknown; path?: unknown; fault?: unknown } }>('/fault', async (req, reply) => {
+      const { method, path, fault } = req.body ?? {};
+      const known = fault === null || FAULTS.includes(fault as Fault);
+      if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/') || !known) {
+        return reply.code(400).send({ ok: false, message: `fault is one of ${FAULTS.join(', ')} or null` });
+      }
+      ctx.faults?.set(method, path, fault as Fault | null);
+      return { ok: true };
+    });
 
     // Never answers, so the app's request time limit can be proven. Held
     // requests are cut when the stand-in closes.

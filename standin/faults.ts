@@ -1,0 +1,42 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+/** How a route is told to fail: a 500, an answer without `ok`, or no answer at all. */
+export type Fault = 'server' | 'notOk' | 'never';
+
+export const FAULTS: readonly Fault[] = ['server', 'notOk', 'never'];
+
+export interface Faults {
+  /** `null` lets the route answer again. */
+  set(method: string, path: string, fault: Fault | null): void;
+  clear(): void;
+}
+
+const keyOf = (method: string, path: string) => `${method.toUpperCase()} ${path.split('?')[0].replace(/\/+$/, '')}`;
+
+/**
+ * Test mode: failures a test cannot provoke through the routes themselves.
+ * The request is still recorded (this hook runs after the recorder's), so a
+ * test can count the tries; held requests are cut when the stand-in closes.
+ */
+export function installFaults(app: FastifyInstance): Faults {
+  const faults = new Map<string, Fault>();
+  const held = new Set<FastifyReply>();
+  app.addHook('onRequest', async (req, reply) => {
+    const fault = faults.get(keyOf(req.method, req.raw.url ?? ''));
+    if (fault === 'server') return reply.code(500).send({ ok: false, message: 'ระบบขัดข้อง' });
+    if (fault === 'notOk') return reply.code(200).send({ ok: false });
+    if (fault === 'never') {
+      reply.hijack();
+      held.add(reply);
+      req.raw.once('close', () => held.delete(reply));
+    }
+  });
+  app.addHook('preClose', async () => {
+    for (const reply of held) reply.raw.destroy();
+    held.clear();
+  });
+  return {
+    set: (method, path, fault) => (fault ? faults.set(keyOf(method, path), fault) : faults.delete(keyOf(method, path))),
+    clear: () => faults.clear(),
+  };
+}
