@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { IncomingCallRecord } from '@/components/calls/IncomingCallBubble';
 import { appDocstore } from '@/hooks/appDocstore';
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import type { PublicProfile, UserRecord } from '@/lib/types';
 import { collection, onSnapshot, orderBy, query, where, type Firestore } from '@/services/docstore';
 import { UserService } from '@/services/UserService';

@@ -5,7 +5,7 @@ import { MULTIPART } from '@/services/constants';
 import { MultipartForm } from '@/services/multipartForm';
 
 import { okOrThrow } from './answers';
-import { readStoredToken } from './token';
+import { readStoredToken } from '@/services/auth/token';
 
 export { updateUserPhone } from './userRequests';
 

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { BankStatus, DeliveryStatus } from '@/lib/types';
 import { DealService } from '@/services/DealService';
 
-import { readToken } from './token';
+import { readToken } from '@/services/auth/token';
 
 // A seller's income and everyone's sold and bought deals. The answers are the
 // signed-in user's own, so each key carries the uid: an account switch never

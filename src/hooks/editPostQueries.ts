@@ -9,7 +9,7 @@ import { expiredPostKeys } from './expiredPostQueries';
 import { ownPostKeys } from './ownPostQueries';
 import { postKeys } from './postQueries';
 import { getPostByPostId } from './postRequests';
-import { readToken } from './token';
+import { readToken } from '@/services/auth/token';
 
 /**
  * The stored post, always fresh from the server: the editor must start from

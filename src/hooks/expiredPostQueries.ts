@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { ApiResponse, SalePost } from '@/lib/types';
 import { PostService } from '@/services/PostService';
 
-import { readToken } from './token';
+import { readToken } from '@/services/auth/token';
 
 // The signed-in seller's posts that went long without an update. The whole
 // cache is dropped whenever the signed-in user changes, so the plain key

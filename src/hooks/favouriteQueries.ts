@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { failureText } from '@/services/failure';
 import { UserService } from '@/services/UserService';
 
-import { readToken } from './token';
+import { readToken } from '@/services/auth/token';
 
 type Answer = { ok?: boolean; favourite?: unknown; message?: unknown };
 

@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/lib/types';
 import { LocationService } from '@/services/LocationService';
 
 import { okOrThrow } from './answers';
-import { readStoredToken } from './token';
+import { readStoredToken } from '@/services/auth/token';
 
 export interface SavedPlaceInput {
   locationName: string;

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { NotificationService } from '@/services/NotificationService';
 
-import { readToken } from './token';
+import { readToken } from '@/services/auth/token';
 
 export const notificationKeys = {
   all: ['notifications'] as const,

@@ -5,7 +5,7 @@ import type { ApiResponse, SalePost } from '@/lib/types';
 import { PostService } from '@/services/PostService';
 
 import { okOrFixed } from './answers';
-import { readToken } from './token';
+import { readToken } from '@/services/auth/token';
 
 export const ownPostKeys = {
   /** The signed-in seller's sale posts; the whole cache is cleared when the user changes. */

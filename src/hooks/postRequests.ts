@@ -2,7 +2,7 @@ import type { PostDetail, PostListPage, SalePost } from '@/lib/types';
 import { PostService } from '@/services/PostService';
 
 import { okOrFixed, okOrThrow } from './answers';
-import { readStoredToken, readToken } from './token';
+import { readStoredToken, readToken } from '@/services/auth/token';
 
 declare const __DEV__: boolean;
 

@@ -1,7 +1,7 @@
 import { PrivacyService } from '@/services/PrivacyService';
 
 import { okOrThrow } from './answers';
-import { readStoredToken } from './token';
+import { readStoredToken } from '@/services/auth/token';
 
 export type PrivacySwitch = 'notification' | 'externalProvider';
 export type Privacy = Partial<Record<PrivacySwitch, boolean>> & Record<string, unknown>;

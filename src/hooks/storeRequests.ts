@@ -5,7 +5,7 @@ import { MultipartForm } from '@/services/multipartForm';
 import { StoreService } from '@/services/StoreService';
 
 import { okOrFixed, okOrThrow } from './answers';
-import { readStoredToken } from './token';
+import { readStoredToken } from '@/services/auth/token';
 
 export const CREATE_STORE_FAILED = 'เกิดข้อผิดพลาดในการสร้างร้านค้า';
 

@@ -11,7 +11,7 @@ import { MultipartForm } from '@/services/multipartForm';
 import { UserService } from '@/services/UserService';
 
 import { okOrFixed, okOrThrow } from './answers';
-import { readStoredToken } from './token';
+import { readStoredToken } from '@/services/auth/token';
 
 export const FAVOURITE_ANIMAL_TYPE = 'สัตว์เลี้ยง';
 export const FAVOURITE_STORE_TYPE = 'ร้านค้า';

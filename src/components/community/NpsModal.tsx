@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CenteredModal } from '@/components/dialogs';
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import { NpsService, type NpsAnswer } from '@/services/NpsService';
 import { Colors, FontFaces } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import type { ChatDealState, DealWithPost, SalePost } from '@/lib/types';
 import { DealService } from '@/services/DealService';
 import { failureText, SERVER_REASONS } from '@/services/failure';

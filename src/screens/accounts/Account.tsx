@@ -20,7 +20,7 @@ import { FormTextInput } from '@/components/fields/FormTextInput';
 import { HintedTextArea } from '@/components/fields/HintedTextArea';
 import { BackButton } from '@/components/headers/BackButton';
 import { AssetToLocalUri, CdnImage } from '@/components/media';
-import { readStoredToken } from '@/hooks/token';
+import { readStoredToken } from '@/services/auth/token';
 import { userKeys } from '@/hooks/userQueries';
 import { useThaiAddress } from '@/hooks/useThaiAddress';
 import { failureText, TELLS_NO_ANSWER } from '@/services/failure';

@@ -16,7 +16,7 @@ import { LoadingModal } from '@/components/feedback/LoadingModal';
 import { ImageSlider } from '@/components/media/ImageSlider';
 import type { PickedMedia } from '@/lib/media';
 import { appDocstore } from '@/hooks/appDocstore';
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import { useAuthCheck } from '@/hooks/useAuthCheck';
 import { useAccount } from '@/state/globalStores';
 import { FontFaces, ScreenHeight } from '@/theme';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { appDocstore } from '@/hooks/appDocstore';
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import { ChatService } from '@/services/ChatService';
 import { useAccount } from '@/state/globalStores';
 

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import { NotificationService } from '@/services/NotificationService';
 
 // What the home page does with the system call interface's events.

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { appDocstore } from '@/hooks/appDocstore';
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import type { UserRecord } from '@/lib/types';
 import { ChatService } from '@/services/ChatService';
 import { DealService } from '@/services/DealService';

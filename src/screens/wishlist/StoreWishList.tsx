@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { ErrorScreen } from '@/components/feedback';
 import { CdnImage } from '@/components/media/CdnImage';
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import { USER_DELETE_FAVOURITE } from '@/services/constants';
 import { UserService } from '@/services/UserService';

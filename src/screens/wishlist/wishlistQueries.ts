@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import type { SalePost } from '@/lib/types';
 import { PostService } from '@/services/PostService';
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { appDocstore } from '@/hooks/appDocstore';
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import { postGroup } from '@/services/chat/postGroup';
 import { postUser } from '@/services/chat/userController';
 import type { Firestore } from '@/services/docstore';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import type { PublicProfile, UserRecord } from '@/lib/types';
 import type { CallRecord, CallRegistry, LiveCall, PreparedConnection } from '@/services/calls/liveCalls';
 import { UserService } from '@/services/UserService';

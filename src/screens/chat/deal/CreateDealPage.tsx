@@ -20,7 +20,7 @@ import { BulletRow } from '@/components/lists/PointList';
 import { titlesOf } from '@/components/posts/cardText';
 import type { ChatDealState, SalePost } from '@/lib/types';
 import { DealService } from '@/services/DealService';
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import { useAccount, useDeal, type DealDraft } from '@/state/globalStores';
 import { FontFaces, ScreenHeight } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import type { AccountInfo, SalePost, UserRecord } from '@/lib/types';
 import { PostService } from '@/services/PostService';
 import { UserService } from '@/services/UserService';

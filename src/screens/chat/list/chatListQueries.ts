@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import type { DealWithPost } from '@/lib/types';
 import { DealService } from '@/services/DealService';
 import { doc, onSnapshot, type Firestore } from '@/services/docstore';

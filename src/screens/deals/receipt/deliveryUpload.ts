@@ -1,4 +1,4 @@
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import type { PickedMedia } from '@/lib/media';
 import { DealService } from '@/services/DealService';
 import { MultipartForm } from '@/services/multipartForm';

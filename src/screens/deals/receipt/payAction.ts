@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { dealById } from '@/components/dealCards/dealQueries';
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import type { Deal } from '@/lib/types';
 import { DealService } from '@/services/DealService';
 import { settings } from '@/services/settings';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionModal, ModalMode } from '@/components/dialogs';
-import { readToken } from '@/hooks/token';
+import { readToken } from '@/services/auth/token';
 import { GameService } from '@/services/GameService';
 import { Colors, FontFaces } from '@/theme';
 
