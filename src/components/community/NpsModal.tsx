@@ -4,8 +4,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CenteredModal } from '@/components/dialogs';
-import { readToken } from '@/services/auth/token';
-import { NpsService, type NpsAnswer } from '@/services/NpsService';
+import { sendNpsAnswer, type NpsAnswer } from '@/hooks/npsRequests';
 import { Colors, FontFaces } from '@/theme';
 
 export interface NpsModalProps {
@@ -33,6 +32,9 @@ const START_SCORE = 5;
 const DETAIL_MAX = 200;
 
 /** The satisfaction survey; it goes away only once an answer is accepted. */
+// The post wizard reads the survey check from here.
+export { surveyDue } from '@/hooks/npsRequests';
+
 export function NpsModal({ visible, setVisible, task, page, onSummit }: NpsModalProps) {
   const [score, setScore] = useState(START_SCORE);
   const [detail, setDetail] = useState('');
@@ -44,8 +46,7 @@ export function NpsModal({ visible, setVisible, task, page, onSummit }: NpsModal
     const body: NpsAnswer = { type: task, score, detail, isSkiped, platform: 'mobile' };
     if (page) body.page = page;
     try {
-      const res = (await NpsService.createNps({ body, token: await readToken() })) as { ok?: boolean };
-      if (res?.ok) {
+      if (await sendNpsAnswer(body)) {
         setVisible(false);
         setScore(START_SCORE);
         setDetail('');
@@ -102,20 +103,6 @@ export function NpsModal({ visible, setVisible, task, page, onSummit }: NpsModal
       </Pressable>
     </CenteredModal>
   );
-}
-
-/** Whether to ask the survey after a save: only an ok answer with `require` false asks. */
-export async function surveyDue(): Promise<boolean> {
-  try {
-    const res = (await NpsService.getNpsEvent({ params: { type: 'require' }, token: await readToken() })) as {
-      ok?: boolean;
-      nps?: { require?: boolean };
-    };
-    return res?.ok === true && res.nps?.require === false;
-  } catch (e) {
-    console.log('survey check failed', e instanceof Error ? e.message : e);
-    return false;
-  }
 }
 
 const styles = StyleSheet.create({

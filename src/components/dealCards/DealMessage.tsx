@@ -8,7 +8,7 @@ import type { CardProps } from '@/components/chatRoom/types';
 import { FontFaces } from '@/theme';
 
 import { Countdown, type ExpireAt } from './Countdown';
-import { useDealById } from './dealQueries';
+import { useDealById } from '@/hooks/dealQueries';
 
 const SELLER_TITLE = 'คุณได้ส่งใบเสนอค่ารับเลี้ยง\nให้ผู้ซื้อเรียบร้อยแล้ว';
 const BUYER_TITLE = 'ผู้ขายได้ส่งใบเสนอค่ารับเลี้ยง\nให้ผู้ซื้อเรียบร้อยแล้ว';

@@ -9,7 +9,7 @@ import { MessageBubble } from '@/components/chatRoom/parts';
 import type { CardProps } from '@/components/chatRoom/types';
 import type { Deal, DealWithPost } from '@/lib/types';
 
-import { dealCardKeys, useDealById } from './dealQueries';
+import { dealCardKeys, useDealById } from '@/hooks/dealQueries';
 
 export type ProgressKind = 'deal-payment' | 'delivered' | 'received' | 'bill';
 

@@ -10,7 +10,7 @@ import { LoadingModal } from '@/components/feedback/LoadingModal';
 import { KitIcons } from '@/components/icons';
 import { FontFaces } from '@/theme';
 
-import { answerNoAndEndSale, dangerToast, sendPollAnswer, usePostById, type PollAnswer } from './dealQueries';
+import { answerNoAndEndSale, dangerToast, sendPollAnswer, usePostById, type PollAnswer } from '@/hooks/dealQueries';
 
 export const NO_DIALOG_TITLE = 'น้องได้บ้านแล้วหรือ\nไม่ต้องการขายแล้วใช่ไหม?';
 export const ANSWER_TEXTS: Record<string, string> = {

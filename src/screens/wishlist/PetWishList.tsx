@@ -8,7 +8,7 @@ import { track } from '@/services/analytics';
 import { useAccount } from '@/state/globalStores';
 
 import { WishListBand } from './WishListBand';
-import { petsOf, useFavouritePets } from './wishlistQueries';
+import { petsOf, useFavouritePets } from '@/hooks/wishlistQueries';
 
 /** The favourite pets of the signed-in user, in two columns. */
 export default function PetWishList() {

@@ -14,7 +14,7 @@ import { UserService } from '@/services/UserService';
 import { Colors, FontFaces } from '@/theme';
 
 import { WishListBand } from './WishListBand';
-import { storesOf, useFavouriteStores, type FavouriteStoreEntry } from './wishlistQueries';
+import { storesOf, useFavouriteStores, type FavouriteStoreEntry } from '@/hooks/wishlistQueries';
 
 const FAILED = 'เกิดข้อผิดพลาด';
 

@@ -8,7 +8,7 @@ import { saveToken } from '@/services/device/tokenStorage';
 import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import StoreWishList from './StoreWishList';
-import { storesOf } from './wishlistQueries';
+import { storesOf } from '@/hooks/wishlistQueries';
 
 const LIST = 'POST /v2/post/user/favourite/';
 const REMOVE = 'DELETE /v1/user/favourite/user/U2';

@@ -9,7 +9,7 @@ import { useAccount } from '@/state/globalStores';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import PetWishList from './PetWishList';
-import { nextFavouritePage, petsOf } from './wishlistQueries';
+import { nextFavouritePage, petsOf } from '@/hooks/wishlistQueries';
 
 const post = (id: string, breed: unknown = [{ title: 'ชิบะ' }]) =>
   ({ _id: id, uid: 'S1', title: `โพสต์ ${id}`, images: [], breed }) as unknown as SalePost;

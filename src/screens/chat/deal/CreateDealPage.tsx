@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SingleActionFooter } from '@/components/bars/Bars';
 import { DealPetCard } from '@/components/dealCards/DealPetCard';
 import { BUYER_PROTECTION } from '@/components/deals/buyerProtection';
-import { dangerToast } from '@/components/dealCards/dealQueries';
+import { dangerToast } from '@/hooks/dealQueries';
 import { AlertDialog, type AlertDialogHandle } from '@/components/dialogs/AlertDialog';
 import { SingleActionModal } from '@/components/dialogs/DialogKit';
 import { LoadingModal } from '@/components/feedback/LoadingModal';
@@ -19,12 +19,11 @@ import { BackIcon } from '@/components/headers/BackButton';
 import { BulletRow } from '@/components/lists/PointList';
 import { titlesOf } from '@/components/posts/cardText';
 import type { ChatDealState, SalePost } from '@/lib/types';
-import { DealService } from '@/services/DealService';
-import { readToken } from '@/services/auth/token';
+import { sendQuote } from '@/hooks/dealRequests';
 import { useAccount, useDeal, type DealDraft } from '@/state/globalStores';
 import { FontFaces, ScreenHeight } from '@/theme';
 
-import { useCreateDealBuyer, useCreateDealPost } from './dealScreenQueries';
+import { useCreateDealBuyer, useCreateDealPost } from '@/hooks/dealScreenQueries';
 import { QUOTE_TITLE } from './PetDealSelectionPage';
 import { openingValues, quoteBody, quoteSchema, sameValues, startValues, type QuoteValues } from './quoteForm';
 
@@ -84,12 +83,7 @@ function QuoteForm({ params, post, buyer }: { params: Params; post: SalePost | n
     saveDraft(v);
     setSending(true);
     try {
-      const token = await readToken();
-      const answer = await DealService.createDeal({
-        token,
-        body: quoteBody(v, { sellerUid, buyerUid: buyerId, groupId: params.groupId ?? '', postId: post._id }),
-      });
-      if (answer?.ok !== true) throw answer;
+      await sendQuote(quoteBody(v, { sellerUid, buyerUid: buyerId, groupId: params.groupId ?? '', postId: post._id }));
       setSending(false);
       navigation.dispatch(StackActions.pop(2));
     } catch (e) {

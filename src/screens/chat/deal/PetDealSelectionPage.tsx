@@ -11,7 +11,7 @@ import type { ChatDealState, SalePost } from '@/lib/types';
 import { useAccount, useDeal } from '@/state/globalStores';
 import { FontFaces } from '@/theme';
 
-import { useSellerDealPosts } from './dealScreenQueries';
+import { useSellerDealPosts } from '@/hooks/dealScreenQueries';
 
 export const PICK_HEADING = 'เลือกสัตว์เลี้ยงที่ต้องการ\n   ทำใบเสนอค่ารับเลี้ยง';
 export const PICK_NOTE = 'เลือกได้เพียงหนึ่งตัวเท่านั้น';

@@ -10,7 +10,7 @@ import type { Firestore } from '@/services/docstore';
 import { Colors, FontFaces } from '@/theme';
 
 import type { ChatListEntry } from './chatListEntries';
-import { useDealInChatList, useRowDealState } from './chatListQueries';
+import { useDealInChatList, useRowDealState } from '@/hooks/chatListQueries';
 import { DELIVERY_TAGS, isOfficialPartner, rowName, rowPreview, rowUnread } from './chatListText';
 
 export interface ChatListItemProps {

@@ -8,7 +8,7 @@ import { startFakeBackend, type FakeBackend } from '../../../hooks/fakeBackend.t
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { publishEntries, watchChatList, type ChatListEntry } from './chatListEntries';
-import { useRowDealState } from './chatListQueries';
+import { useRowDealState } from '@/hooks/chatListQueries';
 import { rowName, rowPreview } from './chatListText';
 import { ChatListView } from './ChatListView';
 import { FIRST_LIST_DELAY_MS, useChatList } from './useChatList';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VideoPreview } from '@/components/chatRoom/video';
-import { dangerToast, dealCardKeys, useDealById } from '@/components/dealCards/dealQueries';
+import { dangerToast, dealCardKeys, useDealById } from '@/hooks/dealQueries';
 import { DecisionFooter, DecisionModal, SingleActionFooter } from '@/components/dialogs';
 import { ErrorScreen, LoadingModal } from '@/components/feedback';
 import { TextBox } from '@/components/forms/FormButtons';
@@ -17,7 +17,7 @@ import { DealIcons, DeliveryStatusIcon } from './DealIcons';
 import { DealMediaUploadBox } from './DealMediaUploadBox';
 import { DealScreenHeader } from './DealScreenHeader';
 import { ReceiptButton } from './ReceiptButton';
-import { sendDeliveryVideo, type DeliveryIds, type DeliveryUploadStep } from './deliveryUpload';
+import { sendDeliveryVideo, type DeliveryIds, type DeliveryUploadStep } from '@/hooks/dealRequests';
 
 export const DELIVERY_TITLE = 'สถานะจัดส่ง';
 export const NO_VIEW = 'ไม่พบขั้นตอนการจัดส่งของรายการนี้';

@@ -6,7 +6,7 @@ import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { VideoPreview } from '@/components/chatRoom/video';
 import { DealPetCard } from '@/components/dealCards/DealPetCard';
 import { BUYER_PROTECTION } from '@/components/deals/buyerProtection';
-import { useDealById } from '@/components/dealCards/dealQueries';
+import { useDealById } from '@/hooks/dealQueries';
 import { DecisionFooter, SingleActionFooter, SingleActionModal } from '@/components/dialogs';
 import { ErrorScreen, LoadingModal } from '@/components/feedback';
 import { BulletRow } from '@/components/lists/PointList';

@@ -16,7 +16,7 @@ import {
   ReceivedMessage,
   PROGRESS_TEXTS,
 } from '@/components/dealCards/DealProgressCards';
-import { dealCardKeys } from '@/components/dealCards/dealQueries';
+import { dealCardKeys } from '@/hooks/dealQueries';
 import { saveToken } from '@/services/device/tokenStorage';
 import { settings } from '@/services/settings';
 
