@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { Timestamp } from '../../src/lib/docstore';
 import type { ApiResponse } from '../../src/lib/types';
 import type { Firestore } from '../../src/services/docstore';
-import { watchChatList, type ChatListEntry } from '../../src/screens/chat/list/chatListEntries';
+import { watchChatList, type ChatListEntry } from '../../src/hooks/chatListEntries';
 import { webSocketHarness } from '../../test/docstore';
 import { median, report } from './report';
 

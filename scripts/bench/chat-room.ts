@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import { Timestamp } from '../../src/lib/docstore';
 import type { Firestore } from '../../src/services/docstore';
-import { PAGE_SIZE, watchMessages } from '../../src/screens/chat/room/roomMessages';
+import { PAGE_SIZE, watchMessages } from '../../src/hooks/chatRoomMessages';
 import { webSocketHarness } from '../../test/docstore';
 import { median, report, timeBigAgainstSmall } from './report';
 

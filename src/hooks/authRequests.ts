@@ -231,3 +231,8 @@ export async function getVerificationStoreByPostId({ postId }: { postId: string 
   });
   return { res: okOrThrow(answer, 'Error in getVerificationStoreByPostId function'), ok: true as const };
 }
+
+/** A sign-up code request past the bot check; the raw answer, as the screen reads `sessionInfo` or the refusal. */
+export async function requestSignUpCode(phoneNumber: string, recaptchaToken: string): Promise<ApiResponse> {
+  return AuthService.sendOTP({ body: { phoneNumber, recaptchaToken } });
+}

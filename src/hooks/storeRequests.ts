@@ -148,3 +148,8 @@ export async function isExeed60(storeName: string): Promise<true> {
   if (answer?.ok === true) return true;
   throw new Error(typeof answer?.message === 'string' ? answer.message : '');
 }
+
+/** The sample stores for a filter; the raw answer, an open read. */
+export async function recommendStores(body: Record<string, unknown>): Promise<ApiResponse> {
+  return StoreService.postRecommendStore({ body });
+}

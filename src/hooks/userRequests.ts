@@ -1,5 +1,6 @@
 import { normalizeThaiPhone } from '@/lib/phone';
-import type { ApiResponse, UploadFile, UserRecord } from '@/lib/types';
+import type { ApiResponse, PublicProfile, UploadFile, UserRecord } from '@/lib/types';
+import { readToken } from '@/services/auth/token';
 import { AuthService } from '@/services/AuthService';
 import {
   MULTIPART,
@@ -113,4 +114,11 @@ export async function deleteAccount(_input?: { uid?: string }): Promise<string> 
   // `request` has already logged method and path; the answer stays out of the log.
   okOrThrow(answer, 'Error in deleteAccount function');
   return DELETE_DONE;
+}
+
+/** GET /v2/user/<uid> with the stored token; an answer without `ok` leaves the name and photo empty. */
+export async function loadProfile(uid: string): Promise<PublicProfile | null> {
+  const answer = await UserService.getUserByUid({ params: { uid }, token: await readToken() });
+  if (answer?.ok !== true || !answer.user) return null;
+  return { user: answer.user as UserRecord, accountInfo: answer.accountInfo as PublicProfile['accountInfo'] };
 }

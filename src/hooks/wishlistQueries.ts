@@ -2,7 +2,9 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { readToken } from '@/services/auth/token';
 import type { SalePost } from '@/lib/types';
+import { USER_DELETE_FAVOURITE } from '@/services/constants';
 import { PostService } from '@/services/PostService';
+import { UserService } from '@/services/UserService';
 
 export interface FavouritePage {
   ok?: boolean;
@@ -90,4 +92,12 @@ export function storesOf(pages: readonly FavouriteStorePage[] | undefined): Favo
       return true;
     }),
   );
+}
+
+/** Removes one favourite store or user; the raw answer, `ok` when it is gone. */
+export async function deleteFavouriteEntry(type: string, id: string) {
+  return (await UserService.delete({ type: USER_DELETE_FAVOURITE, params: { type, id }, token: await readToken() })) as {
+    ok?: boolean;
+    message?: unknown;
+  } | null;
 }

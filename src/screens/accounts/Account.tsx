@@ -20,25 +20,22 @@ import { FormTextInput } from '@/components/fields/FormTextInput';
 import { HintedTextArea } from '@/components/fields/HintedTextArea';
 import { BackButton } from '@/components/headers/BackButton';
 import { AssetToLocalUri, CdnImage } from '@/components/media';
-import { readStoredToken } from '@/services/auth/token';
 import { userKeys } from '@/hooks/userQueries';
 import { useThaiAddress } from '@/hooks/useThaiAddress';
 import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
 import { track } from '@/services/analytics';
-import { MultipartForm } from '@/services/multipartForm';
-import { StoreService } from '@/services/StoreService';
-import { UserService } from '@/services/UserService';
+import { saveAccount } from '@/hooks/accountRequests';
 import { useAccount, useStore } from '@/state/globalStores';
 import { Colors, FontFaces } from '@/theme';
 
 import {
-  appendStoreParts,
-  appendUserParts,
   EMPTY_VALUES,
   isPicked,
   isStoreMode,
   startValues,
+  storeParts,
+  userParts,
   storeSchema,
   userSchema,
   type AccountValues,
@@ -77,16 +74,9 @@ interface SaveAnswer {
 }
 
 async function send(values: AccountValues, store: StoreData | null, storeMode: boolean): Promise<SaveAnswer> {
-  const token = (await readStoredToken()) ?? '';
-  const form = new MultipartForm();
-  if (storeMode) appendStoreParts(form, values, store?._id ?? '');
-  else appendUserParts(form, values);
-  if (isPicked(values.photoURL)) {
-    const [file] = await AssetToLocalUri([values.photoURL]);
-    form.append(storeMode ? 'storeProfile' : 'userProfile', file);
-  }
-  const service = storeMode ? StoreService : UserService;
-  const answer = (await service.update({ body: form, token })) as SaveAnswer;
+  const parts = storeMode ? storeParts(values, store?._id ?? '') : userParts(values);
+  const picture = isPicked(values.photoURL) ? (await AssetToLocalUri([values.photoURL]))[0] : undefined;
+  const answer = (await saveAccount(storeMode ? 'store' : 'user', parts, picture)) as SaveAnswer;
   if (answer?.ok !== true) throw new Error(failureText(answer, SAVE_FAILED));
   return answer;
 }

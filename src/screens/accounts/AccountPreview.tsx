@@ -29,7 +29,7 @@ import { OwnerQuickMenu } from './preview/OwnerQuickMenu';
 import { aboutMeText, dialLink, hasAboutToggle, nationalDigits, provinceOf, type PagePost } from './preview/pageRules';
 import { ProfilePostsTabs } from './preview/ProfilePostsTabs';
 import { useSignedInUser } from './preview/useSignedInUser';
-import { useStartChat } from './preview/useStartChat';
+import { useStartChat } from '@/hooks/useStartChat';
 
 type Route = RouteProp<ProfileStackParamList, 'AccountPreview'>;
 

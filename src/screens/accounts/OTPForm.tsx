@@ -12,7 +12,7 @@ import { PawLoading } from '@/components/feedback/PawLoading';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useValidateOTP } from '@/hooks/authQueries';
 import { track } from '@/services/analytics';
-import { AuthService } from '@/services/AuthService';
+import { requestSignUpCode } from '@/hooks/authRequests';
 import { passBotCheck } from '@/services/device/botCheck';
 import { useAuthentication } from '@/state/globalStores';
 import { failureText } from '@/services/failure';
@@ -61,7 +61,7 @@ export default function OTPForm() {
     timer.current = setTimeout(async () => {
       try {
         const recaptchaToken = await passBotCheck();
-        const answer = await AuthService.sendOTP({ body: { phoneNumber, recaptchaToken } });
+        const answer = await requestSignUpCode(phoneNumber, recaptchaToken);
         if (answer?.ok === true && typeof answer.sessionInfo === 'string') {
           useAuthentication.getState().setDataByKey('sessionInfo', answer.sessionInfo);
           Toast.show({ type: 'success', text1: 'ส่งรหัสผ่านอีกครั้งแล้ว' });

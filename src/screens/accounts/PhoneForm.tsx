@@ -11,7 +11,7 @@ import { PawLoading } from '@/components/feedback/PawLoading';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useValidatePhone } from '@/hooks/authQueries';
 import { track } from '@/services/analytics';
-import { AuthService } from '@/services/AuthService';
+import { requestSignUpCode } from '@/hooks/authRequests';
 import { passBotCheck } from '@/services/device/botCheck';
 import { useAuthentication } from '@/state/globalStores';
 import { failureText } from '@/services/failure';
@@ -62,7 +62,7 @@ export default function PhoneForm() {
       let answer;
       try {
         const recaptchaToken = await passBotCheck();
-        answer = await AuthService.sendOTP({ body: { phoneNumber, recaptchaToken } });
+        answer = await requestSignUpCode(phoneNumber, recaptchaToken);
       } catch {
         // A failed bot check sends no code request at all.
         answer = { ok: false };

@@ -3,7 +3,7 @@
 import { z } from 'zod';
 
 import type { AccountInfo, LocationInfo, StoreData, UserRecord } from '@/lib/types';
-import type { MultipartForm } from '@/services/multipartForm';
+import type { FormParts } from '@/hooks/accountRequests';
 
 /** A picture picked on the device, not yet turned into an upload. */
 export interface PickedPicture {
@@ -104,14 +104,20 @@ export function locationJson(v: AccountValues) {
   });
 }
 
-/** User-mode parts in the order the backend reads them; the picture is added by the caller. */
-export function appendUserParts(form: MultipartForm, v: AccountValues) {
-  form.append('aboutMe', v.aboutMe).append('location', locationJson(v));
-  for (const t of v.like) form.append('interestingAnimal', t);
-  for (const t of v.disLike) form.append('uninterestingAnimal', t);
-  return form;
+/** User-mode parts in the order the backend reads them; the picture goes last. */
+export function userParts(v: AccountValues): FormParts {
+  return [
+    ['aboutMe', v.aboutMe],
+    ['location', locationJson(v)],
+    ...v.like.map((t) => ['interestingAnimal', t] as const),
+    ...v.disLike.map((t) => ['uninterestingAnimal', t] as const),
+  ];
 }
 
-export function appendStoreParts(form: MultipartForm, v: AccountValues, storeId: string) {
-  return form.append('detail', v.storeDetail).append('location', locationJson(v)).append('storeId', storeId);
+export function storeParts(v: AccountValues, storeId: string): FormParts {
+  return [
+    ['detail', v.storeDetail],
+    ['location', locationJson(v)],
+    ['storeId', storeId],
+  ];
 }

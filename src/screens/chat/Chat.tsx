@@ -16,16 +16,15 @@ import { LoadingModal } from '@/components/feedback/LoadingModal';
 import { ImageSlider } from '@/components/media/ImageSlider';
 import type { PickedMedia } from '@/lib/media';
 import { appDocstore } from '@/hooks/appDocstore';
-import { readToken } from '@/services/auth/token';
 import { useAuthCheck } from '@/hooks/useAuthCheck';
 import { useAccount } from '@/state/globalStores';
 import { FontFaces, ScreenHeight } from '@/theme';
 
-import { sendContent, sendPicked, type SendContext } from './room/chatSend';
+import { sendContent, sendPicked, type SendContext } from '@/hooks/chatRoomRequests';
 import { CallComponent } from './room/CallComponent';
-import type { RoomMessage } from './room/roomMessages';
-import { ensureNps, runningCall } from './room/roomWatches';
-import { useChatRoom } from './room/useChatRoom';
+import type { RoomMessage } from '@/hooks/chatRoomMessages';
+import { ensureNps, runningCall } from '@/hooks/chatRoomWatches';
+import { useChatRoom } from '@/hooks/useChatRoom';
 
 export const ROOM_TITLE = 'แชท';
 export const QUOTE_PILL = 'สร้างใบเสนอค่ารับเลี้ยง';
@@ -79,7 +78,7 @@ export default function Chat() {
     else navigation.navigate('ChatManagerPage');
   }, [navigation]);
 
-  const room = useChatRoom({ db, account, ownInfo: option, groupId, otherUid, readToken, onRefused: leave });
+  const room = useChatRoom({ db, account, ownInfo: option, groupId, otherUid, onRefused: leave });
   useEffect(() => {
     if (db && me && room.access === 'open') void ensureNps(db, me);
   }, [db, me, room.access]);
@@ -98,7 +97,7 @@ export default function Chat() {
 
   const scrollToNewest = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
   const ctx: SendContext | null = useMemo(
-    () => (db && me ? { db, groupId, userId: me, otherId: otherUid, readToken, scrollToNewest, setLoading } : null),
+    () => (db && me ? { db, groupId, userId: me, otherId: otherUid, scrollToNewest, setLoading } : null),
     [db, me, groupId, otherUid, scrollToNewest],
   );
   const sending = useRef(false);

@@ -2,19 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { appDocstore } from '@/hooks/appDocstore';
-import { readToken } from '@/services/auth/token';
-import { ChatService } from '@/services/ChatService';
 import { useAccount } from '@/state/globalStores';
 
 import type { ChatStackParamList } from '@/navigation/routes';
 
 import { ChatListView } from './list/ChatListView';
-import { useChatList } from './list/useChatList';
-
-async function chatlistDetails(uids: string[]) {
-  const token = await readToken();
-  return ChatService.getChatlistDetail({ body: { uids }, token });
-}
+import { chatlistDetails } from '@/hooks/chatListEntries';
+import { useChatList } from '@/hooks/useChatList';
 
 /** The signed-in user's chats, live, newest first. */
 export default function ChatManagerPage() {

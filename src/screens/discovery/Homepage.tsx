@@ -29,7 +29,7 @@ import { Colors, Fonts, FontFaces, ScreenWidth } from '@/theme';
 import { advertTarget } from './advertRoute';
 import { BannerCarousel, type BannerItem } from './BannerCarousel';
 import { CategoryChooser } from './CategoryChooser';
-import { answerCall, CALL_KEEP_OPTIONS, endCall } from './homeCalls';
+import { answerCall, CALL_KEEP_OPTIONS, endCall } from '@/hooks/incomingCallRequests';
 
 export const VERSION_WATCH_DELAY_MS = 2000;
 const BANNER_MS = 5000;

@@ -37,7 +37,7 @@ import { Colors, Fonts, FontFaces } from '@/theme';
 import { DetailMenu, postLink } from './DetailMenu';
 import { DetailSections } from './DetailSections';
 import { backStep, shopBody, shownPostId, showsContactBar } from './detailText';
-import { useContactSeller } from './useContactSeller';
+import { useContactSeller } from '@/hooks/useContactSeller';
 
 export const options: NativeStackNavigationOptions = {
   headerShown: true,

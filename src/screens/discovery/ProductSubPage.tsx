@@ -17,9 +17,9 @@ import { SortBar } from '@/components/lists/SortBar';
 import { PostGridList, type PostGridListHandle } from '@/components/posts';
 import { useBreedCategory } from '@/hooks/breedQueries';
 import { FILTER_FAILURE_TEXTS, FILTER_REFUSED, useFilteredPosts, type ListSort } from '@/hooks/postQueries';
+import { recommendStores } from '@/hooks/storeRequests';
 import { track } from '@/services/analytics';
 import { failureText } from '@/services/failure';
-import { StoreService } from '@/services/StoreService';
 import { ProductFilterActions, useSharedDispatch, useSharedSelector } from '@/state/sharedState';
 import { Colors, Fonts } from '@/theme';
 
@@ -53,7 +53,7 @@ function useSampleStore(filter: Parameters<typeof sampleStoreBody>[0]) {
   const asked = useRef(0);
   const load = useCallback(() => {
     const ask = ++asked.current;
-    StoreService.postRecommendStore({ body: sampleStoreBody(latest.current) })
+    recommendStores(sampleStoreBody(latest.current))
       .then((answer) => {
         const a = answer as { ok?: boolean; stores?: SampleStore[] };
         // Only the latest ask may replace what is shown.

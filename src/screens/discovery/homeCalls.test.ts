@@ -1,7 +1,7 @@
 import { callKeep } from '@/services/device/callkeep';
 import { saveToken } from '@/services/device/tokenStorage';
 
-import { answerCall, endCall } from './homeCalls';
+import { answerCall, endCall } from '@/hooks/incomingCallRequests';
 import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
 const UPDATE = 'PUT /v2/notification/call/';

@@ -8,7 +8,7 @@ import { AuthenticationActions, useSharedDispatch } from '@/state/sharedState';
 import { useAccount, useStore } from '@/state/globalStores';
 import { Colors, FontFaces } from '@/theme';
 
-import { appSession, DELETE_FAILED, deleteOwnAccount, type DeletionSession } from './deleteAccount';
+import { appSession, DELETE_FAILED, deleteOwnAccount, type DeletionSession } from '@/hooks/accountDeletion';
 
 export interface DeleteAccountModalProps {
   visible: boolean;

@@ -16,7 +16,7 @@ import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
 import AboutMeField from './AboutMeField';
 import { DeleteAccountModal } from './DeleteAccountModal';
-import type { DeletionSession } from './deleteAccount';
+import type { DeletionSession } from '@/hooks/accountDeletion';
 import LineIdField from './LineIdField';
 import { maskStored, maskTyped } from './phoneText';
 import { ProfileMenuRow } from './ProfileMenuRow';

@@ -7,14 +7,11 @@ import Toast from 'react-native-toast-message';
 
 import { ErrorScreen } from '@/components/feedback';
 import { CdnImage } from '@/components/media/CdnImage';
-import { readToken } from '@/services/auth/token';
 import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
-import { USER_DELETE_FAVOURITE } from '@/services/constants';
-import { UserService } from '@/services/UserService';
 import { Colors, FontFaces } from '@/theme';
 
 import { WishListBand } from './WishListBand';
-import { storesOf, useFavouriteStores, type FavouriteStoreEntry } from '@/hooks/wishlistQueries';
+import { deleteFavouriteEntry, storesOf, useFavouriteStores, type FavouriteStoreEntry } from '@/hooks/wishlistQueries';
 
 const FAILED = 'เกิดข้อผิดพลาด';
 
@@ -24,11 +21,7 @@ const FAILED = 'เกิดข้อผิดพลาด';
  */
 export async function removeFavouriteStore(entry: FavouriteStoreEntry): Promise<boolean> {
   try {
-    const answer = (await UserService.delete({
-      type: USER_DELETE_FAVOURITE,
-      params: { type: entry.type ?? (entry.store ? 'store' : 'user'), id: entry.favouriteId },
-      token: await readToken(),
-    })) as { ok?: boolean; message?: unknown } | null;
+    const answer = await deleteFavouriteEntry(entry.type ?? (entry.store ? 'store' : 'user'), entry.favouriteId);
     if (answer?.ok) return true;
     Toast.show({ type: 'danger', text1: failureText(answer, FAILED, TELLS_NO_ANSWER) });
   } catch (e) {

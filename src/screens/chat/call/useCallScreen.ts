@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readToken } from '@/services/auth/token';
-import type { PublicProfile, UserRecord } from '@/lib/types';
+import type { PublicProfile } from '@/lib/types';
 import type { CallRecord, CallRegistry, LiveCall, PreparedConnection } from '@/services/calls/liveCalls';
-import { UserService } from '@/services/UserService';
+import { loadProfile } from '@/hooks/userRequests';
 import { useAccount, useCall, useNavigationKeep } from '@/state/globalStores';
 
 export interface CallScreenState {
@@ -42,13 +41,6 @@ const IDLE: View = { record: null, micOn: true, speakerOn: false };
 const debug = (line: string, cause?: unknown) => {
   if (process.env.NODE_ENV === 'development') console.log(line, cause ?? '');
 };
-
-/** GET /v2/user/<uid> with the stored token; an answer without `ok` leaves the name and photo empty. */
-async function loadProfile(uid: string): Promise<PublicProfile | null> {
-  const answer = await UserService.getUserByUid({ params: { uid }, token: await readToken() });
-  if (answer?.ok !== true || !answer.user) return null;
-  return { user: answer.user as UserRecord, accountInfo: answer.accountInfo as PublicProfile['accountInfo'] };
-}
 
 /**
  * The call screen's hold on a call: attaches to the live call it follows (or

@@ -9,7 +9,7 @@ import { thaiDate } from '@/lib/dates';
 import type { Firestore } from '@/services/docstore';
 import { Colors, FontFaces } from '@/theme';
 
-import type { ChatListEntry } from './chatListEntries';
+import type { ChatListEntry } from '@/hooks/chatListEntries';
 import { useDealInChatList, useRowDealState } from '@/hooks/chatListQueries';
 import { DELIVERY_TAGS, isOfficialPartner, rowName, rowPreview, rowUnread } from './chatListText';
 

@@ -6,7 +6,7 @@ import { EmptyState, PawLoading } from '@/components/feedback';
 import type { Firestore } from '@/services/docstore';
 import { Colors } from '@/theme';
 
-import type { ChatListEntry } from './chatListEntries';
+import type { ChatListEntry } from '@/hooks/chatListEntries';
 import { ChatListItem } from './ChatListItem';
 
 export interface ChatListViewProps {

@@ -7,11 +7,11 @@ import type { Firestore } from '@/services/docstore';
 import { startFakeBackend, type FakeBackend } from '../../../hooks/fakeBackend.testing';
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { publishEntries, watchChatList, type ChatListEntry } from './chatListEntries';
+import { publishEntries, watchChatList, type ChatListEntry } from '@/hooks/chatListEntries';
 import { useRowDealState } from '@/hooks/chatListQueries';
 import { rowName, rowPreview } from './chatListText';
 import { ChatListView } from './ChatListView';
-import { FIRST_LIST_DELAY_MS, useChatList } from './useChatList';
+import { FIRST_LIST_DELAY_MS, useChatList } from '@/hooks/useChatList';
 
 const ME = 'me';
 let h: Harness;

@@ -1,4 +1,4 @@
-import type { ChatListEntry } from './chatListEntries';
+import type { ChatListEntry } from '@/hooks/chatListEntries';
 import { cutText } from '@/lib/format';
 
 export const NAME_MAX = 10;

@@ -5,7 +5,7 @@ import { Timestamp, type Firestore } from '@/services/docstore';
 
 import { startFakeBackend, type FakeBackend } from '../../../hooks/fakeBackend.testing';
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
-import { sendContent, sendPicked, sendVideo, videoForm, type SendContext } from './chatSend';
+import { sendContent, sendPicked, sendVideo, videoForm, type SendContext } from '@/hooks/chatRoomRequests';
 
 jest.mock('@/components/dialogs/plainMessage', () => ({ showPlainMessage: jest.fn() }));
 const { showPlainMessage } = jest.requireMock('@/components/dialogs/plainMessage') as { showPlainMessage: jest.Mock };

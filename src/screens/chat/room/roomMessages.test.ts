@@ -6,9 +6,9 @@ import { Timestamp, type Firestore } from '@/services/docstore';
 import { removeMessage } from '@/services/chat';
 
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
-import { checkMembership, newestFirst, resetUnread, watchMessages, type RoomMessage } from './roomMessages';
-import { ensureNps, runningCall } from './roomWatches';
-import { useChatRoom } from './useChatRoom';
+import { checkMembership, newestFirst, resetUnread, watchMessages, type RoomMessage } from '@/hooks/chatRoomMessages';
+import { ensureNps, runningCall } from '@/hooks/chatRoomWatches';
+import { useChatRoom } from '@/hooks/useChatRoom';
 
 const ME = 'me';
 const OTHER = 'other';

@@ -4,8 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionModal, ModalMode } from '@/components/dialogs';
-import { readToken } from '@/services/auth/token';
-import { GameService } from '@/services/GameService';
+import { quizResult } from '@/hooks/quizRequests';
 import { Colors, FontFaces } from '@/theme';
 
 import { LETTERS, QUESTIONS, type QuizResultRecord } from './questions';
@@ -30,10 +29,7 @@ export default function QuizForm() {
     if (!complete || sending.current) return;
     sending.current = true;
     try {
-      const answer = (await GameService.getResult({ token: await readToken(), body: { answers } })) as {
-        ok?: boolean;
-        game?: QuizResultRecord;
-      };
+      const answer = await quizResult<QuizResultRecord>(answers);
       if (answer?.ok && answer.game) navigation.navigate('QuizResult', { result: answer.game });
     } catch (e) {
       console.warn('quiz result failed', e instanceof Error ? e.message : String(e));

@@ -3,10 +3,11 @@ import Toast from 'react-native-toast-message';
 
 import type { ChatDealState, UserRecord } from '@/lib/types';
 import type { Firestore } from '@/services/docstore';
+import { readToken } from '@/services/auth/token';
 import { UserService } from '@/services/UserService';
 
-import { checkMembership, newestFirst, resetUnread, watchMessages, type RoomMessage, type RoomWatch } from './roomMessages';
-import { EMPTY_PROFILE, watchDealState, type PublicProfile } from './roomWatches';
+import { checkMembership, newestFirst, resetUnread, watchMessages, type RoomMessage, type RoomWatch } from './chatRoomMessages';
+import { EMPTY_PROFILE, watchDealState, type PublicProfile } from './chatRoomWatches';
 
 export const ROOM_REFUSED = 'เกิดข้อผิดพลาด';
 
@@ -23,7 +24,8 @@ export function useChatRoom(opts: {
   ownInfo: unknown;
   groupId: string;
   otherUid: string;
-  readToken: () => Promise<string>;
+  /** The stored token unless a test hands its own. */
+  readToken?: () => Promise<string>;
   onRefused: () => void;
 }) {
   const { db, account, groupId, otherUid } = opts;
@@ -69,7 +71,7 @@ export function useChatRoom(opts: {
     let live = true;
     void (async () => {
       try {
-        const token = await latest.current.readToken();
+        const token = await (latest.current.readToken ?? readToken)();
         const seller = select.sellerUid === me;
         const answer = await UserService.getUserByUid({ params: { uid: seller ? select.buyerUid : select.sellerUid }, token });
         if (!live || !answer?.ok) return;

@@ -1,4 +1,6 @@
 import type { ApiResponse, ChatGroup, ChatListDetail } from '@/lib/types';
+import { readToken } from '@/services/auth/token';
+import { ChatService } from '@/services/ChatService';
 import { collection, onSnapshot, query, where, type Firestore, type Unsubscribe } from '@/services/docstore';
 
 /** One row of the chat list: the group's fields, the partner's record over them, and the group id last. */
@@ -93,4 +95,10 @@ export function watchChatList({ db, uid, fetchDetails, onList, onSnapshot: onSna
     live = false;
     stop();
   };
+}
+
+/** The other members' names and pictures of these chats. */
+export async function chatlistDetails(uids: string[]) {
+  const token = await readToken();
+  return ChatService.getChatlistDetail({ body: { uids }, token });
 }

@@ -4,6 +4,7 @@ import { showPlainMessage } from '@/components/dialogs/plainMessage';
 import type { PickedMedia } from '@/lib/media';
 import type { ApiResponse, ChatGroup, StreamVideo } from '@/lib/types';
 import { postMessage, postVideo } from '@/services/chat';
+import { readToken } from '@/services/auth/token';
 import { ChatService } from '@/services/ChatService';
 import {
   collection,
@@ -31,7 +32,8 @@ export interface SendContext {
   /** The sender: the signed-in uid. */
   userId: string;
   otherId: string;
-  readToken: () => Promise<string>;
+  /** The stored token unless a test hands its own. */
+  readToken?: () => Promise<string>;
   scrollToNewest: () => void;
   setLoading: (on: boolean) => void;
 }
@@ -41,10 +43,12 @@ const log = (what: string, e: unknown) => console.warn(what, e instanceof Error 
 // A server's own Thai message when there is one; the client's English text never shows.
 const SENDS_THAI = { shows: (m: string) => /[\u0E00-\u0E7F]/.test(m) };
 
+const tokenOf = (ctx: SendContext) => (ctx.readToken ?? readToken)();
+
 const danger = (text1: string) => Toast.show({ type: 'danger', text1 });
 
 async function notify(ctx: SendContext, message: string) {
-  const token = await ctx.readToken();
+  const token = await tokenOf(ctx);
   // The answer is not read: a push that fails changes nothing here.
   await ChatService.sendMessageNotification({
     token,
@@ -124,7 +128,7 @@ export function videoForm(item: PickedMedia, groupId: string) {
 
 /** Uploads one video and posts it; a refused upload posts nothing and says so. */
 export async function sendVideo(ctx: SendContext, item: PickedMedia): Promise<void> {
-  const token = await ctx.readToken();
+  const token = await tokenOf(ctx);
   const form = videoForm(item, ctx.groupId);
   ctx.setLoading(true);
   let answer: ApiResponse;
@@ -165,7 +169,7 @@ export async function sendPicked(ctx: SendContext, picked: PickedMedia[], clear:
   const uploads: Array<Promise<void>> = [];
   try {
     if (photos.length > 0) {
-      const token = await ctx.readToken();
+      const token = await tokenOf(ctx);
       const answer = await ChatService.uploadImage({ token, body: photoForm(photos, ctx.groupId), contentType: MULTIPART });
       if (answer.ok) {
         const data = answer.data as unknown;
