@@ -5,7 +5,12 @@ const SRC = '(?:^|/)src/';
 module.exports = {
   forbidden: [
     // Type-only imports vanish at build time, so they cannot form a load-order cycle.
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } } },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'screens-stay-in-their-area',
       comment: 'Areas reach each other by route name, not by importing screens.',
@@ -72,6 +77,27 @@ module.exports = {
       severity: 'error',
       from: { path: `${SRC}(hooks|state|theme|lib|services|navigation)/` },
       to: { path: `${SRC}(screens|app)/` },
+    },
+    {
+      name: 'only-hooks-call-the-server',
+      comment:
+        'Screens and components use query hooks and request functions: no service class, request, document store, multipart builder or token read. Device pairs and analytics stay open; a type-only import carries no call.',
+      severity: 'error',
+      from: {
+        path: `${SRC}(screens|components)/`,
+        pathNot: [
+          '\\.test\\.tsx?$',
+          // The post wizard's two files still to move their calls into hooks.
+          `${SRC}screens/posts/create/(DetailedPage|CreatePostModal)\\.tsx$`,
+        ],
+      },
+      to: {
+        path: [
+          `${SRC}services/(\\w+Service|request|catalogue|serviceKit|multipartForm|formBody|docstore|auth)(\\.|/|$)`,
+          `${SRC}hooks/token\\.ts$`,
+        ],
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'app-code-never-imports-the-standin',

@@ -41,7 +41,11 @@ describe('layering refuses', () => {
   it.each([
     ['a component importing a screen', 'components-never-import-screens', 'components/ImportsScreen.ts'],
     ["a screen importing another area's screen", 'screens-stay-in-their-area', 'screens/chat/ImportsOtherArea.ts'],
-    ['a native-only module outside a .native file', 'native-only-modules-in-native-files', 'components/ImportsNativeOnly.ts'],
+    [
+      'a native-only module outside a .native file',
+      'native-only-modules-in-native-files',
+      'components/ImportsNativeOnly.ts',
+    ],
     ['an import cycle', 'no-circular', 'lib/cycleA.ts'],
     ['a screen importing the app shell', 'only-app-imports-app', 'screens/home/ImportsApp.ts'],
     ['navigation importing a screen', 'lower-layers-stay-below-screens', 'navigation/ImportsScreen.ts'],
@@ -51,6 +55,8 @@ describe('layering refuses', () => {
     ['a service reading the token through a hook file', 'services-never-import-hooks-or-state', 'services/ReadsToken.ts'],
     ['a pure helper reading the settings', 'lib-imports-nothing-of-the-app', 'lib/ReadsSettings.ts'],
     ['a shared component reading the post draft', 'components-never-read-post-drafts', 'components/ReadsPostDraft.ts'],
+    ['a screen calling a service class', 'only-hooks-call-the-server', 'screens/home/CallsService.ts'],
+    ['a component building a multipart body', 'only-hooks-call-the-server', 'components/BuildsMultipart.ts'],
   ])('%s', (_what, rule, file) => {
     expect(violations).toContain(`${rule} lint-fixtures/src/${file}`);
   });
@@ -63,6 +69,8 @@ describe('layering refuses', () => {
     ['a service build on lib and the settings', 'services/mediaUrls.ts'],
     ['a pure helper use another', 'lib/postImage.ts'],
     ['a component read a shared store', 'components/StepsBack.ts'],
+    ['a screen use a request hook, a device pair and a document-store type', 'screens/home/UsesHooks.ts'],
+    ['a hook call a service class', 'hooks/userRequests.ts'],
   ])('lets %s', (_what, file) => {
     expect(violations.filter((v) => v.endsWith(`lint-fixtures/src/${file}`))).toEqual([]);
   });

@@ -1,0 +1,3 @@
+import { MultipartForm } from '../services/multipartForm';
+
+export const body = () => new MultipartForm();

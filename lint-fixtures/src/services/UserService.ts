@@ -1,0 +1,5 @@
+export class UserService {
+  static get() {
+    return Promise.resolve({ ok: true });
+  }
+}
