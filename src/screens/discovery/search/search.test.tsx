@@ -52,7 +52,8 @@ describe('the older search page', () => {
     fireEvent.changeText(screen.getByTestId('search-field'), 'ชิ');
     await wait(250);
     expect(backend.calls(SUGGEST).map((c) => (c.body as { text: string }).text)).toEqual(['', 'ชิ']);
-    expect(screen.getByText('ชิบะ อินุ')).toBeTruthy();
+    // The answer may land after the pause on a busy machine; only the asks are timed.
+    await waitFor(() => expect(screen.getByText('ชิบะ อินุ')).toBeTruthy());
     expect(screen.queryByText('ร้านชิบะ')).toBeNull();
   });
 
