@@ -36,6 +36,17 @@ export interface UpdatePostAnswer {
   data?: { _id?: string } & Record<string, unknown>;
 }
 
+/** A new sale post from the wizard's parts; the answer carries the new post's `_id`. */
+export function useCreatePostV2() {
+  return useMutation({
+    mutationFn: async (parts: [string, FormValue][]) => {
+      const body = new MultipartForm();
+      for (const [name, value] of parts) body.append(name, value);
+      return (await PostService.createPostV2({ body, token: await readToken() })) as UpdatePostAnswer;
+    },
+  });
+}
+
 /** The owner's update of a stored post; the pet page and the owner's lists load again after it. */
 export function useUpdatePostV2() {
   const queryClient = useQueryClient();
