@@ -39,7 +39,8 @@ module.exports = {
     },
     {
       name: 'dev-code-stays-out-of-the-product',
-      comment: 'The kit gallery and test hooks are reached only from the app shell, which loads them in dev and test builds.',
+      comment:
+        'The kit gallery and test hooks are reached only from the app shell, which loads them in dev and test builds.',
       severity: 'error',
       from: { path: SRC, pathNot: [`${SRC}(app|dev)/`, '\\.test\\.tsx?$'] },
       to: { path: `${SRC}dev/` },
@@ -81,7 +82,7 @@ module.exports = {
     {
       name: 'only-hooks-call-the-server',
       comment:
-        'Screens and components use query hooks and request functions: no service class, request, document store, multipart builder or token read. Device pairs and analytics stay open; a type-only import carries no call.',
+        'Screens and components use query hooks and request functions: no service class, request, document store, chat or call controller, multipart builder or token read. Device pairs and analytics stay open; a type-only import carries no call.',
       severity: 'error',
       from: {
         path: `${SRC}(screens|components)/`,
@@ -93,7 +94,7 @@ module.exports = {
       },
       to: {
         path: [
-          `${SRC}services/(\\w+Service|request|catalogue|serviceKit|multipartForm|formBody|docstore|auth)(\\.|/|$)`,
+          `${SRC}services/(\\w+Service|request|catalogue|serviceKit|multipartForm|formBody|docstore|auth|chat|calls)(\\.|/|$)`,
           `${SRC}hooks/token\\.ts$`,
         ],
         dependencyTypesNot: ['type-only'],

@@ -11,7 +11,7 @@ import { DealTips } from '@/components/dealCards/DealTips';
 import { PollAnswerMessage, PollQuestionMessage } from '@/components/dealCards/PollCards';
 import { DecisionModal } from '@/components/dialogs/DialogKit';
 import { thaiDate } from '@/lib/dates';
-import { removeMessage } from '@/services/chat';
+import { unsendMessage } from '@/hooks/chatRequests';
 import { FontFaces } from '@/theme';
 
 import { BubbleImage, MessageTime } from './parts';
@@ -96,7 +96,7 @@ function BubbleRow(props: RowProps) {
     if (removing) return;
     setRemoving(true);
     try {
-      await removeMessage(groupId, messageId);
+      await unsendMessage(groupId, messageId);
       forget();
     } catch (e) {
       // The dialog stays open: the user may try again or cancel.

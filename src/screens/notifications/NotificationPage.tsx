@@ -6,7 +6,6 @@ import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react
 import Toast from 'react-native-toast-message';
 
 import { AlertDialog, type AlertDialogHandle } from '@/components/dialogs';
-import { appDocstore } from '@/hooks/appDocstore';
 import {
   deleteNotification,
   LOAD_FAILED,
@@ -14,7 +13,7 @@ import {
   type NotificationRecord,
 } from '@/hooks/notificationQueries';
 import { track } from '@/services/analytics';
-import { postGroup } from '@/services/chat/postGroup';
+import { openPairChat } from '@/hooks/chatRequests';
 import { useAccount } from '@/state/globalStores';
 import { Colors, Fonts, ScreenWidth } from '@/theme';
 
@@ -95,7 +94,7 @@ export default function NotificationPage() {
     () => ({
       openChat: (sender) => {
         if (!uid) return;
-        void postGroup(uid, sender, appDocstore()).then((groupId) => {
+        void openPairChat(uid, sender).then((groupId) => {
           // No id means the group couldn't be found or made: stay on the list.
           if (groupId) navigation.navigate('ChatPage', { screen: 'Chat', params: { groupId, otherUid: sender } });
         });
