@@ -9,7 +9,7 @@ import * as PaymentReceipt from '@/screens/deals/PaymentReceipt';
 import * as QRPayment from '@/screens/deals/QRPayment';
 import * as ProductDetailPage from '@/screens/discovery/ProductDetailPage';
 import * as ProductSubPage from '@/screens/discovery/ProductSubPage';
-import * as SearchScreen from '@/screens/discovery/SearchScreen';
+import * as SearchScreen from '@/screens/discovery/searchScreen/SearchScreen';
 import * as WelcomeNavigator from '@/screens/onboarding/WelcomeNavigator';
 import * as EditPostNavigator from '@/screens/posts/EditPostNavigator';
 import * as Post from '@/screens/posts/Post';
@@ -104,7 +104,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
 // The test flag is inlined at build time, so release bundles leave these pages out.
 export const DEV_ROUTES: readonly RootRoute[] =
   __DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
-    ? [{ name: 'KitGallery', getComponent: () => require('@/dev/kit/KitGallery').default, options: HIDDEN }]
+    ? [{ name: 'KitGallery', getComponent: () => require('@/dev/gallery/KitGallery').default, options: HIDDEN }]
     : [];
 
 export const ROOT_ROUTE_NAMES: readonly string[] = ROOT_ROUTES.map((r) => r.name);

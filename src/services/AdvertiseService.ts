@@ -2,7 +2,7 @@ import type { ServiceRequest } from '@/lib/types';
 
 import { HTTP_METHODS } from './constants';
 import { request } from './request';
-import { withValues } from './serviceKit';
+import { withValues } from './serviceCalls';
 
 export class AdvertiseService {
   /** Reads `type` and `limit` from the top of the record. */

@@ -2,7 +2,7 @@ import type { ApiResponse, ServiceRequest } from '@/lib/types';
 
 import { AUTHENTICATION_SEND_OTP, Authentication_SIGNIN_BY_EMAIL, HTTP_METHODS } from './constants';
 import { request } from './request';
-import { answerOnFailure, withParams } from './serviceKit';
+import { answerOnFailure, withParams } from './serviceCalls';
 
 const { get: GET, post: POST, put: PUT } = HTTP_METHODS;
 

@@ -2,7 +2,7 @@ import type { ApiResponse, ServiceRequest } from '@/lib/types';
 
 import { CHAT_GET_CHATLIST_DETAIL, HTTP_METHODS } from './constants';
 import { request, type RequestOptions } from './request';
-import { answerOnFailure, withParams, withValues } from './serviceKit';
+import { answerOnFailure, withParams, withValues } from './serviceCalls';
 
 const { get: GET, post: POST } = HTTP_METHODS;
 

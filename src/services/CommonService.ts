@@ -2,7 +2,7 @@ import type { ApiResponse, ServiceRequest } from '@/lib/types';
 
 import { GET_BREED_CATEGORY, GET_MAINTAINANCE, GET_PRODUCT_CATEGORY, HTTP_METHODS } from './constants';
 import { request } from './request';
-import { withQuery } from './serviceKit';
+import { withQuery } from './serviceCalls';
 
 const { get: GET, post: POST } = HTTP_METHODS;
 

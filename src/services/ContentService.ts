@@ -2,7 +2,7 @@ import type { ServiceRequest } from '@/lib/types';
 
 import { HTTP_METHODS, MULTIPART } from './constants';
 import { request } from './request';
-import { withParams, withQuery } from './serviceKit';
+import { withParams, withQuery } from './serviceCalls';
 
 const { delete: DELETE, get: GET, post: POST, put: PUT } = HTTP_METHODS;
 

@@ -2,7 +2,7 @@ import type { ServiceRequest } from '@/lib/types';
 
 import { HTTP_METHODS } from './constants';
 import { request } from './request';
-import { withParams } from './serviceKit';
+import { withParams } from './serviceCalls';
 
 const { get: GET, post: POST, put: PUT } = HTTP_METHODS;
 

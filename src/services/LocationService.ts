@@ -2,7 +2,7 @@ import type { ServiceRequest } from '@/lib/types';
 
 import { HTTP_METHODS } from './constants';
 import { request } from './request';
-import { answerOnFailure, withQuery } from './serviceKit';
+import { answerOnFailure, withQuery } from './serviceCalls';
 
 const { delete: DELETE, get: GET, post: POST } = HTTP_METHODS;
 

@@ -19,7 +19,7 @@ import {
   UPDATE_POST,
 } from './constants';
 import { request } from './request';
-import { withParams } from './serviceKit';
+import { withParams } from './serviceCalls';
 
 const { delete: DELETE, get: GET, patch: PATCH, post: POST } = HTTP_METHODS;
 

@@ -2,7 +2,7 @@ import type { ServiceRequest } from '@/lib/types';
 
 import { HTTP_METHODS } from './constants';
 import { request } from './request';
-import { withQuery } from './serviceKit';
+import { withQuery } from './serviceCalls';
 
 export class SearchService {
   /** Reads `text` from the top of the record. */

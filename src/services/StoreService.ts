@@ -16,7 +16,7 @@ import {
   UPDATE_STORE_PHONE,
 } from './constants';
 import { request } from './request';
-import { withParams } from './serviceKit';
+import { withParams } from './serviceCalls';
 
 const { delete: DELETE, get: GET, post: POST, put: PUT } = HTTP_METHODS;
 

@@ -14,7 +14,7 @@ import {
   USER_POST_USER_LINE,
 } from './constants';
 import { request } from './request';
-import { withParams } from './serviceKit';
+import { withParams } from './serviceCalls';
 
 const { delete: DELETE, get: GET, post: POST, put: PUT } = HTTP_METHODS;
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { alertReducer } from './slices/alert';
 import { authenticationReducer } from './slices/authentication';
 import { productFilterReducer } from './slices/productFilter';
-import { smallReducers } from './slices/small';
+import { flagReducers } from './slices/flags';
 
 export * from './slices/alert';
 export * from './slices/authentication';
@@ -23,24 +23,24 @@ export {
   TabBarShownActions,
   counterActions,
   type NewShopData,
-} from './slices/small';
+} from './slices/flags';
 
 const rootReducer = combineReducers({
-  Drawer: smallReducers.Drawer,
-  counter: smallReducers.counter,
-  ButtonShown: smallReducers.ButtonShown,
-  ImagePicker: smallReducers.ImagePicker,
-  Map: smallReducers.Map,
-  ImageChoose: smallReducers.ImageChoose,
+  Drawer: flagReducers.Drawer,
+  counter: flagReducers.counter,
+  ButtonShown: flagReducers.ButtonShown,
+  ImagePicker: flagReducers.ImagePicker,
+  Map: flagReducers.Map,
+  ImageChoose: flagReducers.ImageChoose,
   Alert: alertReducer,
-  newShop: smallReducers.newShop,
-  TabBarShown: smallReducers.TabBarShown,
+  newShop: flagReducers.newShop,
+  TabBarShown: flagReducers.TabBarShown,
   ProductFilter: productFilterReducer,
-  SnackBar: smallReducers.SnackBar,
-  Loading: smallReducers.Loading,
+  SnackBar: flagReducers.SnackBar,
+  Loading: flagReducers.Loading,
   Authentication: authenticationReducer,
-  DeleteAll: smallReducers.DeleteAll,
-  CreateModal: smallReducers.CreateModal,
+  DeleteAll: flagReducers.DeleteAll,
+  CreateModal: flagReducers.CreateModal,
 });
 
 export type SharedStateRoot = ReturnType<typeof rootReducer>;

@@ -1,3 +1,3 @@
-import { Gallery } from '../dev/kit/Gallery';
+import { Gallery } from '../dev/gallery/Gallery';
 
 export const page = Gallery;

@@ -1,4 +1,4 @@
 declare const __DEV__: boolean;
 declare const require: (path: string) => { Gallery: string };
 
-export const pages = __DEV__ ? [require('../dev/kit/Gallery').Gallery] : [];
+export const pages = __DEV__ ? [require('../dev/gallery/Gallery').Gallery] : [];

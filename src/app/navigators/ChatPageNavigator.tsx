@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { chatHeaderOptions } from '@/components/chat/ChatHeader';
+import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import ImagePickerPage from '@/components/media/ImagePickerPage';
 import Placeholder from '@/components/Placeholder';
 import CallPage from '@/screens/chat/CallPage';

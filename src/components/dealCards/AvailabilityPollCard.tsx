@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useMemo, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { AvailabilityButtons, MessageCard } from '@/components/chat/MessageCardKit';
+import { AvailabilityButtons, MessageCard } from '@/components/messageCards/MessageCardKit';
 import { LoadingModal } from '@/components/feedback/LoadingModal';
 import type { ChatDealState } from '@/lib/types';
 import { Colors, FontFaces } from '@/theme';

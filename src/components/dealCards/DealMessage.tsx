@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton, MessageCard, ProductCard } from '@/components/chat/MessageCardKit';
+import { ActionButton, MessageCard, ProductCard } from '@/components/messageCards/MessageCardKit';
 import { MessageBubble } from '@/components/chatRoom/parts';
 import type { CardProps } from '@/components/chatRoom/types';
 import { FontFaces } from '@/theme';

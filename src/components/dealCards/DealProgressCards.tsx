@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, Info, MessageCard, ProductCard } from '@/components/chat/MessageCardKit';
+import { ActionButton, Info, MessageCard, ProductCard } from '@/components/messageCards/MessageCardKit';
 import { MessageBubble } from '@/components/chatRoom/parts';
 import type { CardProps } from '@/components/chatRoom/types';
 import type { Deal, DealWithPost } from '@/lib/types';

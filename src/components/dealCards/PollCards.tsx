@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AvailabilityButtons, MessageCard, ProductCard } from '@/components/chat/MessageCardKit';
+import { AvailabilityButtons, MessageCard, ProductCard } from '@/components/messageCards/MessageCardKit';
 import type { CardProps } from '@/components/chatRoom/types';
 import { DecisionModal } from '@/components/dialogs/DialogKit';
 import { LoadingModal } from '@/components/feedback/LoadingModal';

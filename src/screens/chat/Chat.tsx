@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, type
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatStackParamList } from '@/navigation/routes';
-import { ChatHeader } from '@/components/chat/ChatHeader';
+import { ChatHeader } from '@/components/headers/ChatHeader';
 import { Bubble } from '@/components/chatRoom/Bubble';
 import { ChatInput } from '@/components/chatRoom/ChatInput';
 import { ScrollToBottom } from '@/components/chatRoom/parts';

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chatHeaderOptions } from '@/components/chat/ChatHeader';
+import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import { Colors, FontFaces } from '@/theme';
 
 export const options: NativeStackNavigationOptions = chatHeaderOptions('เลือกธนาคาร');

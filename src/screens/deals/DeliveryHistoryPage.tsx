@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { chatHeaderOptions } from '@/components/chat/ChatHeader';
+import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import { FontFaces } from '@/theme';
 
 import { DeliveryHistoryList, SAMPLE_DELIVERIES } from './lists/DeliveryHistoryList';

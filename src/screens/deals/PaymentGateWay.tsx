@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chatHeaderOptions } from '@/components/chat/ChatHeader';
+import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import { WebFrame } from '@/services/device/webView';
 import { settings } from '@/services/settings';
 

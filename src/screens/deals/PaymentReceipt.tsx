@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { chatHeaderOptions } from '@/components/chat/ChatHeader';
+import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 
 import { AllIncomeTab, CurrentIncomeTab } from './lists/IncomeTabs';
 import { TwoTabPage } from './TwoTabPage';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { chatHeaderOptions } from '@/components/chat/ChatHeader';
+import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 
 export const options: NativeStackNavigationOptions = chatHeaderOptions('สแกน QR เพื่อชำระเงิน');
 

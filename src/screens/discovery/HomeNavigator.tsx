@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 import Placeholder from '@/components/Placeholder';
 import Quiz from '@/screens/discovery/quiz/Quiz';
 import QuizForm from '@/screens/discovery/quiz/QuizForm';
-import { quizHeader } from '@/screens/discovery/quiz/quizKit';
+import { quizHeader } from '@/screens/discovery/quiz/quizParts';
 import QuizResult from '@/screens/discovery/quiz/QuizResult';
 import { FontFaces } from '@/theme';
 
 import { homeHeaderOptions } from './HomeHeader';
-import OtherShopPage from './search/OtherShopPage';
-import Search from './search/Search';
+import OtherShopPage from './olderSearch/OtherShopPage';
+import Search from './olderSearch/Search';
 import Homepage from './Homepage';
 
 export type HomeStackParamList = {

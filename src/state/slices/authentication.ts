@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { takeFields } from './take';
+import { takeFields } from './takeFields';
 
 export interface AuthenticationState {
   isAuthenticated: boolean;

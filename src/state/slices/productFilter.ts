@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { takeFields } from './take';
+import { takeFields } from './takeFields';
 
 /** Minimum and maximum price, as typed. */
 export type PricePair = [string, string];

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useCallback, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { ChatHeader } from '@/components/chat/ChatHeader';
+import { ChatHeader } from '@/components/headers/ChatHeader';
 import { END_TEXT } from '@/components/posts/PostGridList';
 import { PostCard } from '@/components/posts/PostCard';
 import { PostCardSkeleton } from '@/components/posts/PostCardSkeleton';

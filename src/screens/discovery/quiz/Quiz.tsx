@@ -10,7 +10,7 @@ import {
   StyledScrollView,
   StyledText,
   TextContainer,
-} from './quizKit';
+} from './quizParts';
 
 const PICTURE = require('../../../../assets/Quiz/Quiz.png');
 

@@ -8,7 +8,7 @@ import { quizResult } from '@/hooks/quizRequests';
 import { Colors, FontFaces } from '@/theme';
 
 import { LETTERS, QUESTIONS, type QuizResultRecord } from './questions';
-import { Container, CustomPrimaryButton, LabelText, StyledScrollView } from './quizKit';
+import { Container, CustomPrimaryButton, LabelText, StyledScrollView } from './quizParts';
 
 const LeaveDrawing = () => <Ionicons name="exit-outline" size={60} color={Colors.primaryColor} />;
 

@@ -11,7 +11,7 @@ import { ProductFilterActions, useSharedDispatch } from '@/state/sharedState';
 import { Colors, FontFaces } from '@/theme';
 
 import { shareMessage, type QuizResultRecord } from './questions';
-import { Container, Divider, HeaderText, StyledScrollView, StyledText, TextContainer } from './quizKit';
+import { Container, Divider, HeaderText, StyledScrollView, StyledText, TextContainer } from './quizParts';
 
 /** The suggested kind, with a way to its posts. */
 export default function QuizResult() {

@@ -10,7 +10,7 @@ import { createSharedState, ProductFilterActions } from '@/state/sharedState';
 import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
-import SearchScreen from '../SearchScreen';
+import SearchScreen from './SearchScreen';
 
 const STORES = 'POST /v2/store/search/recommend';
 const searchKey = (text: string) => `POST /v3/search/post/store?text=${encodeURIComponent(text)}`;

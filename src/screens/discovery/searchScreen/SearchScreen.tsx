@@ -15,8 +15,8 @@ import {
 import { failureText } from '@/services/failure';
 import { ProductFilterActions, useSharedDispatch } from '@/state/sharedState';
 
-import type { PopularBreed } from './searchScreen/popularBreeds';
-import { SearchView } from './searchScreen/SearchView';
+import type { PopularBreed } from './popularBreeds';
+import { SearchView } from './SearchView';
 
 // The page draws its own header band with the search field in it.
 export const options: NativeStackNavigationOptions = { headerShown: false };

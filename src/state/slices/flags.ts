@@ -195,7 +195,7 @@ const deleteAll = createSlice({
 });
 export const DeleteAllAction = deleteAll.actions;
 
-export const smallReducers = {
+export const flagReducers = {
   Drawer: drawer.reducer,
   counter: counter.reducer,
   ButtonShown: buttonShown.reducer,
