@@ -13,7 +13,8 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   // Each worker has its own stand-in, emulator and web build (e2e/support.ts);
   // a spec file's tests run in order on one worker.
-  workers: Math.min(MAX_TEST_WORKERS, Number(process.env.E2E_WORKERS) || 4),
+  // A bare run (one spec while working) takes one worker; `npm test` asks for more.
+  workers: Math.min(MAX_TEST_WORKERS, Number(process.env.E2E_WORKERS) || 1),
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -19,7 +19,7 @@ if (!findChromium()) {
 rmSync(REPORTS, { recursive: true, force: true });
 mkdirSync(REPORTS, { recursive: true });
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', E2E_WORKERS: process.env.E2E_WORKERS || '4' };
 const run = (label: string, cmd: string, args: string[]) => {
   console.log(`\n== ${label}`);
   const started = Date.now();
