@@ -7,7 +7,7 @@ import { passBotCheck } from '@/services/device/botCheck';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
-import { withHungBackend } from './hungBackend.testing';
+import { withHungBackend } from '../../../test/hungBackend';
 import OTPForgot, { RESEND_GREY_MS } from './OTPForgot';
 import PasswordForget, { RESET_PASSWORD_RULE } from './PasswordForget';
 import PhoneForgot from './PhoneForgot';

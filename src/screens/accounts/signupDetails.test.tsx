@@ -8,7 +8,7 @@ import { useAuthentication } from '@/state/globalStores';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShowsAt } from '../../../test/routeStandIns';
-import { withHungBackend } from './hungBackend.testing';
+import { withHungBackend } from '../../../test/hungBackend';
 import PasswordForm, { SIGN_UP_PASSWORD_RULE } from './PasswordForm';
 import ProfileDetail, { profileSchema } from './ProfileDetail';
 

@@ -2,17 +2,16 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import * as analytics from '@/services/analytics';
-import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 import { useCreatePost } from '@/state/postDraft';
 
+import { acknowledgeBannedRules } from '../../../../test/bannedRules';
+import { withHungBackend } from '../../../../test/hungBackend';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import CreatePostPages from './CreatePostPages';
 
@@ -163,10 +162,7 @@ describe('the banned-word guard', () => {
     await openDetails();
     await fillValid();
     fireEvent.changeText(title(), 'ติดต่อ line');
-    expect(await screen.findByText('กฏการลงโพสต์ขาย')).toBeTruthy();
-    expect(screen.getByText('มีการฝ่าฝืนกฎการลงโพสต์')).toBeTruthy();
-    fireEvent.press(screen.getByText('รับทราบ'));
-    await waitFor(() => expect(screen.queryByText('กฏการลงโพสต์ขาย')).toBeNull());
+    await acknowledgeBannedRules();
 
     await submit();
     expect(screen.getByText('กฏการลงโพสต์ขาย')).toBeTruthy();
@@ -236,30 +232,18 @@ describe('publishing', () => {
   });
 
   it('a creation that never answers ends in the toast with every value kept and the button usable', async () => {
-    const silent: Server = createServer(() => undefined);
-    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
-    const base = settings.apiBaseUrl;
-    const timeout = settings.requestTimeoutMs;
-    try {
-      await openDetails();
-      await fillValid();
-      settings.apiBaseUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
-      settings.requestTimeoutMs = 300;
+    await openDetails();
+    await fillValid();
+    await withHungBackend(async () => {
       await submit();
       await waitFor(() => expect(toasts()).toContainEqual({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }));
       expect(title().props.value).toBe('ปอมขาวตัวเล็ก');
       expect(useCreatePost.getState().images).toHaveLength(2);
-      settings.apiBaseUrl = base;
-      await submit();
-      expect(JSON.parse((await screen.findByTestId('detail-params')).props.children as string).data).toEqual([
-        { id: 'NEWPOST', userId: 'U1' },
-      ]);
-    } finally {
-      settings.apiBaseUrl = base;
-      settings.requestTimeoutMs = timeout;
-      silent.closeAllConnections();
-      await new Promise<void>((r) => silent.close(() => r()));
-    }
+    });
+    await submit();
+    expect(JSON.parse((await screen.findByTestId('detail-params')).props.children as string).data).toEqual([
+      { id: 'NEWPOST', userId: 'U1' },
+    ]);
   });
 
   it('the photo pencil goes back to the photo step at page 1, and the next pass starts an empty form', async () => {

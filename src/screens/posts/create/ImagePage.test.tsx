@@ -13,17 +13,8 @@ import CreatePostPages from './CreatePostPages';
 import { POSTING_RULES, POSTING_RULES_BUTTON, POSTING_RULES_HEADER } from './ImagePage';
 
 // The photo library and the encoder are device parts.
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  UIImagePickerControllerQualityType: { Medium: 1 },
-}));
-jest.mock('expo-image-manipulator', () => {
-  let n = 0;
-  return {
-    SaveFormat: { JPEG: 'jpeg' },
-    manipulateAsync: jest.fn(async () => ({ uri: `file:///cache/out-${++n}.jpg`, width: 1125, height: 1500 })),
-  };
-});
+jest.mock('expo-image-picker', () => jest.requireActual('../../../../test/photoLibrary').photoLibrary());
+jest.mock('expo-image-manipulator', () => jest.requireActual('../../../../test/photoLibrary').encoder());
 
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const Root = createNativeStackNavigator();

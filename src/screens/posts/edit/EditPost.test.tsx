@@ -2,33 +2,23 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { SalePost } from '@/lib/salePost';
 import * as analytics from '@/services/analytics';
-import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 import { useEditPostDraft } from '@/state/postDraft';
 
+import { acknowledgeBannedRules } from '../../../../test/bannedRules';
+import { withHungBackend } from '../../../../test/hungBackend';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import EditPostNavigator from '../EditPostNavigator';
 
 // The photo library and the encoder are device parts.
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  UIImagePickerControllerQualityType: { Medium: 1 },
-}));
-jest.mock('expo-image-manipulator', () => {
-  let n = 0;
-  return {
-    SaveFormat: { JPEG: 'jpeg' },
-    manipulateAsync: jest.fn(async () => ({ uri: `file:///cache/out-${++n}.jpg`, width: 1125, height: 1500 })),
-  };
-});
+jest.mock('expo-image-picker', () => jest.requireActual('../../../../test/photoLibrary').photoLibrary());
+jest.mock('expo-image-manipulator', () => jest.requireActual('../../../../test/photoLibrary').encoder());
 
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const Root = createNativeStackNavigator();
@@ -295,10 +285,7 @@ describe('the banned-word guard', () => {
     await openEditor();
     await loaded();
     fireEvent.changeText(title(), 'ทักไลน์ line');
-    expect(await screen.findByText('กฏการลงโพสต์ขาย')).toBeTruthy();
-    expect(screen.getByText('มีการฝ่าฝืนกฎการลงโพสต์')).toBeTruthy();
-    fireEvent.press(screen.getByText('รับทราบ'));
-    await waitFor(() => expect(screen.queryByText('กฏการลงโพสต์ขาย')).toBeNull());
+    await acknowledgeBannedRules();
     await waitFor(() => expect(barColour()).toBe(GREY));
     await pressBar();
     expect(screen.getByText('กฏการลงโพสต์ขาย')).toBeTruthy();
@@ -373,26 +360,15 @@ describe('sending the update', () => {
   });
 
   it('an update that never answers ends at the request limit with a toast and the form kept', async () => {
-    const silent: Server = createServer(() => undefined);
-    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
-    const base = settings.apiBaseUrl;
-    const timeout = settings.requestTimeoutMs;
-    try {
-      await openEditor();
-      await loaded();
-      fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
-      await waitFor(() => expect(barColour()).toBe(YELLOW));
-      settings.apiBaseUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
-      settings.requestTimeoutMs = 300;
+    await openEditor();
+    await loaded();
+    fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
+    await waitFor(() => expect(barColour()).toBe(YELLOW));
+    await withHungBackend(async () => {
       await confirmUpdate();
       await waitFor(() => expect(toasts().map((t) => t.type)).toContain('danger'));
       expect(title().props.value).toBe('ชิวาวาขนสั้น ตัวเล็ก');
-    } finally {
-      settings.apiBaseUrl = base;
-      settings.requestTimeoutMs = timeout;
-      silent.closeAllConnections();
-      await new Promise<void>((r) => silent.close(() => r()));
-    }
+    });
   });
 });
 
