@@ -88,15 +88,12 @@ module.exports = {
         path: `${SRC}(screens|components)/`,
         pathNot: [
           '\\.test\\.tsx?$',
-          // The post wizard's two files still to move their calls into hooks.
-          `${SRC}screens/posts/create/(DetailedPage|CreatePostModal)\\.tsx$`,
+          // The create-post entry's story count still calls its service; it moves with the post wizard.
+          `${SRC}screens/posts/create/CreatePostModal\\.tsx$`,
         ],
       },
       to: {
-        path: [
-          `${SRC}services/(\\w+Service|request|catalogue|serviceKit|multipartForm|formBody|docstore|auth|chat|calls)(\\.|/|$)`,
-          `${SRC}hooks/token\\.ts$`,
-        ],
+        path: `${SRC}services/(\\w+Service|request|catalogue|serviceKit|multipartForm|formBody|docstore|auth|chat|calls)(\\.|/|$)`,
         dependencyTypesNot: ['type-only'],
       },
     },
