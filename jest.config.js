@@ -36,10 +36,14 @@ module.exports = {
       ...common,
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/test/setup/app.environment.js',
       // The preset's transforms plus `.mjs`, which some firebase and msw parts ship.
       transform: { ...require('jest-expo/jest-preset').transform, '\\.mjs$': 'babel-jest' },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/app/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/test/setup/app.setup.js'],
+      // The in-process stand-in that app tests run against checks real ID tokens.
+      globalSetup: '<rootDir>/test/setup/standin.global-setup.ts',
+      globalTeardown: '<rootDir>/test/setup/standin.global-teardown.ts',
       setupFilesAfterEnv: ['<rootDir>/test/setup/app.afterEnv.js'],
       transformIgnorePatterns: [`node_modules/(?!${esmPackages})`],
     },

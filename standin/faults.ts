@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-/** How a route is told to fail: a 500, an answer without `ok`, or no answer at all. */
+/** How a route is told to fail: a 500, an answer without `ok` (either with `message` when given), or no answer at all. */
 export type Fault = 'server' | 'notOk' | 'never';
 
 export const FAULTS: readonly Fault[] = ['server', 'notOk', 'never'];
 
 export interface Faults {
   /** `null` lets the route answer again. */
-  set(method: string, path: string, fault: Fault | null): void;
+  set(method: string, path: string, fault: Fault | null, message?: string): void;
   clear(): void;
 }
 
@@ -19,12 +19,13 @@ const keyOf = (method: string, path: string) => `${method.toUpperCase()} ${path.
  * test can count the tries; held requests are cut when the stand-in closes.
  */
 export function installFaults(app: FastifyInstance): Faults {
-  const faults = new Map<string, Fault>();
+  const faults = new Map<string, { fault: Fault; message?: string }>();
   const held = new Set<FastifyReply>();
   app.addHook('onRequest', async (req, reply) => {
-    const fault = faults.get(keyOf(req.method, req.raw.url ?? ''));
-    if (fault === 'server') return reply.code(500).send({ ok: false, message: 'ระบบขัดข้อง' });
-    if (fault === 'notOk') return reply.code(200).send({ ok: false });
+    const { fault, message } = faults.get(keyOf(req.method, req.raw.url ?? '')) ?? {};
+    const body = message === undefined ? { ok: false } : { ok: false, message };
+    if (fault === 'server') return reply.code(500).send(body);
+    if (fault === 'notOk') return reply.code(200).send(body);
     if (fault === 'never') {
       reply.hijack();
       held.add(reply);
@@ -36,7 +37,8 @@ export function installFaults(app: FastifyInstance): Faults {
     held.clear();
   });
   return {
-    set: (method, path, fault) => (fault ? faults.set(keyOf(method, path), fault) : faults.delete(keyOf(method, path))),
+    set: (method, path, fault, message) =>
+      fault ? faults.set(keyOf(method, path), { fault, message }) : faults.delete(keyOf(method, path)),
     clear: () => faults.clear(),
   };
 }

@@ -312,17 +312,18 @@ describe('test-mode controls', () => {
   });
 
   it.each([
-    ['server', 500, { ok: false, message: 'ระบบขัดข้อง' }],
-    ['notOk', 200, { ok: false }],
+    ['server', undefined, 500, { ok: false }],
+    ['notOk', undefined, 200, { ok: false }],
+    ['notOk', 'ลบไม่ได้', 200, { ok: false, message: 'ลบไม่ได้' }],
   ] as const)(
-    'make a route fail (%s) until it is let go or reset, and still record it',
-    async (fault, status, body) => {
+    'make a route fail (%s, message %s) until it is let go or reset, and still record it',
+    async (fault, message, status, body) => {
       const DETAIL = '/v1/user/user-detail';
       const ask = () => s.call(DETAIL, { token: buyer.idToken });
       expect(
         (
           await (
-            await s.call('/__standin/fault', { method: 'POST', json: { method: 'get', path: DETAIL, fault } })
+            await s.call('/__standin/fault', { method: 'POST', json: { method: 'get', path: DETAIL, fault, message } })
           ).json()
         ).ok,
       ).toBe(true);

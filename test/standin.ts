@@ -1,4 +1,5 @@
 import { newId, now } from '../standin/db';
+import type { Fault } from '../standin/faults';
 import type { RequestRecord } from '../standin/recorder';
 import type { SampleAccount } from '../standin/seed';
 import { createStandin, type Standin, type StandinOptions } from '../standin/server';
@@ -20,6 +21,8 @@ export interface TestStandin {
    * deletion) uses one of these, never a sample account.
    */
   register(fields?: { firstName?: string; lastName?: string }): Promise<TestUser>;
+  /** Makes a route answer 500 or without `ok` (with `message` when given), or never, until the next reset. */
+  fault(method: string, path: string, fault: Fault | null, message?: string): Promise<void>;
   /** fetch against the stand-in, with a bearer token when given. */
   call(path: string, init?: RequestInit & { token?: string; json?: unknown }): Promise<Response>;
   stop(): Promise<void>;
@@ -39,8 +42,11 @@ export function emulatorHost(): string {
   return host;
 }
 
+// Node's fetch: under the app project's react native setup the global one is replaced.
+const httpFetch: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
+
 async function identity(op: string, body: unknown) {
-  const res = await fetch(
+  const res = await httpFetch(
     `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:${op}?key=demo-api-key`,
     {
       method: 'POST',
@@ -63,6 +69,7 @@ export async function startTestStandin(opts: Partial<StandinOptions> = {}): Prom
     standin,
     reset: () => standin.reset(),
     records: (filter) => standin.ctx.recorder.all(filter),
+    fault: async (method, path, fault, message) => standin.ctx.faults?.set(method, path, fault, message),
     signIn: async ({ email, password }) => (await identity('signInWithPassword', { email, password })).idToken,
     async signUp(email = `t${process.pid}-${Date.now()}-${++counter}@tamlo.test`, password = 'Test12345') {
       const r = await identity('signUp', { email, password });
@@ -85,7 +92,7 @@ export async function startTestStandin(opts: Partial<StandinOptions> = {}): Prom
       const h = new Headers(headers);
       if (token !== undefined) h.set('authorization', `Bearer ${token}`);
       if (json !== undefined) h.set('content-type', 'application/json');
-      return fetch(`${standin.url}${path}`, {
+      return httpFetch(`${standin.url}${path}`, {
         ...rest,
         headers: h,
         body: json !== undefined ? JSON.stringify(json) : rest.body,

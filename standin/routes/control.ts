@@ -93,17 +93,21 @@ export const control: RouteModule = {
     app.get('/events', async () => ({ ok: true, events: ctx.outbox.events }));
     app.get('/outbox', async () => ({ ok: true, mails: ctx.outbox.mails }));
 
-    // A route answers 500, answers without `ok`, or never answers until the
-    // next reset (`fault: null` lets it answer again).
-    app.post<{ Body: { method?: unknown; path?: unknown; fault?: unknown } }>('/fault', async (req, reply) => {
-      const { method, path, fault } = req.body ?? {};
-      const known = fault === null || FAULTS.includes(fault as Fault);
-      if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/') || !known) {
-        return reply.code(400).send({ ok: false, message: `fault is one of ${FAULTS.join(', ')} or null` });
-      }
-      ctx.faults?.set(method, path, fault as Fault | null);
-      return { ok: true };
-    });
+    // A route answers 500, answers without `ok` (with `message` when given),
+    // or never answers until the next reset (`fault: null` lets it answer again).
+    app.post<{ Body: { method?: unknown; path?: unknown; fault?: unknown; message?: unknown } }>(
+      '/fault',
+      async (req, reply) => {
+        const { method, path, fault, message } = req.body ?? {};
+        const known = fault === null || FAULTS.includes(fault as Fault);
+        const text = message === undefined || typeof message === 'string';
+        if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/') || !known || !text) {
+          return reply.code(400).send({ ok: false, message: `fault is one of ${FAULTS.join(', ')} or null` });
+        }
+        ctx.faults?.set(method, path, fault as Fault | null, message as string | undefined);
+        return { ok: true };
+      },
+    );
 
     // Never answers, so the app's request time limit can be proven. Held
     // requests are cut when the stand-in closes.
