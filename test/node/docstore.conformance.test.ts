@@ -18,7 +18,7 @@ import {
 } from '../../src/lib/docstore';
 import * as api from '../../src/services/docstore/remote/api';
 import type { RemoteDocstore } from '../../src/services/docstore/remote/client';
-import type { RemoteQuerySnapshot } from '../../src/services/docstore/remote/refs';
+import type { RemoteDocumentSnapshot, RemoteQuerySnapshot } from '../../src/services/docstore/remote/refs';
 import type { DocEngine } from '../../standin/docstore/engine';
 import { inProcessHarness, tick, waitFor, webSocketHarness, type Harness } from '../docstore';
 import { standinHarness } from '../docstore/standin';
@@ -258,7 +258,7 @@ const cases: Array<[string, (ctx: Ctx) => Promise<void>]> = [
       await waitFor<number>((push) => {
         const t = setInterval(() => push(seen.length), 5);
         return () => clearInterval(t);
-      }, (n) => n === 3);
+      }, (n) => n === 4);
       stop();
       expect(seen[0]).toEqual([
         ['added', 'c', -1, 0],
@@ -269,11 +269,10 @@ const cases: Array<[string, (ctx: Ctx) => Promise<void>]> = [
         ['added', 'd', -1, 0],
         ['modified', 'c', 1, 1],
       ]);
-      expect(seen[2]).toEqual([
-        ['removed', 'd', 0, -1],
-        ['added', 'b', -1, 1],
-      ]);
-      expect(sizes).toEqual([['c', 'b'], ['d', 'c'], ['c', 'b']]);
+      // The own delete shows at once; the server then fills the window again.
+      expect(seen[2]).toEqual([['removed', 'd', 0, -1]]);
+      expect(seen[3]).toEqual([['added', 'b', -1, 1]]);
+      expect(sizes).toEqual([['c', 'b'], ['d', 'c'], ['c'], ['c', 'b']]);
     },
   ],
   [
@@ -288,6 +287,11 @@ const cases: Array<[string, (ctx: Ctx) => Promise<void>]> = [
         return () => clearInterval(t);
       }, (n) => n === 1);
       engine.admin.set(`${C}/watched`, { a: 1 });
+      // Seen first: an own update over a version not seen yet would hide it, as in the SDK.
+      await waitFor<number>((push) => {
+        const t = setInterval(() => push(states.length), 5);
+        return () => clearInterval(t);
+      }, (n) => n === 2);
       await api.updateDoc(api.doc(db, C, 'watched'), { a: 2 });
       await api.deleteDoc(api.doc(db, C, 'watched'));
       await waitFor<number>((push) => {
@@ -308,6 +312,124 @@ const cases: Array<[string, (ctx: Ctx) => Promise<void>]> = [
       expect((d.when as Timestamp).toDate().toISOString()).toBe('2026-05-01T10:20:30.123Z');
       expect(d.nested).toEqual({ $odd: 'key', list: [1, -0, Infinity] });
       expect(Object.is((d.nested as { list: number[] }).list[1], -0)).toBe(true);
+    },
+  ],
+  [
+    'own writes show at once as pending, then in the server\'s version',
+    async ({ db, engine }) => {
+      seed(engine, { a: { n: 1 } });
+      const seen: Array<{ changes: Array<[string, string, number, number]>; pending: boolean; b?: unknown }> = [];
+      const docStates: Array<[boolean, boolean]> = [];
+      const stopQuery = api.onSnapshot(q(db, orderBy('n')), (s: RemoteQuerySnapshot) => {
+        seen.push({
+          changes: s.docChanges().map((c) => [c.type, c.doc.id, c.oldIndex, c.newIndex]),
+          pending: s.metadata.hasPendingWrites,
+          b: s.docs.find((d) => d.id === 'b')?.metadata.hasPendingWrites,
+        });
+      });
+      const stopDoc = api.onSnapshot(api.doc(db, C, 'b'), (s: RemoteDocumentSnapshot) =>
+        docStates.push([s.exists(), s.metadata.hasPendingWrites]),
+      );
+      await waitFor<number>((push) => {
+        const t = setInterval(() => push(seen.length + docStates.length), 5);
+        return () => clearInterval(t);
+      }, (n) => n === 2);
+      // The device's clock runs a minute behind the server's.
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() - 60_000);
+      const written = api.setDoc(api.doc(db, C, 'b'), { n: 2, at: serverTimestamp() });
+      clock.mockRestore();
+      const before = Date.now();
+      // Raised before the server has answered, with the local clock's estimate.
+      expect(seen[1]).toEqual({ changes: [['added', 'b', -1, 1]], pending: true, b: true });
+      expect(docStates).toEqual([
+        [false, false],
+        [true, true],
+      ]);
+      await written;
+      await waitFor<number>((push) => {
+        const t = setInterval(() => push(seen.length + docStates.length), 5);
+        return () => clearInterval(t);
+      }, (n) => n === 6);
+      stopQuery();
+      stopDoc();
+      // The server's own time replaces the estimate: a change, no longer pending.
+      expect(seen[2]).toEqual({ changes: [['modified', 'b', 1, 1]], pending: false, b: false });
+      expect(docStates[2]).toEqual([true, false]);
+      const at = (engine.admin.get(`${C}/b`)?.at as Timestamp).toMillis();
+      expect(at).toBeGreaterThanOrEqual(before - 1000);
+    },
+  ],
+  [
+    'an own increment counts once, at once and after the server answers',
+    async ({ db, engine }) => {
+      seed(engine, { c: { n: 1, hits: 5 } });
+      const hits: unknown[] = [];
+      const stop = api.onSnapshot(api.doc(db, C, 'c'), (s: RemoteDocumentSnapshot) => hits.push(s.get('hits')));
+      await waitFor<number>((push) => {
+        const t = setInterval(() => push(hits.length), 5);
+        return () => clearInterval(t);
+      }, (n) => n === 1);
+      const written = api.updateDoc(api.doc(db, C, 'c'), { hits: increment(1) });
+      expect(hits).toEqual([5, 6]);
+      await written;
+      await tick(30);
+      stop();
+      expect(hits).toEqual([5, 6]);
+      expect(engine.admin.get(`${C}/c`)?.hits).toBe(6);
+    },
+  ],
+  [
+    'a refused write shows, then is taken back out',
+    async ({ db, engine }) => {
+      seed(engine, { a: { n: 1 } });
+      const seen: Array<Array<[string, string]>> = [];
+      const pending: boolean[] = [];
+      const stop = api.onSnapshot(q(db, orderBy('n')), (s: RemoteQuerySnapshot) => {
+        seen.push(s.docChanges().map((c) => [c.type, c.doc.id]));
+        pending.push(s.metadata.hasPendingWrites);
+      });
+      await waitFor<number>((push) => {
+        const t = setInterval(() => push(seen.length), 5);
+        return () => clearInterval(t);
+      }, (n) => n === 1);
+      // The whole batch is refused for its write into another user's documents.
+      const batch = api.writeBatch(db);
+      batch.set(api.doc(db, C, 'x'), { n: 5 });
+      batch.set(api.doc(db, 'user/bob/mute', 'x'), { n: 5 });
+      const refused = code(batch.commit());
+      expect(seen[1]).toEqual([['added', 'x']]);
+      expect(await refused).toBe('permission-denied');
+      await waitFor<number>((push) => {
+        const t = setInterval(() => push(seen.length), 5);
+        return () => clearInterval(t);
+      }, (n) => n === 3);
+      stop();
+      expect(seen[2]).toEqual([['removed', 'x']]);
+      expect(pending).toEqual([false, true, false]);
+      expect(engine.admin.get(`${C}/x`)).toBeNull();
+    },
+  ],
+  [
+    'a write made while the connection is down shows at once and goes out once when it is back',
+    async ({ db, engine, h }) => {
+      const seen: Array<[string[], boolean]> = [];
+      const stop = api.onSnapshot(q(db, orderBy('n')), (s: RemoteQuerySnapshot) => seen.push([ids(s), s.metadata.hasPendingWrites]));
+      await waitFor<number>((push) => {
+        const t = setInterval(() => push(seen.length), 5);
+        return () => clearInterval(t);
+      }, (n) => n === 1);
+      h.dropAll();
+      const ref = api.doc(api.collection(db, C));
+      const written = api.setDoc(ref, { n: 1 });
+      expect(seen[1]).toEqual([[ref.id], true]);
+      await written;
+      await tick(50);
+      stop();
+      // Shown all along, never gone, never twice; the confirmation alone
+      // changes no data, so it raises nothing.
+      expect(seen.slice(1)).toEqual(seen.slice(1).map(() => [[ref.id], true]));
+      expect(ids(await api.getDocs(q(db)))).toEqual([ref.id]);
+      expect(engine.admin.get(`${C}/${ref.id}`)).toEqual({ n: 1 });
     },
   ],
 ];

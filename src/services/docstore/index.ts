@@ -128,7 +128,7 @@ export function onSnapshot<T = DocumentData>(q: Query<T>, options: ListenOptions
 export function onSnapshot<T = DocumentData>(q: Query<T>, options: ListenOptions, onNext: (snapshot: QuerySnapshot<T>) => void, onError?: OnError): Unsubscribe;
 export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]): Unsubscribe {
   let rest = args;
-  // Snapshots show committed state only, so metadata options change nothing.
+  // Changes of metadata alone are never raised, so metadata options change nothing.
   if (rest.length > 1 && typeof rest[0] === 'object' && rest[0] !== null && !('next' in rest[0]) && !('error' in rest[0])) rest = rest.slice(1);
   const observer: SnapshotObserver<unknown> =
     typeof rest[0] === 'function'

@@ -1,4 +1,5 @@
 import {
+  applyWrite,
   autoId,
   comparator,
   decodeValue,
@@ -8,6 +9,10 @@ import {
   isDocstoreErrorCode,
   isMap,
   normalizedOrder,
+  parentOf,
+  runQuery,
+  Timestamp,
+  valuesEqual,
   type DocEntry,
   type MapValue,
   type Order,
@@ -37,6 +42,8 @@ type State = 'idle' | 'connecting' | 'online' | 'offline' | 'closed';
 interface PendingWrite {
   mid: string;
   writes: Write[];
+  /** The local clock when written: the estimate server timestamps show until confirmed. */
+  at: Timestamp;
   resolve(): void;
   reject(e: DocstoreError): void;
 }
@@ -48,11 +55,22 @@ interface Request {
 
 type Observer<T> = { next(value: T): void; error(e: DocstoreError): void };
 
+/** A document as one listener last showed it; `pending` while it holds own unconfirmed writes. */
+interface Shown {
+  data: MapValue;
+  pending: boolean;
+}
+
 interface DocListener {
   kind: 'doc';
   ref: RemoteDocumentReference;
   observer: Observer<RemoteDocumentSnapshot>;
   last: number | null;
+  /** The server's version; undefined until its first snapshot. */
+  server: MapValue | null | undefined;
+  shown: { data: MapValue | null; pending: boolean } | null;
+  /** Since a drop, until the server's first snapshot over the new connection. */
+  stale: boolean;
 }
 
 interface QueryListener {
@@ -61,9 +79,12 @@ interface QueryListener {
   order: Order[];
   cmp: (a: DocEntry, b: DocEntry) => number;
   observer: Observer<RemoteQuerySnapshot>;
-  /** Path to version and data, as last delivered. */
+  /** Path to version and data, as the server last sent them. */
   docs: Map<string, { v: number; data: MapValue }>;
+  /** What was last delivered: the server's documents with own unconfirmed writes on top. */
+  shown: Map<string, Shown>;
   delivered: boolean;
+  stale: boolean;
 }
 
 function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
@@ -97,8 +118,10 @@ function decodeData(w: WireDoc): MapValue | null {
 /**
  * The remote document store: one connection, many listeners. Writes are
  * queued in order and replayed after a drop under the same mutation id;
- * their promises settle only on the engine's answer. Reads fail
- * `unavailable` at once while the connection is down.
+ * their promises settle only on the engine's answer. Until then listeners
+ * show them at once, marked `hasPendingWrites`, as the Firestore SDK does; a
+ * refused write is taken back out. Reads fail `unavailable` at once while
+ * the connection is down.
  */
 export class RemoteDocstore {
   readonly type = 'remote-docstore' as const;
@@ -110,6 +133,11 @@ export class RemoteDocstore {
   private sid = 1;
   private requests = new Map<number, Request>();
   private queue: PendingWrite[] = [];
+  /**
+   * Writes confirmed while some listener was stale: a stale listener's server
+   * state may predate them, so it keeps showing them until it is fresh again.
+   */
+  private confirmedMeanwhile: PendingWrite[] = [];
   private listeners = new Map<number, DocListener | QueryListener>();
   private waiting: Array<(ok: boolean) => void> = [];
   private attempts = 0;
@@ -149,6 +177,7 @@ export class RemoteDocstore {
     conn?.close();
     this.failInFlight();
     for (const w of this.queue.splice(0)) w.reject(unavailable());
+    this.confirmedMeanwhile = [];
     // Listeners simply stop, as after unsubscribing.
     this.listeners.clear();
   }
@@ -202,6 +231,7 @@ export class RemoteDocstore {
   }
 
   private dropped() {
+    for (const l of this.listeners.values()) l.stale = true;
     this.failInFlight();
     for (const wake of this.waiting.splice(0)) wake(false);
     if (this.state === 'closed') return;
@@ -293,6 +323,10 @@ export class RemoteDocstore {
         const i = m.mid !== undefined ? this.queue.findIndex((w) => w.mid === m.mid) : -1;
         if (i >= 0) {
           const [w] = this.queue.splice(i, 1);
+          // The engine sends a write's snapshots before its answer: the views
+          // now show the server's version, or lose a refused write.
+          if (m.t === 'ack' && [...this.listeners.values()].some((l) => l.stale)) this.confirmedMeanwhile.push(w);
+          this.showLocal(w.writes);
           if (m.t === 'ack') w.resolve();
           else w.reject(errorOf(m));
           return;
@@ -326,27 +360,102 @@ export class RemoteDocstore {
   private onSnap(m: Extract<ServerMessage, { t: 'snap' }>) {
     const l = this.listeners.get(m.sid);
     if (!l) return;
-    try {
-      if (l.kind === 'doc') {
-        if (!m.doc) return;
-        if (l.last === m.doc.v) return;
+    if (l.kind === 'doc') {
+      if (!m.doc) return;
+      if (l.last !== m.doc.v) {
         l.last = m.doc.v;
-        l.observer.next(new RemoteDocumentSnapshot(l.ref, decodeData(m.doc)));
-        return;
+        l.server = decodeData(m.doc);
       }
-      const before = l.docs;
-      const after = m.reset ? new Map<string, { v: number; data: MapValue }>() : new Map(before);
+    } else {
+      const after = m.reset ? new Map<string, { v: number; data: MapValue }>() : new Map(l.docs);
       for (const d of m.upserts ?? []) after.set(d.path, { v: d.v, data: decodeData(d) ?? {} });
       for (const p of m.removes ?? []) after.delete(p);
-      const changes = diff(l, before, after);
       l.docs = after;
+    }
+    l.stale = false;
+    if (![...this.listeners.values()].some((x) => x.stale)) this.confirmedMeanwhile = [];
+    // The engine sends a write's snapshots just before its answer: while an
+    // own write to what this listener shows is out, wait for that answer
+    // rather than show the write twice (an increment counted again).
+    if (this.state === 'online' && this.queue.some((w) => w.writes.some((x) => this.touches(l, x.path)))) {
+      if (l.kind === 'doc' || l.delivered) return;
+    }
+    this.deliver(l, true);
+  }
+
+  private touches(l: DocListener | QueryListener, path: string) {
+    return l.kind === 'doc' ? l.ref.path === path : parentOf(path) === l.query.spec.path;
+  }
+
+  /** Own writes not yet confirmed to one document, oldest first. */
+  private unconfirmed(path: string, stale: boolean): Array<{ w: Write; at: Timestamp }> {
+    const out: Array<{ w: Write; at: Timestamp }> = [];
+    const batches = stale ? [...this.confirmedMeanwhile, ...this.queue] : this.queue;
+    for (const p of batches) for (const w of p.writes) if (w.path === path) out.push({ w, at: p.at });
+    return out;
+  }
+
+  /**
+   * A document as this client sees it: the server's version with its own
+   * unconfirmed writes applied in order (server timestamps as the local
+   * clock's estimate at writing). An update of a document the client does not know is
+   * left to the server.
+   */
+  private local(path: string, server: MapValue | null, known: boolean, stale: boolean) {
+    const writes = this.unconfirmed(path, stale);
+    if (!writes.length) return { data: server, pending: false };
+    let data = server;
+    for (const { w, at } of writes) {
+      if (w.op === 'update' && data === null) {
+        if (!known) return null;
+        continue;
+      }
+      data = applyWrite(data, w, at);
+    }
+    return { data, pending: true };
+  }
+
+  private queryView(l: QueryListener): Map<string, Shown> {
+    const coll = l.query.spec.path;
+    const touched = new Set<string>();
+    const batches = l.stale ? [...this.confirmedMeanwhile, ...this.queue] : this.queue;
+    for (const p of batches) for (const w of p.writes) if (parentOf(w.path) === coll) touched.add(w.path);
+    if (!touched.size) return new Map([...l.docs].map(([path, d]) => [path, { data: d.data, pending: false }]));
+    const entries: Array<DocEntry & { pending: boolean }> = [];
+    for (const path of new Set([...l.docs.keys(), ...touched])) {
+      const server = l.docs.get(path);
+      const seen = this.local(path, server?.data ?? null, server !== undefined, l.stale);
+      if (seen?.data) entries.push({ path, data: seen.data, pending: seen.pending });
+    }
+    // Filters, order, cursors and limit again: a local write may bring a
+    // document in, push one out of the window or move it.
+    return new Map(runQuery(entries, l.query.spec).map((d) => [d.path, { data: d.data, pending: d.pending }]));
+  }
+
+  /** Hands a listener its current view when it changed (always for a first query snapshot from the server). */
+  private deliver(l: DocListener | QueryListener, fromServer = false) {
+    try {
+      if (l.kind === 'doc') {
+        if (l.server === undefined) return;
+        const seen = this.local(l.ref.path, l.server, true, l.stale)!;
+        // As the SDK does by default, a change of the pending state alone is not raised.
+        if (l.shown && sameData(l.shown.data, seen.data)) return;
+        l.shown = seen;
+        l.observer.next(new RemoteDocumentSnapshot(l.ref, seen.data, seen.pending));
+        return;
+      }
+      // Until the server's first snapshot there is nothing to lay own writes over.
+      if (!l.delivered && !fromServer) return;
+      const after = this.queryView(l);
+      const changes = diff(l, l.shown, after);
+      l.shown = after;
       if (changes.length === 0 && l.delivered) return;
       l.delivered = true;
-      const docs = [...after].map(([path, d]) => ({ path, data: d.data })).sort(l.cmp);
+      const docs = [...after].map(([path, d]) => ({ path, ...d })).sort(l.cmp);
       l.observer.next(
         new RemoteQuerySnapshot(
           l.query,
-          docs.map((d) => this.snapshotOf(d.path, d.data)),
+          docs.map((d) => this.snapshotOf(d.path, d.data, d.pending)),
           changes,
         ),
       );
@@ -355,8 +464,13 @@ export class RemoteDocstore {
     }
   }
 
-  private snapshotOf(path: string, data: MapValue) {
-    return new RemoteDocumentSnapshot(new RemoteDocumentReference(this, path), data);
+  /** Shows the listeners that watch what `writes` touch their view with the write queue as it now stands. */
+  private showLocal(writes: Write[]) {
+    for (const l of [...this.listeners.values()]) if (writes.some((w) => this.touches(l, w.path))) this.deliver(l);
+  }
+
+  private snapshotOf(path: string, data: MapValue, pending = false) {
+    return new RemoteDocumentSnapshot(new RemoteDocumentReference(this, path), data, pending);
   }
 
   // ---- operations the port calls ----
@@ -386,11 +500,12 @@ export class RemoteDocstore {
   commit(writes: Write[]): Promise<void> {
     if (this.state === 'closed') return Promise.reject(unavailable());
     return new Promise<void>((resolve, reject) => {
-      const w: PendingWrite = { mid: autoId(), writes, resolve, reject };
+      const w: PendingWrite = { mid: autoId(), writes, at: Timestamp.now(), resolve, reject };
       this.queue.push(w);
       if (this.state === 'online' && this.conn) {
         this.send(this.conn, { t: 'commit', rid: this.rid++, mid: w.mid, writes: writes.map(encodeWrite) });
       } else this.start();
+      this.showLocal(writes);
     });
   }
 
@@ -401,12 +516,22 @@ export class RemoteDocstore {
   }
 
   listenDoc(ref: RemoteDocumentReference, observer: Observer<RemoteDocumentSnapshot>): () => void {
-    return this.listen({ kind: 'doc', ref, observer, last: null });
+    return this.listen({ kind: 'doc', ref, observer, last: null, server: undefined, shown: null, stale: false });
   }
 
   listenQuery(query: RemoteQuery, observer: Observer<RemoteQuerySnapshot>): () => void {
     const order = normalizedOrder(query.spec);
-    return this.listen({ kind: 'query', query, order, cmp: comparator(order), observer, docs: new Map(), delivered: false });
+    return this.listen({
+      kind: 'query',
+      query,
+      order,
+      cmp: comparator(order),
+      observer,
+      docs: new Map(),
+      shown: new Map(),
+      delivered: false,
+      stale: false,
+    });
   }
 
   private listen(l: DocListener | QueryListener): () => void {
@@ -425,20 +550,23 @@ export class RemoteDocstore {
   }
 }
 
+const sameData = (a: MapValue | null, b: MapValue | null) => (a === null || b === null ? a === b : valuesEqual(a, b));
+
 // Changes in the SDK's order: removals, then additions, then modifications,
-// each with indexes that hold when applied one after another.
-function diff(l: QueryListener, before: Map<string, { v: number; data: MapValue }>, after: Map<string, { v: number; data: MapValue }>) {
-  const removed: DocEntry[] = [];
-  const added: DocEntry[] = [];
-  const modified: DocEntry[] = [];
-  for (const [path, d] of before) if (!after.has(path)) removed.push({ path, data: d.data });
+// each with indexes that hold when applied one after another. A document
+// whose data is unchanged is no change, whatever its version or pending state.
+function diff(l: QueryListener, before: Map<string, Shown>, after: Map<string, Shown>) {
+  const removed: Array<DocEntry & Shown> = [];
+  const added: Array<DocEntry & Shown> = [];
+  const modified: Array<DocEntry & Shown> = [];
+  for (const [path, d] of before) if (!after.has(path)) removed.push({ path, ...d });
   for (const [path, d] of after) {
     const old = before.get(path);
-    if (!old) added.push({ path, data: d.data });
-    else if (old.v !== d.v) modified.push({ path, data: d.data });
+    if (!old) added.push({ path, ...d });
+    else if (!valuesEqual(old.data, d.data)) modified.push({ path, ...d });
   }
   if (!removed.length && !added.length && !modified.length) return [];
-  const tracker = [...before].map(([path, d]) => ({ path, data: d.data })).sort(l.cmp);
+  const tracker: DocEntry[] = [...before].map(([path, d]) => ({ path, data: d.data })).sort(l.cmp);
   const indexOf = (path: string) => tracker.findIndex((d) => d.path === path);
   const insert = (d: DocEntry) => {
     let i = 0;
@@ -447,7 +575,8 @@ function diff(l: QueryListener, before: Map<string, { v: number; data: MapValue 
     return i;
   };
   const out: RemoteDocumentChange[] = [];
-  const snap = (d: DocEntry) => new RemoteDocumentSnapshot(new RemoteDocumentReference(l.query.firestore, d.path), d.data);
+  const snap = (d: DocEntry & Shown) =>
+    new RemoteDocumentSnapshot(new RemoteDocumentReference(l.query.firestore, d.path), d.data, d.pending);
   for (const d of removed.sort(l.cmp)) {
     const oldIndex = indexOf(d.path);
     tracker.splice(oldIndex, 1);

@@ -52,14 +52,20 @@ export class RemoteCollectionReference extends RemoteQuery {
   }
 }
 
-const METADATA = Object.freeze({ hasPendingWrites: false, fromCache: false });
+const CONFIRMED = Object.freeze({ hasPendingWrites: false, fromCache: false });
+const PENDING = Object.freeze({ hasPendingWrites: true, fromCache: false });
+const metadataOf = (pending: boolean) => (pending ? PENDING : CONFIRMED);
 
 export class RemoteDocumentSnapshot {
-  readonly metadata = METADATA;
+  readonly metadata: { readonly hasPendingWrites: boolean; readonly fromCache: boolean };
   constructor(
     readonly ref: RemoteDocumentReference,
     private readonly value: MapValue | null,
-  ) {}
+    /** Holds this client's own writes the server has not confirmed yet. */
+    pending = false,
+  ) {
+    this.metadata = metadataOf(pending);
+  }
   get id(): string {
     return this.ref.id;
   }
@@ -89,12 +95,14 @@ export interface RemoteDocumentChange {
 }
 
 export class RemoteQuerySnapshot {
-  readonly metadata = METADATA;
+  readonly metadata: { readonly hasPendingWrites: boolean; readonly fromCache: boolean };
   constructor(
     readonly query: RemoteQuery,
     readonly docs: RemoteDocumentSnapshot[],
     private readonly changes: RemoteDocumentChange[],
-  ) {}
+  ) {
+    this.metadata = metadataOf(docs.some((d) => d.metadata.hasPendingWrites));
+  }
   get size(): number {
     return this.docs.length;
   }
