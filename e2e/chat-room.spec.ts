@@ -161,3 +161,30 @@ test('a sent video shows its poster in both rooms once the stream has it', async
   expect(pushes.pushes.filter((p) => p.to === ROOM_BUYER.uid).map((p) => p.body)).toEqual(['ส่งวิดีโอ']);
   await shot(buyer, 'chat-room-sent-video');
 });
+
+test('a text sent offline shows at once, goes out when the connection is back and shows once on both sides', async ({
+  browser,
+}) => {
+  const buyer = await signedIn(browser, ROOM_BUYER);
+  const seller = await signedIn(browser, ROOM_SELLER);
+  await openRoom(buyer, ROOM_GROUPS.long, ROOM_SELLER.uid);
+  await openRoom(seller, ROOM_GROUPS.long, ROOM_BUYER.uid);
+  await expect(row(buyer, ROOM_NEWEST_TEXT)).toBeVisible();
+  const text = 'ส่งตอนเน็ตหลุดนะคะ';
+
+  await buyer.context().setOffline(true);
+  await buyer.getByTestId('chat-text').fill(text);
+  await buyer.getByTestId('chat-send').click();
+  await expect(buyer.getByTestId('chat-text')).toHaveValue('');
+  await expect(row(buyer, text)).toBeVisible();
+  await shot(buyer, 'chat-room-offline-pending');
+  await seller.waitForTimeout(1500);
+  await expect(row(seller, text)).toHaveCount(0);
+
+  await buyer.context().setOffline(false);
+  await expect(row(seller, text)).toHaveCount(1, { timeout: 20_000 });
+  await expect(row(buyer, text)).toHaveCount(1);
+  await seller.waitForTimeout(1000);
+  await expect(row(seller, text)).toHaveCount(1);
+  await shot(seller, 'chat-room-offline-delivered');
+});

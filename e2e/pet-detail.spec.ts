@@ -71,6 +71,13 @@ test.describe('pet page as a guest', () => {
     await expect(page.getByTestId('product-detail-page')).toBeVisible();
     await expect(page.getByTestId('seller-card')).toBeVisible();
     await shot(page, 'pet-detail-from-card');
+
+    // The address names the post alone, so a reload shows the same page.
+    expect(new URL(page.url()).search).toMatch(/^\?id=[0-9a-f]{24}$/);
+    const title = await page.getByTestId('detail-title').innerText();
+    await page.reload();
+    await expect(page.getByTestId('detail-title')).toHaveText(title);
+    await expect(page.getByTestId('seller-card')).toBeVisible();
   });
 });
 

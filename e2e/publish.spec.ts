@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PUBLISH_IDS, SURVEY_SELLER } from '../standin/seed/publish';
-import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, logInThroughForm, shot, standinRecords, still, test } from './support';
+import { expect, logInThroughForm, shot, standinRecords, test, walkToPostDetails } from './support';
 
 const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
 
@@ -11,40 +10,12 @@ const records = (page: Page, method: string, path: string) =>
 
 const logIn = (page: Page) => logInThroughForm(page, SURVEY_SELLER, PUBLISH_IDS.seller);
 
-/** From the centre tab through the photo and category steps to the detail step. */
-async function walkToDetails(page: Page) {
-  await page.getByTestId('tab-centre').click();
-  await expect(page.getByTestId('create-post-article')).toBeInViewport({ ratio: 1 });
-  await still(page);
-  await page.getByText('ลงขาย', { exact: true }).click();
-  await expect(page.getByTestId('create-post-image-page')).toBeVisible();
-  // The posting rules come first at every new wizard.
-  await page.getByText('รับทราบ', { exact: true }).click();
-
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('media-upload-image').click();
-  await (await chooser).setFiles((await albumFixturePhotos(2)).map((p) => ({ ...p })));
-  await expect(page.getByTestId('media-count-image')).toHaveText('รูปภาพ (2/8)');
-  await shot(page, 'publish-photos');
-  await page.getByTestId('create-post-image-page').getByText(CONTINUE).click();
-
-  const step = page.getByTestId('create-post-category-page');
-  await expect(step).toBeVisible();
-  for (const option of ['หมา', 'ปอมเมอเรเนียน', 'วัยเด็ก', 'ผู้']) {
-    await step.getByTestId(`option-${option}`).click();
-    await step.getByText(CONTINUE).click();
-  }
-  const details = page.getByTestId('create-post-detailed-page');
-  await expect(details).toBeVisible();
-  return details;
-}
-
 test.describe('publishing a sale post', () => {
   test('a verified seller is stopped by a LINE handle, fixes it, publishes, skips the survey and sees the new post', async ({
     page,
   }) => {
     await logIn(page);
-    const details = await walkToDetails(page);
+    const details = await walkToPostDetails(page);
     await expect(details.getByText('ลงขายสัตว์เลี้ยง')).toBeVisible();
     await expect(details.getByTestId('detail-photo')).toHaveCount(2);
     await shot(page, 'publish-details-empty');
@@ -95,7 +66,7 @@ test.describe('publishing a sale post', () => {
 
   test('a refused creation keeps the filled form and says why', async ({ page }) => {
     await logIn(page);
-    const details = await walkToDetails(page);
+    const details = await walkToPostDetails(page);
     await page.route('**/v2/secure/post', (route) =>
       route.fulfill({
         status: 400,

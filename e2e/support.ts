@@ -1,4 +1,4 @@
-import { test as base, expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 import { createWriteStream, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -6,6 +6,7 @@ import { startBackends } from '../scripts/backends';
 import { buildWeb } from '../scripts/build-web';
 import { standinUrl, testPorts, webUrl } from '../scripts/env';
 import { serveWeb } from '../scripts/serve-web';
+import { albumFixturePhotos } from '../standin/seed/stores';
 
 // Each worker slot (0 … workers-1) has its own ports, backends and web build.
 const WORKER = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
@@ -82,7 +83,10 @@ export async function still(page: Page) {
 
 // Every worker serves its own build against its own stand-in and emulator;
 // every test starts from the seeded stand-in (it answers only in test mode).
-export const test = base.extend<{ resetStandin: void }, { workerApp: void }>({
+/** A record written into a web address shows there as "[object Object]", and a reload loses it. */
+const RECORD_IN_ADDRESS = /\[object(%20| )Object\]|%5Bobject(%20| )Object%5D/i;
+
+export const test = base.extend<{ resetStandin: void; addressGuard: void }, { workerApp: void }>({
   workerApp: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
@@ -101,6 +105,28 @@ export const test = base.extend<{ resetStandin: void }, { workerApp: void }>({
     { scope: 'worker', auto: true, timeout: 240_000 },
   ],
   baseURL: WEB,
+  // Every address any page of the test goes to, in its own or in a further context.
+  addressGuard: [
+    async ({ browser, context }, use) => {
+      const bad: string[] = [];
+      const watchPage = (p: Page) =>
+        p.on('framenavigated', (f) => {
+          if (f === p.mainFrame() && RECORD_IN_ADDRESS.test(f.url())) bad.push(f.url());
+        });
+      const watch = (c: BrowserContext) => {
+        c.pages().forEach(watchPage);
+        c.on('page', watchPage);
+        return c;
+      };
+      watch(context);
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (options?: BrowserContextOptions) => watch(await newContext(options));
+      await use();
+      browser.newContext = newContext;
+      expect(bad, 'web addresses with a record written into them').toEqual([]);
+    },
+    { auto: true },
+  ],
   resetStandin: [
     async ({ request }, use) => {
       await request.post(`${STANDIN}/__standin/reset`, { failOnStatusCode: false }).catch(() => undefined);
@@ -252,3 +278,33 @@ export const wheel =
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, dy);
   };
+
+const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
+
+/** From the centre tab through the photo and category steps (a young male Pomeranian) to the detail step. */
+export async function walkToPostDetails(page: Page) {
+  await page.getByTestId('tab-centre').click();
+  await expect(page.getByTestId('create-post-article')).toBeInViewport({ ratio: 1 });
+  await still(page);
+  await page.getByText('ลงขาย', { exact: true }).click();
+  await expect(page.getByTestId('create-post-image-page')).toBeVisible();
+  // The posting rules come first at every new wizard.
+  await page.getByText('รับทราบ', { exact: true }).click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media-upload-image').click();
+  await (await chooser).setFiles((await albumFixturePhotos(2)).map((p) => ({ ...p })));
+  await expect(page.getByTestId('media-count-image')).toHaveText('รูปภาพ (2/8)');
+  await shot(page, 'publish-photos');
+  await page.getByTestId('create-post-image-page').getByText(CONTINUE).click();
+
+  const step = page.getByTestId('create-post-category-page');
+  await expect(step).toBeVisible();
+  for (const option of ['หมา', 'ปอมเมอเรเนียน', 'วัยเด็ก', 'ผู้']) {
+    await step.getByTestId(`option-${option}`).click();
+    await step.getByText(CONTINUE).click();
+  }
+  const details = page.getByTestId('create-post-detailed-page');
+  await expect(details).toBeVisible();
+  return details;
+}

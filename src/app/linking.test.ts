@@ -97,3 +97,36 @@ describe('named paths of development and test builds', () => {
     expect(stateOf(path, named)).toBeUndefined();
   });
 });
+
+describe('web addresses', () => {
+  const web = createLinking({ ...base, web: true });
+  const select = { groupId: 'G1', sellerUid: 'S', buyerUid: 'B', postId: 'P1' };
+  const inChat = (name: string, params: object) => ({
+    index: 1,
+    routes: [{ name: 'MainPages' }, { name: 'ChatPage', state: { index: 1, routes: [{ name: 'ChatManagerPage' }, { name, params }] } }],
+  });
+  const addressOf = (state: object) => web.getPathFromState!(state as never, web.config);
+
+  it.each<[string, object, string, string]>([
+    ['a pet opened from a card, by its trail', { index: 1, routes: [{ name: 'MainPages' }, { name: 'ProductDetailPage', params: { data: [{ id: 'P0', userId: 'U' }, { id: 'P1', userId: 'U' }] } }] }, '/pet?id=P1', 'ProductDetailPage'],
+    ['the post choice', inChat('PetDealSelectionPage', { isSeller: true, select, groupId: 'G1' }), '/chatpage/deal/pet?groupId=G1', 'PetDealSelectionPage'],
+    ['the quote form', inChat('CreateDealPage', { isSeller: true, select, groupId: 'G1', post: { _id: 'P1', title: 'x' } }), '/chatpage/deal/quote?groupId=G1&postId=P1', 'CreateDealPage'],
+    ['the receipt', inChat('ReceiptPage', { dealId: 'D1', isSeller: true }), '/chatpage/deal/receipt?dealId=D1', 'ReceiptPage'],
+    ['the delivery page', inChat('DeliveryStatusPage', { isSeller: true, select, groupId: 'G1', dealId: 'D1', status: 'pending' }), '/chatpage/deal/delivery?dealId=D1&status=pending', 'DeliveryStatusPage'],
+    ['a room', inChat('Chat', { groupId: 'G1', otherUid: 'B' }), '/chatpage/chat?groupId=G1&otherUid=B', 'Chat'],
+  ])('%s carries only ids, and reads back to the same page', (_what, state, address, page) => {
+    expect(addressOf(state)).toBe(address);
+    const back = branch(web.getStateFromPath!(address.slice(1), web.config));
+    expect(back.names.at(-1)?.at(-1)).toBe(page);
+  });
+
+  it('no page writes a record into its address', () => {
+    const address = addressOf({ index: 1, routes: [{ name: 'MainPages' }, { name: 'Setting', params: { user: { _id: 'U' }, list: [1], n: 2, on: true } }] });
+    expect(address).not.toMatch(/object|%5B/i);
+    expect(address).toContain('n=2');
+  });
+
+  it('phones get no deal paths', () => {
+    expect(JSON.stringify(stateOf('chatpage/deal/receipt?dealId=D1') ?? null)).not.toContain('ReceiptPage');
+  });
+});

@@ -1,14 +1,17 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import { settings } from '@/services/settings';
 
 import { ROOT_ROUTE_NAMES } from './rootRoutes';
+import { forAddress } from './webAddress';
 import type { RootStackParamList } from '@/navigation/routes';
 
 type State = PartialState<NavigationState>;
@@ -19,6 +22,8 @@ export interface LinkingSetup {
   dev: boolean;
   /** Development and test builds: every root route also opens by its own name. */
   namedPaths: boolean;
+  /** The web build: the deal pages also have addresses of their own, so a reload keeps them. */
+  web?: boolean;
   appUrl: string;
   webSite: string;
   dynamicLinkDomain: string;
@@ -116,12 +121,31 @@ function withStoreUser(state: State): State {
   } as State;
 }
 
+// The chat stack's deal pages, by the ids they load from (see webAddress).
+const WEB_DEAL_PATHS = {
+  PetDealSelectionPage: 'deal/pet',
+  CreateDealPage: 'deal/quote',
+  ReceiptPage: 'deal/receipt',
+  DeliveryStatusPage: 'deal/delivery',
+};
+
+function configFor(setup: LinkingSetup): Config {
+  let screens = linkingConfig.screens;
+  if (setup.web) {
+    const chat = screens.ChatPage as Exclude<Config['screens']['ChatPage'], string | undefined>;
+    screens = { ...screens, ChatPage: { ...chat, screens: { ...chat.screens, ...WEB_DEAL_PATHS } } };
+  }
+  if (setup.namedPaths) screens = { ...screens, KitGallery: 'kit' };
+  return { ...linkingConfig, screens };
+}
+
 export function createLinking(setup: LinkingSetup): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkingPrefixes(setup),
-    config: setup.namedPaths
-      ? { ...linkingConfig, screens: { ...linkingConfig.screens, KitGallery: 'kit' } }
-      : linkingConfig,
+    config: configFor(setup),
+    getPathFromState(state, options) {
+      return defaultGetPathFromState(forAddress(state as Parameters<typeof forAddress>[0]) as typeof state, options);
+    },
     getStateFromPath(path: string, options?: Options) {
       let state: State | undefined;
       try {
@@ -138,6 +162,7 @@ export function createLinking(setup: LinkingSetup): LinkingOptions<RootStackPara
 export const linking = createLinking({
   dev: __DEV__,
   namedPaths: __DEV__ || settings.e2e,
+  web: Platform.OS === 'web',
   // The app's own scheme with the root path, e.g. "tamlo:///".
   appUrl: `${Constants.expoConfig?.scheme ?? 'tamlo'}:///`,
   webSite: settings.webSite,

@@ -1,7 +1,8 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { readToken } from '@/services/auth/token';
-import type { AccountInfo, SalePost, UserRecord } from '@/lib/types';
+import type { AccountInfo, ChatDealState, SalePost, UserRecord } from '@/lib/types';
+import { getSelectByGroupId } from '@/services/chat';
 import { PostService } from '@/services/PostService';
 import { UserService } from '@/services/UserService';
 
@@ -10,7 +11,22 @@ export const dealScreenKeys = {
   sellerPosts: (userId: string) => ['getPostByUserId', 'sellerDealPosts', userId] as const,
   post: (postId: string) => ['getPostInCreateDealById', postId] as const,
   buyer: (uid: string) => ['getUserInCreateDealByUid', uid] as const,
+  dealState: (groupId: string) => ['getSelectByGroupId', groupId] as const,
 };
+
+/**
+ * The chat's deal state: the one handed by the room, else (a page opened
+ * from its web address) read once by the group id.
+ */
+export function useGivenDealState(groupId: string, given: ChatDealState | undefined) {
+  const read = useQuery({
+    queryKey: dealScreenKeys.dealState(groupId),
+    enabled: !given && groupId !== '',
+    retry: false,
+    queryFn: async () => (await getSelectByGroupId(groupId)) ?? null,
+  });
+  return { select: given ?? read.data ?? undefined, loading: !given && groupId !== '' && read.isPending };
+}
 
 export const POSTS_PER_PAGE = 10;
 

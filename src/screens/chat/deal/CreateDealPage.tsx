@@ -23,7 +23,7 @@ import { sendQuote } from '@/hooks/dealRequests';
 import { useAccount, useDeal, type DealDraft } from '@/state/globalStores';
 import { FontFaces, ScreenHeight } from '@/theme';
 
-import { useCreateDealBuyer, useCreateDealPost } from '@/hooks/dealScreenQueries';
+import { useCreateDealBuyer, useCreateDealPost, useGivenDealState } from '@/hooks/dealScreenQueries';
 import { QUOTE_TITLE } from './PetDealSelectionPage';
 import { openingValues, quoteBody, quoteSchema, sameValues, startValues, type QuoteValues } from './quoteForm';
 
@@ -36,16 +36,21 @@ interface Params {
   select?: ChatDealState;
   groupId?: string;
   post?: SalePost;
+  /** From a web address: the post by its id alone. */
+  postId?: string;
 }
 
 /** The form once both lookups have finished. */
 export default function CreateDealPage() {
-  const { params = {} } = useRoute<RouteProp<{ P: Params }, 'P'>>();
-  const postId = params.post?._id ?? '';
-  const buyerUid = params.select?.buyerUid ?? '';
+  const { params: given = {} } = useRoute<RouteProp<{ P: Params }, 'P'>>();
+  const groupId = given.groupId ?? given.select?.groupId ?? '';
+  const state = useGivenDealState(groupId, given.select);
+  const params: Params = { ...given, groupId, select: state.select };
+  const postId = given.post?._id ?? given.postId ?? '';
+  const buyerUid = state.select?.buyerUid ?? '';
   const post = useCreateDealPost(postId);
   const buyer = useCreateDealBuyer(buyerUid);
-  const loading = (postId !== '' && post.isPending) || (buyerUid !== '' && buyer.isPending);
+  const loading = state.loading || (postId !== '' && post.isPending) || (buyerUid !== '' && buyer.isPending);
   if (loading) return <LoadingModal isLoading />;
   return <QuoteForm params={params} post={post.data ?? null} buyer={buyer.data ?? null} />;
 }

@@ -11,7 +11,7 @@ import type { ChatDealState, SalePost } from '@/lib/types';
 import { useAccount, useDeal } from '@/state/globalStores';
 import { FontFaces } from '@/theme';
 
-import { useSellerDealPosts } from '@/hooks/dealScreenQueries';
+import { useGivenDealState, useSellerDealPosts } from '@/hooks/dealScreenQueries';
 
 export const PICK_HEADING = 'เลือกสัตว์เลี้ยงที่ต้องการ\n   ทำใบเสนอค่ารับเลี้ยง';
 export const PICK_NOTE = 'เลือกได้เพียงหนึ่งตัวเท่านั้น';
@@ -32,8 +32,12 @@ export function keepDraftFor(buyerUid: string | undefined, postId: string): bool
 /** The seller picks which own pet post the quote is for. */
 export default function PetDealSelectionPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute<RouteProp<{ P: PickParams }, 'P'>>();
+  const { params: given = {} } = useRoute<RouteProp<{ P: PickParams }, 'P'>>();
   const userId = useAccount((s) => s.account?._id ?? '');
+  const uid = useAccount((s) => s.account?.uid ?? '');
+  const groupId = given.groupId ?? given.select?.groupId ?? '';
+  const { select } = useGivenDealState(groupId, given.select);
+  const params: PickParams = { groupId, select, isSeller: given.isSeller ?? (!!select && select.sellerUid === uid) };
   const list = useSellerDealPosts(userId);
   const posts = useMemo(() => list.data?.pages.flatMap((p) => p.posts) ?? [], [list.data]);
 

@@ -11,6 +11,7 @@ import { TextBox } from '@/components/forms/FormButtons';
 import { ImageSlider } from '@/components/media/ImageSlider';
 import type { PickedMedia } from '@/lib/media';
 import type { Deal } from '@/lib/types';
+import { useAccount } from '@/state/globalStores';
 import { FontFaces } from '@/theme';
 
 import { DealIcons, DeliveryStatusIcon } from './DealIcons';
@@ -154,13 +155,16 @@ export default function DeliveryStatusPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (route.params ?? {}) as DeliveryParams;
   const dealId = typeof params.dealId === 'string' ? params.dealId : '';
-  const isSeller = params.isSeller === true;
   const status = typeof params.status === 'string' ? params.status : '';
+  const uid = useAccount((s) => s.account?.uid ?? '');
   const { data, error, isLoading } = useDealById(dealId);
+  // Opened from its web address, the page knows the side only once the deal is in.
+  const sideKnown = typeof params.isSeller === 'boolean' || !!data;
+  const isSeller = typeof params.isSeller === 'boolean' ? params.isSeller : !!uid && data?.deal?.sellerUid === uid;
   const [video, setVideo] = useState<string | null>(null);
 
   // A received deal has no delivery step left: its receipt takes this page's place.
-  const received = !!dealId && status === 'received';
+  const received = !!dealId && status === 'received' && sideKnown;
   useEffect(() => {
     if (received) navigation.dispatch(StackActions.replace('ReceiptPage', { dealId, isSeller }));
   }, [received, dealId, isSeller, navigation]);
@@ -168,7 +172,7 @@ export default function DeliveryStatusPage() {
   const view = deliveryView(isSeller, status);
   let body: ReactNode;
   if (received) body = null;
-  else if (!dealId || !view) body = <Text style={[styles.small, styles.plain]} testID="delivery-no-view">{NO_VIEW}</Text>;
+  else if (!dealId || (sideKnown && !view)) body = <Text style={[styles.small, styles.plain]} testID="delivery-no-view">{NO_VIEW}</Text>;
   else if (!data && error) body = <ErrorScreen error={error} />;
   else if (!data) body = <LoadingModal isLoading={isLoading} />;
   else {

@@ -12,6 +12,7 @@ import { ErrorScreen, LoadingModal } from '@/components/feedback';
 import { BulletRow } from '@/components/lists/PointList';
 import { ImageSlider } from '@/components/media/ImageSlider';
 import type { StreamVideo } from '@/lib/types';
+import { useAccount } from '@/state/globalStores';
 import { FontFaces } from '@/theme';
 
 import { DealIcons } from './DealIcons';
@@ -76,8 +77,10 @@ export default function ReceiptPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (route.params ?? {}) as ReceiptParams;
   const dealId = typeof params.dealId === 'string' ? params.dealId : '';
-  const isSeller = params.isSeller === true;
+  const uid = useAccount((s) => s.account?.uid ?? '');
   const { data, error, isLoading, refetch } = useDealById(dealId);
+  // Opened from its web address, the page knows the side only from the deal.
+  const isSeller = params.isSeller === true || (params.isSeller === undefined && !!uid && data?.deal?.sellerUid === uid);
   const [dialog, setDialog] = useState<'expired' | 'sold' | null>(null);
   const [video, setVideo] = useState<string | null>(null);
   const [handedOff, setHandedOff] = useState(false);

@@ -1,0 +1,172 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { GATE_SELLERS } from '../standin/seed/createPost';
+import { PET_BUYER } from '../standin/seed/petDetail';
+import { expect, focused, logInThroughForm, shot, signedIn, test, walkToPostDetails } from './support';
+
+// The whole road between two people who have never dealt: a verified seller
+// posts a pet, a buyer contacts them from the pet page, and the deal goes on
+// from the availability question to the congratulation. Nothing is seeded
+// between the two.
+
+const SELLER = GATE_SELLERS.ready;
+const TITLE = 'ปอมส้มตัวจิ๋ว พร้อมย้ายบ้าน';
+const CLIP = join(__dirname, '..', 'test', 'fixtures', 'clip-3s.mp4');
+const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
+
+async function uploadClip(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-box-button').click();
+  await (await chooser).setFiles(CLIP);
+  await expect(page.getByTestId('upload-box-filled')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('decision-footer').getByText('ยืนยัน', { exact: true }).click();
+  await page.getByText('ใช่, ยืนยัน').click();
+}
+
+/** The seller publishes a new sale post and lands on it; answers its id. */
+async function publish(seller: Page) {
+  const details = await walkToPostDetails(seller);
+  await details.getByLabel('ตั้งชื่อโพสต์').fill(TITLE);
+  await details.getByTestId('hinted-input').fill('ขนฟู ร่าเริง ฉีดวัคซีนแล้ว');
+  await details.getByLabel('ราคาขาย').fill('4500');
+  await details.getByTestId('detail-birth-date').click();
+  await seller.getByTestId('date-dialog-input').fill('2026-08-01');
+  await seller.getByTestId('date-dialog-confirm').click();
+  for (const choice of ['นัดรับ', 'รับประกันทั่วไป', 'มี', 'ได้']) {
+    await details.getByRole('radio', { name: choice, exact: true }).click();
+  }
+  await details.getByTestId('dropdown-picker').click();
+  await seller.getByText('2 เข็ม', { exact: true }).click();
+  await details.getByText(CONTINUE).click();
+  await expect(seller.getByTestId('share-modal')).toBeVisible({ timeout: 15_000 });
+  await seller.getByTestId('share-close').click();
+  const [, detail] = (await focused(seller)).at(-1)!;
+  const params = detail as { id?: string; data?: Array<{ id: string }> };
+  const postId = params.id ?? params.data?.at(-1)?.id;
+  expect(postId).toMatch(/^[0-9a-f]{24}$/);
+  return postId!;
+}
+
+test('a new buyer and a verified seller go from a new post to the congratulation', async ({ browser }) => {
+  test.setTimeout(240_000);
+  const seller = await (await browser.newContext()).newPage();
+  await logInThroughForm(seller, SELLER.account, SELLER.id);
+  const postId = await publish(seller);
+  await shot(seller, 'main-road-seller-post');
+
+  // The buyer opens the shared link and contacts the seller.
+  const buyer = await signedIn(browser, PET_BUYER);
+  await buyer.goto(`/pet?id=${postId}`);
+  await expect(buyer.getByText(TITLE).first()).toBeVisible();
+  await buyer.getByTestId('contact-seller').click();
+  await expect(buyer.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
+  await expect(buyer.getByTestId('poll-question').getByText(TITLE)).toBeVisible({ timeout: 15_000 });
+  await expect(buyer.getByTestId('deal-bar-action')).toHaveText('ความคุ้มครองจาก Tamlo');
+  await shot(buyer, 'main-road-buyer-asked');
+  const groupId = (await focused(buyer)).at(-1)![1] as { groupId: string };
+
+  // The seller finds the chat in the list, with its time, and answers "มี".
+  await seller.goto('/');
+  await seller.getByTestId('home-chat').click();
+  const row = seller.getByTestId(`chat-row-${groupId.groupId}`);
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row.getByTestId('chat-row-time')).toHaveText(/\d\d:\d\d/);
+  await shot(seller, 'main-road-seller-list');
+  await row.click();
+  const popover = seller.getByTestId('availability-popover');
+  await expect(popover.getByText(TITLE)).toBeVisible({ timeout: 15_000 });
+  await shot(seller, 'main-road-seller-popover');
+  await popover.getByTestId('availability-yes').click();
+  await expect(popover).toBeHidden();
+  await expect(buyer.getByTestId('poll-answer')).toBeVisible({ timeout: 15_000 });
+
+  // The quote, through the post choice and the form.
+  await expect(seller.getByTestId('deal-bar-action')).toHaveText('สร้างใบเสนอค่ารับเลี้ยง');
+  await seller.getByTestId('pill-สร้างใบเสนอค่ารับเลี้ยง').click();
+  // Each deal page keeps its content over a reload: its address holds the ids it loads from.
+  await expect(seller.getByTestId('pet-deal-selection').getByText(TITLE)).toBeVisible();
+  await seller.reload();
+  await seller.getByTestId('pet-deal-selection').getByText(TITLE).click();
+  const form = seller.getByTestId('create-deal-page');
+  await expect(form.getByTestId('quote-price')).toHaveValue('4500');
+  const buyerName = await form.getByTestId('quote-fullName').inputValue();
+  expect(buyerName).not.toBe('');
+  await seller.reload();
+  await expect(form.getByTestId('quote-price')).toHaveValue('4500');
+  await expect(form.getByTestId('quote-fullName')).toHaveValue(buyerName);
+  await form.getByTestId('quote-delivery').click();
+  await seller.getByText('นัดรับ', { exact: true }).last().click();
+  await form.getByTestId('quote-deliveryAddress').fill('หน้าห้างเซ็นทรัลลาดพร้าว กรุงเทพมหานคร');
+  await form.getByTestId('quote-deliveryDate').click();
+  await seller.getByTestId('date-dialog-input').fill(new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10));
+  await seller.getByTestId('date-dialog-confirm').click();
+  await form.getByTestId('quote-deliveryTime').fill('ช่วงบ่าย 13.00 - 15.00 น.');
+  await form.getByTestId('quote-deliveryFee').fill('0');
+  await shot(seller, 'main-road-seller-quote');
+  await seller.getByTestId('single-action-footer').getByText('สร้างใบเสนอค่ารับเลี้ยง').click();
+  await seller.getByText('ยืนยัน', { exact: true }).click();
+  // Sent, the form goes back two pages: after the reloads that is the chat list.
+  await row.click();
+  await expect(seller.getByTestId('deal-message').last().getByText('กรุณารอผู้ซื้อชำระเงิน')).toBeVisible({ timeout: 15_000 });
+
+  // The buyer pays on the stand-in's payment page, in Thai.
+  const quote = buyer.getByTestId('deal-message').last();
+  await expect(quote.getByText('4,500 ฿')).toBeVisible({ timeout: 15_000 });
+  await shot(buyer, 'main-road-buyer-quote');
+  await quote.getByTestId('action-button').click();
+  const receipt = buyer.getByTestId('receipt-page');
+  await expect(receipt.getByText('4,500 บาท').first()).toBeVisible();
+  await buyer.reload();
+  await expect(receipt.getByText('4,500 บาท').first()).toBeVisible();
+  const tab = buyer.context().waitForEvent('page');
+  await receipt.getByTestId('single-action-footer').getByText('ชำระเงิน').click();
+  const payment = await tab;
+  await expect(payment.getByTestId('payment-amount')).toHaveText('4,500 บาท');
+  await expect.poll(() => payment.evaluate(() => document.fonts.check('16px TamloThai', 'ก'))).toBe(true);
+  await shot(payment, 'main-road-payment-page');
+  await payment.getByTestId('payment-pay').click();
+  await expect(payment.getByTestId('payment-result')).toHaveText('ชำระเงินเสร็จสิ้น');
+  await expect.poll(() => payment.evaluate(() => document.fonts.check('16px TamloThai', 'ก'))).toBe(true);
+  await shot(payment, 'main-road-payment-done');
+  await payment.close();
+  await buyer.bringToFront();
+  await buyer.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+  await expect(receipt.getByText('ชำระเงินเสร็จสิ้น')).toBeVisible({ timeout: 15_000 });
+  // Reloaded, the receipt lies straight on the chat list.
+  await receipt.getByTestId('back-button').click();
+  await buyer.getByTestId(`chat-row-${groupId.groupId}`).click();
+
+  // The seller films the pet leaving.
+  const paid = seller.getByTestId('progress-deal-payment');
+  await expect(paid).toBeVisible({ timeout: 15_000 });
+  await shot(seller, 'main-road-seller-paid');
+  await paid.getByText('ส่งวิดีโอเพื่อยืนยัน').click();
+  await expect(seller.getByTestId('delivery-page-SellerPendingStatus')).toBeVisible();
+  await seller.reload();
+  await expect(seller.getByTestId('delivery-page-SellerPendingStatus')).toBeVisible();
+  await uploadClip(seller);
+  await expect(seller.getByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeVisible({ timeout: 20_000 });
+  await shot(seller, 'main-road-seller-sent');
+
+  // The buyer watches it, films the arrival and is congratulated.
+  const sent = buyer.getByTestId('progress-delivered');
+  await expect(sent).toBeVisible({ timeout: 15_000 });
+  await sent.getByTestId('action-button').click();
+  await buyer
+    .getByTestId('delivery-page-BuyerDeliveredStatus')
+    .getByTestId('single-action-footer')
+    .getByText('รับทราบ', { exact: true })
+    .click();
+  await uploadClip(buyer);
+  await expect(buyer.getByText('ยินดีด้วย!!!')).toBeVisible({ timeout: 20_000 });
+  await buyer.waitForTimeout(800); // the confirmation fades out
+  await shot(buyer, 'main-road-buyer-congratulation');
+
+  // The seller's room ends on the bill, and the bar offers nothing more.
+  await seller.getByText('กลับไปหน้าแชท', { exact: true }).click();
+  await expect(seller.getByTestId('progress-bill')).toBeVisible({ timeout: 15_000 });
+  await expect(seller.getByTestId('deal-bar-action')).toHaveCount(0);
+  await shot(seller, 'main-road-seller-done');
+});
