@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { INTEREST_BODY, INTEREST_TITLE } from '../standin/routes/notification';
-import { PAGE_IDS, PAGE_REVIEWS, PAGE_SELLER, WISH_BUYER, WISH_FAVOURITES } from '../standin/seed/accountPage';
+import { PAGE_IDS, PAGE_REVIEWS, PAGE_SELLER, WISH_BUYER, WISH_FAVOURITES, wishTitle } from '../standin/seed/accountPage';
 import { expect, shot, STANDIN, test } from './support';
 
 type Hooks = { signIn(email: string, password: string): Promise<string> };
@@ -78,11 +78,11 @@ test('the favourites tab pages the favourite pets to the end with the tab bar hi
 
   const list = page.getByTestId('pet-wishlist-list');
   // The home feed behind the tab may show the same pets: look inside the list.
-  await expect(list.getByText(`สัตว์เลี้ยงโปรด ตัวที่ ${WISH_FAVOURITES}`, { exact: true })).toBeVisible();
+  await expect(list.getByText(wishTitle(WISH_FAVOURITES), { exact: true })).toBeVisible();
   await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 3000);
-    await expect(list.getByText('สัตว์เลี้ยงโปรด ตัวที่ 1', { exact: true })).toBeVisible({ timeout: 800 });
+    await expect(list.getByText(wishTitle(1), { exact: true })).toBeVisible({ timeout: 800 });
   }).toPass({ timeout: 20_000 });
   await expect(list.getByTestId('post-grid-loading')).toHaveCount(0);
   await expect(list.getByText('ไม่มีโพสต์ให้แสดงต่อไป')).toBeVisible();

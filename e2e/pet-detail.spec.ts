@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { FEED_BUYER, VIDEO_POST_ID } from '../standin/seed/marketplace';
+import { FEED_BUYER, feedPostTitle, VIDEO_POST_ID } from '../standin/seed/marketplace';
 import { PET_BUYER, PET_DEAL_BUYER, PET_IDS, PET_SELLER } from '../standin/seed/petDetail';
 import { expect, shot, STANDIN, test } from './support';
 
@@ -37,7 +37,7 @@ test.describe('pet page as a guest', () => {
           .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
       )
       .toBeGreaterThan(0);
-    await expect(page.getByTestId('detail-title')).toHaveText(/น้องตัวที่ 3$/);
+    await expect(page.getByTestId('detail-title')).toHaveText(new RegExp(`${feedPostTitle(3)}$`));
     await expect(page.getByTestId('detail-price')).toContainText('ราคา');
     await expect(page.getByText('จากร้านนี้')).toBeVisible();
     await expect(page.getByTestId(`post-section-item-${VIDEO_POST_ID}`)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { START_HINT } from '../standin/seed';
 import { startBackends } from './backends';
 import { buildWeb } from './build-web';
 import { appEnv, PORTS, webUrl } from './env';
@@ -45,6 +46,7 @@ async function main() {
   }
 
   const lines = [`Tamlo is running: open ${webUrl('start')}`];
+  if (backends.accounts.length) lines.push(START_HINT);
   for (const a of backends.accounts) lines.push(`  ${a.role}: ${a.email} / ${a.password}`);
   lines.push('Stop with Ctrl-C.');
   console.log(`\n${lines.join('\n')}\n`);

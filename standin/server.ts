@@ -14,7 +14,7 @@ import { MediaStore } from './media';
 import { Outbox } from './outbox';
 import { Recorder, redact } from './recorder';
 import { ROUTES } from './routes';
-import { runSeeds, sampleAccounts, SEEDS, type SeedModule } from './seed';
+import { runSeeds, sampleAccounts, SEEDS, START_HINT, type SeedModule } from './seed';
 
 export const HOST = '127.0.0.1';
 const ROOT = path.resolve(__dirname, '..');
@@ -175,7 +175,7 @@ async function clearEmulatorAccounts(host: string, projectId: string) {
 
 export function accountsBlock(modules: SeedModule[] = SEEDS): string {
   const rows = sampleAccounts(modules).map((a) => `  ${a.email.padEnd(24)} ${a.password.padEnd(15)} ${a.role}`);
-  return ['Sample accounts (e-mail, password):', ...rows].join('\n');
+  return [START_HINT, 'Sample accounts (e-mail, password):', ...rows].join('\n');
 }
 
 // `tsx standin/server.ts`, as the start and test scripts run it.

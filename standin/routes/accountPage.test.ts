@@ -7,6 +7,7 @@ import {
   WISH_BUYER,
   WISH_FAVOURITES,
   WISH_NO_BREED,
+  wishTitle,
 } from '../seed/accountPage';
 import { INTEREST_BODY, INTEREST_TITLE } from './notification';
 
@@ -154,7 +155,7 @@ describe('the favourite pets list', () => {
     const ids = pages.flatMap((p) => p.body.favourite.map((f: Row) => f.post._id));
     expect(new Set(ids).size).toBe(WISH_FAVOURITES);
     expect(ids).toContain(WISH_NO_BREED);
-    expect(pages[0].body.favourite[0].post.title).toBe(`สัตว์เลี้ยงโปรด ตัวที่ ${WISH_FAVOURITES}`);
+    expect(pages[0].body.favourite[0].post.title).toBe(wishTitle(WISH_FAVOURITES));
   });
 
   it.each([

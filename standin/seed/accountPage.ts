@@ -1,8 +1,9 @@
 import { now } from '../db';
 import { ensureReviewTable } from '../routes/review';
-import { samplePicture } from '../media';
 import { addPost, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture, subjectOf } from './pictures';
+import { priceFor } from './texts';
 
 // The public account page and the wishlist: a seller whose page has posts in
 // all three sections, a self-description one character over the fold and a
@@ -65,15 +66,22 @@ export const PAGE_REVIEWS = [
   },
 ];
 
+const PET_NAMES = ['ถั่วแดง', 'ส้มจี๊ด', 'ข้าวปั้น', 'มะลิ', 'โมจิ', 'ทองหยิบ', 'บัวลอย', 'ขนมปัง', 'ลูกชิ้น', 'มะปราง', 'เต้าหู้', 'ชาเย็น', 'น้ำผึ้ง', 'ไข่ตุ๋น', 'สาคู', 'ลำไย', 'ทับทิม', 'ข้าวหอม', 'ปุยฝ้าย', 'มะขาม', 'ช็อกโกแลต', 'เฉาก๊วย', 'กะทิ'];
+
+/** The title of favourite `n` (1-based): breed, the pet's name and sex. */
+export function wishTitle(n: number) {
+  const breed = BREEDS[n % BREEDS.length];
+  return `${breed} น้อง${PET_NAMES[(n - 1) % PET_NAMES.length]} ${n % 2 ? 'ตัวผู้' : 'ตัวเมีย'}`;
+}
+
 export function pagePostId(n: number) {
   return `5eedac1900000000000b${String(n).padStart(4, '0')}`;
 }
 
-const COLOURS = ['#F2C94C', '#6FCF97', '#56CCF2', '#BB6BD9', '#EB5757'];
+const QUIZ_SUBJECTS = ['dog', 'cat', 'parrot', 'rabbit', 'tropical-fish'];
 const BREEDS = ['ชิบะ อินุ', 'แมวเปอร์เซีย', 'หงส์หยก'];
 const KINDS = ['หมา', 'แมว', 'นก'];
 // Latin labels: the picture maker has no Thai face.
-const RESULT_LABELS = ['Dog', 'Cat', 'Bird', 'Rabbit', 'Fish'];
 
 async function run({ db, media }: SeedContext) {
   const t = now();
@@ -88,8 +96,8 @@ async function run({ db, media }: SeedContext) {
     addReview.run(r._id, PAGE_IDS.seller, PAGE_IDS.buyer, r.score, r.detail, r.comment, r.updatedAt, r.updatedAt);
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(pagePostId(1))) return;
 
-  const pics = await Promise.all(COLOURS.map((c, i) => samplePicture(`Pet ${i + 1}`, c, 480, 360)));
-  const results = await Promise.all(QUIZ_RESULTS.map((_r, i) => samplePicture(RESULT_LABELS[i], COLOURS[i], 800, 500)));
+  const pics = await Promise.all(KINDS.map((k, i) => drawPicture(subjectOf(k, BREEDS[i]), i, 480, 360)));
+  const results = await Promise.all(QUIZ_RESULTS.map((_r, i) => drawPicture(QUIZ_SUBJECTS[i], i, 800, 500)));
   QUIZ_RESULTS.forEach((r, i) => media.putImage('game', 'result', results[i], 'image/jpeg', null, r.image));
 
   const addFavourite = db.prepare(
@@ -97,7 +105,7 @@ async function run({ db, media }: SeedContext) {
   );
   const post = (n: number, fields: Record<string, unknown>) => {
     const id = pagePostId(n);
-    const image = media.putImage('post', id, pics[n % pics.length], 'image/jpeg', PAGE_SELLER.uid, `post/${id}/1.jpg`);
+    const image = media.putImage('post', id, pics[n % KINDS.length], 'image/jpeg', PAGE_SELLER.uid, `post/${id}/1.jpg`);
     const at = new Date(Date.UTC(2026, 11, 10) + n * 3_600_000).toISOString();
     const kind = KINDS[n % KINDS.length];
     const data = {
@@ -137,8 +145,8 @@ async function run({ db, media }: SeedContext) {
     // The buyer's favourites, newest first in the list.
     for (let n = 1; n <= WISH_FAVOURITES; n++) {
       const id = post(100 + n, {
-        title: `สัตว์เลี้ยงโปรด ตัวที่ ${n}`,
-        itemPrice: 1000 + n * 100,
+        title: wishTitle(n),
+        itemPrice: priceFor(KINDS[n % KINDS.length] === 'หมา' ? 'สุนัข' : KINDS[n % KINDS.length], n),
         ...(pagePostId(100 + n) === WISH_NO_BREED ? { breed: undefined } : {}),
       });
       addFavourite.run(PAGE_IDS.buyer, id, new Date(Date.UTC(2026, 11, 20) + n * 60_000).toISOString());

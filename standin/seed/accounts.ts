@@ -1,6 +1,6 @@
-import { samplePicture } from '../media';
 import { addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // The first sample set: one buyer, one seller whose level-1 verification
 // succeeded and whose store holds enough pictures to sell, and one seller who
@@ -50,7 +50,7 @@ async function run({ db, media }: SeedContext) {
   if (!exists) {
     const images: string[] = [];
     for (let i = 1; i <= STORE_PICTURES; i++) {
-      const pic = await samplePicture(`Store ${i}`, ['#E8A317', '#C0392B', '#2E86C1', '#27AE60', '#8E44AD'][i - 1]);
+      const pic = await drawPicture(['dog', 'dog-face', 'poodle', 'guide-dog', 'bone'][i - 1], i, 800, 600);
       images.push(
         media.putImage('store', IDS.seller, pic, 'image/jpeg', SELLER.uid, `store/${IDS.seller}/seed-${i}.jpg`),
       );
@@ -58,7 +58,7 @@ async function run({ db, media }: SeedContext) {
     const avatar = media.putImage(
       'store',
       IDS.seller,
-      await samplePicture('Malee', '#FFC130', 400, 400),
+      await drawPicture('dog-face', 0, 400, 400),
       'image/jpeg',
       SELLER.uid,
       `store/${IDS.seller}/seed-avatar.jpg`,

@@ -1,7 +1,7 @@
 import type { SalePost } from '../../src/lib/types';
-import { samplePicture } from '../media';
 import { addBreeds, addPost, addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture, subjectOf } from './pictures';
 
 // The filtered list's sample: one seller with a store and 40 sale posts over
 // three kinds, spread over breeds, prices, provinces, delivery methods and
@@ -34,7 +34,6 @@ const KINDS = ['หมา', 'แมว', 'นก'];
 const PROVINCES = ['กรุงเทพมหานคร', 'เชียงใหม่', 'ขอนแก่น', 'ภูเก็ต', 'ชลบุรี'];
 const DELIVERIES = [['นัดรับ'], ['ร้านส่งเอง'], ['นัดรับ', 'ร้านส่งเอง'], ['เครื่องบิน'], ['รถตู้', 'นัดรับ']];
 const AGES = ['วัยเด็ก', 'วัยรุ่น', 'วัยโต'];
-const COLOURS = ['#F2C94C', '#6FCF97', '#56CCF2', '#BB6BD9', '#EB5757', '#F2994A'];
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Placed after the other sets' breeds, so their order is kept.
 const BREED_RANK_BASE = 2000;
@@ -70,15 +69,18 @@ export function browsePost(n: number): Partial<SalePost> & { province: string } 
   };
 }
 
-let pictures: Promise<Buffer[]> | null = null;
-const samplePictures = () =>
-  (pictures ??= Promise.all(COLOURS.map((c, i) => samplePicture(`Pet ${i + 1}`, c, 480, 480))));
 
 async function run({ db, media }: SeedContext) {
   addUser(db, BROWSE_SELLER, { id: BROWSE_IDS.seller, username: 'malee_farm' });
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(browsePostId(1))) return;
 
-  const pics = await samplePictures();
+  // One drawing per post, of its own kind and breed, made before the rows are written in one go.
+  const pics = await Promise.all(
+    Array.from({ length: BROWSE_POSTS }, (_, i) => {
+      const p = browsePost(i + 1);
+      return drawPicture(subjectOf(String(p.animalCategory?.[0] ?? ''), String(p.breed?.[0] ?? '')), i, 480, 480);
+    }),
+  );
   const avatar = media.putImage(
     'store',
     BROWSE_IDS.seller,
@@ -108,7 +110,7 @@ async function run({ db, media }: SeedContext) {
       const image = media.putImage(
         'post',
         id,
-        pics[n % pics.length],
+        pics[n - 1],
         'image/jpeg',
         BROWSE_SELLER.uid,
         `post/${id}/1.jpg`,

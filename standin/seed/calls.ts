@@ -1,6 +1,6 @@
-import { samplePicture } from '../media';
 import { addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // The call and push samples: a buyer and a seller who share one private
 // chat (one message unread for the buyer), the seller with a profile photo
@@ -37,7 +37,7 @@ async function run({ db, media, docstore }: SeedContext) {
     media.putImage(
       'user',
       CALL_IDS.seller,
-      await samplePicture('Chan', '#2E86C1', 400, 400),
+      await drawPicture('guide-dog', 1, 400, 400),
       'image/jpeg',
       CALL_SELLER.uid,
       CALL_SELLER_PHOTO,

@@ -1,8 +1,8 @@
 import { Timestamp } from '../../src/lib/docstore';
 import { writeBackendMessage, writeDealState } from '../deals';
-import { samplePicture } from '../media';
 import { addDeal, addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // The chat list's sample: a buyer in six chats that between them show every
 // row form (long store name, empty name, new chat without messages, each
@@ -109,7 +109,7 @@ async function run({ db, media, docstore }: SeedContext) {
   const photo = media.putImage(
     'post',
     LIST_IDS.seller,
-    await samplePicture('Cat', '#E2A15B', 400, 400),
+    await drawPicture('cat-face', 0, 400, 400),
     'image/jpeg',
     LIST_SELLER.uid,
     `post/${LIST_IDS.post}/1.jpg`,

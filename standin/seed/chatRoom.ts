@@ -1,8 +1,8 @@
 import { Timestamp } from '../../src/lib/docstore';
 import { writeDealState } from '../deals';
-import { samplePicture } from '../media';
 import { addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // The chat room's sample: a buyer and a seller with a 50-message chat that
 // holds every everyday kind (long text, 4 and 5 photos, a ready video, places
@@ -70,11 +70,11 @@ async function run({ db, media, docstore }: SeedContext) {
   // A kept database is seeded again at each start: live chats stay as they are.
   if (admin.get(`group/${ROOM_GROUPS.long}`)) return;
 
-  const colours = ['#E2A15B', '#5B8DE2', '#5BE28F', '#B35BE2', '#E25B7A'];
+  const drawings = ['cat-face', 'cat', 'yarn', 'black-cat', 'cat-face'];
   const photos: string[] = [];
   for (let i = 0; i < 5; i++) {
     photos.push(
-      media.putImage('chat', ROOM_GROUPS.long, await samplePicture(`Photo ${i + 1}`, colours[i], 400, 400), 'image/jpeg', ROOM_SELLER.uid, `chat/${ROOM_GROUPS.long}/sample-${i + 1}.jpg`),
+      media.putImage('chat', ROOM_GROUPS.long, await drawPicture(drawings[i], i, 400, 400), 'image/jpeg', ROOM_SELLER.uid, `chat/${ROOM_GROUPS.long}/sample-${i + 1}.jpg`),
     );
   }
   const video = media.video(ROOM_VIDEO_ID)

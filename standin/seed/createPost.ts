@@ -1,6 +1,6 @@
-import { samplePicture } from '../media';
 import { addBreeds, addStore, addStory, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // The selling gate of the create-post sheet: five sellers, each with a store,
 // whose level-1 check and story count differ — passed with 5 stories, passed
@@ -82,12 +82,12 @@ export const CREATE_POST_BREEDS: Record<string, string[]> = {
   กระต่าย: ['ฮอลแลนด์ลอป'],
 };
 
-const COLOURS = ['#F2994A', '#27AE60', '#2F80ED', '#EB5757', '#9B51E0'];
+const STORY_SUBJECTS = ['house-with-garden', 'dog-face', 'cat-face', 'bone', 'yarn'];
 // Placed after the other sets' breeds, so their order is kept.
 const BREED_RANK_BASE = 1000;
 
 async function run({ db, media }: SeedContext) {
-  const pictures = await Promise.all(COLOURS.map((c, i) => samplePicture(`Story ${i + 1}`, c, 480, 480)));
+  const pictures = await Promise.all(STORY_SUBJECTS.map((s, i) => drawPicture(s, i, 480, 480)));
   for (const s of Object.values(GATE_SELLERS)) {
     addUser(db, s.account, { id: s.id, username: s.account.email.split('@')[0] });
     const avatar = media.putImage('store', s.id, pictures[0], 'image/jpeg', s.account.uid, `store/${s.id}/avatar.jpg`);

@@ -1,8 +1,8 @@
 import { Timestamp } from '../../src/lib/docstore';
 import { writeDealState } from '../deals';
-import { samplePicture } from '../media';
 import { addDeal, addPost, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // Quotes in chat: a seller with eleven pet posts and two buyers. One chat
 // holds an open availability question; the other has the pet confirmed and
@@ -68,11 +68,11 @@ async function run({ db, media, docstore }: SeedContext) {
   // A kept database is seeded again at each start: live chats stay as they are.
   if (admin.get(`group/${DEAL_GROUPS.poll}`)) return;
 
-  const colours = ['#D9823B', '#6B8E23', '#4682B4'];
+  const poses = [0, 1, 2];
   const pictures: string[] = [];
-  for (let i = 0; i < colours.length; i++) {
+  for (let i = 0; i < poses.length; i++) {
     pictures.push(
-      media.putImage('post', DEAL_IDS.seller, await samplePicture(`Dog ${i + 1}`, colours[i], 400, 400), 'image/jpeg', DEAL_SELLER.uid, `post/${DEAL_IDS.post}/${i + 1}.jpg`),
+      media.putImage('post', DEAL_IDS.seller, await drawPicture('dog-face', poses[i], 400, 400), 'image/jpeg', DEAL_SELLER.uid, `post/${DEAL_IDS.post}/${i + 1}.jpg`),
     );
   }
   const base = Date.parse('2026-12-30T09:00:00+07:00');

@@ -1,7 +1,7 @@
 import type { BankStatus, DeliveryStatus } from '../../src/lib/types';
-import { samplePicture } from '../media';
 import { addDeal, addPost, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // Income and deal history: a verified seller with twelve paid deals (three
 // pages of five) over the four payout states, one of them priced 104 and one
@@ -102,11 +102,11 @@ async function run({ db, media, docstore }: SeedContext) {
   // A kept database is seeded again at each start: deals are written once.
   if (db.prepare('SELECT 1 FROM deals WHERE _id = ?').get(incomeDealId(0))) return;
 
-  const colours = ['#C96E3B', '#5E8C61', '#4F6FA8', '#A8577E'];
+  const cats = ['cat-face', 'cat', 'black-cat', 'cat-face'];
   const pictures: string[] = [];
-  for (let i = 0; i < colours.length; i++) {
+  for (let i = 0; i < cats.length; i++) {
     pictures.push(
-      media.putImage('post', INCOME_IDS.seller, await samplePicture(`Cat ${i + 1}`, colours[i], 300, 300), 'image/jpeg', INCOME_SELLER.uid, `post/${incomePostId(0)}/${i + 1}.jpg`),
+      media.putImage('post', INCOME_IDS.seller, await drawPicture(cats[i], i, 300, 300), 'image/jpeg', INCOME_SELLER.uid, `post/${incomePostId(0)}/${i + 1}.jpg`),
     );
   }
   const setTimes = db.prepare('UPDATE deals SET createdAt = ?, updatedAt = ? WHERE _id = ?');

@@ -1,8 +1,8 @@
 import type { SalePost } from '../../src/lib/salePost';
 import { now } from '../db';
-import { samplePicture } from '../media';
 import { addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // A verified seller with posts to edit: a full one with two photos and a
 // video, one stored with count 0 and neither vaccine nor guarantee type, one
@@ -55,9 +55,9 @@ async function run({ db, media, docstore }: SeedContext) {
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(EDIT_IDS.full)) return;
 
   const [red, blue, green] = await Promise.all([
-    samplePicture('Edit 1', '#EB5757', 640, 480),
-    samplePicture('Edit 2', '#2F80ED', 640, 480),
-    samplePicture('Edit 3', '#27AE60', 640, 480),
+    drawPicture('dog-face', 0, 640, 480),
+    drawPicture('dog', 1, 640, 480),
+    drawPicture('dog-face', 2, 640, 480),
   ]);
   const photo = (post: string, n: number, data: Buffer) =>
     media.putImage('post', post, data, 'image/jpeg', a.uid, `post/${post}/${n}.jpg`);

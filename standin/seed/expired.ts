@@ -1,8 +1,8 @@
 import type { SalePost } from '../../src/lib/types';
-import { samplePicture } from '../media';
 import { EXPIRE_AFTER_DAYS } from '../routes/post';
 import { addPost, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // A seller whose 25 sale posts all went past the expiry age (three pages of
 // the expired list), so home greets them with the renew sheet.
@@ -24,12 +24,12 @@ export const EXPIRED_COUNT = 25;
 export const expiredPostId = (n: number) => `5eed26b00000000000b0${String(n).padStart(4, '0')}`;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const COLOURS = ['#F4A259', '#8CB369', '#5B8E7D', '#BC4B51'];
+const SUBJECTS = ['cat-face', 'dog', 'rabbit', 'parrot'];
 const BREEDS = ['เปอร์เซีย', 'สก็อตติช โฟลด์', 'วิเชียรมาศ'];
 
 let pictures: Promise<Buffer[]> | null = null;
 const samplePictures = () =>
-  (pictures ??= Promise.all(COLOURS.map((c, i) => samplePicture(`Old ${i + 1}`, c, 480, 480))));
+  (pictures ??= Promise.all(SUBJECTS.map((s, i) => drawPicture(s, i, 480, 480))));
 
 function expiredPost(n: number): Partial<SalePost> {
   return {

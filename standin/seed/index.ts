@@ -57,6 +57,10 @@ export interface SeedModule {
   run(ctx: SeedContext): void | Promise<void>;
 }
 
+/** The one line printed above the sample accounts: where a newcomer starts. */
+export const START_HINT =
+  'Try first: buyer@tamlo.test to browse and chat, seller@tamlo.test for a verified store that posts, dealpayer@tamlo.test for a deal with a quote waiting to be paid.';
+
 /** Every sample set, in the order they load. */
 export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost, expired];
 

@@ -1,7 +1,8 @@
 import type { SalePost } from '../../src/lib/types';
-import { samplePicture } from '../media';
 import { addBreeds, addOldVerification, addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawBanner, drawPicture, subjectOf, type Subject } from './pictures';
+import { birthDateFor, petDescription, petTitle, priceFor } from './texts';
 
 // What the home feed, the pet page and the account screens read: a buyer, a
 // verified seller whose store holds the feed's posts, a seller from the older
@@ -55,21 +56,33 @@ export const BREEDS: Record<string, string[]> = {
 };
 
 const KINDS = Object.keys(BREEDS);
-const SUPPLIES = ['อาหารสุนัข', 'ทรายแมว', 'ปลอกคอ', 'กรงกระต่าย', 'ของเล่นแมว'];
-const COLOURS = ['#E8A317', '#C0392B', '#2E86C1', '#27AE60', '#8E44AD', '#D35400'];
+const SUPPLIES: Array<[string, number]> = [
+  ['อาหารสุนัขเม็ด รสแกะ 3 กก.', 690],
+  ['ทรายแมวเต้าหู้ กลิ่นพีช 6 ลิตร', 189],
+  ['ปลอกคอหนังแท้ พร้อมป้ายชื่อ', 350],
+  ['กรงกระต่ายสองชั้น พร้อมถาดรอง', 1290],
+  ['ของเล่นแมว ไม้ตกแมวขนนก', 99],
+];
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+const petKind = (n: number) => KINDS[n % KINDS.length];
+const petBreed = (n: number) => BREEDS[petKind(n)][n % BREEDS[petKind(n)].length];
+
+/** The title of feed pet post `n`. */
+export const feedPostTitle = (n: number) => petTitle(petBreed(n), n, n % 2 === 1);
 
 function postId(n: number) {
   return `5eed0000000000000b${String(n).padStart(6, '0')}`;
 }
 
-// Pictures are made once per process; a reset only stores them again.
-let pictures: Promise<Buffer[]> | null = null;
-const samplePictures = () =>
-  (pictures ??= Promise.all(COLOURS.map((c, i) => samplePicture(`Tamlo ${i + 1}`, c, 480, 360))));
-let banners: Promise<Buffer[]> | null = null;
-const sampleBanners = () =>
-  (banners ??= Promise.all(COLOURS.slice(0, 5).map((c, i) => samplePicture(`Banner ${i + 1}`, c, 1000, 400))));
+/** The home banners: our own lines, each with a drawing. */
+const BANNERS: Array<[string, Subject, string]> = [
+  ['ซื้อขายปลอดภัย มีทีมดูแลทุกดีล', 'handshake', '#2E7D6B'],
+  ['ร้านแนะนำ ธนาฟาร์มน้องหมา', 'dog', '#C8793A'],
+  ['ชวนเพื่อนมาเป็นครอบครัว Tamlo', 'cat-face', '#7A5BA8'],
+  ['ทายนิสัย คุณเหมือนสัตว์อะไร', 'rabbit', '#3C78B5'],
+  ['ลงประกาศฟรี ขายไว ได้บ้านใหม่', 'house-with-garden', '#B5475E'],
+];
 
 const accounts = [
   { _id: MARKET_IDS.buyer, a: FEED_BUYER, username: 'wipa' },
@@ -81,18 +94,16 @@ async function run({ db, media }: SeedContext) {
   for (const u of accounts) addUser(db, u.a, { id: u._id, username: u.username });
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(postId(1))) return;
 
-  const pics = await samplePictures();
+  const shop = await Promise.all(['dog', 'dog-face', 'guide-dog', 'poodle', 'paw-prints'].map((s, i) => drawPicture(s, i)));
   const avatar = media.putImage(
     'store',
     MARKET_IDS.seller,
-    pics[0],
+    await drawPicture('dog-face', 0, 400, 400),
     'image/jpeg',
     FEED_SELLER.uid,
     `store/${MARKET_IDS.seller}/seed-avatar.jpg`,
   );
-  const storeImages = pics
-    .slice(0, 5)
-    .map((p, i) =>
+  const storeImages = shop.map((p, i) =>
       media.putImage(
         'store',
         MARKET_IDS.seller,
@@ -120,13 +131,23 @@ async function run({ db, media }: SeedContext) {
     FEED_SELLER.uid,
     '0eed0000000000000000000000000003',
   );
+  // Three pictures per post, drawn before the rows are written in one go.
+  const albums = new Map<number, Buffer[]>();
+  const album = async (n: number, subject: Subject) =>
+    albums.set(n, await Promise.all([0, 1, 2].map((v) => drawPicture(subject, n + v))));
+  for (let n = 1; n <= PET_POSTS; n++) await album(n, subjectOf(petKind(n), petBreed(n)));
+  for (let i = 1; i <= SUPPLY_POSTS; i++) await album(PET_POSTS + i, subjectOf('', SUPPLIES[i % SUPPLIES.length][0]));
+  for (let i = 1; i <= EXPIRED_POSTS; i++) await album(PET_POSTS + SUPPLY_POSTS + i, 'cat-face');
+
   const put = (n: number, owner: string, ownerUid: string, fields: Partial<SalePost>, ageDays: number) => {
     const id = postId(n);
     const at = new Date(Date.now() - ageDays * DAY_MS).toISOString();
-    const image = media.putImage('post', id, pics[n % pics.length], 'image/jpeg', ownerUid, `post/${id}/1.jpg`);
+    const images = albums
+      .get(n)!
+      .map((p, i) => media.putImage('post', id, p, 'image/jpeg', ownerUid, `post/${id}/${i + 1}.jpg`));
     const data: Partial<SalePost> = {
-      images: [image],
-      description: 'น้องแข็งแรง ขี้เล่น ฉีดวัคซีนตามวัย',
+      images,
+      description: 'สภาพดี ของแท้ ส่งไวภายในวัน',
       viewCount: (n * 13) % 120,
       deliveryMethod: ['รับเอง'],
       longDelivery: n % 4 === 0,
@@ -138,8 +159,9 @@ async function run({ db, media }: SeedContext) {
 
   db.transaction(() => {
     for (let n = 1; n <= PET_POSTS; n++) {
-      const kind = KINDS[n % KINDS.length];
-      const breed = BREEDS[kind][n % BREEDS[kind].length];
+      const kind = petKind(n);
+      const breed = petBreed(n);
+      const vaccinated = n % 3 !== 0;
       put(
         n,
         MARKET_IDS.seller,
@@ -147,18 +169,20 @@ async function run({ db, media }: SeedContext) {
         {
           type: 'สัตว์เลี้ยง',
           postType: 'ลงขาย',
-          title: `${breed} น้องตัวที่ ${n}`,
+          title: feedPostTitle(n),
+          description: petDescription(kind, n, vaccinated),
           animalCategory: [kind],
           breed: [breed],
           gender: n % 2 ? 'ผู้' : 'เมีย',
           age: 'วัยเด็ก',
-          itemPrice: 1500 + n * 100,
-          vaccineCount: n % 3 ? '2 เข็ม' : 'ไม่ได้ฉีด',
+          birthDate: birthDateFor(n),
+          itemPrice: priceFor(kind, n),
+          vaccineCount: vaccinated ? '2 เข็ม' : 'ไม่ได้ฉีด',
           guaranteeType: 'normal',
           ...(n === 7 ? { postStatus: { result: 0, soldOut: false } } : {}),
           ...(n === 3 ? { video } : {}),
         },
-        n % 30,
+        (n * 7) % 55,
       );
     }
     for (let i = 1; i <= SUPPLY_POSTS; i++) {
@@ -169,8 +193,8 @@ async function run({ db, media }: SeedContext) {
         {
           type: 'อุปกรณ์สัตว์เลี้ยง',
           postType: 'ลงขาย',
-          title: `${SUPPLIES[i % SUPPLIES.length]} ชิ้นที่ ${i}`,
-          itemPrice: 150 + i * 20,
+          title: SUPPLIES[i % SUPPLIES.length][0],
+          itemPrice: SUPPLIES[i % SUPPLIES.length][1],
         },
         i,
       );
@@ -183,9 +207,11 @@ async function run({ db, media }: SeedContext) {
         {
           type: 'สัตว์เลี้ยง',
           postType: 'ลงขาย',
-          title: `แมวเปอร์เซีย ประกาศเก่า ${i}`,
+          title: ['แมวเปอร์เซีย หน้าบี้ สีขาว', 'แมวเปอร์เซีย ตาสองสี'][i - 1] ?? 'แมวเปอร์เซีย',
+          description: petDescription('แมว', i, true),
           animalCategory: ['แมว'],
-          itemPrice: 3000,
+          birthDate: birthDateFor(40 + i),
+          itemPrice: 6500,
         },
         90 + i,
       );
@@ -206,7 +232,7 @@ async function run({ db, media }: SeedContext) {
     });
   })();
 
-  const bannerPics = await sampleBanners();
+  const bannerPics = await Promise.all(BANNERS.map(([text, subject, colour]) => drawBanner(text, subject, colour)));
   const adverts: Array<{ screen: string; data: Record<string, unknown> }> = [
     { screen: 'store', data: { userId: MARKET_IDS.seller } },
     { screen: 'account', data: { userId: MARKET_IDS.buyer } },

@@ -1,7 +1,7 @@
 import type { SalePost } from '../../src/lib/types';
-import { samplePicture } from '../media';
 import { addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // The own-posts sample: a seller verified at both levels with twelve sale
 // posts (two pages of ten), one of two breeds, one without a photo, two not
@@ -37,12 +37,12 @@ export const OWN_POSTS = {
 } as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const COLOURS = ['#F6B26B', '#93C47D', '#6FA8DC', '#C27BA0'];
+const SUBJECTS = ['dog-face', 'dog', 'poodle', 'dog-face'];
 const GENDERS = ['ผู้', 'เมีย', 'ไม่ระบุ', 'คละเพศ'];
 
 let pictures: Promise<Buffer[]> | null = null;
 const samplePictures = () =>
-  (pictures ??= Promise.all(COLOURS.map((c, i) => samplePicture(`Own ${i + 1}`, c, 480, 480))));
+  (pictures ??= Promise.all(SUBJECTS.map((s, i) => drawPicture(s, i, 480, 480))));
 
 /** The fields of post `n`; the newest first, one day apart. */
 function ownPost(n: number): Partial<SalePost> & { province?: string } {

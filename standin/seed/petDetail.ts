@@ -1,7 +1,7 @@
 import type { SalePost } from '../../src/lib/types';
-import { samplePicture } from '../media';
 import { addDeal, addPost, addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // The pet page's own sample: a seller whose shop holds a sale post with three
 // photos and a video, a buy request, a sold post and a two-breed cat; a buyer
@@ -47,12 +47,12 @@ export const PET_IDS = {
   pendingDeal: '5eed00000000000000f1e0d1',
 } as const;
 
-const COLOURS = ['#F5B041', '#5DADE2', '#58D68D'];
+const SUBJECTS = ['cat-face', 'cat', 'black-cat'];
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 let pictures: Promise<Buffer[]> | null = null;
 const samplePictures = () =>
-  (pictures ??= Promise.all(COLOURS.map((c, i) => samplePicture(`Pet ${i + 1}`, c, 480, 360))));
+  (pictures ??= Promise.all(SUBJECTS.map((s, i) => drawPicture(s, i, 480, 360))));
 
 const people = [
   { _id: PET_IDS.seller, a: PET_SELLER, username: 'malee_cats' },

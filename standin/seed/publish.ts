@@ -1,6 +1,6 @@
-import { samplePicture } from '../media';
 import { addStore, addStory, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // A seller who may publish (verified, five store pictures) and whose
 // after-save survey is due, so creating a post asks the survey first.
@@ -25,7 +25,7 @@ async function run({ db, media, docstore }: SeedContext) {
   const a = SURVEY_SELLER;
   addUser(db, a, { id: PUBLISH_IDS.seller, username: 'surveyseller' });
   const pictures = await Promise.all(
-    ['#F2C94C', '#56CCF2', '#6FCF97', '#BB6BD9', '#F2994A'].map((c, i) => samplePicture(`Shop ${i + 1}`, c, 480, 480)),
+    ['house-with-garden', 'dog', 'cat', 'bone', 'yarn'].map((s, i) => drawPicture(s, i, 480, 480)),
   );
   const avatar = media.putImage(
     'store',

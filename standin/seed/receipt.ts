@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { Timestamp } from '../../src/lib/docstore';
 import type { Deal, StreamVideo } from '../../src/lib/types';
 import { writeBackendMessage, writeDealState } from '../deals';
-import { samplePicture } from '../media';
 import { addDeal, addPost, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // Receipts and delivery: one buyer with five sellers, one chat each, the
 // chat's quote at a different step: payable, expired, paid, sent by the
@@ -74,7 +74,7 @@ async function run({ db, media, docstore }: SeedContext) {
   const picture = media.putImage(
     'post',
     RECEIPT_IDS.post('payable'),
-    await samplePicture('Golden', '#E0B15B', 400, 400),
+    await drawPicture('guide-dog', 2, 400, 400),
     'image/jpeg',
     RECEIPT_SELLERS.payable.uid,
     `post/${RECEIPT_IDS.post('payable')}/1.jpg`,

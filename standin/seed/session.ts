@@ -1,6 +1,6 @@
-import { samplePicture } from '../media';
 import { addPost, addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // The kept-sign-in samples: a seller with a store and twelve posts whose
 // titles all match "โกล", and a user with no `user` document, so the first
@@ -44,12 +44,12 @@ async function run({ db, media, docstore }: SeedContext) {
   const avatar = media.putImage(
     'store',
     SESSION_IDS.seller,
-    await samplePicture('Wipa', '#D4A017', 400, 400),
+    await drawPicture('guide-dog', 0, 400, 400),
     'image/jpeg',
     SESSION_SELLER.uid,
     `store/${SESSION_IDS.seller}/seed-avatar.jpg`,
   );
-  const picture = await samplePicture('Golden', '#E1A95F');
+  const picture = await drawPicture('guide-dog', 1, 800, 600);
   addStore(db, {
     id: SESSION_IDS.sellerStore,
     userId: SESSION_IDS.seller,

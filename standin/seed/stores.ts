@@ -1,7 +1,7 @@
 import { now, type Db } from '../db';
-import { samplePicture } from '../media';
 import { addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawPicture } from './pictures';
 
 // The older store record and its neighbours: a seller whose store holds six
 // pictures, three saved meeting points and switched privacy; a member with no
@@ -38,7 +38,7 @@ export const ARTICLE_TAGS = ['สุขภาพสัตว์', 'ฝึกส�
 export const ARTICLE_COUNT = 25;
 export const ALBUM_PHOTOS = 30;
 
-const COLOURS = ['#BD8228', '#4CCF1E', '#2F80ED', '#EB5757', '#9B51E0', '#F2994A'];
+const ALBUM = ['bone', 'dog', 'cat-face', 'yarn', 'house-with-garden', 'dog-face'];
 
 /** The album fixtures: JPEG files a test hands to the file chooser. */
 export function albumFixturePhotos(count = ALBUM_PHOTOS) {
@@ -46,7 +46,7 @@ export function albumFixturePhotos(count = ALBUM_PHOTOS) {
     Array.from({ length: count }, async (_, i) => ({
       name: `album-${String(i + 1).padStart(2, '0')}.jpg`,
       mimeType: 'image/jpeg',
-      buffer: await samplePicture(`Album ${i + 1}`, COLOURS[i % COLOURS.length], 480, 360),
+      buffer: await drawPicture(ALBUM[i % ALBUM.length], i, 480, 360),
     })),
   );
 }
@@ -58,7 +58,7 @@ async function run({ db, media }: SeedContext) {
   if (db.prepare('SELECT 1 FROM stores WHERE _id = ?').get(STORE_IDS.store)) return;
 
   const pictures = await Promise.all(
-    COLOURS.slice(0, STORE_PICTURES).map((c, i) => samplePicture(`Store ${i + 1}`, c, 480, 360)),
+    ALBUM.slice(0, STORE_PICTURES).map((s, i) => drawPicture(s, i + 3, 480, 360)),
   );
   const keys = pictures.map((p, i) =>
     media.putImage(

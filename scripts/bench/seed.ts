@@ -1,0 +1,52 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { report } from './report';
+
+// The stand-in's start with its sample data: a new process loads the
+// stand-in, opens a fresh database and writes every sample set. Measured once
+// with an empty picture cache (the first start of a fresh clone draws every
+// picture) and once with it filled (every later start).
+const GOAL_MS = 1500;
+
+async function seedOnce() {
+  const { openDb } = await import('../../standin/db');
+  const { MediaStore } = await import('../../standin/media');
+  const { DocEngine } = await import('../../standin/docstore');
+  const { runSeeds } = await import('../../standin/seed');
+  const db = openDb(':memory:');
+  const media = new MediaStore(db, () => 'http://127.0.0.1');
+  // Seeds write through the engine only; no socket is needed.
+  const docstore = { engine: new DocEngine(), socket: undefined as never };
+  await runSeeds({ db, media, docstore });
+  // Since the process began: loading the modules counts too.
+  process.stdout.write(`${Math.round(performance.now())}\n`);
+}
+
+function timedRun(cache: string): number {
+  const run = spawnSync(path.join(__dirname, '../../node_modules/.bin/tsx'), [__filename, 'run'], {
+    env: { ...process.env, STANDIN_PICTURE_CACHE: cache },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr || `seeding exited ${run.status}`);
+  return Number(run.stdout.trim().split('\n').pop());
+}
+
+if (process.argv[2] === 'run') {
+  seedOnce().catch((e) => {
+    console.error(e instanceof Error ? e.stack : e);
+    process.exit(1);
+  });
+} else {
+  const cache = mkdtempSync(path.join(tmpdir(), 'tamlo-pictures-'));
+  try {
+    const first = timedRun(cache);
+    const later = timedRun(cache);
+    report('stand-in start with sample data, pictures not yet drawn (first start)', `${first} ms`, '');
+    report('stand-in start with sample data, pictures cached', `${later} ms`, `< ${GOAL_MS} ms`);
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
