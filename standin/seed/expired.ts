@@ -24,7 +24,7 @@ export const EXPIRED_COUNT = 25;
 export const expiredPostId = (n: number) => `5eed26b00000000000b0${String(n).padStart(4, '0')}`;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const SUBJECTS = ['cat-face', 'dog', 'rabbit', 'parrot'];
+const SUBJECTS = ['cat-face', 'cat', 'black-cat', 'cat-face'];
 const BREEDS = ['เปอร์เซีย', 'สก็อตติช โฟลด์', 'วิเชียรมาศ'];
 
 let pictures: Promise<Buffer[]> | null = null;

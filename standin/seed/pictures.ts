@@ -131,10 +131,10 @@ function thaiFontFile(): string | null {
   return thaiFont;
 }
 
-/** A wide banner: our own Thai line on a colour, with a drawing at the side. */
-export function drawBanner(text: string, subject: Subject, colour: string, width = 1000, height = 400): Promise<Buffer> {
+/** A banner shaped as the home carousel shows it: our own Thai line on a colour, with a drawing at the side. */
+export function drawBanner(text: string, subject: Subject, colour: string, width = 900, height = 600): Promise<Buffer> {
   return cached(`banner/${text}/${subject}/${colour}/${width}x${height}`, async () => {
-    const size = height * 0.7;
+    const size = Math.min(height * 0.6, width * 0.36);
     const base = sharp(
       Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
         <rect width="${width}" height="${height}" fill="${colour}"/>
