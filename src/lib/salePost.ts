@@ -409,7 +409,8 @@ export const PRODUCT_BUYER_OPTIONS: readonly FieldDescription[] = [
   priceField,
 ];
 
-export type CreatePostPart = [name: string, value: string | UploadFile];
+export type PostPart = [name: string, value: string | UploadFile];
+export type CreatePostPart = PostPart;
 
 /** What the wizard state adds to the form: the post's kind and type. */
 export interface CreatePostWizard {
@@ -417,7 +418,30 @@ export interface CreatePostWizard {
   postType: string;
 }
 
-const fileOf = (item: PickedMedia): UploadFile => ({ uri: item.uri, type: item.type, name: item.name ?? '' });
+export const fileOf = (item: PickedMedia): UploadFile => ({ uri: item.uri, type: item.type, name: item.name ?? '' });
+
+/** The parts both bodies start with: the kind, the type and the texts. */
+export const headParts = (form: Pick<SalePostForm, 'title' | 'description'>, kind: CreatePostWizard): PostPart[] => [
+  ['type', kind.type],
+  ['postType', kind.postType],
+  ['title', form.title],
+  ['description', form.description],
+];
+
+/** The categories and the birth date, as both bodies send them. */
+export function categoryParts(
+  form: Pick<SalePostForm, 'animalCategory' | 'breed' | 'age' | 'gender'> & { date: unknown },
+): PostPart[] {
+  const parts: PostPart[] = [];
+  for (const k of form.animalCategory) parts.push(['animalCategory', k]);
+  for (const b of form.breed) parts.push(['breed', b]);
+  const birth = readDate(form.date);
+  // The platform's long form: "Fri Nov 20 2026 00:00:00 GMT+0700 (…)".
+  if (birth) parts.push(['birthDate', birth.toString()]);
+  for (const a of form.age) parts.push(['age', a]);
+  parts.push(['gender', form.gender[0] ?? '']);
+  return parts;
+}
 
 /**
  * The parts of the create-post body, in the order the backend reads them.
@@ -425,12 +449,7 @@ const fileOf = (item: PickedMedia): UploadFile => ({ uri: item.uri, type: item.t
  * video picked between photos is sent between them.
  */
 export function buildCreatePostBody(form: SalePostForm, wizard: CreatePostWizard): CreatePostPart[] {
-  const parts: CreatePostPart[] = [
-    ['type', wizard.type],
-    ['postType', wizard.postType],
-    ['title', form.title],
-    ['description', form.description],
-  ];
+  const parts = headParts(form, wizard);
   for (const m of form.deliveryMethod) parts.push(['deliveryMethod', m]);
   parts.push(['havePetDegree', String(form.degreePaper === 'มี')]);
   parts.push(['longDelivery', String(form.longDelivery === 'ได้')]);
@@ -438,13 +457,7 @@ export function buildCreatePostBody(form: SalePostForm, wizard: CreatePostWizard
   // Text typed under the extra guarantee is dropped once the seller goes back to the general one.
   if (form.insurance.type === 1) parts.push(['guaranteeDescription', form.insurance.option]);
   parts.push(['vaccineCount', form.vaccine]);
-  for (const k of form.animalCategory) parts.push(['animalCategory', k]);
-  for (const b of form.breed) parts.push(['breed', b]);
-  const birth = readDate(form.date);
-  // The local form: "Fri Nov 20 2026 00:00:00 GMT+0700 (…)".
-  if (birth) parts.push(['birthDate', birth.toString()]);
-  for (const a of form.age) parts.push(['age', a]);
-  parts.push(['gender', form.gender[0] ?? '']);
+  parts.push(...categoryParts(form));
   parts.push(['itemPrice', String(readPrice(form.itemPrice) ?? Number.NaN)]);
   parts.push(['animalCareMethod', form.animalCareMethod]);
   for (const item of form.imageList) {

@@ -3,15 +3,17 @@
 import { isVideo, keyOfUrl, type PickedMedia } from '@/lib/media';
 import { fullSizeUrl, streamPlaybackUrl, streamPosterUrl } from '@/services/mediaUrls';
 import {
+  categoryParts,
+  fileOf,
+  headParts,
   PET_KIND,
-  readDate,
   readPrice,
   type EditPostForm,
   type NationwideChoice,
   type PedigreeChoice,
+  type PostPart,
   type SalePost,
 } from '@/lib/salePost';
-import type { UploadFile } from '@/lib/types';
 import type { EditPostDraftFields } from '@/state/postDraft';
 
 /** Absent, null, an empty text, zero or false; an empty list is a value. */
@@ -119,7 +121,7 @@ export function loadedPost(post: Partial<SalePost>, draftImages: PickedMedia[]):
   return { form, draft, stored, rows: pet ? PET_CATEGORY_ROWS : null };
 }
 
-export type UpdatePart = [name: string, value: string | UploadFile];
+export type UpdatePart = PostPart;
 
 /** What the update needs of the draft beside the form. */
 export interface UpdateDraft {
@@ -127,27 +129,13 @@ export interface UpdateDraft {
   postType: string;
 }
 
-const fileOf = (item: PickedMedia): UploadFile => ({ uri: item.uri, type: item.type, name: item.name ?? '' });
-
 /**
  * The update's parts in the order the backend reads them. Stored photos go
  * back as their keys; the stored video is named by no part, so it stays
  * unless a new video replaces it.
  */
 export function buildUpdatePostBody(form: EditPostForm, draft: UpdateDraft): UpdatePart[] {
-  const parts: UpdatePart[] = [
-    ['type', draft.type],
-    ['postType', draft.postType],
-    ['title', form.title],
-    ['description', form.description],
-  ];
-  for (const k of form.animalCategory) parts.push(['animalCategory', k]);
-  for (const b of form.breed) parts.push(['breed', b]);
-  const birth = readDate(form.date);
-  // The platform's long form: "Tue Mar 05 2024 10:00:00 GMT+0700 (…)".
-  if (birth) parts.push(['birthDate', birth.toString()]);
-  for (const a of form.age) parts.push(['age', a]);
-  parts.push(['gender', form.gender[0] ?? '']);
+  const parts = [...headParts(form, draft), ...categoryParts(form)];
   // The number the price rule read, so "1 000" goes out as 1000.
   const price = readPrice(form.itemPrice);
   parts.push(['itemPrice', price === null ? String(form.itemPrice ?? '') : String(price)]);
