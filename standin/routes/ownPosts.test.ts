@@ -124,8 +124,8 @@ describe('title search', () => {
   });
 
   it(`answers at most ${SEARCH_LIMIT} rows`, async () => {
-    // The filtered-list sample alone holds more than that many "ตัวที่" titles.
-    expect((await find('ตัวที่')).data).toHaveLength(SEARCH_LIMIT);
+    // The filtered-list sample alone holds more than that many pets named "น้อง…".
+    expect((await find('น้อง')).data).toHaveLength(SEARCH_LIMIT);
   });
 });
 

@@ -3,7 +3,7 @@ import { ensureReviewTable } from '../routes/review';
 import { addPost, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture, subjectOf } from './pictures';
-import { birthDateFor, priceFor } from './texts';
+import { birthDateFor, petName, priceFor } from './texts';
 
 // The public account page and the wishlist: a seller whose page has posts in
 // all three sections, a self-description one character over the fold and a
@@ -66,12 +66,10 @@ export const PAGE_REVIEWS = [
   },
 ];
 
-const PET_NAMES = ['ถั่วแดง', 'ส้มจี๊ด', 'ข้าวปั้น', 'มะลิ', 'โมจิ', 'ทองหยิบ', 'บัวลอย', 'ขนมปัง', 'ลูกชิ้น', 'มะปราง', 'เต้าหู้', 'ชาเย็น', 'น้ำผึ้ง', 'ไข่ตุ๋น', 'สาคู', 'ลำไย', 'ทับทิม', 'ข้าวหอม', 'ปุยฝ้าย', 'มะขาม', 'ช็อกโกแลต', 'เฉาก๊วย', 'กะทิ'];
-
 /** The title of favourite `n` (1-based): its post's breed, the pet's name and sex. */
 export function wishTitle(n: number) {
   const breed = BREEDS[(100 + n) % BREEDS.length];
-  return `${breed} น้อง${PET_NAMES[(n - 1) % PET_NAMES.length]} ${n % 2 ? 'ตัวผู้' : 'ตัวเมีย'}`;
+  return `${breed} ${petName(n - 1)} ${n % 2 ? 'ตัวผู้' : 'ตัวเมีย'}`;
 }
 
 export function pagePostId(n: number) {

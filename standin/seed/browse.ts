@@ -2,6 +2,7 @@ import type { SalePost } from '../../src/lib/types';
 import { addBreeds, addPost, addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture, subjectOf } from './pictures';
+import { petDescription, petName } from './texts';
 
 // The filtered list's sample: one seller with a store and 40 sale posts over
 // three kinds, spread over breeds, prices, provinces, delivery methods and
@@ -50,8 +51,8 @@ export function browsePost(n: number): Partial<SalePost> & { province: string } 
   return {
     type: 'สัตว์เลี้ยง',
     postType: 'ลงขาย',
-    title: `${breed} ตัวที่ ${n}`,
-    description: 'เลี้ยงในบ้าน ร่าเริง กินเก่ง',
+    title: `${breed} ${petName(n + 5)} ${n % 2 ? 'ตัวผู้' : 'ตัวเมีย'}`,
+    description: petDescription(kind, n, n % 2 ? '2 เข็ม' : '1 เข็ม'),
     animalCategory: [kind],
     breed: [breed],
     age: AGES[n % AGES.length],
