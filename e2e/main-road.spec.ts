@@ -1,10 +1,8 @@
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { GATE_SELLERS } from '../standin/seed/createPost';
 import { PET_BUYER } from '../standin/seed/petDetail';
-import { expect, focused, logInThroughForm, shot, signedIn, test, walkToPostDetails } from './support';
+import { expect, focused, logInThroughForm, shot, signedIn, test, walkToPostDetails, uploadDeliveryClip } from './support';
 
 // The whole road between two people who have never dealt: a verified seller
 // posts a pet, a buyer contacts them from the pet page, and the deal goes on
@@ -13,17 +11,7 @@ import { expect, focused, logInThroughForm, shot, signedIn, test, walkToPostDeta
 
 const SELLER = GATE_SELLERS.ready;
 const TITLE = 'ปอมส้มตัวจิ๋ว พร้อมย้ายบ้าน';
-const CLIP = join(__dirname, '..', 'test', 'fixtures', 'clip-3s.mp4');
 const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
-
-async function uploadClip(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload-box-button').click();
-  await (await chooser).setFiles(CLIP);
-  await expect(page.getByTestId('upload-box-filled')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('decision-footer').getByText('ยืนยัน', { exact: true }).click();
-  await page.getByText('ใช่, ยืนยัน').click();
-}
 
 /** The seller publishes a new sale post and lands on it; answers its id. */
 async function publish(seller: Page) {
@@ -146,7 +134,7 @@ test('a new buyer and a verified seller go from a new post to the congratulation
   await expect(seller.getByTestId('delivery-page-SellerPendingStatus')).toBeVisible();
   await seller.reload();
   await expect(seller.getByTestId('delivery-page-SellerPendingStatus')).toBeVisible();
-  await uploadClip(seller);
+  await uploadDeliveryClip(seller);
   await expect(seller.getByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeVisible({ timeout: 20_000 });
   await shot(seller, 'main-road-seller-sent');
 
@@ -159,7 +147,7 @@ test('a new buyer and a verified seller go from a new post to the congratulation
     .getByTestId('single-action-footer')
     .getByText('รับทราบ', { exact: true })
     .click();
-  await uploadClip(buyer);
+  await uploadDeliveryClip(buyer);
   await expect(buyer.getByText('ยินดีด้วย!!!')).toBeVisible({ timeout: 20_000 });
   await buyer.waitForTimeout(800); // the confirmation fades out
   await shot(buyer, 'main-road-buyer-congratulation');

@@ -1,26 +1,14 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS, receiptGroup } from '../standin/seed/receipt';
-import { expect, openRoom, shot, signedIn, STANDIN, standinRecords, still, test } from './support';
+import { expect, openRoom, shot, signedIn, STANDIN, standinRecords, still, test, uploadDeliveryClip } from './support';
 
 // A quote from payment to the review: the buyer pays on the web payment page
 // in a new tab, the seller films the pet, the buyer watches it, films the
 // arrival and ends on the congratulation page and the review.
 
-const CLIP = join(__dirname, '..', 'test', 'fixtures', 'clip-3s.mp4');
 const SELLER = RECEIPT_SELLERS.payable;
 const GROUP = receiptGroup('payable');
-
-async function uploadClip(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload-box-button').click();
-  await (await chooser).setFiles(CLIP);
-  await expect(page.getByTestId('upload-box-filled')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('decision-footer').getByText('ยืนยัน', { exact: true }).click();
-  await page.getByText('ใช่, ยืนยัน').click();
-}
 
 test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms, reaches the congratulation and the review', async ({
   browser,
@@ -74,7 +62,7 @@ test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms
   await expect(paidCard).toBeVisible({ timeout: 15_000 });
   await paidCard.getByText('ส่งวิดีโอเพื่อยืนยัน').click();
   await expect(seller.getByTestId('delivery-page-SellerPendingStatus')).toBeVisible();
-  await uploadClip(seller);
+  await uploadDeliveryClip(seller);
   await expect(seller.getByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeVisible({ timeout: 20_000 });
   await shot(seller, 'receipt-delivery-seller-sent');
 
@@ -90,7 +78,7 @@ test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms
   await shot(buyer, 'receipt-delivery-buyer-watch');
   await watch.getByTestId('single-action-footer').getByText('รับทราบ', { exact: true }).click();
   await expect(buyer.getByTestId('delivery-page-BuyerConfirmStatus')).toBeVisible();
-  await uploadClip(buyer);
+  await uploadDeliveryClip(buyer);
   await expect(buyer.getByText('ยินดีด้วย!!!')).toBeVisible({ timeout: 20_000 });
   await shot(buyer, 'receipt-delivery-congratulation');
   await buyer

@@ -308,3 +308,13 @@ export async function walkToPostDetails(page: Page) {
   await expect(details).toBeVisible();
   return details;
 }
+
+/** Picks the three-second clip in a delivery page's upload box and confirms it twice. */
+export async function uploadDeliveryClip(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-box-button').click();
+  await (await chooser).setFiles(path.join(ROOT, 'test', 'fixtures', 'clip-3s.mp4'));
+  await expect(page.getByTestId('upload-box-filled')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('decision-footer').getByText('ยืนยัน', { exact: true }).click();
+  await page.getByText('ใช่, ยืนยัน').click();
+}
