@@ -6,8 +6,10 @@ import type { SalePost } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 import { useAccount } from '@/state/globalStores';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
+import { pagePostId } from '../../../standin/seed/accountPage';
+import { appStandinPerSuite } from '../../../test/appStandin';
+import { failedReads, renderWithProviders } from '../../../test/renderWithProviders';
+import type { TestUser } from '../../../test/standin';
 import PetWishList from './PetWishList';
 import { nextFavouritePage, petsOf } from '@/hooks/wishlistQueries';
 
@@ -34,15 +36,27 @@ describe('the favourite pets pages', () => {
 });
 
 describe('the favourite pets list', () => {
-  const backend = fakeBackendPerSuite({ quietWarnings: true });
-  const LIST = 'POST /v2/post/user/favourite/';
+  const s = appStandinPerSuite();
+  const LIST = '/v2/post/user/favourite/';
+  const PET = pagePostId(101);
   const Stack = createNativeStackNavigator();
+  let buyer: TestUser;
 
+  // A new buyer with one favourite pet.
   beforeEach(async () => {
-    useAccount.getState().setAccount({ _id: 'B1', uid: 'buyer-uid' } as never);
-    await saveToken('buyer-token');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    buyer = await s.register();
+    await s.call(`/v1/user/favourite/post/${PET}`, { method: 'POST', token: buyer.idToken });
+    useAccount.getState().setAccount({ _id: buyer._id, uid: buyer.uid } as never);
+    await saveToken(buyer.idToken);
   });
+  afterEach(() => jest.restoreAllMocks());
 
+  const titleOf = (id: string) =>
+    s.standin.ctx.db
+      .prepare<[string], string>(`SELECT json_extract(data, '$.title') FROM posts WHERE _id = ?`)
+      .pluck()
+      .get(id)!;
   const mount = () =>
     renderWithProviders(
       <NavigationContainer>
@@ -53,23 +67,24 @@ describe('the favourite pets list', () => {
       { withNavigation: false },
     );
 
-  it("asks for the account's own first page with the token", async () => {
-    backend.answers[LIST] = { body: { ok: true, page: 1, totalPages: 1, favourite: [{ post: post('A') }] } };
+  it("asks for the account's own first page as the signed-in buyer", async () => {
     mount();
-    await waitFor(() => expect(screen.getByText('โพสต์ A')).toBeTruthy());
-    expect(backend.calls(LIST)[0]).toMatchObject({
-      token: 'buyer-token',
-      body: { limit: 10, page: 1, type: 'post', buyerUserId: 'B1' },
+    await waitFor(() => expect(screen.getByText(titleOf(PET))).toBeTruthy());
+    expect(s.records({ method: 'POST', path: LIST })[0]).toMatchObject({
+      caller: buyer.uid,
+      body: { limit: 10, page: 1, type: 'post', buyerUserId: buyer._id },
     });
     expect(screen.getByText('ไม่มีโพสต์ให้แสดงต่อไป')).toBeTruthy();
   });
 
-  it.each([
-    ['an answer without ok', { body: { ok: false } }],
-    ['a refusal', { status: 403, body: { message: 'ไม่มีสิทธิ์' } }],
-  ])('shows the error view on %s', async (_what, answer) => {
-    backend.answers[LIST] = answer;
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['an answer without ok', () => s.fault('POST', LIST, 'notOk'), 200],
+    // Signed in on the emulator but never registered with the backend.
+    ['a refusal', async () => saveToken((await s.signUp()).idToken), 403],
+  ])('shows the error view on %s', async (_what, arrange, status) => {
+    await arrange();
     mount();
     await waitFor(() => expect(screen.getByText(/ระบบขัดข่อง/)).toBeTruthy());
+    expect(s.records({ method: 'POST', path: LIST }).map((r) => r.status)).toEqual(failedReads(status));
   });
 });
