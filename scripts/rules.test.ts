@@ -32,10 +32,10 @@ describe('lint refuses', () => {
 });
 
 describe('layering refuses', () => {
-  const { summary } = runJson<{ summary: { violations: Array<{ from: string; rule: { name: string } }> } }>(
-    'depcruise',
-    ['--config', '.dependency-cruiser.cjs', '--output-type', 'json', 'lint-fixtures/src'],
-  );
+  const { summary, modules } = runJson<{
+    summary: { violations: Array<{ from: string; rule: { name: string } }> };
+    modules: Array<{ source: string; dependencies: unknown[] }>;
+  }>('depcruise', ['--config', '.dependency-cruiser.cjs', '--output-type', 'json', 'lint-fixtures/src']);
   const violations = summary.violations.map((v) => `${v.rule.name} ${v.from}`);
 
   it.each([
@@ -71,7 +71,11 @@ describe('layering refuses', () => {
     ['a component read a shared store', 'components/StepsBack.ts'],
     ['a screen use a request hook, a device pair and a document-store type', 'screens/home/UsesHooks.ts'],
     ['a hook call a service class', 'hooks/userRequests.ts'],
+    ['navigation import a component', 'navigation/openers.ts'],
   ])('lets %s', (_what, file) => {
-    expect(violations.filter((v) => v.endsWith(`lint-fixtures/src/${file}`))).toEqual([]);
+    // The file was read and imports something, so passing says something.
+    const source = `lint-fixtures/src/${file}`;
+    expect(modules.find((m) => m.source === source)?.dependencies.length).toBeGreaterThan(0);
+    expect(violations.filter((v) => v.endsWith(source))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // Deleting the signed-in account. The server must confirm before anything on
 // this device changes: a refusal leaves the user signed in with their data.
-import { okOrThrow } from '@/hooks/answers';
+import { okOrThrow } from '@/hooks/okAnswer';
 import { arrayRemove, arrayUnion, doc, updateDoc } from '@/services/docstore';
 import { UserService } from '@/services/UserService';
 

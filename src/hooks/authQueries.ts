@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { useQueryCallbacks } from './answers';
+import { useQueryCallbacks } from './useQueryCallbacks';
 import {
   getValidateOTP,
   getValidatePhone,

@@ -4,7 +4,7 @@ import { AuthService } from '@/services/AuthService';
 import { MULTIPART } from '@/services/constants';
 import { MultipartForm } from '@/services/multipartForm';
 
-import { okOrThrow } from './answers';
+import { okOrThrow } from './okAnswer';
 import { readStoredToken } from '@/services/auth/token';
 
 export { updateUserPhone } from './userRequests';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { failureText, TEXT_FORM } from '@/services/failure';
 
-import { useQueryCallbacks } from './answers';
+import { useQueryCallbacks } from './useQueryCallbacks';
 import { getAllBlog, type ArticlePage } from './blogRequests';
 
 // Tag and text are in the key: a new tag must never show the last tag's pages.

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { CommonService } from '@/services/CommonService';
 
-import { okOrThrow } from './answers';
+import { okOrThrow } from './okAnswer';
 
 export const breedKeys = {
   all: ['breeds'] as const,

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { ApiResponse } from '@/lib/types';
 
-import { useQueryCallbacks } from './answers';
+import { useQueryCallbacks } from './useQueryCallbacks';
 import {
   deleteLocationById,
   getLocations,

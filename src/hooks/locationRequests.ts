@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/lib/types';
 import { LocationService } from '@/services/LocationService';
 
-import { okOrThrow } from './answers';
+import { okOrThrow } from './okAnswer';
 import { readStoredToken } from '@/services/auth/token';
 
 export interface SavedPlaceInput {

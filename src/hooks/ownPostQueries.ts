@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { ApiResponse, SalePost } from '@/lib/types';
 import { PostService } from '@/services/PostService';
 
-import { okOrFixed } from './answers';
+import { okOrFixed } from './okAnswer';
 import { readToken } from '@/services/auth/token';
 
 export const ownPostKeys = {

@@ -5,7 +5,7 @@ import type { PostListPage, SalePost } from '@/lib/types';
 import type { FailureTextOptions } from '@/services/failure';
 import { PostService } from '@/services/PostService';
 
-import { useQueryCallbacks } from './answers';
+import { useQueryCallbacks } from './useQueryCallbacks';
 import {
   deletePost,
   FEED_PAGE_SIZE,

@@ -1,7 +1,7 @@
 import type { PostDetail, PostListPage, SalePost } from '@/lib/types';
 import { PostService } from '@/services/PostService';
 
-import { okOrFixed, okOrThrow } from './answers';
+import { okOrFixed, okOrThrow } from './okAnswer';
 import { readStoredToken, readToken } from '@/services/auth/token';
 
 declare const __DEV__: boolean;

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useQueryCallbacks } from './answers';
+import { useQueryCallbacks } from './useQueryCallbacks';
 import { getPrivacy, putPrivacy, type Privacy } from './privacyRequests';
 
 export const privacyKeys = { all: () => ['privacy'] as const };

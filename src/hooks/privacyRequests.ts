@@ -1,6 +1,6 @@
 import { PrivacyService } from '@/services/PrivacyService';
 
-import { okOrThrow } from './answers';
+import { okOrThrow } from './okAnswer';
 import { readStoredToken } from '@/services/auth/token';
 
 export type PrivacySwitch = 'notification' | 'externalProvider';

@@ -3,7 +3,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import type { UploadFile } from '@/lib/types';
 import { failureText } from '@/services/failure';
 
-import { useQueryCallbacks } from './answers';
+import { useQueryCallbacks } from './useQueryCallbacks';
 import {
   getStore,
   getStoreDetailByStoreId,

@@ -4,7 +4,7 @@ import { GET_USER_STORE_DETAIL, MULTIPART } from '@/services/constants';
 import { MultipartForm } from '@/services/multipartForm';
 import { StoreService } from '@/services/StoreService';
 
-import { okOrFixed, okOrThrow } from './answers';
+import { okOrFixed, okOrThrow } from './okAnswer';
 import { readStoredToken } from '@/services/auth/token';
 
 export const CREATE_STORE_FAILED = 'เกิดข้อผิดพลาดในการสร้างร้านค้า';

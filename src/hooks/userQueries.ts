@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { UploadFile, UserRecord } from '@/lib/types';
 
-import { useQueryCallbacks } from './answers';
+import { useQueryCallbacks } from './useQueryCallbacks';
 import {
   deleteAccount,
   editAboutMe,

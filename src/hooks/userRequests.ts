@@ -11,7 +11,7 @@ import {
 import { MultipartForm } from '@/services/multipartForm';
 import { UserService } from '@/services/UserService';
 
-import { okOrFixed, okOrThrow } from './answers';
+import { okOrFixed, okOrThrow } from './okAnswer';
 import { readStoredToken } from '@/services/auth/token';
 
 export const FAVOURITE_ANIMAL_TYPE = 'สัตว์เลี้ยง';

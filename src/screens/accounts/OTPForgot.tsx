@@ -21,7 +21,7 @@ import { submitOTP } from '@/hooks/authRequests';
 import { passBotCheck } from '@/services/device/botCheck';
 import { failureText, refusalOf } from '@/services/failure';
 
-import { CODE_REQUEST_TEXTS, StepCard, stepStyles } from './signupKit';
+import { CODE_REQUEST_TEXTS, StepCard, stepStyles } from './signupParts';
 
 export const RESEND_GREY_MS = 30000;
 

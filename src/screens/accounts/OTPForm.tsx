@@ -17,7 +17,7 @@ import { passBotCheck } from '@/services/device/botCheck';
 import { useAuthentication } from '@/state/globalStores';
 import { failureText } from '@/services/failure';
 
-import { CODE_REQUEST_TEXTS, StepCard, stepStyles } from './signupKit';
+import { CODE_REQUEST_TEXTS, StepCard, stepStyles } from './signupParts';
 
 export const RESEND_WAIT_MS = 3000;
 

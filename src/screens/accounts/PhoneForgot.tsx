@@ -13,7 +13,7 @@ import { useValidatePhoneForgot } from '@/hooks/authQueries';
 import { passBotCheck } from '@/services/device/botCheck';
 import { failureText } from '@/services/failure';
 
-import { RESET_REQUEST_TEXTS, StepCard, stepStyles } from './signupKit';
+import { RESET_REQUEST_TEXTS, StepCard, stepStyles } from './signupParts';
 
 export const forgotPhoneSchema = z.object({
   phone: z

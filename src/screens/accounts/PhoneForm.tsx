@@ -16,7 +16,7 @@ import { passBotCheck } from '@/services/device/botCheck';
 import { useAuthentication } from '@/state/globalStores';
 import { failureText } from '@/services/failure';
 
-import { CheckRow, CODE_REQUEST_TEXTS, StepCard, stepStyles } from './signupKit';
+import { CheckRow, CODE_REQUEST_TEXTS, StepCard, stepStyles } from './signupParts';
 
 export const phoneSchema = z.object({
   phone: z

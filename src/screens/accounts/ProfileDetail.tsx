@@ -13,7 +13,7 @@ import { useValidateUserDetail } from '@/hooks/authQueries';
 import { track } from '@/services/analytics';
 import { useAuthentication } from '@/state/globalStores';
 
-import { StepCard, stepStyles } from './signupKit';
+import { StepCard, stepStyles } from './signupParts';
 
 export const SEX_OPTIONS = ['ชาย', 'หญิง', 'ไม่ระบุ'];
 const MAX = 40;

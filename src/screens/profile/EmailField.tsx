@@ -13,7 +13,7 @@ import { usePostOTPForEmail } from '@/hooks/authQueries';
 import { passBotCheck } from '@/services/device/botCheck';
 import { failureText } from '@/services/failure';
 
-import { ChangeBody, CHANGE_TEXTS, changeStyles } from './changeKit';
+import { ChangeBody, CHANGE_TEXTS, changeStyles } from './changeParts';
 import { profileHeader } from './ProfileScreen';
 
 export const options: NativeStackNavigationOptions = profileHeader('อีเมล');

@@ -11,7 +11,7 @@ import { passBotCheck } from '@/services/device/botCheck';
 import { useAccount } from '@/state/globalStores';
 import { failureText } from '@/services/failure';
 
-import { CHANGE_TEXTS } from './changeKit';
+import { CHANGE_TEXTS } from './changeParts';
 import { OtpStep } from './OtpStep';
 import { maskTyped } from './phoneText';
 import { profileHeader } from './ProfileScreen';

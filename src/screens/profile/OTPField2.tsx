@@ -9,7 +9,7 @@ import { usePostOTPForEmail } from '@/hooks/authQueries';
 import { useGetValidateOTPAndUpdateEmail } from '@/hooks/userQueries';
 import { failureText } from '@/services/failure';
 
-import { CHANGE_TEXTS } from './changeKit';
+import { CHANGE_TEXTS } from './changeParts';
 import { requestEmailCode } from './EmailField';
 import { patchUser } from './fieldEditing';
 import { OtpStep } from './OtpStep';

@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { FormTextInput } from '@/components/fields/FormTextInput';
 
-import { ChangeBody, changeStyles } from './changeKit';
+import { ChangeBody, changeStyles } from './changeParts';
 
 const schema = z.object({ code: z.string().min(1, 'กรุณากรอกรหัส OTP') });
 

@@ -15,7 +15,7 @@ import { displayThaiPhone } from '@/lib/phone';
 import { passBotCheck } from '@/services/device/botCheck';
 import { failureText } from '@/services/failure';
 
-import { ChangeBody, CHANGE_TEXTS, changeStyles } from './changeKit';
+import { ChangeBody, CHANGE_TEXTS, changeStyles } from './changeParts';
 import { profileHeader } from './ProfileScreen';
 
 export const options: NativeStackNavigationOptions = profileHeader('เบอร์โทรศัพท์');

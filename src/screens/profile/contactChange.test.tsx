@@ -13,7 +13,7 @@ import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 
 import { OVER_QUOTA } from '@/services/failure';
 
-import { QUOTA_SHOWN } from './changeKit';
+import { QUOTA_SHOWN } from './changeParts';
 import EmailField from './EmailField';
 import OTPField from './OTPField';
 import OTPField2 from './OTPField2';

@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 
 import type { RouteModule } from '../../../standin/context';
-import { okOrThrow } from '@/hooks/answers';
+import { okOrThrow } from '@/hooks/okAnswer';
 import { failureOf, failureText, isOverQuota, NO_ANSWER, OVER_QUOTA, type FailureTextOptions } from '@/services/failure';
 import { request } from '@/services/request';
 

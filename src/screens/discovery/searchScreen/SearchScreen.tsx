@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { useQueryCallbacks } from '@/hooks/answers';
+import { useQueryCallbacks } from '@/hooks/useQueryCallbacks';
 import {
   SEARCH_PAUSE_MS,
   useRecommendedStores,

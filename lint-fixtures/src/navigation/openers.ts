@@ -1,0 +1,3 @@
+import { stepBack } from '../components/StepsBack';
+
+export const openBack = () => stepBack();
