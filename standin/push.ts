@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import type { IncomingMessage, Server } from 'node:http';
-import type { Duplex } from 'node:stream';
+import type { Server } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { MapValue } from '../src/lib/docstore';
 import type { PushRecord } from './outbox';
+import { routeUpgrade } from './upgrades';
 
 // The push service's stand-in for browsers. A page opens a socket here and is
 // handed a "web:" token, which the app keeps in `user/<uid>.deviceTokens` as a
@@ -29,12 +29,9 @@ export function attachPushSocket(server: Server, readUser: UserDocReader, path =
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME });
   const byToken = new Map<string, WebSocket>();
 
-  const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== path) return;
-    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
-  };
-  server.on('upgrade', onUpgrade);
+  const unroute = routeUpgrade(server, path, (req, socket, head) =>
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req)),
+  );
 
   wss.on('connection', (ws: WebSocket) => {
     let token: string | null = null;
@@ -77,7 +74,7 @@ export function attachPushSocket(server: Server, readUser: UserDocReader, path =
     },
     close: () =>
       new Promise<void>((resolve) => {
-        server.off('upgrade', onUpgrade);
+        unroute();
         for (const ws of wss.clients) ws.terminate();
         byToken.clear();
         wss.close(() => resolve());

@@ -17,6 +17,8 @@ export type VerifyIdToken = (token: string) => Promise<{ uid: string; exp?: numb
 export interface Peer {
   send(text: string): void;
   close(): void;
+  /** Where the peer connects from, for the per-address listener cap. */
+  address?: string;
 }
 
 export interface ConnectionHandler {
@@ -25,6 +27,36 @@ export interface ConnectionHandler {
 }
 
 const MAX_LISTENERS = 500;
+
+/**
+ * Listener caps shared by every connection of one server: per user and per
+ * address, so opening more sockets buys no more listeners.
+ */
+export class ListenerQuota {
+  private held = new Map<string, number>();
+  constructor(
+    readonly perUser = 1000,
+    readonly perAddress = 4000,
+  ) {}
+
+  /** Takes one listener for the caller, or null when a cap is reached; the function gives it back. */
+  take(uid: string | null, address: string | undefined): (() => void) | null {
+    const keys = [address !== undefined ? `a:${address}` : null, uid !== null ? `u:${uid}` : null].filter((k): k is string => k !== null);
+    const cap = (k: string) => (k.startsWith('u:') ? this.perUser : this.perAddress);
+    if (keys.some((k) => (this.held.get(k) ?? 0) >= cap(k))) return null;
+    for (const k of keys) this.held.set(k, (this.held.get(k) ?? 0) + 1);
+    let given = false;
+    return () => {
+      if (given) return;
+      given = true;
+      for (const k of keys) {
+        const n = (this.held.get(k) ?? 1) - 1;
+        if (n <= 0) this.held.delete(k);
+        else this.held.set(k, n);
+      }
+    };
+  }
+}
 
 const wireDoc = (path: string, doc: StoredDoc | null): WireDoc =>
   doc ? { path, data: encodeValue(doc.data), v: doc.v } : { path, v: 0 };
@@ -37,9 +69,10 @@ const asError = (e: unknown) => (e instanceof DocstoreError ? e : new DocstoreEr
  * candidate is committed before it), and every listener is checked again
  * whenever the caller changes, so a sign-out ends what the user could see.
  */
-export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: Peer): ConnectionHandler {
+export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: Peer, quota = new ListenerQuota()): ConnectionHandler {
   let uid: string | null = null;
   let expiresAt = Infinity;
+  let expiry: ReturnType<typeof setTimeout> | null = null;
   let closed = false;
   let chain: Promise<void> = Promise.resolve();
   const subs = new Map<number, { stop: () => void; doc?: string; query?: QuerySpec }>();
@@ -47,6 +80,17 @@ export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: P
   const caller = (): Caller => {
     if (uid !== null && Date.now() >= expiresAt) uid = null;
     return { uid };
+  };
+  // When the token runs out the connection is a guest's again, and its listeners are checked as one.
+  const watchExpiry = () => {
+    if (expiry) clearTimeout(expiry);
+    expiry = null;
+    if (!Number.isFinite(expiresAt)) return;
+    expiry = setTimeout(() => {
+      expiry = null;
+      if (!closed) recheck();
+    }, Math.max(0, Math.min(expiresAt - Date.now(), 2 ** 31 - 1)));
+    expiry.unref?.();
   };
   const send = (m: ServerMessage) => {
     if (!closed) peer.send(JSON.stringify(m));
@@ -97,6 +141,7 @@ export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: P
               throw new DocstoreError('unauthenticated', 'The ID token was refused');
             }
           }
+          watchExpiry();
           recheck();
           send({ t: 'authed', rid, uid });
           return;
@@ -139,17 +184,23 @@ export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: P
             send({ t: 'end', sid, code: 'resource-exhausted', message: 'Too many listeners on one connection' });
             return;
           }
+          const release = quota.take(caller().uid, peer.address);
+          if (!release) {
+            send({ t: 'end', sid, code: 'resource-exhausted', message: 'Too many listeners' });
+            return;
+          }
           try {
             if (typeof m.doc === 'string') {
               const path = m.doc;
               const stop = engine.listenDoc(caller, path, {
                 onSnapshot: (doc, p) => send({ t: 'snap', sid, doc: wireDoc(p, doc) }),
                 onError: (err) => {
+                  release();
                   subs.delete(sid);
                   send({ t: 'end', sid, code: err.code, message: err.message });
                 },
               });
-              subs.set(sid, { stop, doc: path });
+              subs.set(sid, { stop: () => (stop(), release()), doc: path });
             } else {
               const q = decodeQuery(m.query);
               let first = true;
@@ -160,9 +211,10 @@ export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: P
                 },
                 onError: (err) => end(sid, err),
               });
-              subs.set(sid, { stop, query: q });
+              subs.set(sid, { stop: () => (stop(), release()), query: q });
             }
           } catch (e) {
+            release();
             const err = asError(e);
             send({ t: 'end', sid, code: err.code, message: err.message });
           }
@@ -195,6 +247,7 @@ export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: P
     },
     closed() {
       closed = true;
+      if (expiry) clearTimeout(expiry);
       for (const s of subs.values()) s.stop();
       subs.clear();
     },

@@ -1,5 +1,7 @@
 import {
+  afterStart,
   applyWrite,
+  beforeEnd,
   comparator,
   deleteWrite,
   docPath,
@@ -75,7 +77,10 @@ interface DocListener {
 interface QueryListener {
   q: QuerySpec;
   order: Order[];
+  cmp: (a: DocEntry, b: DocEntry) => number;
   current: Map<string, number>;
+  /** A limited listener's last document in its order (the first for limitToLast): past it a new one cannot enter a full window. */
+  edge: StoredDoc | null;
   cb: QueryListenerCallbacks;
 }
 
@@ -218,20 +223,35 @@ export class DocEngine {
     try {
       this.apply(caller, writes, opts.reads ?? [], key);
     } catch (e) {
-      const err = e instanceof DocstoreError ? e : new DocstoreError('internal', String(e));
-      // A transaction retries under a new id; a refusal is answered the same again.
-      if (key !== null && err.code !== 'aborted') this.remember(key, { ok: false, code: err.code, message: err.message }, true);
+      // Whatever went wrong inside stays here: its text is no client's business.
+      const err = e instanceof DocstoreError ? e : new DocstoreError('internal', 'Internal error');
+      // A refusal is answered the same again; a transaction retries under a new
+      // id, and a write that could not be saved may be sent again as it is.
+      if (key !== null && err.code !== 'aborted' && err.code !== 'unavailable') {
+        this.remember(key, { ok: false, code: err.code, message: err.message }, true);
+      }
       throw err;
     }
   }
 
   private remember(key: string, result: MutationResult, persist: boolean) {
+    if (persist) {
+      try {
+        this.persistence?.save([], this.seq, [key, result]);
+      } catch {
+        // An unsaved refusal is simply refused again when the write comes back.
+        return;
+      }
+    }
+    this.keep(key, result);
+  }
+
+  private keep(key: string, result: MutationResult) {
     this.remembered.set(key, result);
     if (this.remembered.size > MAX_REMEMBERED) {
       const oldest = this.remembered.keys().next().value;
       if (oldest !== undefined) this.remembered.delete(oldest);
     }
-    if (persist) this.persistence?.save([], this.seq, [key, result]);
   }
 
   private apply(caller: Caller | 'admin', writes: Write[], reads: Array<[string, number]>, key: string | null) {
@@ -253,27 +273,34 @@ export class DocEngine {
       }
       staged.set(w.path, after);
     }
-    const seq = ++this.seq;
+    const seq = this.seq + 1;
     const changes: Array<{ path: string; doc: StoredDoc | null; old: StoredDoc | null }> = [];
     for (const [path, data] of staged) {
-      const coll = this.collection(parentOf(path));
-      const old = coll.docs.get(path) ?? null;
+      const old = this.lookup(path);
       if (old === null && data === null) continue;
-      const doc = data === null ? null : { path, data, v: seq };
+      changes.push({ path, doc: data === null ? null : { path, data, v: seq }, old });
+    }
+    // Saved first: memory and listeners only ever show what the database holds.
+    try {
+      this.persistence?.save(
+        changes.map(({ path, doc }) => ({ path, doc })),
+        seq,
+        key !== null ? [key, { ok: true }] : null,
+      );
+    } catch {
+      throw new DocstoreError('unavailable', 'The write could not be saved; try again');
+    }
+    this.seq = seq;
+    for (const { path, doc, old } of changes) {
+      const coll = this.collection(parentOf(path));
       for (const idx of coll.indexes.values()) {
         if (old && hasOrderFields(old, idx.order)) removeSorted(idx, old);
         if (doc && hasOrderFields(doc, idx.order)) insertSorted(idx, doc);
       }
       if (doc) coll.docs.set(path, doc);
       else coll.docs.delete(path);
-      changes.push({ path, doc, old });
     }
-    if (key !== null) this.remember(key, { ok: true }, false);
-    this.persistence?.save(
-      changes.map(({ path, doc }) => ({ path, doc })),
-      this.seq,
-      key !== null ? [key, { ok: true }] : null,
-    );
+    if (key !== null) this.keep(key, { ok: true });
     this.notify(changes);
   }
 
@@ -297,19 +324,35 @@ export class DocEngine {
     }
   }
 
+  private inResult(l: QueryListener, doc: StoredDoc | null): boolean {
+    return !!doc && matchesQuery(doc, l.q, l.order) && afterStart(doc, l.q, l.order) && beforeEnd(doc, l.q, l.order);
+  }
+
+  /** Whether a changed document can move a limited listener's result at all. */
+  private canTouch(l: QueryListener, path: string, doc: StoredDoc | null): boolean {
+    if (l.current.has(path)) return true;
+    if (!this.inResult(l, doc)) return false;
+    if (l.edge === null || l.current.size < (l.q.limit ?? Infinity)) return true;
+    const c = l.cmp(doc!, l.edge);
+    return l.q.limitToLast ? c > 0 : c < 0;
+  }
+
   private refresh(l: QueryListener, changed: Array<{ path: string; doc: StoredDoc | null }>) {
     const upserts: StoredDoc[] = [];
     const removes: string[] = [];
     if (l.q.limit === null) {
       // Without a limit a change can only touch the documents that changed.
       for (const { path, doc } of changed) {
-        if (doc && matchesQuery(doc, l.q, l.order)) {
+        if (doc && this.inResult(l, doc)) {
           if (l.current.get(path) !== doc.v) upserts.push(doc);
           l.current.set(path, doc.v);
         } else if (l.current.delete(path)) removes.push(path);
       }
     } else {
+      // A write elsewhere in the collection costs a limited listener nothing.
+      if (!changed.some(({ path, doc }) => this.canTouch(l, path, doc))) return;
       const next = this.run(l.q);
+      l.edge = next.length ? (l.q.limitToLast ? next[0] : next[next.length - 1]) : null;
       const seen = new Set<string>();
       for (const d of next) {
         seen.add(d.path);
@@ -340,7 +383,9 @@ export class DocEngine {
 
   listenQuery(caller: Caller, q: QuerySpec, cb: QueryListenerCallbacks): () => void {
     const first = this.query(caller, q);
-    const l: QueryListener = { q, order: normalizedOrder(q), current: new Map(first.map((d) => [d.path, d.v])), cb };
+    const order = normalizedOrder(q);
+    const edge = first.length ? (q.limitToLast ? first[0] : first[first.length - 1]) : null;
+    const l: QueryListener = { q, order, cmp: comparator(order), current: new Map(first.map((d) => [d.path, d.v])), edge, cb };
     if (!this.queryListeners.has(q.path)) this.queryListeners.set(q.path, new Set());
     this.queryListeners.get(q.path)!.add(l);
     cb.onChanges(first, [], true);

@@ -1,10 +1,10 @@
 import type { IncomingMessage, Server } from 'node:http';
-import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { MAX_MESSAGE_BYTES } from '../../src/lib/docstore';
-import { openConnection, type VerifyIdToken } from './connection';
+import { ListenerQuota, openConnection, type VerifyIdToken } from './connection';
 import type { DocEngine } from './engine';
+import { routeUpgrade } from '../upgrades';
 
 export interface DocstoreSocket {
   /** Every open connection, so tests can drop them from the server side. */
@@ -18,23 +18,27 @@ const PING_MS = 30_000;
 export function attachDocstoreSocket(server: Server, engine: DocEngine, verify: VerifyIdToken, path = '/docstore'): DocstoreSocket {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const sockets = new Set<WebSocket>();
+  const quota = new ListenerQuota();
 
-  const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== path) return;
-    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
-  };
-  server.on('upgrade', onUpgrade);
+  const unroute = routeUpgrade(server, path, (req, socket, head) =>
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req)),
+  );
 
-  wss.on('connection', (ws: WebSocket) => {
+  wss.on('connection', (ws: WebSocket, req: IncomingMessage) => {
     sockets.add(ws);
     let alive = true;
-    const conn = openConnection(engine, verify, {
-      send: (text) => {
-        if (ws.readyState === ws.OPEN) ws.send(text);
+    const conn = openConnection(
+      engine,
+      verify,
+      {
+        send: (text) => {
+          if (ws.readyState === ws.OPEN) ws.send(text);
+        },
+        close: () => ws.close(1008, 'protocol error'),
+        address: req.socket.remoteAddress,
       },
-      close: () => ws.close(1008, 'protocol error'),
-    });
+      quota,
+    );
     ws.on('message', (data, isBinary) => {
       if (isBinary) return ws.close(1003, 'text only');
       conn.receive(data.toString());
@@ -59,7 +63,7 @@ export function attachDocstoreSocket(server: Server, engine: DocEngine, verify: 
     sockets,
     close: () =>
       new Promise<void>((resolve) => {
-        server.off('upgrade', onUpgrade);
+        unroute();
         for (const ws of sockets) ws.terminate();
         wss.close(() => resolve());
       }),
