@@ -48,16 +48,30 @@ export function isOverdue(deal: DealRecord, at = Date.now()): boolean {
   return Number.isFinite(end) && end <= at;
 }
 
-/** Whether the pet of this deal has gone: the post closed or removed, or another deal of it paid. */
-export function isPostSold(db: Db, deal: DealRecord): boolean {
-  const post = postById(db, deal.postId);
+/** Whether a post is off sale: removed, closed or sold out. */
+export function isPostClosed(db: Db, postId: string): boolean {
+  const post = postById(db, postId);
   if (!post || post.isDelete) return true;
   const status = parseJson<{ postStatus?: { result?: number; soldOut?: boolean } }>(post.data, {}).postStatus;
-  if (status?.soldOut === true || status?.result === 3) return true;
+  return status?.soldOut === true || status?.result === 3;
+}
+
+/** Whether the pet of this deal has gone: the post closed or removed, or another deal of it paid. */
+export function isPostSold(db: Db, deal: DealRecord): boolean {
+  if (isPostClosed(db, deal.postId)) return true;
   const paid = db
     .prepare<[string, string], { n: number }>(`SELECT COUNT(*) AS n FROM deals WHERE postId = ? AND _id != ? AND status = 'success'`)
     .get(deal.postId, deal._id);
   return (paid?.n ?? 0) > 0;
+}
+
+/** Why a deal cannot be paid now, as the page says it; null while it can. */
+export function whyUnpayable(db: Db, deal: DealRecord): string | null {
+  if (deal.data.paymentStatus === 'success') return 'รายการนี้ชำระเงินแล้ว';
+  if (isOverdue(deal)) return 'รายการนี้หมดเวลาชำระเงินแล้ว';
+  if (deal.status !== 'pending' || deal.data.paymentStatus !== 'pending') return 'รายการนี้ถูกยกเลิกแล้ว';
+  if (isPostSold(db, deal)) return 'สัตว์เลี้ยงตัวนี้ถูกขายไปแล้ว';
+  return null;
 }
 
 const groupOf = (deal: DealRecord) => (typeof deal.data.groupId === 'string' ? deal.data.groupId : '');
@@ -66,8 +80,8 @@ const groupOf = (deal: DealRecord) => (typeof deal.data.groupId === 'string' ? d
 export function payDeal(ctx: StandinContext, dealId: unknown): DealRecord {
   const deal = readDeal(ctx.db, dealId);
   if (!deal) throw notFound('ไม่พบรายการ');
-  if (deal.status !== 'pending' || deal.data.paymentStatus !== 'pending') throw new HttpError(409, 'รายการนี้ชำระไม่ได้แล้ว');
-  if (isOverdue(deal)) throw new HttpError(409, 'หมดเวลาชำระเงินแล้ว');
+  const refusal = whyUnpayable(ctx.db, deal);
+  if (refusal) throw new HttpError(409, refusal);
   const groupId = groupOf(deal);
   const admin = ctx.docstore.engine.admin;
   writeDeal(ctx.db, deal, { paymentStatus: 'success', paidDate: new Date().toISOString(), deliveryStatus: 'pending', bankStatus: 'idle' });

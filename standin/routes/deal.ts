@@ -9,12 +9,15 @@ import {
   expireAllOverdue,
   expireIfOverdue,
   expireOverdueBetween,
+  isPostClosed,
   isPostSold,
   readDeal,
   recordDelivery,
   rejectDeal,
+  whyUnpayable,
   type DeliveryStep,
 } from '../deals/progress';
+import { paymentSessions } from '../deals/paymentSessions';
 import { thumbnailGate } from './chatMedia';
 import { field, readUpload } from '../uploads';
 import { now } from '../db';
@@ -171,6 +174,7 @@ export const deal: RouteModule = {
       if (caller !== state.sellerUid || b.sellerUid !== caller || b.buyerUid !== state.buyerUid) throw forbidden();
       const post = livePost(db, postId);
       if (userByUid(db, caller)?._id !== post.uid) throw forbidden('โพสต์นี้ไม่ใช่ของคุณ');
+      if (isPostClosed(db, postId)) throw new HttpError(409, 'โพสต์นี้ปิดการขายแล้ว');
       if (state.hasPet !== true) throw new HttpError(409, 'ผู้ขายยังไม่ได้ยืนยันว่ายังมีน้องอยู่');
       if (state.deliveryStatus !== 'idle') throw new HttpError(409, 'รายการนี้อยู่ระหว่างการจัดส่ง');
       const price = digitAmount(b.price, 100, 'กรุณากรอกขั้นต่ำ 100 บาท');
@@ -252,9 +256,13 @@ export const deal: RouteModule = {
     });
 
     // Whether the pet of one deal has gone; only the deal's two parties may ask.
+    // The buyer's check of a payable deal is what opens its one-time payment session.
     app.post<{ Body: { dealId?: unknown } }>('/v2/deal/post/sold', signedIn, async (req) => {
-      const found = dealOfParty(db, idField(req.body?.dealId), req.caller!.uid);
-      return { ok: true, isSold: isPostSold(db, found) };
+      const caller = req.caller!.uid;
+      const found = dealOfParty(db, idField(req.body?.dealId), caller);
+      const isSold = isPostSold(db, found);
+      if (caller === found.buyerUid && !whyUnpayable(db, found)) paymentSessions(ctx).open(found._id, caller);
+      return { ok: true, isSold };
     });
 
     // The two delivery videos. The caller is the step's side and every id in

@@ -118,14 +118,22 @@ describe('quotes past their end', () => {
 
 describe('the web payment page', () => {
   const pageOf = (id: string) => s.call(`/site/payment?dealId=${encodeURIComponent(id)}`);
-  const pay = (action: 'pay' | 'fail', id: string) =>
+  const post = (action: 'pay' | 'fail', fields: Record<string, string>) =>
     s.call(`/site/payment/${action}`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ dealId: id }).toString(),
+      body: new URLSearchParams(fields).toString(),
     });
+  /** The road the app takes: the buyer's sold check, then the page, which hands its session key to the form. */
+  const sessionFor = async (id: string, who = 'buyer') => {
+    await postJson('/v2/deal/post/sold', tokens[who], { dealId: id });
+    const html = await (await pageOf(id)).text();
+    return /name="session" value="([^"]+)"/.exec(html)?.[1] ?? '';
+  };
+  const pay = async (action: 'pay' | 'fail', id: string) => post(action, { dealId: id, session: action === 'pay' ? await sessionFor(id) : '' });
 
   it('shows the reference, the title and the amount worked out from the record', async () => {
+    await postJson('/v2/deal/post/sold', tokens.buyer, { dealId: RECEIPT_IDS.deal('payable') });
     const res = await pageOf(RECEIPT_IDS.deal('payable'));
     expect(res.status).toBe(200);
     const html = await res.text();
@@ -175,6 +183,51 @@ describe('the web payment page', () => {
     // Paid once: a second press is refused and writes nothing more.
     expect((await pay('pay', RECEIPT_IDS.deal('payable'))).status).toBe(409);
     expect(messagesOf('payable', 'deal-payment')).toHaveLength(1);
+  });
+
+  const payable = RECEIPT_IDS.deal('payable');
+  const setPost = (json: string) =>
+    s.standin.ctx.db.prepare(`UPDATE posts SET data = json_set(data, '$.postStatus', json(?)) WHERE _id = ?`).run(json, RECEIPT_IDS.post('payable'));
+  // Each road ends at the pay button with what the page was handed; only the first pays.
+  const NO_SESSION = 'กรุณากดชำระเงินจากแอป';
+  it.each<[string, () => Promise<Record<string, string>>, number, string, string]>([
+    ['the buyer\'s own session', async () => ({ dealId: payable, session: await sessionFor(payable) }), 200, 'ชำระเงินเสร็จสิ้น', 'success'],
+    ['no session: the deal id alone', async () => ({ dealId: payable }), 403, NO_SESSION, 'pending'],
+    ['a made-up session', async () => ({ dealId: payable, session: 'x'.repeat(32) }), 403, NO_SESSION, 'pending'],
+    ['a session opened by the seller\'s check', async () => ({ dealId: payable, session: await sessionFor(payable, 'payable') }), 403, NO_SESSION, 'pending'],
+    ['a stranger\'s check', async () => ({ dealId: payable, session: await sessionFor(payable, 'stranger') }), 403, NO_SESSION, 'pending'],
+    ['a session spent already', async () => {
+      const session = await sessionFor(payable);
+      await post('pay', { dealId: payable, session });
+      return { dealId: payable, session };
+    }, 409, 'รายการนี้ชำระเงินแล้ว', 'success'],
+    ['a second page load of one session', async () => {
+      await sessionFor(payable);
+      return { dealId: payable, session: /name="session" value="([^"]+)"/.exec(await (await pageOf(payable)).text())?.[1] ?? '' };
+    }, 403, NO_SESSION, 'pending'],
+    ['a deal whose window closed after the page opened', async () => {
+      const session = await sessionFor(payable);
+      s.standin.ctx.db.prepare(`UPDATE deals SET data = json_set(data, '$.expireAt', ?) WHERE _id = ?`).run(new Date(Date.now() - 1000).toISOString(), payable);
+      return { dealId: payable, session };
+    }, 409, 'รายการนี้หมดเวลาชำระเงินแล้ว', 'rejected'],
+    ['a deal withdrawn after the page opened', async () => {
+      const session = await sessionFor(payable);
+      await s.call(`/__standin/deal/${payable}/expire`, { method: 'POST' });
+      return { dealId: payable, session };
+    }, 409, 'รายการนี้ถูกยกเลิกแล้ว', 'rejected'],
+    ['a pet sold after the page opened', async () => {
+      const session = await sessionFor(payable);
+      setPost('{"result":3,"soldOut":true}');
+      return { dealId: payable, session };
+    }, 409, 'สัตว์เลี้ยงตัวนี้ถูกขายไปแล้ว', 'pending'],
+  ])('paying with %s', async (_name, road, status, text, paymentStatus) => {
+    const fields = await road();
+    const paidBefore = messagesOf('payable', 'deal-payment').length;
+    const res = await post('pay', fields);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toContain(text);
+    expect(messagesOf('payable', 'deal-payment')).toHaveLength(status === 200 ? paidBefore + 1 : paidBefore);
+    expect(dealRow('payable').paymentStatus).toBe(paymentStatus);
   });
 
   it.each<[string, () => Promise<Response>, ReceiptStep]>([

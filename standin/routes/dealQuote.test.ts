@@ -146,6 +146,19 @@ describe('sending a quote', () => {
     expect(admin().get(`select/${DEAL_GROUPS.quotes}`)?.dealId).toBe(DEAL_IDS.pending);
   });
 
+  const QUOTED_POST = '5eed0000000000000000dc11';
+  it.each<[string, string, number]>([
+    ['a post whose sale was ended', `UPDATE posts SET data = json_set(data, '$.postStatus', json('{"result":3}')) WHERE _id = ?`, 409],
+    ['a post marked sold out', `UPDATE posts SET data = json_set(data, '$.postStatus.soldOut', json('true')) WHERE _id = ?`, 409],
+    ['a deleted post', 'UPDATE posts SET isDelete = 1 WHERE _id = ?', 404],
+  ])('refuses a quote for %s', async (_name, change, code) => {
+    const before = messages(DEAL_GROUPS.quotes, 'deal').length;
+    s.standin.ctx.db.prepare(change).run(QUOTED_POST);
+    const { status, body } = await post('/v2/deal', seller, quoteBody());
+    expect([status, typeof body.message]).toEqual([code, 'string']);
+    expect(messages(DEAL_GROUPS.quotes, 'deal')).toHaveLength(before);
+  });
+
   it('refuses a quote before the seller has confirmed the pet', async () => {
     const body = quoteBody({ groupId: DEAL_GROUPS.poll, buyerUid: DEAL_BUYER.uid, postId: DEAL_IDS.post });
     expect((await post('/v2/deal', seller, body)).status).toBe(409);

@@ -4,12 +4,17 @@ import { dirname, join } from 'node:path';
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { expireIfOverdue, payDeal, readDeal } from '../deals/progress';
+import { paymentSessions } from '../deals/paymentSessions';
+import { expireIfOverdue, payDeal, readDeal, whyUnpayable } from '../deals/progress';
 import { HttpError, notFound } from '../errors';
 
 // The marketplace's web payment page, played by the stand-in on the web-site
 // address: it shows what is to be paid and lets a tester pay or fail it. The
-// deal id comes from the address, so everything printed is escaped.
+// deal id comes from the address, so everything printed is escaped. Like a
+// gateway that signs, it pays only with the one-time session the backend
+// opened for the deal's buyer, and only once.
+
+const NO_SESSION = 'ไม่พบรายการชำระเงิน กรุณากดชำระเงินจากแอป Tamlo อีกครั้ง';
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 export const escapeHtml = (value: unknown) => String(value ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
@@ -54,10 +59,11 @@ function sendPage(reply: FastifyReply, status: number, title: string, body: stri
   return reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page(title, body));
 }
 
-const bodyDealId = (body: unknown) => {
-  const v = (body as { dealId?: unknown } | undefined)?.dealId;
+const bodyField = (body: unknown, name: string) => {
+  const v = body && typeof body === 'object' && Object.prototype.hasOwnProperty.call(body, name) ? (body as Record<string, unknown>)[name] : undefined;
   return typeof v === 'string' ? v : '';
 };
+const bodyDealId = (body: unknown) => bodyField(body, 'dealId');
 
 export const paymentPage: RouteModule = {
   name: 'paymentPage',
@@ -83,10 +89,12 @@ export const paymentPage: RouteModule = {
       } catch {
         title = '';
       }
-      const payable = deal.status === 'pending' && deal.data.paymentStatus === 'pending';
-      const state = payable ? '' : `<p data-testid="payment-state">${escapeHtml(deal.data.paymentStatus === 'success' ? 'รายการนี้ชำระเงินแล้ว' : 'รายการนี้หมดเวลาชำระเงินแล้ว')}</p>`;
-      const forms = payable
-        ? `<form method="post" action="payment/pay"><input type="hidden" name="dealId" value="${escapeHtml(deal._id)}"><button class="pay" data-testid="payment-pay">ชำระเงิน</button></form>
+      const refusal = whyUnpayable(ctx.db, deal);
+      const key = refusal ? null : paymentSessions(ctx).hand(deal._id);
+      const stateText = refusal ?? (key ? '' : NO_SESSION);
+      const state = stateText ? `<p data-testid="payment-state">${escapeHtml(stateText)}</p>` : '';
+      const forms = key
+        ? `<form method="post" action="payment/pay"><input type="hidden" name="dealId" value="${escapeHtml(deal._id)}"><input type="hidden" name="session" value="${escapeHtml(key)}"><button class="pay" data-testid="payment-pay">ชำระเงิน</button></form>
 <form method="post" action="payment/fail"><input type="hidden" name="dealId" value="${escapeHtml(deal._id)}"><button class="fail" data-testid="payment-fail">ชำระเงินไม่สำเร็จ</button></form>`
         : '';
       return sendPage(
@@ -105,7 +113,14 @@ ${state}${forms}`,
 
     app.post('/payment/pay', async (req, reply) => {
       try {
-        payDeal(ctx, bodyDealId(req.body));
+        const dealId = bodyDealId(req.body);
+        expireIfOverdue(ctx, dealId);
+        const deal = readDeal(ctx.db, dealId);
+        if (!deal) throw notFound('ไม่พบรายการ');
+        const refusal = whyUnpayable(ctx.db, deal);
+        if (refusal) throw new HttpError(409, refusal);
+        if (!paymentSessions(ctx).spend(dealId, bodyField(req.body, 'session'))) throw new HttpError(403, NO_SESSION);
+        payDeal(ctx, dealId);
       } catch (e) {
         if (!(e instanceof HttpError)) throw e;
         return sendPage(reply, e.statusCode, 'ชำระเงินไม่สำเร็จ', `<h1 data-testid="payment-result">${escapeHtml(e.message)}</h1>`);
