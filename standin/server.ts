@@ -15,6 +15,7 @@ import { Outbox } from './outbox';
 import { Recorder, redact } from './recorder';
 import { ROUTES } from './routes';
 import { runSeeds, sampleAccounts, SEEDS, START_HINT, type SeedModule } from './seed';
+import { drainBody } from './uploads';
 
 export const HOST = '127.0.0.1';
 const ROOT = path.resolve(__dirname, '..');
@@ -137,6 +138,15 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
   if (mode === 'test') ctx.faults = installFaults(app);
   app.addHook('preHandler', async (req) => {
     if (req.record && !req.isMultipart() && req.body !== undefined) req.record.body = redact(req.body);
+  });
+  // A refusal sent while the client is still sending would reach it as a cut
+  // connection: the rest of the body is read and dropped first, up to a bound.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (reply.statusCode >= 400 && !req.raw.complete) {
+      const whole = await drainBody(req.raw);
+      if (!whole) reply.header('connection', 'close');
+    }
+    return payload;
   });
   app.addHook('onResponse', async (req, reply) => {
     if (req.record) req.record.status = reply.statusCode;

@@ -2,6 +2,7 @@ import sharp from 'sharp';
 
 import { startTestStandin, type TestStandin } from '../test/standin';
 import type { RouteModule } from './context';
+import { forbidden } from './errors';
 import { readUpload } from './uploads';
 
 // A route shaped like the post form: up to three pictures and one video. The
@@ -21,6 +22,10 @@ const probe: RouteModule = {
         video: up.files.video?.[0]?.size ?? 0,
         fields: up.fields,
       };
+    });
+    // Refuses the caller before reading a byte, as the post routes do.
+    app.post('/probe/refuse', async () => {
+      throw forbidden();
     });
   },
 };
@@ -84,4 +89,22 @@ it('refuses a JSON body where a multipart form is expected', async () => {
     body: '{}',
   });
   expect(res.status).toBe(400);
+});
+
+const texts = (n: number, bytes: number) => {
+  const f = new FormData();
+  for (let i = 0; i < n; i++) f.append(`t${i}`, 'ก'.repeat(bytes / 3));
+  return f;
+};
+// Refusals reach a client that is still sending: the rest of its body is read and dropped first.
+it.each<[string, string, () => RequestInit, number]>([
+  ['text parts within the request\'s limit', '/probe', () => ({ body: texts(3, 240 * 1024) }), 200],
+  ['text parts over the request\'s limit together', '/probe', () => ({ body: texts(5, 240 * 1024) }), 413],
+  ['one text part over its own limit', '/probe', () => ({ body: texts(1, 600 * 1024) }), 413],
+  ['a 12 MB form refused before it is read', '/probe/refuse', () => ({ body: form(0, null, { blob: 'x'.repeat(12 * 1024 * 1024) }) }), 403],
+  ['a 12 MB JSON body', '/probe', () => ({ body: JSON.stringify({ a: 'x'.repeat(12 * 1024 * 1024) }), headers: { 'content-type': 'application/json' } }), 413],
+])('%s (%s) reaches the client', async (_name, path, init, status) => {
+  const res = await fetch(`${s.url}${path}`, { method: 'POST', ...init() });
+  expect(res.status).toBe(status);
+  expect((await res.json()).ok).toBe(status === 200);
 });

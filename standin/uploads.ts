@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
+import type { IncomingMessage } from 'node:http';
 import sharp from 'sharp';
 
-import { badRequest, tooLarge } from './errors';
+import { badRequest, HttpError, tooLarge } from './errors';
 import type { FileSummary } from './recorder';
 
 export const LIMITS = {
@@ -25,7 +26,43 @@ export interface Upload {
 }
 
 const MAX_FIELDS = 200;
-const MAX_FIELD_BYTES = 1024 * 1024;
+const MAX_FIELD_BYTES = 256 * 1024;
+/** Every text part of one request together: a form's texts are short. */
+const MAX_TEXT_BYTES = 1024 * 1024;
+/** How much of a refused body is read and dropped so the client still gets the answer. */
+const DRAIN_BYTES = 16 * 1024 * 1024;
+const DRAIN_MS = 10_000;
+
+/**
+ * Reads the rest of a refused request body and drops it, up to a bound, so
+ * the answer reaches a client that is still sending. Past the bound the
+ * connection is closed instead.
+ */
+export function drainBody(raw: IncomingMessage, maxBytes = DRAIN_BYTES, maxMs = DRAIN_MS): Promise<boolean> {
+  if (raw.complete || raw.destroyed) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    let seen = 0;
+    const finish = (whole: boolean) => {
+      clearTimeout(timer);
+      raw.off('data', onData);
+      raw.off('end', onEnd);
+      raw.off('close', onEnd);
+      raw.off('error', onEnd);
+      resolve(whole);
+    };
+    const onEnd = () => finish(true);
+    const onData = (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > maxBytes) finish(false);
+    };
+    const timer = setTimeout(() => finish(false), maxMs);
+    raw.on('data', onData);
+    raw.once('end', onEnd);
+    raw.once('close', onEnd);
+    raw.once('error', onEnd);
+    raw.resume();
+  });
+}
 
 /**
  * Reads a whole multipart body into memory before anything is stored, so a
@@ -33,12 +70,22 @@ const MAX_FIELD_BYTES = 1024 * 1024;
  * @fastify/multipart only cuts such a file short, which `truncated` tells.
  */
 export async function readUpload(req: FastifyRequest, spec: UploadSpec): Promise<Upload> {
+  try {
+    return await readParts(req, spec);
+  } catch (e) {
+    // A body that is not a whole form is the client's fault, not the server's.
+    throw e instanceof HttpError ? e : badRequest();
+  }
+}
+
+async function readParts(req: FastifyRequest, spec: UploadSpec): Promise<Upload> {
   if (!req.isMultipart()) throw badRequest();
   const limitOf = (field: string) => spec[field].maxBytes ?? LIMITS[spec[field].kind];
   const biggest = Math.max(0, ...Object.keys(spec).map(limitOf));
   const totalFiles = Object.values(spec).reduce((n, s) => n + (s.max ?? 1), 0);
   const out: Upload = { fields: {}, files: {} };
   let overLimit = false;
+  let textBytes = 0;
 
   const parts = req.parts({
     limits: { fileSize: biggest, files: totalFiles, fields: MAX_FIELDS, fieldSize: MAX_FIELD_BYTES },
@@ -47,6 +94,8 @@ export async function readUpload(req: FastifyRequest, spec: UploadSpec): Promise
     if (part.type === 'field') {
       if (part.valueTruncated) throw tooLarge();
       const value = String(part.value ?? '');
+      textBytes += Buffer.byteLength(value) + Buffer.byteLength(part.fieldname);
+      if (textBytes > MAX_TEXT_BYTES) throw tooLarge('ข้อมูลมีขนาดใหญ่เกินไป');
       const prev = out.fields[part.fieldname];
       out.fields[part.fieldname] = prev === undefined ? value : [...(Array.isArray(prev) ? prev : [prev]), value];
       continue;

@@ -77,11 +77,12 @@ export const postCreate: RouteModule = {
 
     app.post('/v2/secure/post', { onRequest: ctx.auth.requireRegistered }, async (req) => {
       const owner = callerId(req);
+      // Who may sell is known before a byte of the body is read.
+      if (!canSell(owner)) throw forbidden(GATE_MESSAGE);
       const upload = await readUpload(req, {
         images: { kind: 'picture', max: MAX_PHOTOS },
         video: { kind: 'video', max: 1 },
       });
-      if (!canSell(owner)) throw forbidden(GATE_MESSAGE);
       const form = formOf(upload);
       if (checkBannedWordsExist(form.title) || checkBannedWordsExist(form.description)) {
         throw badRequest(BANNED_MESSAGE);

@@ -33,11 +33,14 @@ export const postUpdate: RouteModule = {
       '/v2/secure/post/update/:postId',
       { onRequest: ctx.auth.requireRegistered },
       async (req) => {
-        // The whole body first: nothing is stored before every check has passed.
+        // Ownership before the body is read; then the whole body, so nothing is
+        // stored before every check has passed.
+        if (livePost(db, req.params.postId).uid !== callerId(req)) throw forbidden(NOT_OWNER_MESSAGE);
         const upload = await readUpload(req, {
           images: { kind: 'picture', max: MAX_PHOTOS },
           video: { kind: 'video', max: 1 },
         });
+        // Read again: the post may have changed while the body came in.
         const row = livePost(db, req.params.postId);
         if (row.uid !== callerId(req)) throw forbidden(NOT_OWNER_MESSAGE);
         const stored = parseJson<Record<string, unknown>>(row.data, {});
