@@ -74,7 +74,8 @@ export async function readUpload(req: FastifyRequest, spec: UploadSpec): Promise
     return await readParts(req, spec);
   } catch (e) {
     // A body that is not a whole form is the client's fault, not the server's.
-    throw e instanceof HttpError ? e : badRequest();
+    const status = (e as { statusCode?: unknown } | null)?.statusCode;
+    throw e instanceof HttpError || (typeof status === 'number' && status >= 400 && status < 500) ? e : badRequest();
   }
 }
 
