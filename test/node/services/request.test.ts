@@ -9,6 +9,7 @@ import { settings } from '@/services/settings';
 import { AuthService, PostService, StoreService, UserService } from '@/services/catalogue';
 
 import { BUYER } from '../../../standin/seed/accounts';
+import { GATE_SELLERS } from '../../../standin/seed/createPost';
 import { tapStandin } from './wire';
 
 jest.mock('@/services/settings', () => ({ settings: { apiBaseUrl: '', requestTimeoutMs: 400 } }));
@@ -136,7 +137,8 @@ describe('paths, values and bodies', () => {
 
 describe('multipart bodies', () => {
   it('sends a picture of createPostV2 as a file part with its name and type', async () => {
-    const token = await wire.s.signIn(BUYER);
+    // A seller: anyone else is refused before the body is read.
+    const token = await wire.s.signIn(GATE_SELLERS.ready.account);
     const form = new MultipartForm()
       .append('title', 'ชิวาวา')
       .append('images', { uri: PIXEL, type: 'image/png', name: 'dog.png' });
