@@ -153,7 +153,7 @@ describe('a kept sign-in at start', () => {
     expect(useAccount.getState().option).toMatchObject({ title: 'A' });
     expect(useStore.getState()).toMatchObject({ hasStore: true, store: { _id: 'SA' } });
     expect(seen.map((s) => s.path)).toEqual(['/v1/user/user-detail', '/v2/public/store/A']);
-    expect(seen[1].token).toBe('');
+    expect(seen[1].token).toBe('tA');
     expect(deps.identify).toHaveBeenCalledWith('A');
     expect(deps.registerPush).toHaveBeenCalledWith('A');
     session.stop();

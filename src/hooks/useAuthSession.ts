@@ -92,7 +92,7 @@ export function startSession(deps: SessionDeps) {
     const detail = await UserService.getDetail({ token });
     const own = detail?.ok === true ? (detail.user as UserRecord | undefined) : undefined;
     if (!own || typeof own._id !== 'string' || own._id === '') throw new Error('no user in user-detail');
-    const answer = await StoreService.getStoreByUserIdPublic({ params: { userId: own._id } });
+    const answer = await StoreService.getStoreByUserIdPublic({ params: { userId: own._id }, token });
     const data = answer?.ok === true ? (answer.data as StoreAnswerData | undefined) : undefined;
     if (!data || typeof data !== 'object') throw new Error('no public store answer');
     if (!current(n)) return;

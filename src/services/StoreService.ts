@@ -141,9 +141,9 @@ export class StoreService {
     return request({ method: GET, url: withParams('/v2/store/', req, 'userId'), token: req.token });
   }
 
-  /** The public store answer: neither token nor body, even for a signed-in caller. */
+  /** The public store answer, no body; the app's own summary sends its token, so the owner's fields come back. */
   static async getStoreByUserIdPublic(req: ServiceRequest) {
-    return request({ method: POST, url: withParams('/v2/public/store/', req, 'userId') });
+    return request({ method: POST, url: withParams('/v2/public/store/', req, 'userId'), token: req.token });
   }
 
   static async getVerifyStore(req: ServiceRequest = {}) {

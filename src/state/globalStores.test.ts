@@ -66,7 +66,7 @@ beforeEach(async () => {
 });
 
 describe('loading the account and the store', () => {
-  it('asks user-detail with the token, then the public store of that _id without one', async () => {
+  it('asks user-detail with the token, then the public store of that _id with it too, so the owner\'s fields come back', async () => {
     // The store answer names someone else: the account must still be the user-detail user.
     backend(
       { body: { ok: true, user: ME } },
@@ -75,8 +75,7 @@ describe('loading the account and the store', () => {
     await stores.useAccount.getState().setAccountByApi();
     expect(seen.map((s) => [s.method, s.url, s.auth])).toEqual([
       ['GET', '/v1/user/user-detail', 'Bearer tok-1'],
-      // An empty credential ("Bearer "); the header's trailing blank is trimmed on the wire.
-      ['POST', '/v2/public/store/u1', 'Bearer'],
+      ['POST', '/v2/public/store/u1', 'Bearer tok-1'],
     ]);
     expect(stores.useAccount.getState()).toMatchObject({ account: ME, option: INFO });
 

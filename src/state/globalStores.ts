@@ -32,7 +32,7 @@ async function loadAccountAndStore() {
   if (!user || typeof user._id !== 'string' || user._id === '') {
     throw new LoadError(failureText(detail, 'Error in user-detail'));
   }
-  const answer = await StoreService.getStoreByUserIdPublic({ params: { userId: user._id } });
+  const answer = await StoreService.getStoreByUserIdPublic({ params: { userId: user._id }, token });
   const data = answer?.ok === true ? (answer.data as StoreAnswerData | undefined) : undefined;
   if (!data || typeof data !== 'object') throw new LoadError(failureText(answer, 'Error in public store'));
   return { user, data };

@@ -82,9 +82,12 @@ describe('the account editor save', () => {
       uninterestingAnimal: [],
     });
     expect(body.data.accountInfo.location).toEqual(CHIANG_RAI);
-    // The public summary read at start-up carries the new address too.
-    const pub = await post(`/v2/public/store/${EDIT_IDS.buyer}`, undefined);
-    expect(pub.body.data.accountInfo.location).toEqual(CHIANG_RAI);
+    // The summary the app reads at start-up, with its token, carries the new address too;
+    // anyone else sees the district and province only.
+    const own = await post(`/v2/public/store/${EDIT_IDS.buyer}`, undefined, buyer());
+    expect(own.body.data.accountInfo.location).toEqual(CHIANG_RAI);
+    const guest = await post(`/v2/public/store/${EDIT_IDS.buyer}`, undefined);
+    expect(guest.body.data.accountInfo.location).toEqual({ district: CHIANG_RAI.district, province: CHIANG_RAI.province });
   });
 
   it('puts a picked picture behind the CDN and keeps the old one otherwise', async () => {
@@ -112,7 +115,7 @@ describe('the account editor save', () => {
     const { status, body } = await upload('/v2/secure/user/update', accountForm([['location', location]]), buyer());
     expect(status).toBe(400);
     expect(body.message).toBeTruthy();
-    expect((await post(`/v2/public/store/${EDIT_IDS.buyer}`, undefined)).body.data.accountInfo.location).toEqual(
+    expect((await post(`/v2/public/store/${EDIT_IDS.buyer}`, undefined, buyer())).body.data.accountInfo.location).toEqual(
       EDIT_BUYER_LOCATION,
     );
   });

@@ -21,9 +21,12 @@ export const cdn: RouteModule = {
       const fit = FIT_IN.exec(path);
       const key = fit ? fit[3] : path;
       if (!isKey(key)) throw badRequest('รูปแบบคีย์ไม่ถูกต้อง');
+      // ID-card and selfie pictures go to their owner's token only, and are never cached.
+      const kyc = key.startsWith('kyc/');
+      if (kyc && key.split('/')[1] !== req.caller?._id) throw notFound();
       const stored = media.image(key);
       if (!stored) throw notFound();
-      reply.header('cache-control', CACHE);
+      reply.header('cache-control', kyc ? 'private, no-store' : CACHE);
       // Only pictures are resized; anything else (a video kept under a key) goes as stored.
       if (!fit || !stored.mimetype.startsWith('image/')) return reply.type(stored.mimetype).send(stored.data);
       const [w, h] = [Number(fit[1]), Number(fit[2])];

@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { badRequest, notFound } from '../errors';
 import { chatPartnersOf } from '../deals';
 import { pending } from '../http';
-import { accountInfoOf, storeOf, toUserRecord, userByUid } from '../rows';
+import { accountInfoOf, storeOf, toPublicUserRecord, toUserRecord, userByUid } from '../rows';
 import { OFFICIAL_UIDS } from '../seed/chatList';
 
 const MAX_UIDS = 50;
@@ -14,7 +14,7 @@ export const chat: RouteModule = {
     app.post<{ Params: { uid: string } }>('/v1/chat/user/:uid', { onRequest: ctx.auth.requireCaller }, async (req) => {
       const u = userByUid(ctx.db, req.params.uid);
       if (!u) throw notFound('ไม่พบผู้ใช้งาน');
-      return { ok: true, user: toUserRecord(u) };
+      return { ok: true, user: u.uid === req.caller!.uid ? toUserRecord(u) : toPublicUserRecord(u) };
     });
     // The other members of the caller's chats: names, store and badges. Only
     // uids that share a group with the caller answer; others are left out.

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { badRequest } from '../errors';
 import { callerId, whole } from '../http';
-import { storeOf, toStoreData, toUserRecord, userById } from '../rows';
+import { storeOf, toPublicUserRecord, toStoreData, userById } from '../rows';
 
 const MAX_LIMIT = 50;
 
@@ -41,7 +41,7 @@ export function favouriteStoresPage(db: Db, req: FastifyRequest<{ Body: { limit?
     const u = userById(db, id);
     if (!u) return [];
     const store = storeOf(db, id);
-    return [{ favouriteId: id, type: 'user', user: toUserRecord(u), store: store ? toStoreData(store) : null }];
+    return [{ favouriteId: id, type: 'user', user: toPublicUserRecord(u), store: store ? toStoreData(store) : null }];
   });
   return { ok: true, favourite, page, totalPages: Math.ceil(total / limit) };
 }

@@ -93,7 +93,7 @@ export const post: RouteModule = {
         .prepare<[string], string>('SELECT subcategory FROM breeds WHERE category = ? ORDER BY rank')
         .pluck()
         .all(String(kind ?? ''));
-      const { user, accountInfo } = owner ? publicUser(db, owner) : { user: null, accountInfo: null };
+      const { user, accountInfo } = owner ? publicUser(db, owner, req.caller?.uid ?? null) : { user: null, accountInfo: null };
       return {
         ok: true,
         data: { post: salePost, user, accountInfo, animalCategory: kind ? { title: kind, subcategory: breeds } : null },

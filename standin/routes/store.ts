@@ -4,7 +4,7 @@ import type { RouteModule } from '../context';
 import { newId, now, parseJson } from '../db';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { callerId, pending, text, whole } from '../http';
-import { livePostsOf, type PostRow, publicUser, storeOf, toSalePost, toStoreData, toUserRecord, userById } from '../rows';
+import { livePostsOf, type PostRow, publicPlace, publicUser, storeOf, toSalePost, toStoreData, toUserRecord, userById } from '../rows';
 import { field, readUpload } from '../uploads';
 import { locationOf } from './accountFields';
 import { postMatcher } from './_postFilter';
@@ -61,7 +61,8 @@ export const store: RouteModule = {
       const u = userById(db, req.params.userId);
       if (!u) throw notFound('ไม่พบผู้ใช้งาน');
       const s = storeOf(db, u._id);
-      return { ok: true, data: { ...publicUser(db, u), storeData: s ? toStoreData(s) : null } };
+      // The app asks for its own summary with its token: the owner gets the whole of it.
+      return { ok: true, data: { ...publicUser(db, u, req.caller?.uid ?? null), storeData: s ? toStoreData(s) : null } };
     });
 
     const ownStore = (req: FastifyRequest) => {
@@ -108,7 +109,7 @@ export const store: RouteModule = {
         );
         db.prepare('UPDATE users SET location = ?, updatedAt = ? WHERE _id = ?').run(JSON.stringify(location), t, me);
       })();
-      const { accountInfo } = publicUser(db, userById(db, me)!);
+      const { accountInfo } = publicUser(db, userById(db, me)!, req.caller!.uid);
       return { ok: true, data: { store: toStoreData(storeOf(db, me)!), accountInfo } };
     });
 
@@ -230,7 +231,8 @@ export const store: RouteModule = {
       const u = userById(db, req.params.userId);
       if (!u) throw notFound('ไม่พบผู้ใช้งาน');
       const s = storeOf(db, u._id);
-      const { accountInfo } = publicUser(db, u);
+      const owner = req.caller?.uid === u.uid;
+      const { user, accountInfo } = publicUser(db, u, req.caller?.uid ?? null);
       const posts = livePostsOf(db, u._id)
         .map(toSalePost)
         .map((p) => ({ ...p, animalCategory: asTitles(p.animalCategory), breed: asTitles(p.breed) }));
@@ -239,13 +241,16 @@ export const store: RouteModule = {
           'SELECT _id, data, defaultLocation FROM locations WHERE userId = ? ORDER BY createdAt',
         )
         .all(u._id)
-        .map((l) => ({ ...parseJson<object>(l.data, {}), _id: l._id, defaultLocation: l.defaultLocation === 1 }));
+        .map((l) => {
+          const place = parseJson<object>(l.data, {});
+          return { ...(owner ? place : publicPlace(place)), _id: l._id, defaultLocation: l.defaultLocation === 1 };
+        });
       const old = db.prepare<[string], { data: string }>('SELECT data FROM old_verifications WHERE userId = ?').get(u._id);
       const status = old ? (parseJson<{ status?: unknown }>(old.data, {}).status ?? null) : null;
       return {
         ok: true,
         data: {
-          user: { ...toUserRecord(u), locations, posts, viewCount: u.viewCount, average: accountInfo.reviewScore },
+          user: { ...user, locations, posts, viewCount: u.viewCount, average: accountInfo.reviewScore },
           store: s ? toStoreData(s) : null,
           verification: { isVerify: status === 'approved', data: { status } },
         },

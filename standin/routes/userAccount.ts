@@ -2,7 +2,8 @@ import type { RouteModule } from '../context';
 import { now } from '../db';
 import { badRequest, notFound } from '../errors';
 import { callerId, pending, text } from '../http';
-import { livePostsOf, type PostRow, publicUser, storeOf, toSalePost, toStoreData, toUserRecord, userById, userByUid } from '../rows';
+import { chatPartnersOf } from '../deals';
+import { livePostsOf, type PostRow, publicUser, storeOf, toPublicUserRecord, toSalePost, toStoreData, toUserRecord, userById, userByUid } from '../rows';
 import { field, readUpload } from '../uploads';
 import { ABOUT_ME_MAX, animalsOf, locationOf } from './accountFields';
 
@@ -73,7 +74,7 @@ export const userAccount: RouteModule = {
         `UPDATE users SET aboutMe = ?, location = ?, interestingAnimal = ?, uninterestingAnimal = ?, photoURL = ?,
            updatedAt = ? WHERE _id = ?`,
       ).run(aboutMe, JSON.stringify(location), JSON.stringify(like), JSON.stringify(dislike), photoURL, now(), id);
-      const { user, accountInfo } = publicUser(db, userById(db, id)!);
+      const { user, accountInfo } = publicUser(db, userById(db, id)!, req.caller!.uid);
       return { ok: true, data: { user, accountInfo } };
     });
 
@@ -146,7 +147,7 @@ export const userAccount: RouteModule = {
           const u = userById(db, id);
           if (!u) return [];
           const store = storeOf(db, id);
-          return [{ favouriteId: id, user: toUserRecord(u), store: store ? toStoreData(store) : null }];
+          return [{ favouriteId: id, user: toPublicUserRecord(u), store: store ? toStoreData(store) : null }];
         });
         return { ok: true, favourites };
       }
@@ -162,7 +163,11 @@ export const userAccount: RouteModule = {
     app.get<{ Params: { uid: string } }>('/v2/user/:uid', signedIn, async (req) => {
       const u = userByUid(db, req.params.uid);
       if (!u) throw notFound('ไม่พบผู้ใช้งาน');
-      return { ok: true, ...publicUser(db, u) };
+      const me = req.caller!.uid;
+      const shown = publicUser(db, u, me);
+      // A chat partner's quote form starts from their phone number; nobody else gets it.
+      if (me !== u.uid && chatPartnersOf(ctx.docstore, me).has(u.uid)) shown.user = { ...shown.user, phoneNumber: u.phoneNumber };
+      return { ok: true, ...shown };
     });
 
     pending(app, ctx, [

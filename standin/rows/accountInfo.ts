@@ -1,7 +1,7 @@
-import type { AccountInfo, UserRecord as ApiUserRecord } from '../../src/lib/types';
+import type { AccountInfo, LocationInfo, UserRecord as ApiUserRecord } from '../../src/lib/types';
 import { parseJson, type Db } from '../db';
 import { storeOf } from './stores';
-import { toUserRecord, type UserRow } from './users';
+import { toPublicUserRecord, toUserRecord, type UserRow } from './users';
 
 function level(db: Db, userId: string, n: 1 | 2) {
   const row = db
@@ -55,7 +55,33 @@ export function accountInfoOf(db: Db, user: UserRow): AccountInfo {
   return info;
 }
 
-/** Another user as the app shows them: the record and its public summary. */
-export function publicUser(db: Db, user: UserRow): { user: ApiUserRecord; accountInfo: AccountInfo } {
-  return { user: toUserRecord(user) as unknown as ApiUserRecord, accountInfo: accountInfoOf(db, user) };
+/** A postal address as others see it: the district and province, never the street. */
+export function publicPlace(loc: unknown): LocationInfo | null {
+  if (!loc || typeof loc !== 'object') return null;
+  const { district, province } = loc as LocationInfo;
+  return { district: typeof district === 'string' ? district : '', province: typeof province === 'string' ? province : '' };
+}
+
+/**
+ * The summary as anyone but its owner gets it: the place cut to district and
+ * province, and of the older identity check only its status (the legal name,
+ * birth date and ID pictures stay with the owner).
+ */
+export function publicAccountInfo(info: AccountInfo): AccountInfo {
+  const out: AccountInfo = { ...info, location: publicPlace(info.location) as AccountInfo['location'] };
+  if (info.oldVerification !== undefined) {
+    const status = (info.oldVerification as { status?: unknown } | null)?.status;
+    out.oldVerification = { status: typeof status === 'string' ? status : null };
+  }
+  return out;
+}
+
+/**
+ * A user and their summary as `viewerUid` may see them: whole for the owner,
+ * the public shape for everyone else (a guest is null).
+ */
+export function publicUser(db: Db, user: UserRow, viewerUid: string | null = null): { user: ApiUserRecord; accountInfo: AccountInfo } {
+  const info = accountInfoOf(db, user);
+  if (viewerUid !== null && viewerUid === user.uid) return { user: toUserRecord(user) as unknown as ApiUserRecord, accountInfo: info };
+  return { user: toPublicUserRecord(user) as unknown as ApiUserRecord, accountInfo: publicAccountInfo(info) };
 }

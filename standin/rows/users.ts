@@ -50,6 +50,14 @@ export function toUserRecord(row: UserRow): UserRecord {
   };
 }
 
+/**
+ * The one shape of another user's record: no e-mail, phone, LINE or IG id
+ * (they stay empty, so readers keep their strings).
+ */
+export function toPublicUserRecord(row: UserRow): UserRecord {
+  return { ...toUserRecord(row), email: '', phoneNumber: '', lineId: '', igId: '' };
+}
+
 export function userById(db: Db, id: string): UserRow | undefined {
   return db.prepare<[string], UserRow>('SELECT * FROM users WHERE _id = ? AND isDelete = 0').get(id);
 }

@@ -85,7 +85,7 @@ const ROWS: Row[] = [
   ['StoreService', 'getStoreDetailByStoreId', 'GET', '/v1/store/{storeId}', 'yes', 'none', '-'],
   ['StoreService', 'getStoreDetailByUserId', 'GET', '/v1/store/user/{userId}', 'yes', 'none', '-'],
   ['StoreService', 'getStoreByUserId', 'GET', '/v2/store/{userId}', 'yes', 'none', '-'],
-  ['StoreService', 'getStoreByUserIdPublic', 'POST', '/v2/public/store/{userId}', 'no', 'none', '-'],
+  ['StoreService', 'getStoreByUserIdPublic', 'POST', '/v2/public/store/{userId}', 'yes', 'none', '-'],
   ['StoreService', 'getVerifyStore', 'GET', '/v1/auth/KYC', 'yes', 'none', '-'],
   ['StoreService', 'update', 'POST', '/v2/secure/store/update', 'yes', 'json', 'fwd'],
   ['StoreService', 'createStoreV2', 'POST', '/v2/secure/store', 'yes', 'json', 'fwd'],

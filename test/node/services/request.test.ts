@@ -54,9 +54,9 @@ describe('the bearer header goes out on every call', () => {
     expect(authorization()).not.toMatch(/undefined|null/);
   });
 
-  it('stays empty on an open read even when the caller has a token', async () => {
+  it('goes along on the public store read the app makes of its own summary', async () => {
     await StoreService.getStoreByUserIdPublic({ params: { userId: 'u1' }, token: 'mine' }).catch(() => undefined);
-    expect(authorization().trim()).toBe('Bearer');
+    expect(authorization().trim()).toBe('Bearer mine');
   });
 });
 
