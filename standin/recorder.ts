@@ -30,10 +30,14 @@ declare module 'fastify' {
 const KEEP = 5000;
 
 // Secrets never enter a record, so a test reading records can't leak them.
-const SECRET = /(password|secret|token|credential)$|^(pass|otp|code|otpcode|pin)$/i;
+const SECRET =
+  /(password|secret|token|credential|verificationcode|otpcode|sessioninfo|ssn|idcardnumber|idnumber|citizenid)$|^(pass|otp|code|pin|session)$/i;
+/** How deep a record keeps a body; below that a value is cut. */
+const MAX_DEPTH = 8;
 
 export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return '[cut]';
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) out[k] = SECRET.test(k) ? '[redacted]' : redact(v, depth + 1);

@@ -455,3 +455,31 @@ function rawGet(base: string, target: string): Promise<{ status: number; body: s
     sock.on('error', reject);
   });
 }
+
+describe('records keep no secrets', () => {
+  const deep = (n: number) => '{"a":'.repeat(n) + '1' + '}'.repeat(n);
+  const form = () => {
+    const f = new FormData();
+    f.append('sessionInfo', 'sess-secret');
+    f.append('ssn', '1103700000000');
+    f.append('title', 'ชิวาวา');
+    return f;
+  };
+  test.each<[string, RequestInit, Record<string, unknown>]>([
+    ['a sign-in code and its session', { body: JSON.stringify({ phoneNumber: '+66800000000', sessionInfo: 's-1', verificationCode: '123456' }), headers: { 'content-type': 'application/json' } }, { phoneNumber: '+66800000000', sessionInfo: '[redacted]', verificationCode: '[redacted]' }],
+    ['an ID number', { body: JSON.stringify({ ssn: '1103700000000', idCardNumber: '1103700000001', name: 'ก' }), headers: { 'content-type': 'application/json' } }, { ssn: '[redacted]', idCardNumber: '[redacted]', name: 'ก' }],
+    ['a multipart form', { body: form() }, { sessionInfo: '[redacted]', ssn: '[redacted]', title: 'ชิวาวา' }],
+  ])('%s', async (_name, init, kept) => {
+    const path = _name === 'a multipart form' ? '/v1/user/avatar-image' : '/v1/auth/OTP/verify';
+    await fetch(`${s.url}${path}`, { method: 'POST', ...init, headers: { ...(init.headers as object), authorization: `Bearer ${buyer.idToken}` } });
+    const rec = s.records({ path }).at(-1);
+    expect(rec?.body).toEqual(kept);
+  });
+
+  it('a body nested 100,000 deep is cut, and the records still answer', async () => {
+    await fetch(`${s.url}/v1/auth/OTP/verify`, { method: 'POST', body: deep(100_000), headers: { 'content-type': 'application/json' } });
+    const res = await fetch(`${s.url}/__standin/records`);
+    expect(res.status).toBe(200);
+    expect(JSON.stringify(s.records({ path: '/v1/auth/OTP/verify' }).at(-1)?.body)).toContain('[cut]');
+  });
+});

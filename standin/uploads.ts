@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import sharp from 'sharp';
 
 import { badRequest, HttpError, tooLarge } from './errors';
-import type { FileSummary } from './recorder';
+import { redact, type FileSummary } from './recorder';
 
 export const LIMITS = {
   picture: 10 * 1024 * 1024,
@@ -134,7 +134,7 @@ async function readParts(req: FastifyRequest, spec: UploadSpec): Promise<Upload>
     for (const f of list) await checkKind(f, spec[field].kind);
   }
   if (req.record) {
-    req.record.body = { ...out.fields };
+    req.record.body = redact(out.fields);
     req.record.files = Object.values(out.files)
       .flat()
       .map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size }));
