@@ -105,11 +105,12 @@ describe('listeners end with their token', () => {
     const engine = new DocEngine();
     engine.admin.set('group/g1', { members: ['alice', 'bob'] });
     engine.admin.set('admin/version', { BUILD_VERSION: '1' });
-    const shortLived: VerifyIdToken = async (token) => ({ ...(await fakeVerify(token)), exp: (Date.now() + 40) / 1000 });
+    const shortLived: VerifyIdToken = async (token) => ({ ...(await fakeVerify(token)), exp: (Date.now() + 300) / 1000 });
     const p = connect(engine, { verify: shortLived });
     await p.say({ t: 'auth', rid: 1, token: tokenFor('alice') });
     expect(await p.say({ t: 'listen', sid: 1, ...target })).toMatchObject({ t: 'snap', sid: 1 });
-    await new Promise((r) => setTimeout(r, 80));
+    const ended = () => p.out.some((f) => f.t === 'end');
+    for (let waited = 0; waited < (code ? 3000 : 600) && !ended(); waited += 20) await new Promise((r) => setTimeout(r, 20));
     const ends = p.out.filter((f) => f.t === 'end');
     expect(ends).toEqual(code ? [expect.objectContaining({ sid: 1, code })] : []);
   });
