@@ -395,11 +395,17 @@ export const BANNED_WORDS: readonly string[] = [
   'เบอร์รโทรศัพท์มือถือ',
 ];
 
-const LOWERED = [...new Set(BANNED_WORDS.map((w) => w.toLowerCase()))];
+// Marks that print as nothing: a zero-width space inside "081" must not hide it.
+const INVISIBLE = /[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/g;
+
+/** The text as it reads: compatibility forms folded (full-width digits and letters), invisible marks dropped, lower case. */
+const plain = (text: string) => text.normalize('NFKC').replace(INVISIBLE, '').toLowerCase();
+
+const LOWERED = [...new Set(BANNED_WORDS.map(plain))];
 
 /** True when the text holds any banned word, in any letter case, anywhere. */
 export function checkBannedWordsExist(text: string | null | undefined): boolean {
   if (!text) return false;
-  const lowered = text.toLowerCase();
+  const lowered = plain(text);
   return LOWERED.some((word) => lowered.includes(word));
 }

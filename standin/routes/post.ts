@@ -141,9 +141,10 @@ export const post: RouteModule = {
         .map((p) => ({ type: 'โพสต์', _id: p._id, autocomplete: p.title }));
       const stores = db
         .prepare<[string], { userId: string; storeName: string }>(
-          `SELECT userId, storeName FROM stores WHERE lower(storeName) LIKE '%' || ? || '%' LIMIT 5`,
+          `SELECT userId, storeName FROM stores WHERE lower(storeName) LIKE '%' || ? || '%' ESCAPE '\\' LIMIT 5`,
         )
-        .all(text)
+        // What the user typed is matched as it is: % and _ are letters here.
+        .all(text.replace(/[\\%_]/g, '\\$&'))
         .map((s) => ({ type: 'ร้านค้า', _id: s.userId, autocomplete: s.storeName }));
       return { ok: true, data: [...posts, ...stores] };
     });

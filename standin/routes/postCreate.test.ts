@@ -66,6 +66,23 @@ const create = (token: string | undefined, body: FormData) =>
   s.call('/v2/secure/post', { method: 'POST', token, body });
 const postCount = () => s.standin.ctx.db.prepare('SELECT COUNT(*) FROM posts').pluck().get() as number;
 
+// The birth date must be a day of the calendar within a pet's lifetime.
+test.each([
+  ['a real day', 'Tue Mar 05 2024 10:00:00 GMT+0700', 200],
+  ['the same day in ISO form', '2024-03-05T03:00:00.000Z', 200],
+  ['30 February', 'Fri Feb 30 2024 10:00:00 GMT+0700', 400],
+  ['31 April', '2024-04-31T00:00:00.000Z', 400],
+  ['year 1', '0001-03-05T00:00:00.000Z', 400],
+  ['year -1', '-000001-03-05T00:00:00.000Z', 400],
+  ['a day next year', `${new Date().getUTCFullYear() + 1}-03-05T00:00:00.000Z`, 400],
+  ['words', 'เมื่อวาน', 400],
+])('a birth date of %s answers %s', async (_name, birthDate, status) => {
+  const before = postCount();
+  const res = await create(tokens.survey, bodyOf(valid(), [['birthDate', birthDate]]));
+  expect(res.status).toBe(status);
+  expect(postCount()).toBe(status === 200 ? before + 1 : before);
+});
+
 describe('creating a sale post', () => {
   it("stores the post for the token's user, photos as CDN keys and the video as a stream id", async () => {
     const res = await create(tokens.survey, bodyOf(valid(), [['uid', GATE_SELLERS.ready.id]]));

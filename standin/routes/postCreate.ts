@@ -24,6 +24,29 @@ export const list = (upload: Upload, name: string): string[] => {
 const yesNo = (text: string | undefined, yes: string, no: string) =>
   text === 'true' ? yes : text === 'false' ? no : null;
 
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const EARLIEST_BIRTH = Date.UTC(1980, 0, 1);
+
+/**
+ * A birth date as the app sends it (the date's own text, or ISO), only when it
+ * is a real day of the calendar between 1980 and tomorrow; 400 otherwise.
+ */
+export function birthDateOf(raw: string | undefined): Date | '' {
+  if (raw === undefined || raw.trim() === '') return '';
+  const bad = () => badRequest('กรุณากรอกวันที่ให้ถูกต้อง');
+  const named = /\b([A-Za-z]{3})[a-z]*\s+(\d{1,2})\s+(-?\d{1,6})\b/.exec(raw);
+  const iso = /^(-?\d{1,6})-(\d{2})-(\d{2})/.exec(raw);
+  let y: number, m: number, d: number;
+  if (named) [y, m, d] = [Number(named[3]), MONTHS.indexOf(named[1].toLowerCase()), Number(named[2])];
+  else if (iso) [y, m, d] = [Number(iso[1]), Number(iso[2]) - 1, Number(iso[3])];
+  else throw bad();
+  // 30 February rolls over in Date; the day must exist in its month.
+  if (m < 0 || m > 11 || d < 1 || d > new Date(Date.UTC(y, m + 1, 0)).getUTCDate()) throw bad();
+  const at = new Date(raw);
+  if (Number.isNaN(at.getTime()) || at.getTime() < EARLIEST_BIRTH || at.getTime() > Date.now() + 86_400_000) throw bad();
+  return at;
+}
+
 /** The body read back into the form the app checks, so one set of rules runs on both sides. */
 export function formOf(upload: Upload): SalePostForm {
   const guarantee = field(upload, 'guaranteeType');
@@ -42,7 +65,7 @@ export function formOf(upload: Upload): SalePostForm {
     imageList: media.map((f) => ({ uri: f.filename, type: f.mimetype, name: f.filename })),
     title: field(upload, 'title') ?? '',
     description: field(upload, 'description') ?? '',
-    date: birth ? new Date(birth) : '',
+    date: birthDateOf(birth),
     objectStatus: '',
     priceType: 'ราคาคงที่',
     animalCareMethod: field(upload, 'animalCareMethod') ?? '',
