@@ -11,7 +11,7 @@ describe('the banned-word check', () => {
     ['โทร 0812345678', true],
     ['โทร 0\u200b812345678', true],
     ['โทร ０８１２３４５６７８', true],
-    ['ไลน์ L\u2060I\uFEFFNE', true],
+    ['L\u2060I\uFEFFNE', true],
     ['ＬＩＮＥ', true],
     ['', false],
     ['l i n e', false],
