@@ -86,11 +86,7 @@ module.exports = {
       severity: 'error',
       from: {
         path: `${SRC}(screens|components)/`,
-        pathNot: [
-          '\\.test\\.tsx?$',
-          // The create-post entry's story count still calls its service; it moves with the post wizard.
-          `${SRC}screens/posts/create/CreatePostModal\\.tsx$`,
-        ],
+        pathNot: ['\\.test\\.tsx?$'],
       },
       to: {
         path: `${SRC}services/(\\w+Service|request|catalogue|serviceKit|multipartForm|formBody|docstore|auth|chat|calls)(\\.|/|$)`,

@@ -153,3 +153,8 @@ export async function isExeed60(storeName: string): Promise<true> {
 export async function recommendStores(body: Record<string, unknown>): Promise<ApiResponse> {
   return StoreService.postRecommendStore({ body });
 }
+
+/** The first page of a user's store stories (photos and videos). */
+export function getStoryByUserId(userId: string, page = { page: 1, limit: 100 }) {
+  return StoreService.getStoryByUserId({ params: { userId }, body: page });
+}

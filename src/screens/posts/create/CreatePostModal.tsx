@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { ActionModal, ModalMode, SingleActionModal } from '@/components/dialogs';
 import { KitIcons } from '@/components/icons';
 import { track } from '@/services/analytics';
-import { StoreService } from '@/services/StoreService';
+import { getStoryByUserId } from '@/hooks/storeRequests';
 import { useAccount } from '@/state/globalStores';
 import { CreateModalActions, useSharedDispatch, useSharedSelector } from '@/state/sharedState';
 import { Colors, Fonts, FontFaces } from '@/theme';
@@ -82,7 +82,7 @@ export function CreatePostModal() {
   };
 
   const storyCount = useMutation({
-    mutationFn: (userId: string) => StoreService.getStoryByUserId({ params: { userId }, body: STORY_PAGE }),
+    mutationFn: (userId: string) => getStoryByUserId(userId, STORY_PAGE),
   });
 
   const sell = () => {
