@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { installSharedChunkLoading } from './src/app/chunkLoading';
 
 // The variable is inlined at build time, so production bundles drop the hooks.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   require('./src/dev/e2eHooks').installE2eHooks();
 }
 
+installSharedChunkLoading();
 registerRootComponent(App);

@@ -1,11 +1,51 @@
 // Firebase's JS SDK ships CommonJS entries that Metro's package-exports
 // resolution (on by default since SDK 53) picks wrongly; Expo documents this pair.
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts.push('cjs');
 config.resolver.unstable_enablePackageExports = false;
 // The stand-in and the test glue never ship in the bundle.
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/test\/.*/, /\/\.data\/.*/];
+
+// The web export puts every module that two lazily loaded screens share into
+// one chunk that the page loads up front, which would bring back most of what
+// the screens split off. That chunk is turned into one the app loads together
+// with the first lazy screen (src/app/chunkLoading.web.ts); its address is
+// handed over in the runtime chunk, which the page loads first.
+const SHARED = /(^|\/)__common-[^/]*\.js$/;
+const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
+
+function deferSharedChunk(assets) {
+  const shared = assets.find((a) => a.type === 'js' && SHARED.test(a.filename));
+  const runtime = assets.find((a) => a.type === 'js' && RUNTIME.test(a.filename));
+  if (!shared || !runtime) return;
+  shared.metadata.isAsync = true;
+  for (const a of assets) {
+    if (a.metadata?.requires) a.metadata.requires = a.metadata.requires.filter((f) => f !== shared.filename);
+  }
+  runtime.source = `globalThis.__sharedChunk=${JSON.stringify(`/${shared.filename}`)};\n${runtime.source}`;
+  // One more generated line at the top of the runtime chunk.
+  const map = assets.find((a) => a.type === 'map' && a.filename === `${runtime.filename}.map`);
+  if (map) {
+    const parsed = JSON.parse(map.source);
+    parsed.mappings = `;${parsed.mappings}`;
+    map.source = JSON.stringify(parsed);
+  }
+}
+
+// Expo's serializer calls this export of its module on every web export.
+const chunks = require(
+  require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
+const toAssets = chunks.graphToSerialAssetsAsync;
+chunks.graphToSerialAssetsAsync = async (...args) => {
+  const out = await toAssets(...args);
+  deferSharedChunk(out.artifacts);
+  return out;
+};
 
 module.exports = config;

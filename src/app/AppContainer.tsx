@@ -7,7 +7,7 @@ import { AlertModal, LoadingOverlay } from '@/components/overlays';
 import { PawLoading } from '@/components/feedback';
 import { appDocstore } from '@/hooks/appDocstore';
 import type { UserRecord } from '@/lib/types';
-import analytics from '@/services/analytics';
+import analytics, { allowAnalyticsLoad } from '@/services/analytics';
 import { useAccount } from '@/state/globalStores';
 
 import { callScreenReset, useIncomingCall } from './callWatcher';
@@ -53,6 +53,11 @@ export default function AppContainer() {
       session.stop();
     };
   }, [queryClient]);
+
+  // The analytics library waits until the first screen is on the page.
+  useEffect(() => {
+    if (flags) allowAnalyticsLoad();
+  }, [flags]);
 
   if (!flags) {
     return <PawLoading style={styles.loading} />;

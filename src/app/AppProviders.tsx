@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons';
@@ -10,6 +9,7 @@ import { Provider as ReduxProvider } from 'react-redux';
 
 import { sharedState } from '@/state/sharedState';
 
+import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigationTheme } from './navigationTheme';
@@ -20,7 +20,7 @@ import { toastHostProps } from './toastConfig';
 export default function AppProviders({ children }: { children: ReactElement }) {
   return (
     <>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <QueryClientProvider client={queryClient}>
           <ReduxProvider store={sharedState}>
             <SafeAreaProvider>
@@ -31,7 +31,7 @@ export default function AppProviders({ children }: { children: ReactElement }) {
             </SafeAreaProvider>
           </ReduxProvider>
         </QueryClientProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
       <Toast {...toastHostProps} />
     </>
   );

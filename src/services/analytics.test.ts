@@ -41,6 +41,28 @@ describe('analytics', () => {
     );
   });
 
+  it('keeps the events made before the library may load and sends each once after', async () => {
+    fetchMock.mockResolvedValue({ status: 200, json: async () => 1 });
+    let open!: () => void;
+    const analytics = createAnalytics({
+      token: 'test-token',
+      serverURL: SERVER,
+      loadAfter: new Promise<void>((resolve) => (open = resolve)),
+    });
+    analytics.identify('u1');
+    analytics.track('Early', { n: 1 });
+    const flushed = analytics.flush();
+    await new Promise((r) => setImmediate(r));
+    expect(fetchMock).not.toHaveBeenCalled();
+    open();
+    await flushed;
+    const early = () => sentEvents().filter((e) => e.event === 'Early');
+    await waitFor(() => expect(early()).toHaveLength(1));
+    expect(early()[0].properties).toEqual(expect.objectContaining({ n: 1, distinct_id: 'u1' }));
+    await analytics.flush();
+    expect(early()).toHaveLength(1);
+  });
+
   it('a collector that cannot be reached breaks nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});

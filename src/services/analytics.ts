@@ -1,4 +1,4 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel } from 'mixpanel-react-native';
 
 import { settings } from './settings';
 
@@ -16,16 +16,21 @@ export interface Analytics {
 export interface AnalyticsSetup {
   token: string;
   serverURL: string;
+  /** The library is fetched only once this settles; calls made before wait in order. */
+  loadAfter?: Promise<unknown>;
 }
 
 // The JavaScript client runs the same on phones and on the web, and lets the
 // collector address be a setting.
-export function createAnalytics({ token, serverURL }: AnalyticsSetup): Analytics {
+export function createAnalytics({ token, serverURL, loadAfter }: AnalyticsSetup): Analytics {
   let ready: Promise<Mixpanel | null> | null = null;
 
   const client = () => {
     ready ??= (async () => {
       if (!token) return null;
+      await loadAfter;
+      // Its own chunk on the web, off the path to the first screen.
+      const { Mixpanel } = await import('mixpanel-react-native');
       const mixpanel = new Mixpanel(token, false, false);
       await mixpanel.init(false, {}, serverURL);
       return mixpanel;
@@ -54,7 +59,19 @@ export function createAnalytics({ token, serverURL }: AnalyticsSetup): Analytics
   };
 }
 
-const analytics = createAnalytics({ token: settings.analyticsToken, serverURL: settings.trackBase });
+let painted: () => void = () => {};
+const firstPaint = new Promise<void>((resolve) => (painted = resolve));
+
+/** Called once the first screen is drawn: from then on the library may load. */
+export function allowAnalyticsLoad() {
+  painted();
+}
+
+const analytics = createAnalytics({
+  token: settings.analyticsToken,
+  serverURL: settings.trackBase,
+  loadAfter: firstPaint,
+});
 
 export const { track, identify, flush } = analytics;
 export default analytics;

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/CoreKit';
-import { CdnImage } from '@/components/media';
+import { CdnImage } from '@/components/media/CdnImage';
 import type { TitleList } from '@/lib/types';
 import { FontFaces, normalize } from '@/theme';
 

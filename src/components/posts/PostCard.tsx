@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconTile } from '@/components/IconTile';
-import { CdnImage } from '@/components/media';
+import { CdnImage } from '@/components/media/CdnImage';
 import type { SalePost, TitleList } from '@/lib/types';
 import { FontFaces, normalize } from '@/theme';
 

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '@/theme';
 
@@ -8,11 +7,17 @@ const PULSE_MS = 800;
 
 /** The grey stand-in of a post card while the next page loads. */
 export function PostCardSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
-  const glow = useSharedValue(1);
+  // React Native's own animation: the home feed draws this, and the web's
+  // first chunk stays without the animation library.
+  const glow = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    glow.value = withRepeat(withTiming(0.5, { duration: PULSE_MS }), -1, true);
+    const step = (toValue: number) =>
+      Animated.timing(glow, { toValue, duration: PULSE_MS, useNativeDriver: Platform.OS !== 'web' });
+    const loop = Animated.loop(Animated.sequence([step(0.5), step(1)]));
+    loop.start();
+    return () => loop.stop();
   }, [glow]);
-  const pulse = useAnimatedStyle(() => ({ opacity: glow.value }));
+  const pulse = { opacity: glow };
   return (
     <View style={[styles.box, style]} testID="post-card-skeleton">
       <View style={styles.top}>

@@ -1,0 +1,2 @@
+/** Phones load one bundle: nothing to arrange. */
+export function installSharedChunkLoading() {}
