@@ -74,6 +74,18 @@ module.exports = {
       to: { path: `${SRC}state/postDraft` },
     },
     {
+      name: 'route-table-loads-screens-lazily',
+      comment:
+        'The route table reaches screens only through a dynamic import (lazyScreen), so each loads on its first visit; only the first screens (the welcome pages, the home tab) are imported whole.',
+      severity: 'error',
+      from: { path: `${SRC}app/(rootRoutes|MainPages)\\.tsx?$` },
+      to: {
+        path: `${SRC}screens/`,
+        pathNot: `${SRC}screens/(onboarding/(WelcomeNavigator|FeatureNavigator)|discovery/HomeNavigator)\\.tsx?$`,
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
+    },
+    {
       name: 'lower-layers-stay-below-screens',
       severity: 'error',
       from: { path: `${SRC}(hooks|state|theme|lib|services|navigation)/` },

@@ -41,6 +41,19 @@ const chunks = require(
     paths: [path.dirname(require.resolve('expo/package.json'))],
   }),
 );
+// A lazily imported module can itself land in the shared chunk (a screen that
+// one navigator imports whole and the route table loads lazily); its import
+// must then name the shared chunk, as it names any lazy chunk.
+const asyncPaths = chunks.Chunk.prototype.getComputedPathsForAsyncDependencies;
+chunks.Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+  const shared = [...new Set(chunksByPath.values())].filter((c) => c.name === '/__common.js' && !c.isAsync);
+  for (const c of shared) c.isAsync = true;
+  try {
+    return asyncPaths.call(this, chunksByPath, filenamesByChunk);
+  } finally {
+    for (const c of shared) c.isAsync = false;
+  }
+};
 const toAssets = chunks.graphToSerialAssetsAsync;
 chunks.graphToSerialAssetsAsync = async (...args) => {
   const out = await toAssets(...args);

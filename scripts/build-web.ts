@@ -7,6 +7,10 @@ import { appEnv, portsOf, type Profile } from './env';
 
 const ROOT = path.resolve(__dirname, '..');
 
+// Drops the exports nothing imports from the web chunks (about a fifth of the
+// first one); Expo keeps it behind these two switches.
+const SHAKE = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * A fresh web export with a profile's settings baked in (settings are fixed
  * at build time); `worker` picks a browser-test worker's ports.
@@ -22,7 +26,7 @@ export function buildWeb(profile: Profile, outDir: string, worker = 0) {
     ['export', '-p', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: ROOT,
-      env: { ...process.env, ...appEnv(profile, worker), NODE_ENV: 'production', TMPDIR: tmp },
+      env: { ...process.env, ...appEnv(profile, worker), ...SHAKE, NODE_ENV: 'production', TMPDIR: tmp },
       encoding: 'utf8',
     },
   );

@@ -57,6 +57,7 @@ describe('layering refuses', () => {
     ['a shared component reading the post draft', 'components-never-read-post-drafts', 'components/ReadsPostDraft.ts'],
     ['a screen calling a service class', 'only-hooks-call-the-server', 'screens/home/CallsService.ts'],
     ['a component building a multipart body', 'only-hooks-call-the-server', 'components/BuildsMultipart.ts'],
+    ['the route table importing a screen whole', 'route-table-loads-screens-lazily', 'app/MainPages.ts'],
   ])('%s', (_what, rule, file) => {
     expect(violations).toContain(`${rule} lint-fixtures/src/${file}`);
   });
@@ -64,6 +65,7 @@ describe('layering refuses', () => {
   it.each([
     ['a screen import from its own area', 'screens/home/UsesOwnArea.ts'],
     ['the app shell import itself', 'app/RootNavigator.ts'],
+    ['the route table load a screen by a dynamic import', 'app/rootRoutes.ts'],
     ['a test import the app shell', 'screens/home/ImportsApp.test.ts'],
     ['the app shell require development code behind the build flag', 'app/devRoutes.ts'],
     ['a service build on lib and the settings', 'services/mediaUrls.ts'],

@@ -1,6 +1,18 @@
-/** One figure per line, beside its goal; the bench gates nothing. */
+/** One figure per line, beside its goal. */
 export function report(figure: string, value: string, goal: string) {
   console.log(`${figure.padEnd(48)} ${value.padEnd(28)} ${goal ? `goal ${goal}` : ''}`.trimEnd());
+}
+
+/**
+ * A figure that must stay within a bar: printed with its goal and bar, and
+ * past the bar with FAIL, which also makes the script exit non-zero.
+ */
+export function gate(figure: string, value: number, shown: string, goal: string, bar: number, barText: string) {
+  const failed = !(value <= bar);
+  console.log(
+    `${figure.padEnd(48)} ${shown.padEnd(28)} ${goal ? `goal ${goal}, ` : ''}bar ${barText}${failed ? '  FAIL' : ''}`,
+  );
+  if (failed) process.exitCode = 1;
 }
 
 /** The middle value (the mean of the two middle ones for an even count). */

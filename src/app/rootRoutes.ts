@@ -1,26 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import * as Account from '@/screens/accounts/Account';
-import * as BankSelection from '@/screens/deals/BankSelection';
-import * as DeliveryHistoryPage from '@/screens/deals/DeliveryHistoryPage';
-import * as PaymentGateWay from '@/screens/deals/PaymentGateWay';
-import * as PaymentReceipt from '@/screens/deals/PaymentReceipt';
-import * as QRPayment from '@/screens/deals/QRPayment';
-import * as ProductDetailPage from '@/screens/discovery/ProductDetailPage';
-import * as ProductSubPage from '@/screens/discovery/ProductSubPage';
-import * as SearchScreen from '@/screens/discovery/searchScreen/SearchScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import * as WelcomeNavigator from '@/screens/onboarding/WelcomeNavigator';
-import * as EditPostNavigator from '@/screens/posts/EditPostNavigator';
-import * as Post from '@/screens/posts/Post';
 
 import * as MainPages from './MainPages';
-import * as AuthenNavigator from './navigators/AuthenNavigator';
-import * as ChatPageNavigator from './navigators/ChatPageNavigator';
-import * as FilterDrawer from './navigators/FilterDrawer';
-import * as ProfilePagesNavigator from './navigators/ProfilePagesNavigator';
-import * as ToolNavigator from './navigators/ToolNavigator';
 import { plannedScreen } from './plannedRoutes';
+import {
+  accountOptions,
+  bankSelectionOptions,
+  deliveryHistoryOptions,
+  HIDDEN,
+  paymentGateWayOptions,
+  paymentReceiptOptions,
+  productDetailOptions,
+  qrPaymentOptions,
+} from './routeOptions';
 import type { RootRouteName } from '@/navigation/routes';
 
 interface ScreenModule {
@@ -37,39 +32,47 @@ export interface RootRoute {
   options: NativeStackNavigationOptions;
 }
 
-const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
-
 const route = (name: RootRouteName, module: ScreenModule): RootRoute => ({
   name,
   component: module.default,
   options: module.options ?? HIDDEN,
 });
 
+/**
+ * A screen that loads on its first visit. The dynamic import is its only tie
+ * to the table: its header options are written here, not read from its module.
+ */
+const lazyRoute = (
+  name: RootRouteName,
+  load: () => Promise<{ default: ComponentType<object> }>,
+  options: NativeStackNavigationOptions = HIDDEN,
+): RootRoute => ({ name, component: lazyScreen(load), options });
+
 /** Every root route in the order the stack registers them. */
 export const ROOT_ROUTES: readonly RootRoute[] = [
   route('Intro', WelcomeNavigator),
   plannedScreen('Feature'),
   route('MainPages', MainPages),
-  route('Filter', FilterDrawer),
-  route('ProductSubPage', ProductSubPage),
-  route('SearchScreen', SearchScreen),
-  route('แก้ไขโพสต์', EditPostNavigator),
+  lazyRoute('Filter', () => import('./navigators/FilterDrawer')),
+  lazyRoute('ProductSubPage', () => import('@/screens/discovery/ProductSubPage')),
+  lazyRoute('SearchScreen', () => import('@/screens/discovery/searchScreen/SearchScreen')),
+  lazyRoute('แก้ไขโพสต์', () => import('@/screens/posts/EditPostNavigator')),
   plannedScreen('Images'),
   plannedScreen('Story'),
-  route('Authen', AuthenNavigator),
-  route('Tool', ToolNavigator),
-  route('ProfilePages', ProfilePagesNavigator),
+  lazyRoute('Authen', () => import('./navigators/AuthenNavigator')),
+  lazyRoute('Tool', () => import('./navigators/ToolNavigator')),
+  lazyRoute('ProfilePages', () => import('./navigators/ProfilePagesNavigator')),
   plannedScreen('NewStorePages'),
   plannedScreen('LocationPages'),
   plannedScreen('PrivacyPages'),
   plannedScreen('PasswordPages'),
   plannedScreen('UsedHistoryNavigator'),
-  route('ProductDetailPage', ProductDetailPage),
+  lazyRoute('ProductDetailPage', () => import('@/screens/discovery/ProductDetailPage'), productDetailOptions),
   plannedScreen('ContactUs'),
   plannedScreen('FeaturePreview'),
-  route('ChatPage', ChatPageNavigator),
+  lazyRoute('ChatPage', () => import('./navigators/ChatPageNavigator')),
   plannedScreen('Review'),
-  route('Account', Account),
+  lazyRoute('Account', () => import('@/screens/accounts/Account'), accountOptions),
   plannedScreen('Blog'),
   plannedScreen('Verification'),
   plannedScreen('IntroVerification'),
@@ -85,15 +88,15 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   plannedScreen('Idcard'),
   plannedScreen('verifiedBadge'),
   plannedScreen('Setting'),
-  route('Post', Post),
+  lazyRoute('Post', () => import('@/screens/posts/Post')),
   plannedScreen('Consent2'),
   plannedScreen('Consent1'),
   plannedScreen('TermAndCon'),
-  route('DeliveryHistoryPage', DeliveryHistoryPage),
-  route('PaymentReceipt', PaymentReceipt),
-  route('PaymentGateWay', PaymentGateWay),
-  route('BankSelection', BankSelection),
-  route('QRPayment', QRPayment),
+  lazyRoute('DeliveryHistoryPage', () => import('@/screens/deals/DeliveryHistoryPage'), deliveryHistoryOptions),
+  lazyRoute('PaymentReceipt', () => import('@/screens/deals/PaymentReceipt'), paymentReceiptOptions),
+  lazyRoute('PaymentGateWay', () => import('@/screens/deals/PaymentGateWay'), paymentGateWayOptions),
+  lazyRoute('BankSelection', () => import('@/screens/deals/BankSelection'), bankSelectionOptions),
+  lazyRoute('QRPayment', () => import('@/screens/deals/QRPayment'), qrPaymentOptions),
   plannedScreen('BuyerInstruction'),
   plannedScreen('SellerInstruction'),
   plannedScreen('NewUpdate'),

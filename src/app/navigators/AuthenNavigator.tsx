@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Placeholder from '@/components/Placeholder';
-import Account, { options as accountOptions } from '@/screens/accounts/Account';
+import Account from '@/screens/accounts/Account';
 import Like, { options as likeOptions } from '@/screens/accounts/Like';
 import LoginForm from '@/screens/accounts/LoginForm';
 import OTPForgot from '@/screens/accounts/OTPForgot';
@@ -13,6 +13,7 @@ import PhoneForm from '@/screens/accounts/PhoneForm';
 import ProfileDetail from '@/screens/accounts/ProfileDetail';
 import { FontFaces } from '@/theme';
 
+import { accountOptions } from '../routeOptions';
 import type { AuthenStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthenStackParamList>();

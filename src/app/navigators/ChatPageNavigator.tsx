@@ -8,11 +8,11 @@ import Chat from '@/screens/chat/Chat';
 import ChatManagerPage from '@/screens/chat/ChatManagerPage';
 import CreateDealPage from '@/screens/chat/deal/CreateDealPage';
 import PetDealSelectionPage from '@/screens/chat/deal/PetDealSelectionPage';
-import BankSelection, { options as bankSelectionOptions } from '@/screens/deals/BankSelection';
+import BankSelection from '@/screens/deals/BankSelection';
 import History from '@/screens/deals/History';
-import PaymentGateWay, { options as paymentGateWayOptions } from '@/screens/deals/PaymentGateWay';
-import PaymentReceipt, { options as paymentReceiptOptions } from '@/screens/deals/PaymentReceipt';
-import QRPayment, { options as qrPaymentOptions } from '@/screens/deals/QRPayment';
+import PaymentGateWay from '@/screens/deals/PaymentGateWay';
+import PaymentReceipt from '@/screens/deals/PaymentReceipt';
+import QRPayment from '@/screens/deals/QRPayment';
 import CongratulationPage from '@/screens/deals/receipt/CongratulationPage';
 import DeliveryStatusPage from '@/screens/deals/receipt/DeliveryStatusPage';
 import ReceiptPage from '@/screens/deals/receipt/ReceiptPage';
@@ -20,6 +20,7 @@ import RecommendPage from '@/screens/deals/receipt/RecommendPage';
 import HomeNavigator from '@/screens/discovery/HomeNavigator';
 import { FontFaces } from '@/theme';
 
+import { bankSelectionOptions, paymentGateWayOptions, paymentReceiptOptions, qrPaymentOptions } from '../routeOptions';
 import type { ChatStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();

@@ -4,7 +4,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
@@ -18,13 +17,11 @@ import { LoadingModal } from '@/components/feedback';
 import { DropdownPicker, type DropdownPickerHandle } from '@/components/fields/DropdownPicker';
 import { FormTextInput } from '@/components/fields/FormTextInput';
 import { HintedTextArea } from '@/components/fields/HintedTextArea';
-import { BackButton } from '@/components/headers/BackButton';
 import { AssetToLocalUri, CdnImage } from '@/components/media';
 import { userKeys } from '@/hooks/userQueries';
 import { useThaiAddress } from '@/hooks/useThaiAddress';
 import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
-import { track } from '@/services/analytics';
 import { saveAccount } from '@/hooks/accountRequests';
 import { useAccount, useStore } from '@/state/globalStores';
 import { Colors, FontFaces } from '@/theme';
@@ -40,19 +37,6 @@ import {
   userSchema,
   type AccountValues,
 } from './accountEditor';
-
-export const options: NativeStackNavigationOptions = {
-  title: 'บัญชีผู้ใช้',
-  headerShown: true,
-  headerTitleAlign: 'left',
-  headerTintColor: '#FFFFFF',
-  headerShadowVisible: false,
-  headerTitleStyle: { fontFamily: FontFaces.bold, color: '#FFFFFF' },
-  headerStyle: { backgroundColor: Colors.primaryColor },
-  headerLeft: () => (
-    <BackButton onPress={() => track('Button Press', { buttonName: 'BackStorePreview', path: 'StorePreview' })} />
-  ),
-};
 
 const STORE_HINTS = [
   'คำนำต้อนรับผู้อ่าน',

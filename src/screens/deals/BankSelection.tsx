@@ -1,11 +1,7 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import { Colors, FontFaces } from '@/theme';
-
-export const options: NativeStackNavigationOptions = chatHeaderOptions('เลือกธนาคาร');
 
 /** The Thai banks' public codes. */
 export const BANK_CODES = [
@@ -43,7 +39,13 @@ export default function BankSelection() {
           );
         })}
       </View>
-      <Pressable accessibilityRole="button" accessibilityState={{ disabled: true }} aria-disabled style={styles.pay} testID="bank-pay">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: true }}
+        aria-disabled
+        style={styles.pay}
+        testID="bank-pay"
+      >
         <Text style={styles.payText}>Pay</Text>
       </Pressable>
     </View>
@@ -58,6 +60,13 @@ const styles = StyleSheet.create({
   dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#707070' },
   dotOn: { borderColor: Colors.primaryColor, backgroundColor: Colors.primaryColor },
   choiceText: { fontFamily: FontFaces.medium, fontSize: 16, color: '#303030', marginLeft: 6 },
-  pay: { marginTop: 24, height: 44, borderRadius: 8, backgroundColor: '#EFEFEF', alignItems: 'center', justifyContent: 'center' },
+  pay: {
+    marginTop: 24,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#EFEFEF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   payText: { fontFamily: FontFaces.ibm600, fontSize: 16, color: '#707070' },
 });

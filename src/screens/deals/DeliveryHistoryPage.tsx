@@ -1,13 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import { FontFaces } from '@/theme';
 
 import { DeliveryHistoryList, SAMPLE_DELIVERIES } from './lists/DeliveryHistoryList';
-
-export const options: NativeStackNavigationOptions = { ...chatHeaderOptions('สถานะการจัดส่ง/ประวัติการซื้อ'), headerShadowVisible: false };
 
 /** A delivery history drawn on fixed sample rows; "store" adds the sold section. */
 export default function DeliveryHistoryPage() {

@@ -1,13 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import { WebFrame } from '@/services/device/webView';
 import { settings } from '@/services/settings';
-
-export const options: NativeStackNavigationOptions = chatHeaderOptions('เลือกช่องทางการชำระเงิน');
 
 /** The payment page of one deal; the id is encoded so it can only ever be the query value. */
 export function paymentPageAddress(dealId: unknown, site: string = settings.webSite): string {

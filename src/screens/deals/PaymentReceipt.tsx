@@ -1,11 +1,5 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import { chatHeaderOptions } from '@/components/headers/ChatHeader';
-
 import { AllIncomeTab, CurrentIncomeTab } from './lists/IncomeTabs';
 import { TwoTabPage } from './TwoTabPage';
-
-export const options: NativeStackNavigationOptions = chatHeaderOptions('การรับเงิน');
 
 /** The seller's income: this billing cycle or everything, one tab body at a time. */
 export default function PaymentReceipt() {

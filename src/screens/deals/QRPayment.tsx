@@ -1,9 +1,4 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-
-import { chatHeaderOptions } from '@/components/headers/ChatHeader';
-
-export const options: NativeStackNavigationOptions = chatHeaderOptions('สแกน QR เพื่อชำระเงิน');
 
 /** Paying by QR code is not offered yet: the page is its header alone. */
 export default function QRPayment() {

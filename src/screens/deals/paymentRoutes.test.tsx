@@ -8,10 +8,17 @@ import { settings } from '@/services/settings';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShowsParams } from '../../../test/routeStandIns';
-import BankSelection, { BANK_CODES, options as bankOptions } from './BankSelection';
-import DeliveryHistoryPage, { options as deliveryHistoryOptions } from './DeliveryHistoryPage';
-import PaymentGateWay, { options as gatewayOptions } from './PaymentGateWay';
-import QRPayment, { options as qrOptions } from './QRPayment';
+import {
+  bankSelectionOptions as bankOptions,
+  deliveryHistoryOptions,
+  paymentGateWayOptions as gatewayOptions,
+  qrPaymentOptions as qrOptions,
+} from '@/app/routeOptions';
+
+import BankSelection, { BANK_CODES } from './BankSelection';
+import DeliveryHistoryPage from './DeliveryHistoryPage';
+import PaymentGateWay from './PaymentGateWay';
+import QRPayment from './QRPayment';
 
 const Stack = createNativeStackNavigator();
 /** One screen under its real header options, with a stand-in where it leads. */

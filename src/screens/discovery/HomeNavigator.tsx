@@ -2,16 +2,19 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import Placeholder from '@/components/Placeholder';
-import Quiz from '@/screens/discovery/quiz/Quiz';
-import QuizForm from '@/screens/discovery/quiz/QuizForm';
-import { quizHeader } from '@/screens/discovery/quiz/quizParts';
-import QuizResult from '@/screens/discovery/quiz/QuizResult';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { FontFaces } from '@/theme';
 
 import { homeHeaderOptions } from './HomeHeader';
-import OtherShopPage from './olderSearch/OtherShopPage';
-import Search from './olderSearch/Search';
 import Homepage from './Homepage';
+import { quizHeader } from './quiz/quizParts';
+
+// Only the home page is drawn at start; the rest of the stack loads on first visit.
+const Quiz = lazyScreen(() => import('./quiz/Quiz'));
+const QuizForm = lazyScreen(() => import('./quiz/QuizForm'));
+const QuizResult = lazyScreen(() => import('./quiz/QuizResult'));
+const Search = lazyScreen(() => import('./olderSearch/Search'));
+const OtherShopPage = lazyScreen(() => import('./olderSearch/OtherShopPage'));
 
 export type HomeStackParamList = {
   Homepage: undefined;

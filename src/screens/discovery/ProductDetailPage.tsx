@@ -6,7 +6,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -32,23 +31,12 @@ import type { PostDetail, SalePost } from '@/lib/types';
 import { onScreenshot } from '@/services/device/screenCapture';
 import type { Firestore } from '@/services/docstore';
 import { useAccount } from '@/state/globalStores';
-import { Colors, Fonts, FontFaces } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 
 import { DetailMenu, postLink } from './DetailMenu';
 import { DetailSections } from './DetailSections';
 import { backStep, shopBody, shownPostId, showsContactBar } from './detailText';
 import { useContactSeller } from '@/hooks/useContactSeller';
-
-export const options: NativeStackNavigationOptions = {
-  headerShown: true,
-  title: 'รายละเอียด',
-  headerTitleAlign: 'left',
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: Colors.primaryColor },
-  headerTintColor: '#FFFFFF',
-  headerTitleStyle: { fontFamily: FontFaces.bold, fontSize: Fonts.ratio26.fontSize, color: '#FFFFFF' },
-  headerLeft: () => <BackButton />,
-};
 
 interface DetailParams {
   id?: string;

@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -30,8 +29,6 @@ import { StoreCard } from './browse/StoreCard';
 import { SubCategoryPicker } from './browse/SubCategoryPicker';
 
 // The list draws its own header, the same in the root stack and in the drawer.
-export const options: NativeStackNavigationOptions = { headerShown: false };
-
 interface SampleStore {
   userId: string;
   storeName: string;

@@ -32,7 +32,6 @@ export { CustomModalPost } from '@/components/dialogs/CustomModalPost';
 
 // The page draws its own title band.
 export const screenOptions: NativeStackNavigationOptions = { headerShown: false };
-export const options = screenOptions;
 
 const GUEST_MESSAGE = 'กรุณาเข้าสู่ระบบ';
 const keyOf = (post: OwnPost) => post._id;

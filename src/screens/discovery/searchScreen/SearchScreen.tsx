@@ -1,5 +1,4 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -19,8 +18,6 @@ import type { PopularBreed } from './popularBreeds';
 import { SearchView } from './SearchView';
 
 // The page draws its own header band with the search field in it.
-export const options: NativeStackNavigationOptions = { headerShown: false };
-
 // Whatever the failure says, the client's own words for a lost call included.
 const SEARCH_TEXTS = { noAnswer: 'message' } as const;
 

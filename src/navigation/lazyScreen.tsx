@@ -2,7 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { StyleSheet } from 'react-native';
 
 import { ErrorScreen, PawLoading } from '@/components/feedback';
-import { NO_ANSWER } from '@/lib/failureText';
+import { NO_ANSWER } from '@/services/failure';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -43,9 +43,13 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
 /**
  * A screen whose code loads on its first visit (on the web, its own chunk),
  * with the paw while it loads. A load that fails (a cut network) shows the
- * error page, whose retry asks for the code again.
+ * error page, whose retry asks for the code again. `fallback` replaces the
+ * paw where the piece is not a page (a sheet over the tabs).
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  fallback: ReactNode = <PawLoading style={styles.page} />,
+): ComponentType<P> {
   const attempt = () =>
     lazy(() =>
       load().catch((e: unknown) => {
@@ -62,7 +66,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
     };
     return (
       <LoadBoundary onRetry={retry}>
-        <Suspense fallback={<PawLoading style={styles.page} />}>
+        <Suspense fallback={fallback}>
           <Screen {...props} />
         </Suspense>
       </LoadBoundary>

@@ -1,0 +1,4 @@
+// A screen imported whole by the route table: refused.
+import { HomeScreen } from '../screens/home/HomeScreen';
+
+export const tabs = [HomeScreen];

@@ -1,0 +1,44 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { chatHeaderOptions } from '@/components/headers/ChatHeader';
+import { BackButton } from '@/components/headers/BackButton';
+import { track } from '@/services/analytics';
+import { Colors, Fonts, FontFaces } from '@/theme';
+
+// Header options of the screens that load on first visit: the navigators read
+// them before the screen's code is there, so they live with the route table.
+
+export const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
+
+export const accountOptions: NativeStackNavigationOptions = {
+  title: 'บัญชีผู้ใช้',
+  headerShown: true,
+  headerTitleAlign: 'left',
+  headerTintColor: '#FFFFFF',
+  headerShadowVisible: false,
+  headerTitleStyle: { fontFamily: FontFaces.bold, color: '#FFFFFF' },
+  headerStyle: { backgroundColor: Colors.primaryColor },
+  headerLeft: () => (
+    <BackButton onPress={() => track('Button Press', { buttonName: 'BackStorePreview', path: 'StorePreview' })} />
+  ),
+};
+
+export const productDetailOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: 'รายละเอียด',
+  headerTitleAlign: 'left',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: Colors.primaryColor },
+  headerTintColor: '#FFFFFF',
+  headerTitleStyle: { fontFamily: FontFaces.bold, fontSize: Fonts.ratio26.fontSize, color: '#FFFFFF' },
+  headerLeft: () => <BackButton />,
+};
+
+export const bankSelectionOptions = chatHeaderOptions('เลือกธนาคาร');
+export const deliveryHistoryOptions: NativeStackNavigationOptions = {
+  ...chatHeaderOptions('สถานะการจัดส่ง/ประวัติการซื้อ'),
+  headerShadowVisible: false,
+};
+export const paymentGateWayOptions = chatHeaderOptions('เลือกช่องทางการชำระเงิน');
+export const paymentReceiptOptions = chatHeaderOptions('การรับเงิน');
+export const qrPaymentOptions = chatHeaderOptions('สแกน QR เพื่อชำระเงิน');
