@@ -20,7 +20,10 @@ function initialJsGzip(dir: string) {
 function allJs(dir: string) {
   const js = path.join(dir, '_expo/static/js/web');
   const files = readdirSync(js).filter((f) => f.endsWith('.js'));
-  return { count: files.length, gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(js, f))).length, 0) };
+  return {
+    count: files.length,
+    gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(js, f))).length, 0),
+  };
 }
 
 // The single chunk of the export before screens loaded on first visit.

@@ -73,8 +73,7 @@ const appText = (page: Page) =>
     { timeout: 60_000 },
   );
 const blankText = (page: Page) => page.waitForFunction(() => document.body.innerText.includes('blank'));
-const feedCard = (page: Page) =>
-  page.waitForSelector('[data-testid^="post-grid-item-"]', { timeout: 60_000 });
+const feedCard = (page: Page) => page.waitForSelector('[data-testid^="post-grid-item-"]', { timeout: 60_000 });
 
 async function main() {
   const blank = await serveWeb(buildBlank(), base);
@@ -114,7 +113,14 @@ async function main() {
   }
   const feedMs = median(feed.map((t) => t.ms));
   report('first home feed card, returning guest, CPU 4x', `${feedMs.toFixed(0)} ms`, '');
-  gate('home feed card vs blank first text, CPU 4x', feedMs / blankMs, (feedMs / blankMs).toFixed(2), '≤ 3.0', 4.5, '≤ 4.5');
+  gate(
+    'home feed card vs blank first text, CPU 4x',
+    feedMs / blankMs,
+    (feedMs / blankMs).toFixed(2),
+    '≤ 3.0',
+    4.5,
+    '≤ 4.5',
+  );
   const lcp = median(feed.map((t) => t.lcp ?? 0));
   const cls = median(feed.map((t) => t.cls ?? 0));
   report('home feed largest contentful paint, CPU 4x', `${(lcp / 1000).toFixed(2)} s`, '≤ 2.0 s');

@@ -42,7 +42,6 @@ export function BannerSlide({ item, width, index }: { item: BannerItem; width: n
   );
 }
 
-
 /** The page dots over the bottom of the banner. */
 export function BannerDots({ count, active, style }: { count: number; active: number; style?: StyleProp<ViewStyle> }) {
   return (
@@ -75,4 +74,3 @@ export const bannerStyles = StyleSheet.create({
   active: { borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: 'transparent' },
   idle: { backgroundColor: '#FFFFFF' },
 });
-
