@@ -11,8 +11,8 @@ import { ExpireCardSkeleton } from './ExpireCardSkeleton';
 
 // Counts the card's photo draws: a card that is not redrawn does not draw its photo again.
 const mockPhotoDraws = jest.fn();
-jest.mock('@/components/media', () => {
-  const actual = jest.requireActual('@/components/media');
+jest.mock('@/components/media/CdnImage', () => {
+  const actual = jest.requireActual('@/components/media/CdnImage');
   return {
     ...actual,
     CdnImage: (props: object) => {
