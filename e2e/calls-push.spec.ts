@@ -56,7 +56,8 @@ test('a ringing call shows the caller in a bubble that opens the call over the c
   await shot(buyer, 'calls-bubble');
 
   await bubble.click();
-  expect(await focused(buyer)).toEqual([
+  // The chat stack's code loads on its first visit.
+  await expect.poll(() => focused(buyer)).toEqual([
     ['ChatPage', null],
     ['CallPage', { uuid: 'e2e-call-1', defaultState: 'accept', otherUid: CALL_SELLER.uid }],
   ]);
