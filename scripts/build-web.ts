@@ -8,14 +8,17 @@ import { appEnv, portsOf, type Profile } from './env';
 const ROOT = path.resolve(__dirname, '..');
 
 // Drops the exports nothing imports from the web chunks (about a fifth of the
-// first one); Expo keeps it behind these two switches.
+// first one); Expo keeps it behind these two switches. It makes a build about
+// three times slower, so the browser suite's per-worker builds go without it
+// (the suite passes on both).
 const SHAKE = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * A fresh web export with a profile's settings baked in (settings are fixed
- * at build time); `worker` picks a browser-test worker's ports.
+ * at build time); `worker` picks a browser-test worker's ports. `shake` drops
+ * unused exports: on for the start profile (what people run and what ships).
  */
-export function buildWeb(profile: Profile, outDir: string, worker = 0) {
+export function buildWeb(profile: Profile, outDir: string, worker = 0, shake = profile === 'start') {
   const started = Date.now();
   // Metro keeps its cache under the temp dir and `--clear` wipes it: builds for
   // other ports (parallel browser workers, other checkouts) get their own.
@@ -26,7 +29,7 @@ export function buildWeb(profile: Profile, outDir: string, worker = 0) {
     ['export', '-p', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: ROOT,
-      env: { ...process.env, ...appEnv(profile, worker), ...SHAKE, NODE_ENV: 'production', TMPDIR: tmp },
+      env: { ...process.env, ...appEnv(profile, worker), ...(shake ? SHAKE : {}), NODE_ENV: 'production', TMPDIR: tmp },
       encoding: 'utf8',
     },
   );

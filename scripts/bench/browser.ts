@@ -37,7 +37,8 @@ export async function openServedApp(profile: Profile, name: string, port: number
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
   const dir = path.join(ROOT, 'dist-bench', name);
-  buildWeb(profile, dir);
+  // Measured as shipped, unused exports dropped, whatever the profile.
+  buildWeb(profile, dir, 0, true);
   const web = await serveWeb(dir, port);
   const browser = await chromium.launch({ executablePath });
   return {
