@@ -57,10 +57,12 @@ test('a ringing call shows the caller in a bubble that opens the call over the c
 
   await bubble.click();
   // The chat stack's code loads on its first visit.
-  await expect.poll(() => focused(buyer)).toEqual([
-    ['ChatPage', null],
-    ['CallPage', { uuid: 'e2e-call-1', defaultState: 'accept', otherUid: CALL_SELLER.uid }],
-  ]);
+  await expect
+    .poll(() => focused(buyer))
+    .toEqual([
+      ['ChatPage', null],
+      ['CallPage', { uuid: 'e2e-call-1', defaultState: 'accept', otherUid: CALL_SELLER.uid }],
+    ]);
   await shot(buyer, 'calls-call-screen');
   // Back walks down: the chat room with the caller, the chat list, the tabs.
   await buyer.evaluate(() => (window as unknown as Win).__tamlo.goBack());
