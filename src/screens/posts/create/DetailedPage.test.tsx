@@ -1,6 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,15 +11,19 @@ import { useCreatePost } from '@/state/postDraft';
 
 import { acknowledgeBannedRules } from '../../../../test/bannedRules';
 import { withHungBackend } from '../../../../test/hungBackend';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  ANSWER,
+  CONTINUE,
+  GREY,
+  nav,
+  renderStack,
+  SURVEY,
+  titleField as title,
+  YELLOW,
+} from '../../../../test/postWizard';
 import CreatePostPages from './CreatePostPages';
 
-const Root = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const CREATE = 'POST /v2/secure/post';
-const SURVEY = 'GET /v1/nps/require';
-const ANSWER = 'POST /v1/nps';
-const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
 
 let backend: FakeBackend;
 let toast: jest.SpyInstance;
@@ -68,20 +71,14 @@ function DetailStub() {
 }
 
 async function openDetails() {
-  renderWithProviders(
-    <NavigationContainer ref={nav}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="ลงโพสต์" component={CreatePostPages} />
-        <Root.Screen name="ProductDetailPage" component={DetailStub} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
+  renderStack([
+    ['ลงโพสต์', CreatePostPages],
+    ['ProductDetailPage', DetailStub],
+  ]);
   await act(async () => nav.navigate('ลงโพสต์', { screen: 'DetailedPage' }));
   await screen.findByTestId('create-post-detailed-page');
 }
 
-const title = () => screen.getByLabelText('ตั้งชื่อโพสต์');
 const press = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const toasts = () => toast.mock.calls.map(([o]) => o as { type: string; text1: string });
 
@@ -148,9 +145,9 @@ describe('the continue button', () => {
   it('turns grey again when the only delivery method is unticked', async () => {
     await openDetails();
     await fillValid();
-    await waitFor(() => expect(grey()).toBe('#FFC130'));
+    await waitFor(() => expect(grey()).toBe(YELLOW));
     press('นัดรับ');
-    await waitFor(() => expect(grey()).toBe('#AAAAAA'));
+    await waitFor(() => expect(grey()).toBe(GREY));
     await submit();
     expect(await screen.findByText('กรุณาเลือกวิธีการจัดส่ง')).toBeTruthy();
     expect(backend.calls(CREATE)).toHaveLength(0);

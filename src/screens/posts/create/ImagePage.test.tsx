@@ -1,14 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PickedMedia } from '@/lib/media';
 import * as analytics from '@/services/analytics';
 import { useCreatePost } from '@/state/postDraft';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { CONTINUE, GREY, libraryPicker, nav, renderStack } from '../../../../test/postWizard';
 import CreatePostPages from './CreatePostPages';
 import { POSTING_RULES, POSTING_RULES_BUTTON, POSTING_RULES_HEADER } from './ImagePage';
 
@@ -16,11 +13,7 @@ import { POSTING_RULES, POSTING_RULES_BUTTON, POSTING_RULES_HEADER } from './Ima
 jest.mock('expo-image-picker', () => jest.requireActual('../../../../test/photoLibrary').photoLibrary());
 jest.mock('expo-image-manipulator', () => jest.requireActual('../../../../test/photoLibrary').encoder());
 
-const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const Root = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
-const GREY = '#AAAAAA';
+const pick = libraryPicker();
 
 let track: jest.SpyInstance;
 beforeEach(() => {
@@ -43,14 +36,7 @@ const video: PickedMedia = {
 
 /** The wizard opened as the create-post sheet opens it. */
 async function openWizard() {
-  renderWithProviders(
-    <NavigationContainer ref={nav}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="ลงโพสต์" component={CreatePostPages} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
+  renderStack([['ลงโพสต์', CreatePostPages]]);
   await act(async () =>
     nav.navigate('ลงโพสต์', { screen: 'ImagePage', params: { type: 'สัตว์เลี้ยง', number: 1, postType: 'ลงขาย' } }),
   );

@@ -1,7 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -12,7 +10,17 @@ import { useEditPostDraft } from '@/state/postDraft';
 
 import { acknowledgeBannedRules } from '../../../../test/bannedRules';
 import { withHungBackend } from '../../../../test/hungBackend';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  ANSWER,
+  CONTINUE,
+  GREY,
+  libraryPicker,
+  nav,
+  renderStack,
+  SURVEY,
+  titleField as title,
+  YELLOW,
+} from '../../../../test/postWizard';
 import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import EditPostNavigator from '../EditPostNavigator';
 
@@ -20,18 +28,10 @@ import EditPostNavigator from '../EditPostNavigator';
 jest.mock('expo-image-picker', () => jest.requireActual('../../../../test/photoLibrary').photoLibrary());
 jest.mock('expo-image-manipulator', () => jest.requireActual('../../../../test/photoLibrary').encoder());
 
-const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const Root = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-
+const pick = libraryPicker();
 const DETAIL = 'GET /v2/external/post/detail/P1';
 const UPDATE = 'POST /v2/secure/post/update/P1';
-const SURVEY = 'GET /v1/nps/require';
-const ANSWER = 'POST /v1/nps';
 const BREEDS = 'POST /v1/common/category/breed';
-const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
-const GREY = '#AAAAAA';
-const YELLOW = '#FFC130';
 
 const storedPost = (patch: Partial<SalePost> = {}): Partial<SalePost> => ({
   _id: 'P1',
@@ -86,23 +86,17 @@ function ShowParams() {
 }
 
 async function openEditor(params: Record<string, unknown> = { postId: 'P1', change: false }) {
-  renderWithProviders(
-    <NavigationContainer ref={nav}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Opener" component={ShowParams} />
-        <Root.Screen name="แก้ไขโพสต์" component={EditPostNavigator} />
-        <Root.Screen name="ProductDetailPage" component={ShowParams} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
+  renderStack([
+    ['Opener', ShowParams],
+    ['แก้ไขโพสต์', EditPostNavigator],
+    ['ProductDetailPage', ShowParams],
+  ]);
   await act(async () => nav.navigate('แก้ไขโพสต์', { screen: 'DetailedPage', params }));
   await screen.findByTestId('edit-post-detailed-page');
 }
 
 /** The stored post is in the form. */
 const loaded = () => waitFor(() => expect(title().props.value).toBe(storedPost().title));
-const title = () => screen.getByLabelText('ตั้งชื่อโพสต์');
 const barColour = () =>
   StyleSheet.flatten(screen.getAllByText(CONTINUE).at(-1)!.parent!.parent!.props.style).backgroundColor;
 const pressBar = () => act(async () => fireEvent.press(screen.getAllByText(CONTINUE).at(-1)!));
