@@ -14,6 +14,7 @@ import { ShowsName } from '../../../test/routeStandIns';
 import { advertTarget } from './advertRoute';
 import { BannerCarousel, BannerSlide } from './BannerCarousel';
 import { CategoryChooser } from './CategoryChooser';
+import { HomeHeaderRight } from './HomeHeader';
 import { MegaMenu } from './MegaMenu';
 import { thumbOf } from './ScrollIndicatorView';
 
@@ -169,6 +170,20 @@ describe('the home menu', () => {
     expect(track).not.toHaveBeenCalled();
     expect(nav.getCurrentRoute()?.name).toBe('ContactUs');
     expect(setMenuVisible.mock.calls).toEqual([[false], [false], [false]]);
+  });
+});
+
+describe('the home chat button', () => {
+  // A user whose account did not load (no user record, say) is a guest here.
+  it.each([
+    ['glyph', 'home-chat', []],
+    ['ring', 'home-chat-ring', [['Button Press', { buttonName: 'ChatHomePage', path: 'HomePage' }]]],
+  ])('warns a guest on the %s and stays on the page', (_, testID, events) => {
+    withRoutes(() => <HomeHeaderRight />, ['ChatPage', 'SearchScreen']);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(toast.mock.calls).toEqual([[{ type: 'warning', text1: 'กรุณาเข้าสู่ระบบก่อนทำการแชท' }]]);
+    expect(nav.getCurrentRoute()?.name).toBe('Here');
+    expect(track.mock.calls).toEqual(events);
   });
 });
 
