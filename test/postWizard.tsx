@@ -34,4 +34,4 @@ export function renderStack(screens: [string, ComponentType][]) {
   );
 }
 
-export const titleField = () => screen.getByLabelText('ตั้งชื่อโพสต์');
+export const title = () => screen.getByLabelText('ตั้งชื่อโพสต์');

@@ -11,16 +11,7 @@ import { useCreatePost } from '@/state/postDraft';
 
 import { acknowledgeBannedRules } from '../../../../test/bannedRules';
 import { withHungBackend } from '../../../../test/hungBackend';
-import {
-  ANSWER,
-  CONTINUE,
-  GREY,
-  nav,
-  renderStack,
-  SURVEY,
-  titleField as title,
-  YELLOW,
-} from '../../../../test/postWizard';
+import { ANSWER, CONTINUE, nav, renderStack, SURVEY, title } from '../../../../test/postWizard';
 import CreatePostPages from './CreatePostPages';
 
 const CREATE = 'POST /v2/secure/post';
@@ -97,9 +88,21 @@ async function fillValid() {
   await act(async () => fireEvent.press(within(screen.getByTestId('dropdown-picker-list')).getByText('2 เข็ม')));
 }
 
+const openFilled = async () => {
+  await openDetails();
+  await fillValid();
+};
+
 const submit = async () => {
   await act(async () => fireEvent.press(screen.getByText(CONTINUE)));
 };
+
+/** A press of the button shows the message and sends nothing. */
+async function refusedWith(message: string) {
+  await submit();
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(backend.calls(CREATE)).toHaveLength(0);
+}
 
 describe('the detail step on arrival', () => {
   it('shows the picks with the mixed breed and, on a press of the grey button, every message without sending', async () => {
@@ -143,21 +146,17 @@ describe('the continue button', () => {
   const grey = () => StyleSheet.flatten(screen.getByText(CONTINUE).parent!.parent!.props.style).backgroundColor;
 
   it('turns grey again when the only delivery method is unticked', async () => {
-    await openDetails();
-    await fillValid();
-    await waitFor(() => expect(grey()).toBe(YELLOW));
+    await openFilled();
+    await waitFor(() => expect(grey()).toBe('#FFC130'));
     press('นัดรับ');
-    await waitFor(() => expect(grey()).toBe(GREY));
-    await submit();
-    expect(await screen.findByText('กรุณาเลือกวิธีการจัดส่ง')).toBeTruthy();
-    expect(backend.calls(CREATE)).toHaveLength(0);
+    await waitFor(() => expect(grey()).toBe('#AAAAAA'));
+    await refusedWith('กรุณาเลือกวิธีการจัดส่ง');
   });
 });
 
 describe('the banned-word guard', () => {
   it('flags the title, opens the rules, and blocks the button until the text is clean', async () => {
-    await openDetails();
-    await fillValid();
+    await openFilled();
     fireEvent.changeText(title(), 'ติดต่อ line');
     await acknowledgeBannedRules();
 
@@ -175,8 +174,7 @@ describe('the banned-word guard', () => {
 
 describe('publishing', () => {
   it('creates the post, resets the wizard and replaces the step with the new post page', async () => {
-    await openDetails();
-    await fillValid();
+    await openFilled();
     await submit();
     const params = JSON.parse((await screen.findByTestId('detail-params')).props.children as string);
     expect(params).toEqual({ data: [{ id: 'NEWPOST', userId: 'U1' }], goBackToPage: 'MainPages', From: 'CreatePost' });
@@ -189,8 +187,7 @@ describe('publishing', () => {
 
   it('asks the due survey first and opens the post once it is skipped', async () => {
     backend.answers[SURVEY] = { body: { ok: true, nps: { require: false } } };
-    await openDetails();
-    await fillValid();
+    await openFilled();
     await submit();
     expect(await screen.findByText('ช่วยเราปรับปรุง Tamlo')).toBeTruthy();
     expect(screen.getByText('คุณพึงพอใจขั้นตอน "การสร้างโพสต์"  แค่ไหน')).toBeTruthy();
@@ -215,8 +212,7 @@ describe('publishing', () => {
     ['an answer with ok false and no message', { body: { ok: false } }, 'เกิดข้อผิดพลาด'],
   ])('after %s toasts its message and keeps every value and the wizard', async (_what, answer, message) => {
     backend.answers[CREATE] = answer;
-    await openDetails();
-    await fillValid();
+    await openFilled();
     await submit();
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'danger', text1: message }));
     expect(title().props.value).toBe('ปอมขาวตัวเล็ก');
@@ -229,8 +225,7 @@ describe('publishing', () => {
   });
 
   it('a creation that never answers ends in the toast with every value kept and the button usable', async () => {
-    await openDetails();
-    await fillValid();
+    await openFilled();
     await withHungBackend(async () => {
       await submit();
       await waitFor(() => expect(toasts()).toContainEqual({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }));

@@ -18,7 +18,7 @@ import {
   nav,
   renderStack,
   SURVEY,
-  titleField as title,
+  title,
   YELLOW,
 } from '../../../../test/postWizard';
 import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
@@ -97,6 +97,10 @@ async function openEditor(params: Record<string, unknown> = { postId: 'P1', chan
 
 /** The stored post is in the form. */
 const loaded = () => waitFor(() => expect(title().props.value).toBe(storedPost().title));
+const openLoaded = async () => {
+  await openEditor();
+  await loaded();
+};
 const barColour = () =>
   StyleSheet.flatten(screen.getAllByText(CONTINUE).at(-1)!.parent!.parent!.props.style).backgroundColor;
 const pressBar = () => act(async () => fireEvent.press(screen.getAllByText(CONTINUE).at(-1)!));
@@ -106,6 +110,13 @@ const shown = async () => JSON.parse((await screen.findByTestId('shown-params'))
 const back = () => act(async () => fireEvent.press(screen.getAllByTestId('back-button-circle').at(-1)!));
 const partNames = (raw: unknown) => [...String(raw).matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
 
+/** A press of the bar shows the message and sends nothing. */
+async function refusedWith(message: string) {
+  await pressBar();
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(backend.calls(UPDATE)).toHaveLength(0);
+}
+
 async function confirmUpdate() {
   await pressBar();
   await act(async () => fireEvent.press(await screen.findByTestId('edit-post-confirm-confirm')));
@@ -113,8 +124,7 @@ async function confirmUpdate() {
 
 describe('opening a post', () => {
   it('loads it once, shows its photos and categories, and keeps the bar grey until something changes', async () => {
-    await openEditor();
-    await loaded();
+    await openLoaded();
     expect(backend.calls(DETAIL)).toHaveLength(1);
     expect(screen.getByText('ลงขายสัตว์เลี้ยง')).toBeTruthy();
     expect(screen.getAllByTestId('edit-detail-video')).toHaveLength(1);
@@ -140,8 +150,7 @@ describe('opening a post', () => {
         },
       },
     };
-    await openEditor();
-    await loaded();
+    await openLoaded();
     fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
     await waitFor(() => expect(barColour()).toBe(GREY));
     await pressBar();
@@ -155,8 +164,7 @@ describe('opening a post', () => {
     ['a buy request without photos', { images: [], video: null, postType: 'รับซื้อ' }, null],
   ])('%s hides the photo row', async (_, patch, message) => {
     backend.answers[DETAIL] = { body: { ok: true, data: { post: storedPost(patch) } } };
-    await openEditor();
-    await loaded();
+    await openLoaded();
     expect(screen.queryByTestId('edit-detail-images')).toBeNull();
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     else expect(screen.queryByTestId('edit-detail-photo-error')).toBeNull();
@@ -171,16 +179,13 @@ describe('opening a post', () => {
     await waitFor(() => expect(barColour()).toBe(GREY));
     expect(title().props.value).toBe('');
     expect(backend.calls(DETAIL)).toHaveLength(what === 'no post id' ? 0 : 1);
-    await pressBar();
-    expect(await screen.findByText('กรุณากรอกชื่อโพสต์')).toBeTruthy();
-    expect(backend.calls(UPDATE)).toHaveLength(0);
+    await refusedWith('กรุณากรอกชื่อโพสต์');
   });
 });
 
 describe('the steps keep what was typed', () => {
   it('a title typed before a visit to the photo step is still there after it, with the new photo list', async () => {
-    await openEditor();
-    await loaded();
+    await openLoaded();
     fireEvent.changeText(title(), 'ชื่อใหม่ที่ยังไม่ได้บันทึก');
     await act(async () => fireEvent.press(screen.getByTestId('edit-detail-images')));
     await screen.findByTestId('edit-post-image-page');
@@ -196,8 +201,7 @@ describe('the steps keep what was typed', () => {
 
   it('the photo step needs two photos to go on; a video does not count', async () => {
     backend.answers[DETAIL] = { body: { ok: true, data: { post: storedPost({ images: ['post/P1/1.jpg'] }) } } };
-    await openEditor();
-    await loaded();
+    await openLoaded();
     await act(async () => fireEvent.press(screen.getByTestId('edit-detail-images')));
     await screen.findByTestId('edit-post-image-page');
     await waitFor(() => expect(barColour()).toBe(GREY));
@@ -215,8 +219,7 @@ describe('the steps keep what was typed', () => {
   });
 
   it('the category step adds a breed, drops the eleventh and clears other ages for "ไม่ระบุ"', async () => {
-    await openEditor();
-    await loaded();
+    await openLoaded();
     await act(async () => fireEvent.press(screen.getByTestId('edit-detail-category')));
     await screen.findByTestId('edit-post-category-page');
     expect(events()).toContain('EditCategoryDetailPage');
@@ -248,8 +251,7 @@ describe('the steps keep what was typed', () => {
   });
 
   it('a new kind empties the later tabs, and the breed tab is refused before any kind', async () => {
-    await openEditor();
-    await loaded();
+    await openLoaded();
     await act(async () => fireEvent.press(screen.getByTestId('edit-detail-category')));
     await screen.findByTestId('edit-post-category-page');
     fireEvent.press(screen.getByTestId('option-หมา'));
@@ -261,8 +263,7 @@ describe('the steps keep what was typed', () => {
 
   it('a failed breed load leaves the free entries usable', async () => {
     backend.answers[BREEDS] = { status: 500, body: { ok: false } };
-    await openEditor();
-    await loaded();
+    await openLoaded();
     await act(async () => fireEvent.press(screen.getByTestId('edit-detail-category')));
     fireEvent.press(await screen.findByTestId('category-tab-breed'));
     await waitFor(() => expect(backend.calls(BREEDS).length).toBeGreaterThan(0));
@@ -276,8 +277,7 @@ describe('the steps keep what was typed', () => {
 
 describe('the banned-word guard', () => {
   it('flags the title and reopens the rules on a press of the grey bar', async () => {
-    await openEditor();
-    await loaded();
+    await openLoaded();
     fireEvent.changeText(title(), 'ทักไลน์ line');
     await acknowledgeBannedRules();
     await waitFor(() => expect(barColour()).toBe(GREY));
@@ -289,8 +289,7 @@ describe('the banned-word guard', () => {
 
 describe('sending the update', () => {
   it('confirms, sends the parts in order with the price as read, and opens the post above the editor', async () => {
-    await openEditor();
-    await loaded();
+    await openLoaded();
     fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
     fireEvent.changeText(screen.getByLabelText('ราคาขาย'), '9 000');
     await waitFor(() => expect(barColour()).toBe(YELLOW));
@@ -315,8 +314,7 @@ describe('sending the update', () => {
 
   it('with the survey due it asks first, and a skip opens the post with its back to home', async () => {
     backend.answers[SURVEY] = { body: { ok: true, nps: { require: false } } };
-    await openEditor();
-    await loaded();
+    await openLoaded();
     fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
     await waitFor(() => expect(barColour()).toBe(YELLOW));
     await confirmUpdate();
@@ -330,8 +328,7 @@ describe('sending the update', () => {
   });
 
   it('a cancelled confirmation sends nothing', async () => {
-    await openEditor();
-    await loaded();
+    await openLoaded();
     fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
     await waitFor(() => expect(barColour()).toBe(YELLOW));
     await pressBar();
@@ -342,8 +339,7 @@ describe('sending the update', () => {
 
   it("another seller's refusal toasts its message and keeps the form to send again", async () => {
     backend.answers[UPDATE] = { status: 403, body: { ok: false, message: 'แก้ไขได้เฉพาะโพสต์ของคุณ' } };
-    await openEditor();
-    await loaded();
+    await openLoaded();
     fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
     await waitFor(() => expect(barColour()).toBe(YELLOW));
     await confirmUpdate();
@@ -354,8 +350,7 @@ describe('sending the update', () => {
   });
 
   it('an update that never answers ends at the request limit with a toast and the form kept', async () => {
-    await openEditor();
-    await loaded();
+    await openLoaded();
     fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
     await waitFor(() => expect(barColour()).toBe(YELLOW));
     await withHungBackend(async () => {
@@ -371,8 +366,7 @@ describe('leaving the editor', () => {
     ['the header back', back],
     ['a system back', () => act(async () => nav.goBack())],
   ])('%s empties the draft', async (_, leave) => {
-    await openEditor();
-    await loaded();
+    await openLoaded();
     act(() =>
       useEditPostDraft.getState().setDataByKey('images', [{ uri: 'file:///x.jpg', type: 'image/jpeg', name: 'x.jpg' }]),
     );
