@@ -33,8 +33,7 @@ function feedOf(maxLength: number, hidden: number[] = []) {
   };
 }
 
-function mount(input: FeedInput = { type: 'สัตว์เลี้ยง', postType: 'ลงขาย' }) {
-  const client = makeTestQueryClient();
+function mount(input: FeedInput = { type: 'สัตว์เลี้ยง', postType: 'ลงขาย' }, client = makeTestQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -116,6 +115,31 @@ describe('the recommended feed', () => {
       [2, seeds[2]],
       [3, seeds[2]],
     ]);
+  });
+
+  it('keeps the seed of the held pages when the screen mounts again over them, until a refresh', async () => {
+    backend.answers[FEED] = feedOf(90);
+    const client = makeTestQueryClient();
+    const first = mount(undefined, client);
+    await waitFor(() => expect(first.result.current.data).toBeDefined());
+    const seed = bodies()[0].seed;
+    first.unmount();
+
+    const again = mount(undefined, client);
+    expect(again.result.current.posts).toHaveLength(30);
+    await scrollToEnd(again.result);
+    expect(bodies().map((b) => [b.page, b.seed])).toEqual([
+      [1, seed],
+      [2, seed],
+      [3, seed],
+    ]);
+    const ids = again.result.current.posts.map((p) => p._id);
+    expect(new Set(ids).size).toBe(90);
+
+    await act(() => again.result.current.refresh());
+    await waitFor(() => expect(again.result.current.isFetching).toBe(false));
+    expect(bodies().at(-1)).toMatchObject({ page: 1 });
+    expect(bodies().at(-1)!.seed).not.toBe(seed);
   });
 
   it('asks later pages with the filter as it stands then, keeping the pages shown', async () => {

@@ -31,6 +31,8 @@ export const postKeys = {
   filtered: (filter: PostsFilter) => [...postKeys.all, filter] as const,
   /** The filtered list screens, whatever their filter or sort. */
   filteredList: () => ['fetchFilteredPosts'] as const,
+  /** The seed the feed's pages are asked with; outside `all`, so nothing that refreshes posts redraws it. */
+  feedSeed: () => ['feed-seed'] as const,
 };
 
 /** The feed changes only when the user pulls to refresh. */
@@ -54,8 +56,16 @@ export function feedPosts(data: InfiniteData<PostListPage> | undefined): SalePos
 
 export function useRecommendedFeed(input: FeedInput) {
   const queryClient = useQueryClient();
-  const seed = useRef<number | null>(null);
-  seed.current ??= firstSeed();
+  // The seed lives in the cache beside the feed, observed here so both outlive a remount
+  // together: pages asked after the screen comes back match the pages already held.
+  useQuery({ queryKey: postKeys.feedSeed(), queryFn: firstSeed, initialData: firstSeed, staleTime: Infinity });
+  const currentSeed = useCallback(() => {
+    const held = queryClient.getQueryData<number>(postKeys.feedSeed());
+    if (held !== undefined) return held;
+    const drawn = firstSeed();
+    queryClient.setQueryData(postKeys.feedSeed(), drawn);
+    return drawn;
+  }, [queryClient]);
   // Each page is asked with the filter and user as they stand when it is fetched.
   const latest = useRef(input);
   latest.current = input;
@@ -71,7 +81,7 @@ export function useRecommendedFeed(input: FeedInput) {
         page: pageParam,
         type,
         postType,
-        seed: seed.current!,
+        seed: currentSeed(),
       };
       if (userId) body.userId = userId;
       return fetchRecommendedPage(body).catch((e) => {
@@ -89,13 +99,13 @@ export function useRecommendedFeed(input: FeedInput) {
   }, [hasNextPage, isFetchingNextPage, isFetching, fetchNextPage]);
 
   const refresh = useCallback(async () => {
-    seed.current = refreshSeed();
+    queryClient.setQueryData(postKeys.feedSeed(), refreshSeed());
     // Dropped whole, so the first page comes again with the new seed.
     await queryClient.resetQueries({ queryKey: postKeys.feed(), exact: true });
   }, [queryClient]);
 
   const posts = useMemo(() => feedPosts(query.data), [query.data]);
-  return { ...query, posts, loadMore, refresh, seed: () => seed.current! };
+  return { ...query, posts, loadMore, refresh, seed: currentSeed };
 }
 
 export function useGetPostByPostId(postId: string) {

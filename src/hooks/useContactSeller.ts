@@ -41,7 +41,7 @@ export function useContactSeller({ postId, sellerUid, account, navigation, db }:
 
   const contact = useCallback(async () => {
     if (!account) {
-      Toast.show({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' });
+      Toast.show({ type: 'danger', text1: 'กรุณาเข้าสู่ระบบ' });
       navigation.navigate('Authen');
       return;
     }

@@ -159,7 +159,7 @@ describe('the pet page as a guest', () => {
     const before = backend.seen.length;
     fireEvent.press(screen.getByTestId('contact-seller'));
     await waitFor(() => expect(screen.getByTestId('screen-Authen')).toBeTruthy());
-    expect(toast).toHaveBeenCalledWith({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' });
+    expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'กรุณาเข้าสู่ระบบ' });
     expect(backend.seen.slice(before).filter((s) => s.path.startsWith('/v2/deal'))).toEqual([]);
   });
 
