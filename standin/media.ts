@@ -40,12 +40,14 @@ export class MediaStore {
     private db: Db,
     /** The stand-in's own address, for the URLs of stream videos. */
     private baseUrl: () => string,
+    /** Draws a sample picture from the recipe its row keeps. */
+    private drawSample: (recipe: string) => Promise<Buffer> = () => Promise.reject(new Error('no sample drawings')),
   ) {
     this.putMedia = db.prepare(
       'INSERT OR REPLACE INTO media (key, mimetype, size, data, ownerUid, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    this.getMedia = db.prepare<[string], { mimetype: string; data: Buffer }>(
-      'SELECT mimetype, data FROM media WHERE key = ?',
+    this.getMedia = db.prepare<[string], { mimetype: string; size: number; data: Buffer }>(
+      'SELECT mimetype, size, data FROM media WHERE key = ?',
     );
     this.putVideo = db.prepare(
       'INSERT OR REPLACE INTO videos (id, mimetype, size, data, poster, ownerUid, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -55,16 +57,33 @@ export class MediaStore {
     );
   }
 
-  /** Stores a picture under a generated key `<area>/<owner>/<uuid>.<ext>` and returns the key. */
-  putImage(area: string, owner: string, data: Buffer, mimetype: string, ownerUid: string | null, key?: string): string {
+  /**
+   * Stores a picture under a generated key `<area>/<owner>/<uuid>.<ext>` and
+   * returns the key. Sample data may hand a recipe instead: the row keeps it
+   * with size 0 (no upload has that with data) and the picture is drawn when
+   * it is first asked for, so no start waits on drawing.
+   */
+  putImage(
+    area: string,
+    owner: string,
+    data: Buffer | { recipe: string },
+    mimetype: string,
+    ownerUid: string | null,
+    key?: string,
+  ): string {
     const k = key ?? `${safeSegment(area)}/${safeSegment(owner)}/${randomUUID()}.${EXT[mimetype] ?? 'bin'}`;
     if (!isKey(k)) throw new Error(`not a media key: ${k}`);
-    this.putMedia.run(k, mimetype, data.length, data, ownerUid, now());
+    if (Buffer.isBuffer(data)) this.putMedia.run(k, mimetype, data.length, data, ownerUid, now());
+    else this.putMedia.run(k, mimetype, 0, Buffer.from(data.recipe), ownerUid, now());
     return k;
   }
 
-  image(key: string) {
-    return this.getMedia.get(key) ?? null;
+  async image(key: string): Promise<{ mimetype: string; data: Buffer } | null> {
+    const row = this.getMedia.get(key);
+    if (!row) return null;
+    if (row.size === 0 && row.data.length)
+      return { mimetype: row.mimetype, data: await this.drawSample(row.data.toString()) };
+    return { mimetype: row.mimetype, data: row.data };
   }
 
   /** Stores a video with a generated poster and returns it as the stream service would. */

@@ -9,6 +9,7 @@ import { startTestStandin, type TestStandin, type TestUser } from '../test/stand
 import type { RouteModule } from './context';
 import { ROUTES } from './routes';
 import { BUYER, IDS } from './seed/accounts';
+import { drawPicture } from './seed/pictures';
 import { createStandin } from './server';
 
 const boom: RouteModule = {
@@ -213,6 +214,24 @@ describe('CDN resize path', () => {
     expect(res.headers.get('content-type')).toBe('video/mp4');
     expect(Buffer.from(await res.arrayBuffer())).toEqual(clip);
   });
+
+  it('keeps a sample picture as its recipe and draws it on the first request, resized or whole', async () => {
+    const { media, db } = s.standin.ctx;
+    const key = media.putImage('post', 'lazy', drawPicture('cat', 0, 400, 300), 'image/jpeg', null, 'post/lazy/1.jpg');
+    expect(db.prepare('SELECT size FROM media WHERE key = ?').get(key)).toEqual({ size: 0 });
+    const small = await s.call(`/cdn/fit-in/100x100/filters:format(webp)/filters:quality(75)/${key}`);
+    expect(await sharp(Buffer.from(await small.arrayBuffer())).metadata()).toMatchObject({
+      format: 'webp',
+      width: 100,
+    });
+    const full = await s.call(`/cdn/${key}`);
+    expect(full.headers.get('content-type')).toBe('image/jpeg');
+    expect(await sharp(Buffer.from(await full.arrayBuffer())).metadata()).toMatchObject({ format: 'jpeg', width: 400 });
+    // A real upload under the same key replaces the drawing.
+    const upload = await tinyJpeg();
+    media.putImage('post', 'lazy', upload, 'image/jpeg', null, key);
+    expect(Buffer.from(await (await s.call(`/cdn/${key}`)).arrayBuffer())).toEqual(upload);
+  });
 });
 
 describe('stream', () => {
@@ -397,6 +416,9 @@ describe('a kept database', () => {
         (db.prepare('SELECT aboutMe FROM users WHERE uid = ?').get(buyer.uid) as { aboutMe: string }).aboutMe,
       ).toBe('kept');
       expect((db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n).toBe(users);
+      // Seeds skip a kept database; their pictures are still drawn from the kept recipes.
+      const picture = await fetch(`${second.url}/cdn/store/${IDS.seller}/seed-1.jpg`);
+      expect((await sharp(Buffer.from(await picture.arrayBuffer())).metadata()).format).toBe('jpeg');
       await second.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });

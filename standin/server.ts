@@ -15,6 +15,7 @@ import { Outbox } from './outbox';
 import { Recorder, redact } from './recorder';
 import { ROUTES } from './routes';
 import { runSeeds, sampleAccounts, SEEDS, START_HINT, type SeedModule } from './seed';
+import { drawSample } from './seed/pictures';
 import { drainBody } from './uploads';
 
 export const HOST = '127.0.0.1';
@@ -66,7 +67,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
   const seeds = opts.seed === false ? [] : Array.isArray(opts.seed) ? opts.seed : SEEDS;
 
   let url = '';
-  const media = new MediaStore(db, () => url);
+  const media = new MediaStore(db, () => url, drawSample);
   const recorder = new Recorder();
   const codes = new CodeBook(log);
   const outbox = new Outbox();

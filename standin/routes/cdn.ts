@@ -24,7 +24,7 @@ export const cdn: RouteModule = {
       // ID-card and selfie pictures go to their owner's token only, and are never cached.
       const kyc = key.startsWith('kyc/');
       if (kyc && key.split('/')[1] !== req.caller?._id) throw notFound();
-      const stored = media.image(key);
+      const stored = await media.image(key);
       if (!stored) throw notFound();
       reply.header('cache-control', kyc ? 'private, no-store' : CACHE);
       // Only pictures are resized; anything else (a video kept under a key) goes as stored.

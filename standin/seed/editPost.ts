@@ -2,7 +2,7 @@ import type { SalePost } from '../../src/lib/salePost';
 import { now } from '../db';
 import { addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { drawPicture } from './pictures';
+import { drawPicture, type LazyPicture } from './pictures';
 
 // A verified seller with posts to edit: a full one with two photos and a
 // video, one stored with count 0 and neither vaccine nor guarantee type, one
@@ -59,7 +59,7 @@ async function run({ db, media, docstore }: SeedContext) {
     drawPicture('dog', 1, 640, 480),
     drawPicture('dog-face', 2, 640, 480),
   ]);
-  const photo = (post: string, n: number, data: Buffer) =>
+  const photo = (post: string, n: number, data: LazyPicture) =>
     media.putImage('post', post, data, 'image/jpeg', a.uid, `post/${post}/${n}.jpg`);
   const video = await media.putVideoFile(Buffer.from('edit sample video'), 'video/mp4', a.uid, EDIT_VIDEO_ID);
   addStore(db, {

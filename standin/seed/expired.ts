@@ -2,7 +2,7 @@ import type { SalePost } from '../../src/lib/types';
 import { EXPIRE_AFTER_DAYS } from '../routes/post';
 import { addPost, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { drawPicture } from './pictures';
+import { drawPicture, type LazyPicture } from './pictures';
 
 // A seller whose 25 sale posts all went past the expiry age (three pages of
 // the expired list), so home greets them with the renew sheet.
@@ -27,9 +27,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const SUBJECTS = ['cat-face', 'cat', 'black-cat', 'cat-face'];
 const BREEDS = ['เปอร์เซีย', 'สก็อตติช โฟลด์', 'วิเชียรมาศ'];
 
-let pictures: Promise<Buffer[]> | null = null;
+let pictures: LazyPicture[] | null = null;
 const samplePictures = () =>
-  (pictures ??= Promise.all(SUBJECTS.map((s, i) => drawPicture(s, i, 480, 480))));
+  (pictures ??= SUBJECTS.map((s, i) => drawPicture(s, i, 480, 480)));
 
 function expiredPost(n: number): Partial<SalePost> {
   return {

@@ -1,7 +1,7 @@
 import type { SalePost } from '../../src/lib/types';
 import { addBreeds, addOldVerification, addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { drawBanner, drawPicture, subjectOf, type Subject } from './pictures';
+import { drawBanner, drawPicture, subjectOf, type LazyPicture, type Subject } from './pictures';
 import { birthDateFor, petDescription, petTitle, priceFor } from './texts';
 
 // What the home feed, the pet page and the account screens read: a buyer, a
@@ -131,8 +131,8 @@ async function run({ db, media }: SeedContext) {
     FEED_SELLER.uid,
     '0eed0000000000000000000000000003',
   );
-  // Three pictures per post, drawn before the rows are written in one go.
-  const albums = new Map<number, Buffer[]>();
+  // Three pictures per post, drawn on their first request.
+  const albums = new Map<number, LazyPicture[]>();
   const album = async (n: number, subject: Subject) =>
     albums.set(n, await Promise.all([0, 1, 2].map((v) => drawPicture(subject, n + v))));
   for (let n = 1; n <= PET_POSTS; n++) await album(n, subjectOf(petKind(n), petBreed(n)));

@@ -1,7 +1,7 @@
 import type { SalePost } from '../../src/lib/types';
 import { addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { drawPicture } from './pictures';
+import { drawPicture, type LazyPicture } from './pictures';
 
 // The own-posts sample: a seller verified at both levels with twelve sale
 // posts (two pages of ten), one of two breeds, one without a photo, two not
@@ -40,9 +40,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const SUBJECTS = ['dog-face', 'dog', 'poodle', 'dog-face'];
 const GENDERS = ['ผู้', 'เมีย', 'ไม่ระบุ', 'คละเพศ'];
 
-let pictures: Promise<Buffer[]> | null = null;
+let pictures: LazyPicture[] | null = null;
 const samplePictures = () =>
-  (pictures ??= Promise.all(SUBJECTS.map((s, i) => drawPicture(s, i, 480, 480))));
+  (pictures ??= SUBJECTS.map((s, i) => drawPicture(s, i, 480, 480)));
 
 /** The fields of post `n`; the newest first, one day apart. */
 function ownPost(n: number): Partial<SalePost> & { province?: string } {

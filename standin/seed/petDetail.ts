@@ -1,7 +1,7 @@
 import type { SalePost } from '../../src/lib/types';
 import { addDeal, addPost, addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { drawPicture } from './pictures';
+import { drawPicture, type LazyPicture } from './pictures';
 
 // The pet page's own sample: a seller whose shop holds a sale post with three
 // photos and a video, a buy request, a sold post and a two-breed cat; a buyer
@@ -50,9 +50,9 @@ export const PET_IDS = {
 const SUBJECTS = ['cat-face', 'cat', 'black-cat'];
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-let pictures: Promise<Buffer[]> | null = null;
+let pictures: LazyPicture[] | null = null;
 const samplePictures = () =>
-  (pictures ??= Promise.all(SUBJECTS.map((s, i) => drawPicture(s, i, 480, 360))));
+  (pictures ??= SUBJECTS.map((s, i) => drawPicture(s, i, 480, 360)));
 
 const people = [
   { _id: PET_IDS.seller, a: PET_SELLER, username: 'malee_cats' },

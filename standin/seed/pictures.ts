@@ -6,8 +6,9 @@ import sharp from 'sharp';
 // Sample pictures: animals and things drawn from the Fluent Emoji Flat set
 // (Microsoft, MIT licence, the development package
 // @iconify-json/fluent-emoji-flat) on a soft background, composed with
-// sharp. Each drawing is kept under .data/sample-pictures, so only the first
-// start after a fresh clone draws them; the set's 9 MB is read only then.
+// sharp. A seed stores the recipe only: the picture is drawn on the first
+// request for its key, then kept under .data/sample-pictures, so no start
+// waits on drawing and the set's 9 MB is read only when a picture is missing.
 
 interface IconSet {
   width?: number;
@@ -57,9 +58,26 @@ export function subjectOf(kind = '', breed = ''): Subject {
   return rules.find(([re]) => re.test(text))?.[1] ?? 'paw-prints';
 }
 
+/** A sample picture not drawn yet: the recipe the media store keeps and draws from. */
+export interface LazyPicture {
+  recipe: string;
+}
+
+type Recipe = { picture: [Subject, number, number, number] } | { banner: [string, Subject, string, number, number] };
+
+/** Draws the picture of a recipe kept by the media store (once per process, then from the cache folder). */
+export function drawSample(recipe: string): Promise<Buffer> {
+  const r = JSON.parse(recipe) as Recipe;
+  return 'picture' in r
+    ? cached(`picture/${r.picture.join('/')}`, () => picture(...r.picture))
+    : cached(`banner/${r.banner.join('/')}`, () => banner(...r.banner));
+}
+
+/** The drawn file itself, for a test that hands a picture to a file chooser. */
+export const drawn = (p: LazyPicture) => drawSample(p.recipe);
+
 const made = new Map<string, Promise<Buffer>>();
 
-/** A picture made once, then read from the cache folder on later starts. */
 function cached(recipe: string, draw: () => Promise<Buffer>): Promise<Buffer> {
   let picture = made.get(recipe);
   if (!picture) {
@@ -79,6 +97,8 @@ function cached(recipe: string, draw: () => Promise<Buffer>): Promise<Buffer> {
       }
     })();
     made.set(recipe, picture);
+    // A failed drawing is tried again on the next request.
+    picture.catch(() => made.delete(recipe));
   }
   return picture;
 }
@@ -96,22 +116,24 @@ function iconSvg(subject: Subject, x: number, y: number, size: number, flip: boo
  * A drawn picture of `subject`. Variants differ in background, crop and the
  * way the animal faces, so a post's album shows several pictures.
  */
-export function drawPicture(subject: Subject, variant = 0, width = 480, height = 360): Promise<Buffer> {
-  return cached(`picture/${subject}/${variant}/${width}x${height}`, () => {
-    const pose = variant % 3;
-    const short = Math.min(width, height);
-    const size = short * [0.72, 0.96, 0.6][pose];
-    const x = (width - size) / 2 + [0, width * 0.06, -width * 0.1][pose];
-    const y = (height - size) / 2 + [0, height * 0.1, height * 0.04][pose];
-    const bg = BACKGROUNDS[(variant * 3 + subject.length) % BACKGROUNDS.length];
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+export function drawPicture(subject: Subject, variant = 0, width = 480, height = 360): LazyPicture {
+  return { recipe: JSON.stringify({ picture: [subject, variant, width, height] }) };
+}
+
+function picture(subject: Subject, variant: number, width: number, height: number): Promise<Buffer> {
+  const pose = variant % 3;
+  const short = Math.min(width, height);
+  const size = short * [0.72, 0.96, 0.6][pose];
+  const x = (width - size) / 2 + [0, width * 0.06, -width * 0.1][pose];
+  const y = (height - size) / 2 + [0, height * 0.1, height * 0.04][pose];
+  const bg = BACKGROUNDS[(variant * 3 + subject.length) % BACKGROUNDS.length];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
       <rect width="${width}" height="${height}" fill="${bg}"/>
       <circle cx="${width * (pose === 2 ? 0.2 : 0.8)}" cy="${height * 0.2}" r="${short * 0.3}" fill="#ffffff" fill-opacity="0.5"/>
       <ellipse cx="${x + size / 2}" cy="${y + size * 0.96}" rx="${size * 0.36}" ry="${size * 0.05}" fill="#000000" fill-opacity="0.07"/>
       ${iconSvg(subject, x, y, size, pose === 2)}
     </svg>`;
-    return sharp(Buffer.from(svg)).jpeg({ quality: 82 }).toBuffer();
-  });
+  return sharp(Buffer.from(svg)).jpeg({ quality: 82 }).toBuffer();
 }
 
 let thaiFont: string | null | undefined;
@@ -132,35 +154,37 @@ function thaiFontFile(): string | null {
 }
 
 /** A banner shaped as the home carousel shows it: our own Thai line on a colour, with a drawing at the side. */
-export function drawBanner(text: string, subject: Subject, colour: string, width = 900, height = 600): Promise<Buffer> {
-  return cached(`banner/${text}/${subject}/${colour}/${width}x${height}`, async () => {
-    const size = Math.min(height * 0.6, width * 0.36);
-    const base = sharp(
-      Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+export function drawBanner(text: string, subject: Subject, colour: string, width = 900, height = 600): LazyPicture {
+  return { recipe: JSON.stringify({ banner: [text, subject, colour, width, height] }) };
+}
+
+async function banner(text: string, subject: Subject, colour: string, width: number, height: number): Promise<Buffer> {
+  const size = Math.min(height * 0.6, width * 0.36);
+  const base = sharp(
+    Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
         <rect width="${width}" height="${height}" fill="${colour}"/>
         <circle cx="${width - size * 0.6}" cy="${height / 2}" r="${size * 0.62}" fill="#ffffff" fill-opacity="0.18"/>
         ${iconSvg(subject, width - size * 1.1, (height - size) / 2, size, false)}
       </svg>`),
-    );
-    const font = thaiFontFile();
-    if (!font) return base.jpeg({ quality: 85 }).toBuffer();
-    const escaped = text.replace(/[<>&]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;' })[c]!);
-    const line = await sharp({
-      text: {
-        text: `<span foreground="#ffffff">${escaped}</span>`,
-        font: 'IBM Plex Sans Thai Bold',
-        fontfile: font,
-        width: Math.round(width - size * 1.3),
-        height: Math.round(height * 0.6),
-        rgba: true,
-      },
-    })
-      .png()
-      .toBuffer();
-    const { height: lineHeight = 0 } = await sharp(line).metadata();
-    return base
-      .composite([{ input: line, left: Math.round(width * 0.06), top: Math.round((height - lineHeight) / 2) }])
-      .jpeg({ quality: 85 })
-      .toBuffer();
-  });
+  );
+  const font = thaiFontFile();
+  if (!font) return base.jpeg({ quality: 85 }).toBuffer();
+  const escaped = text.replace(/[<>&]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;' })[c]!);
+  const line = await sharp({
+    text: {
+      text: `<span foreground="#ffffff">${escaped}</span>`,
+      font: 'IBM Plex Sans Thai Bold',
+      fontfile: font,
+      width: Math.round(width - size * 1.3),
+      height: Math.round(height * 0.6),
+      rgba: true,
+    },
+  })
+    .png()
+    .toBuffer();
+  const { height: lineHeight = 0 } = await sharp(line).metadata();
+  return base
+    .composite([{ input: line, left: Math.round(width * 0.06), top: Math.round((height - lineHeight) / 2) }])
+    .jpeg({ quality: 85 })
+    .toBuffer();
 }

@@ -1,7 +1,7 @@
 import { now, type Db } from '../db';
 import { addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { drawPicture } from './pictures';
+import { drawn, drawPicture } from './pictures';
 
 // The older store record and its neighbours: a seller whose store holds six
 // pictures, three saved meeting points and switched privacy; a member with no
@@ -46,7 +46,7 @@ export function albumFixturePhotos(count = ALBUM_PHOTOS) {
     Array.from({ length: count }, async (_, i) => ({
       name: `album-${String(i + 1).padStart(2, '0')}.jpg`,
       mimeType: 'image/jpeg',
-      buffer: await drawPicture(ALBUM[i % ALBUM.length], i, 480, 360),
+      buffer: await drawn(drawPicture(ALBUM[i % ALBUM.length], i, 480, 360)),
     })),
   );
 }
