@@ -25,6 +25,9 @@ export const OVER_QUOTA = 'QUOTA_EXCEEDED : Exceeded per phone number quota for 
 /** A refusal the app itself tells the user, in its own words, as the server would. */
 export class Refusal extends Error {}
 
+/** An answer without `ok` and without a reason; its message is for logs only, never for the screen. */
+export class NotOk extends Error {}
+
 const textIn = (value: unknown): string | undefined => {
   const m = (value as { message?: unknown } | null | undefined)?.message;
   return typeof m === 'string' && m.trim() ? m : undefined;
@@ -34,6 +37,7 @@ export function failureOf(error: unknown): Failure {
   if (error instanceof TransportError) {
     return error.code === ERROR_CODES.timeout ? { kind: 'timeout', error } : { kind: 'offline', error };
   }
+  if (error instanceof NotOk) return { kind: 'notOk' };
   const message = textIn(error);
   if (error instanceof Refusal) return { kind: 'refused', message: error.message };
   if (error instanceof Error) return message ? { kind: 'refused', message, raised: error } : { kind: 'notOk' };
@@ -87,7 +91,7 @@ export function failureText(error: unknown, fallback: string, options: FailureTe
       return !shows || shows(failure.message) ? failure.message : fallback;
     }
     default:
-      if (options.raised === 'textForm' && error instanceof Error) return String(error);
+      if (options.raised === 'textForm' && error instanceof Error && !(error instanceof NotOk)) return String(error);
       return fallback;
   }
 }
