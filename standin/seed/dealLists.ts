@@ -63,7 +63,14 @@ export const INCOME_DEALS: readonly SampleDeal[] = [
   { price: 1500, deliveryPrice: 0, bankStatus: 'idle', deliveryStatus: 'pending', phoneNumber: '081-234-5678' },
   { price: 104, deliveryPrice: 0, bankStatus: 'reject', deliveryStatus: 'received', phoneNumber: '081-234-5678' },
   { price: 2500, deliveryPrice: 200, bankStatus: 'success', deliveryStatus: 'received', phoneNumber: '089-260-0002' },
-  { price: 3000, deliveryPrice: 100, bankStatus: 'idle', deliveryStatus: 'received', phoneNumber: '089-260-0002', noPost: true },
+  {
+    price: 3000,
+    deliveryPrice: 100,
+    bankStatus: 'idle',
+    deliveryStatus: 'received',
+    phoneNumber: '089-260-0002',
+    noPost: true,
+  },
   { price: 4200, deliveryPrice: 300, bankStatus: 'pending', deliveryStatus: 'delivered', phoneNumber: '089-260-0002' },
   { price: 5000, deliveryPrice: 0, bankStatus: 'success', deliveryStatus: 'received', phoneNumber: '089-260-0002' },
   { price: 1800, deliveryPrice: 120, bankStatus: 'idle', deliveryStatus: 'pending', phoneNumber: '089-260-0002' },
@@ -84,11 +91,25 @@ const income = (d: Pick<SampleDeal, 'price' | 'deliveryPrice'>) => d.deliveryPri
 /** The server totals of the seller's two income lists, as the stand-in sums them. */
 export const INCOME_TOTALS = {
   all: INCOME_DEALS.reduce((s, d) => s + income(d), 0),
-  current: INCOME_DEALS.filter((d) => d.bankStatus === 'idle' || d.bankStatus === 'pending').reduce((s, d) => s + income(d), 0),
+  current: INCOME_DEALS.filter((d) => d.bankStatus === 'idle' || d.bankStatus === 'pending').reduce(
+    (s, d) => s + income(d),
+    0,
+  ),
 };
 
-export const INCOME_POST_TITLE = (i: number) => `น้องแมวตัวที่ ${i + 1}`;
-export const FARM_POST_TITLE = (i: number) => `แมวจากฟาร์มตัวที่ ${i + 1}`;
+// One name per income deal, so each title is its own.
+const CAT_NAMES = ['ส้มจี๊ด', 'มะลิ', 'ข้าวปั้น', 'โกโก้', 'ถุงทอง', 'ขนมชั้น', 'บัวลอย', 'ลาเต้', 'มิ้นท์', 'เผือก', 'ทองหยิบ', 'น้ำผึ้ง'];
+const CAT_BREEDS = ['เปอร์เซีย', 'สก็อตติช โฟลด์', 'วิเชียรมาศ', 'บริติช ช็อตแฮร์'];
+const FARM_TITLES = [
+  'ลูกแมวเปอร์เซีย หน้าบี้ ขนยาว เลี้ยงระบบปิด',
+  'สก็อตติช โฟลด์ หูพับ ฉีดวัคซีนแล้ว 2 เข็ม',
+  'บริติช ช็อตแฮร์ สีบลู มีใบเพ็ดดีกรี',
+  'วิเชียรมาศแท้ ตาสีฟ้า พ่อแม่เลี้ยงในฟาร์ม',
+  'ลูกแมวเปอร์เซีย สีครีม ถ่ายพยาธิแล้ว',
+];
+export const INCOME_POST_TITLE = (i: number) =>
+  `น้อง${CAT_NAMES[i % CAT_NAMES.length]} ${CAT_BREEDS[i % CAT_BREEDS.length]} ${i % 2 ? 'เพศเมีย' : 'เพศผู้'}`;
+export const FARM_POST_TITLE = (i: number) => FARM_TITLES[i % FARM_TITLES.length];
 
 async function run({ db, media, docstore }: SeedContext) {
   addUser(db, INCOME_SELLER, { id: INCOME_IDS.seller, username: 'manop_income' });
@@ -97,7 +118,8 @@ async function run({ db, media, docstore }: SeedContext) {
   addVerification(db, INCOME_IDS.seller, 1, 'success');
   addVerification(db, INCOME_IDS.farm, 1, 'success');
   const admin = docstore.engine.admin;
-  for (const a of [INCOME_SELLER, INCOME_BUYER, INCOME_FARM]) admin.set(`user/${a.uid}`, { uid: a.uid }, { merge: true });
+  for (const a of [INCOME_SELLER, INCOME_BUYER, INCOME_FARM])
+    admin.set(`user/${a.uid}`, { uid: a.uid }, { merge: true });
 
   // A kept database is seeded again at each start: deals are written once.
   if (db.prepare('SELECT 1 FROM deals WHERE _id = ?').get(incomeDealId(0))) return;
@@ -106,13 +128,29 @@ async function run({ db, media, docstore }: SeedContext) {
   const pictures: string[] = [];
   for (let i = 0; i < cats.length; i++) {
     pictures.push(
-      media.putImage('post', INCOME_IDS.seller, await drawPicture(cats[i], i, 300, 300), 'image/jpeg', INCOME_SELLER.uid, `post/${incomePostId(0)}/${i + 1}.jpg`),
+      media.putImage(
+        'post',
+        INCOME_IDS.seller,
+        await drawPicture(cats[i], i, 300, 300),
+        'image/jpeg',
+        INCOME_SELLER.uid,
+        `post/${incomePostId(0)}/${i + 1}.jpg`,
+      ),
     );
   }
   const setTimes = db.prepare('UPDATE deals SET createdAt = ?, updatedAt = ? WHERE _id = ?');
   const base = Date.parse('2026-12-28T10:00:00+07:00');
 
-  const write = (list: readonly SampleDeal[], dealId: (i: number) => string, postOf: (i: number) => string, sellerUid: string, buyerUid: string, owner: string, title: (i: number) => string, offset: number) =>
+  const write = (
+    list: readonly SampleDeal[],
+    dealId: (i: number) => string,
+    postOf: (i: number) => string,
+    sellerUid: string,
+    buyerUid: string,
+    owner: string,
+    title: (i: number) => string,
+    offset: number,
+  ) =>
     list.forEach((d, i) => {
       const at = new Date(base - (offset + i) * 86_400_000).toISOString();
       const postId = d.noPost ? MISSING_POST_ID : postOf(i);
@@ -120,7 +158,12 @@ async function run({ db, media, docstore }: SeedContext) {
         addPost(db, {
           id: postId,
           owner,
-          data: { title: title(i), images: [pictures[i % pictures.length]], itemPrice: d.price, postStatus: { result: 3, soldOut: true, count: 0, isEndOfSale: true } },
+          data: {
+            title: title(i),
+            images: [pictures[i % pictures.length]],
+            itemPrice: d.price,
+            postStatus: { result: 3, soldOut: true, count: 0, isEndOfSale: true },
+          },
           createdAt: at,
         });
       }
@@ -148,8 +191,26 @@ async function run({ db, media, docstore }: SeedContext) {
       setTimes.run(at, at, dealId(i));
     });
 
-  write(INCOME_DEALS, incomeDealId, incomePostId, INCOME_SELLER.uid, INCOME_BUYER.uid, INCOME_IDS.seller, INCOME_POST_TITLE, 0);
-  write(BOUGHT_DEALS, boughtDealId, (i) => id(0x180 + i), INCOME_FARM.uid, INCOME_SELLER.uid, INCOME_IDS.farm, FARM_POST_TITLE, 0);
+  write(
+    INCOME_DEALS,
+    incomeDealId,
+    incomePostId,
+    INCOME_SELLER.uid,
+    INCOME_BUYER.uid,
+    INCOME_IDS.seller,
+    INCOME_POST_TITLE,
+    0,
+  );
+  write(
+    BOUGHT_DEALS,
+    boughtDealId,
+    (i) => id(0x180 + i),
+    INCOME_FARM.uid,
+    INCOME_SELLER.uid,
+    INCOME_IDS.farm,
+    FARM_POST_TITLE,
+    0,
+  );
 }
 
 export const dealLists: SeedModule = {
