@@ -56,11 +56,13 @@ export function statusOf(failure: unknown): number | undefined {
 
 function errorBody(response: AxiosResponse): ApiResponse {
   const data: unknown = response.data;
-  // A proxy's HTML page or an empty answer: still a record callers can read.
+  // A plain-text reason ("Not Found") reaches the caller as its text; a proxy's
+  // HTML page or an empty answer is still a record callers can read.
+  const text = typeof data === 'string' ? data.trim() : '';
   const body =
     typeof data === 'object' && data !== null && !Array.isArray(data)
       ? (data as ApiResponse)
-      : { ok: false, message: `Request failed with status ${response.status}` };
+      : { ok: false, message: text && !text.startsWith('<') ? text : `Request failed with status ${response.status}` };
   statuses.set(body, response.status);
   return body;
 }
