@@ -110,7 +110,8 @@ export default function ProductSubPage() {
   useEffect(() => {
     if (!inDrawer || !askedToOpen) return;
     navigation.setParams({ [OPEN_FILTER]: undefined });
-    navigation.dispatch(DrawerActions.openDrawer());
+    // A drawer whose code has just loaded misses an ask made in the frame it mounts in.
+    requestAnimationFrame(() => navigation.dispatch(DrawerActions.openDrawer()));
   }, [inDrawer, askedToOpen, navigation]);
 
   const breedOptions = useMemo(() => (breeds.data ?? []).map((title) => ({ title })), [breeds.data]);
