@@ -59,6 +59,8 @@ export const DEAL_DELIVERY = ['รับเองที่ร้าน', 'ส่
 
 const postId = (i: number) => (i === 0 ? DEAL_IDS.post : `5eed0000000000000000dc${(0x10 + i).toString(16)}`);
 
+const PUP_NAMES = ['ถั่วแดง', 'ข้าวเหนียว', 'มะขาม', 'โมจิ', 'ทาโร่', 'ฮานะ', 'คุกกี้', 'เต้าหู้'];
+
 async function run({ db, media, docstore }: SeedContext) {
   addUser(db, DEAL_SELLER, { id: DEAL_IDS.seller });
   addUser(db, DEAL_BUYER, { id: DEAL_IDS.buyer });
@@ -72,7 +74,14 @@ async function run({ db, media, docstore }: SeedContext) {
   const pictures: string[] = [];
   for (let i = 0; i < poses.length; i++) {
     pictures.push(
-      media.putImage('post', DEAL_IDS.seller, await drawPicture('dog-face', poses[i], 400, 400), 'image/jpeg', DEAL_SELLER.uid, `post/${DEAL_IDS.post}/${i + 1}.jpg`),
+      media.putImage(
+        'post',
+        DEAL_IDS.seller,
+        await drawPicture('dog-face', poses[i], 400, 400),
+        'image/jpeg',
+        DEAL_SELLER.uid,
+        `post/${DEAL_IDS.post}/${i + 1}.jpg`,
+      ),
     );
   }
   const base = Date.parse('2026-12-30T09:00:00+07:00');
@@ -84,7 +93,10 @@ async function run({ db, media, docstore }: SeedContext) {
       owner: DEAL_IDS.seller,
       createdAt: at,
       data: {
-        title: i === 0 ? DEAL_POST_TITLE : `ลูกหมาตัวที่ ${i + 1}`,
+        title:
+          i === 0
+            ? DEAL_POST_TITLE
+            : `ชิบะน้อง${PUP_NAMES[i % PUP_NAMES.length]} ${i % 2 === 0 ? 'เพศผู้' : 'เพศเมีย'} ขนสีส้ม`,
         images: [pictures[i % pictures.length]],
         breed: [{ title: 'ชิบะ' }],
         gender: [i % 2 === 0 ? 'เพศผู้' : 'เพศเมีย'],
@@ -106,7 +118,16 @@ async function run({ db, media, docstore }: SeedContext) {
   const sent = Date.parse('2026-12-31T15:00:00+07:00');
 
   // The open question.
-  const question = { type: 'poll-question', messageText: DEAL_QUESTION, question: DEAL_QUESTION, postId: DEAL_IDS.post, isAnswered: false, sentBy: B, sentAt: Timestamp.fromMillis(sent), seen: false };
+  const question = {
+    type: 'poll-question',
+    messageText: DEAL_QUESTION,
+    question: DEAL_QUESTION,
+    postId: DEAL_IDS.post,
+    isAnswered: false,
+    sentBy: B,
+    sentAt: Timestamp.fromMillis(sent),
+    seen: false,
+  };
   admin.add(`message/${DEAL_GROUPS.poll}/messages`, question);
   admin.set(`group/${DEAL_GROUPS.poll}`, {
     members: [B, S],
@@ -123,7 +144,14 @@ async function run({ db, media, docstore }: SeedContext) {
   const quotes = DEAL_GROUPS.quotes;
   const answered = { ...question, sentBy: P, isAnswered: true, sentAt: Timestamp.fromMillis(sent - 3_600_000) };
   admin.add(`message/${quotes}/messages`, answered);
-  admin.add(`message/${quotes}/messages`, { type: 'poll-answer', postId: postId(1), answer: 'yes', sentBy: S, seen: true, sentAt: Timestamp.fromMillis(sent - 3_500_000) });
+  admin.add(`message/${quotes}/messages`, {
+    type: 'poll-answer',
+    postId: postId(1),
+    answer: 'yes',
+    sentBy: S,
+    seen: true,
+    sentAt: Timestamp.fromMillis(sent - 3_500_000),
+  });
   const dealFields = {
     sellerUid: S,
     buyerUid: P,
@@ -141,9 +169,21 @@ async function run({ db, media, docstore }: SeedContext) {
     bankStatus: 'idle' as const,
   };
   const nowMs = Date.now();
-  const quoteRows: Array<{ id: string; status: 'rejected' | 'success' | 'pending'; price: number; expireMs: number; paidDate: string | null }> = [
+  const quoteRows: Array<{
+    id: string;
+    status: 'rejected' | 'success' | 'pending';
+    price: number;
+    expireMs: number;
+    paidDate: string | null;
+  }> = [
     { id: DEAL_IDS.expired, status: 'rejected', price: 11000, expireMs: sent - 3_000_000, paidDate: null },
-    { id: DEAL_IDS.paid, status: 'success', price: 500, expireMs: sent - 1_000_000, paidDate: new Date(sent - 1_000_000 - 750_000).toISOString() },
+    {
+      id: DEAL_IDS.paid,
+      status: 'success',
+      price: 500,
+      expireMs: sent - 1_000_000,
+      paidDate: new Date(sent - 1_000_000 - 750_000).toISOString(),
+    },
     // Still open while a test runs: its window ends an hour after the seed.
     { id: DEAL_IDS.pending, status: 'pending', price: 12500, expireMs: nowMs + 3_600_000, paidDate: null },
   ];
@@ -172,11 +212,24 @@ async function run({ db, media, docstore }: SeedContext) {
     type: 'private',
     name: '',
     isSendSMS: false,
-    recentMessage: { type: 'deal', messageText: '', sentBy: S, sentAt: Timestamp.fromMillis(sent - 1_800_000), seen: true },
+    recentMessage: {
+      type: 'deal',
+      messageText: '',
+      sentBy: S,
+      sentAt: Timestamp.fromMillis(sent - 1_800_000),
+      seen: true,
+    },
     unseenCount: { [S]: 0, [P]: 0 },
     totalUnseenCount: 0,
   });
-  writeDealState(docstore, quotes, { sellerUid: S, buyerUid: P, postId: postId(1), hasPet: true, dealId: DEAL_IDS.pending, paymentStatus: 'pending' });
+  writeDealState(docstore, quotes, {
+    sellerUid: S,
+    buyerUid: P,
+    postId: postId(1),
+    hasPet: true,
+    dealId: DEAL_IDS.pending,
+    paymentStatus: 'pending',
+  });
   for (const a of [DEAL_SELLER, DEAL_BUYER, DEAL_PAYER]) admin.set(`user/${a.uid}`, { uid: a.uid }, { merge: true });
 }
 
