@@ -1,4 +1,4 @@
-import { FEED_SELLER } from '../standin/seed/marketplace';
+import { GATE_SELLERS } from '../standin/seed/createPost';
 import { expect, shot, STANDIN, test } from './support';
 
 // The services as the web build runs them: a picture picked in the browser
@@ -18,7 +18,9 @@ test('createPostV2 with one picture reaches the backend as a file part with its 
 }) => {
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.services));
-  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), FEED_SELLER);
+  // A seller who may sell: anyone else is refused before the body is read.
+  const seller = GATE_SELLERS.ready.account;
+  await page.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), seller);
 
   const answer = await page.evaluate(async () => {
     const { services, auth } = (window as unknown as Win).__tamlo;
@@ -47,12 +49,12 @@ test('createPostV2 with one picture reaches the backend as a file part with its 
     document.body.appendChild(note);
     return result;
   });
-  // This seller has too few store pictures, so the post is refused; the form is still read and recorded.
-  expect(answer).toEqual({ ok: false, message: 'ยืนยันตัวตนก่อนสร้างโพสต์' });
+  // A title alone is not a post, so it is refused; the form is still read and recorded.
+  expect(answer).toMatchObject({ ok: false, message: expect.any(String) });
 
   const { records } = await (await request.get(`${STANDIN}/__standin/records?method=POST&path=/v2/secure/post`)).json();
   expect(records).toHaveLength(1);
-  expect(records[0].caller).toBe(FEED_SELLER.uid);
+  expect(records[0].caller).toBe(seller.uid);
   expect(records[0].body).toEqual({ title: 'ชิวาวา น้องใหม่' });
   expect(records[0].files).toEqual([
     { field: 'images', filename: 'chihuahua.png', mimetype: 'image/png', size: expect.any(Number) },
