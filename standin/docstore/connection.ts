@@ -88,7 +88,10 @@ export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: P
     if (!Number.isFinite(expiresAt)) return;
     expiry = setTimeout(() => {
       expiry = null;
-      if (!closed) recheck();
+      if (closed) return;
+      // A timer may fire a moment before the wall clock reaches the expiry: wait out the rest.
+      if (Date.now() < expiresAt) watchExpiry();
+      else recheck();
     }, Math.max(0, Math.min(expiresAt - Date.now(), 2 ** 31 - 1)));
     expiry.unref?.();
   };
