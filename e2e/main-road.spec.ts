@@ -47,7 +47,8 @@ test('a new buyer and a verified seller go from a new post to the congratulation
   // The buyer opens the shared link and contacts the seller.
   const buyer = await signedIn(browser, PET_BUYER);
   await buyer.goto(`/pet?id=${postId}`);
-  await expect(buyer.getByText(TITLE).first()).toBeVisible();
+  // The home feed under the pet page may hold the new post's card too.
+  await expect(buyer.getByText(TITLE).filter({ visible: true }).first()).toBeVisible();
   await buyer.getByTestId('contact-seller').click();
   await expect(buyer.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
   await expect(buyer.getByTestId('poll-question').getByText(TITLE)).toBeVisible({ timeout: 15_000 });
