@@ -44,9 +44,12 @@ test('a new buyer and a verified seller go from a new post to the congratulation
   const postId = await publish(seller);
   await shot(seller, 'main-road-seller-post');
 
-  // The buyer opens the shared link and contacts the seller.
+  // The buyer finds the new post through search and contacts the seller.
   const buyer = await signedIn(browser, PET_BUYER);
-  await buyer.goto(`/pet?id=${postId}`);
+  await buyer.getByTestId('home-search').click();
+  await buyer.getByTestId('search-screen-field').fill(TITLE);
+  await buyer.getByTestId(`search-row-${postId}`).click();
+  await expect(buyer).toHaveURL(new RegExp(`/pet\\?id=${postId}`));
   // The home feed under the pet page may hold the new post's card too.
   await expect(buyer.getByText(TITLE).filter({ visible: true }).first()).toBeVisible();
   await buyer.getByTestId('contact-seller').click();
