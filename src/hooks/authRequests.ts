@@ -2,6 +2,7 @@ import { normalizeThaiPhone } from '@/lib/phone';
 import type { ApiResponse, UploadFile, UserRecord } from '@/lib/types';
 import { AuthService } from '@/services/AuthService';
 import { MULTIPART } from '@/services/constants';
+import { NotOk } from '@/services/failure';
 import { MultipartForm } from '@/services/multipartForm';
 
 import { okOrThrow } from './okAnswer';
@@ -23,8 +24,10 @@ export async function getValidatePhone(input: string | { phoneNumber: string }):
     body: { phoneNumber, isExisted: true },
     params: { isExisted: true },
   });
+  // An answer that is not ok ends the check quietly, whatever it says; only a refused call has a reason to show.
+  if (answer?.ok !== true) throw new NotOk('Error in getValidatePhone function');
   // A number in the answer wins over the one sent.
-  return { phoneNumber, ...okOrThrow(answer, 'Error in getValidatePhone function') };
+  return { phoneNumber, ...answer };
 }
 
 /** What a confirmed code buys: the single-use proof the next step must bring. */

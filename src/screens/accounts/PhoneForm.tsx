@@ -14,7 +14,7 @@ import { track } from '@/services/analytics';
 import { requestSignUpCode } from '@/hooks/authRequests';
 import { passBotCheck } from '@/services/device/botCheck';
 import { useAuthentication } from '@/state/globalStores';
-import { failureText } from '@/services/failure';
+import { failureOf, failureText } from '@/services/failure';
 
 import { CheckRow, CODE_REQUEST_TEXTS, StepCard, stepStyles } from './signupParts';
 
@@ -54,7 +54,10 @@ export default function PhoneForm() {
       try {
         checked = await check.mutateAsync({ phoneNumber: phone });
       } catch (e) {
-        Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', CODE_REQUEST_TEXTS) });
+        // An answer that is merely not ok ends the attempt without a word.
+        if (failureOf(e).kind !== 'notOk') {
+          Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด', CODE_REQUEST_TEXTS) });
+        }
         return;
       }
       const phoneNumber = String(checked.phoneNumber ?? '');

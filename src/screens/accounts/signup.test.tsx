@@ -110,6 +110,19 @@ describe('phone step', () => {
     expect(screen.getByPlaceholderText('เบอร์โทรศัพท์').props.value).toBe('');
   });
 
+  it.each([
+    ['without a reason', { ok: false }],
+    ['with a reason', { ok: false, message: 'Error in getValidatePhone function' }],
+  ])('a check answered not ok (%s) ends with no message and no code request', async (_c, body) => {
+    backend.answers[CHECK] = { body };
+    renderSteps('PhoneForm');
+    await typePhone('0812345678');
+    await waitFor(() => expect(screen.getByPlaceholderText('เบอร์โทรศัพท์').props.value).toBe(''));
+    expect(backend.calls(CHECK)).toHaveLength(1);
+    expect(backend.calls(SEND)).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+  });
+
   it('a failed bot check requests no code', async () => {
     (passBotCheck as jest.Mock).mockRejectedValueOnce(new Error('no'));
     renderSteps('PhoneForm');
