@@ -12,8 +12,11 @@ export function okOrThrow<T extends ApiResponse>(answer: T | null | undefined, f
   throw new NotOk(fixed);
 }
 
-/** The answer when it says `ok`; otherwise always the fixed text. */
+/**
+ * The answer when it says `ok`; otherwise always the fixed text, whatever the
+ * answer says. It is a `NotOk`: error views show its text form, toasts their own Thai.
+ */
 export function okOrFixed<T extends ApiResponse>(answer: T | null | undefined, fixed: string): T {
   if (answer?.ok === true) return answer;
-  throw new Error(fixed);
+  throw new NotOk(fixed);
 }

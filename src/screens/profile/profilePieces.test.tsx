@@ -127,15 +127,19 @@ describe('the one-field editors', () => {
     expect(useAccount.getState().account?.lineId).toBe(' ');
   });
 
-  it('keeps the about-me text and stays when the save is refused', async () => {
+  it.each([
+    ['refused with a reason', { status: 400, body: { ok: false, message: 'ยาวเกินไป' } }, 'ยาวเกินไป'],
+    // The request function's own name is for logs, never for the toast.
+    ['answered not ok', { body: { ok: false } }, 'เกิดข้อผิดพลาด'],
+  ])('keeps the about-me text and stays when the save is %s', async (_case, answer, shown) => {
     backend.answers['GET /v1/user/user-detail'] = { body: { ok: true, user: USER } };
-    backend.answers['POST /v1/user/about-me'] = { status: 400, body: { ok: false, message: 'ยาวเกินไป' } };
+    backend.answers['POST /v1/user/about-me'] = answer;
     renderEditor(AboutMeField);
     const input = await screen.findByPlaceholderText('เกี่ยวกับฉัน');
     expect(input.props.maxLength).toBe(300);
     fireEvent.changeText(input, 'ข้อความใหม่');
     await act(async () => fireEvent.press(screen.getByText('บันทึก')));
-    await waitFor(() => expect(toasts()).toEqual([['danger', 'ยาวเกินไป']]));
+    await waitFor(() => expect(toasts()).toEqual([['danger', shown]]));
     expect(screen.getByDisplayValue('ข้อความใหม่')).toBeTruthy();
     expect(useAccount.getState().account?.aboutMe).toBe('เดิม');
   });
