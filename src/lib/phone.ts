@@ -1,3 +1,13 @@
+import { z } from 'zod';
+
+/** A typed Thai number: the rules and texts of the forgotten-password step, shared by the phone change. */
+export const typedPhoneRule = z
+  .string()
+  .min(1, 'กรุณากรอกหมายเลขโทรศัพท์')
+  .regex(/^\d{9,10}$/, 'กรุณากรอกหมายเลขโทรศัพท์ให้ถูกต้อง')
+  .min(9, 'หมายเลขโทรศัพท์ต้องมี 9 หรือ 10 หลัก')
+  .max(10, 'หมายเลขโทรศัพท์ต้องมี 9 หรือ 10 หลัก');
+
 /**
  * A Thai number as the backend stores it: a leading "0" becomes "+66".
  * Anything else (already "+66…", empty, not a text) goes out unchanged.

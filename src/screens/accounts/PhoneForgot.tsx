@@ -10,19 +10,13 @@ import { SubmitButton } from '@/components/buttons/Buttons';
 import { PawLoading } from '@/components/feedback/PawLoading';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useValidatePhoneForgot } from '@/hooks/authQueries';
+import { typedPhoneRule } from '@/lib/phone';
 import { passBotCheck } from '@/services/device/botCheck';
 import { failureText } from '@/services/failure';
 
 import { RESET_REQUEST_TEXTS, StepCard, stepStyles } from './signupParts';
 
-export const forgotPhoneSchema = z.object({
-  phone: z
-    .string()
-    .min(1, 'กรุณากรอกหมายเลขโทรศัพท์')
-    .regex(/^\d{9,10}$/, 'กรุณากรอกหมายเลขโทรศัพท์ให้ถูกต้อง')
-    .min(9, 'หมายเลขโทรศัพท์ต้องมี 9 หรือ 10 หลัก')
-    .max(10, 'หมายเลขโทรศัพท์ต้องมี 9 หรือ 10 หลัก'),
-});
+export const forgotPhoneSchema = z.object({ phone: typedPhoneRule });
 type Values = z.infer<typeof forgotPhoneSchema>;
 
 /** Forgotten password, first step: a code to the account's number, as typed. */

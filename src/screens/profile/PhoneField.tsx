@@ -11,7 +11,7 @@ import { PawLoading } from '@/components/feedback';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { usePostOTPForPhone } from '@/hooks/authQueries';
 import { useUserData } from '@/hooks/userQueries';
-import { displayThaiPhone } from '@/lib/phone';
+import { displayThaiPhone, typedPhoneRule } from '@/lib/phone';
 import { passBotCheck } from '@/services/device/botCheck';
 import { failureText } from '@/services/failure';
 
@@ -19,12 +19,7 @@ import { ChangeBody, CHANGE_TEXTS, changeStyles } from './changeParts';
 import { profileHeader } from './ProfileScreen';
 
 export const options: NativeStackNavigationOptions = profileHeader('เบอร์โทรศัพท์');
-const schema = z.object({
-  phone: z
-    .string()
-    .min(1, 'กรุณากรอกเบอร์โทรศัพท์')
-    .regex(/^\d{9,10}$/, 'กรุณากรอกเบอร์โทรศัพท์ให้ถูกต้อง'),
-});
+const schema = z.object({ phone: typedPhoneRule });
 
 export default function PhoneField() {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();

@@ -114,6 +114,18 @@ describe('the phone change', () => {
     await act(async () => fireEvent.press(screen.getByText('บันทึก')));
     await waitFor(() => expect(toasts()).toEqual([['danger', QUOTA_SHOWN]]));
   });
+
+  it.each([
+    ['', 'กรุณากรอกหมายเลขโทรศัพท์'],
+    ['08-9876-5432', 'กรุณากรอกหมายเลขโทรศัพท์ให้ถูกต้อง'],
+    ['08987654', 'กรุณากรอกหมายเลขโทรศัพท์ให้ถูกต้อง'],
+  ])('"%s" shows the forgotten-password rule "%s" and sends nothing', async (typed, message) => {
+    renderStack('PhoneField');
+    fireEvent.changeText(await screen.findByPlaceholderText('เบอร์โทรศัพท์'), typed);
+    await act(async () => fireEvent.press(screen.getByText('บันทึก')));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(backend.calls('POST /v1/auth/OTP/send/phone')).toHaveLength(0);
+  });
 });
 
 describe('the e-mail change', () => {
