@@ -15,11 +15,15 @@ export interface TrackedEvent {
   at: string;
 }
 
-/** A mail the backend would have sent (address confirmations). */
+/** A mail the backend would have sent (address confirmations, contact messages). */
 export interface MailRecord {
   to: string;
   subject: string;
   body: string;
+  /** Where a reply goes: the contact form's sender. */
+  replyTo?: string;
+  /** The client address a public form came from, for its sending limit. */
+  sender?: string;
   at: string;
 }
 

@@ -186,11 +186,14 @@ describe('account deletion', () => {
     expect((await me(user.idToken)).status).toBeGreaterThanOrEqual(401);
   });
 
-  it('names the account by the token only', async () => {
+  it('deletes nothing when the body names another account', async () => {
     const user = await s.register();
     const res = await s.call('/v1/user/', { method: 'DELETE', token: user.idToken, json: { uid: DELETE_ME.uid } });
-    expect(res.status).toBe(200);
+    expect(res.status).toBe(403);
     expect((await me(await s.signIn(DELETE_ME))).status).toBe(200);
+    expect((await me(user.idToken)).status).toBe(200);
+    const own = await s.call('/v1/user/', { method: 'DELETE', token: user.idToken, json: { uid: user.uid } });
+    expect(own.status).toBe(200);
   });
 });
 

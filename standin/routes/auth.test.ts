@@ -248,9 +248,13 @@ describe('forgotten password', () => {
   it("lets a signed-in user set only the own account's password", async () => {
     const me = await userWithPhone();
     const other = await userWithPhone();
-    expect((await reset({ phoneNumber: other.phoneNumber, password: 'Mine1234' }, me.idToken)).status).toBe(403);
+    const refused = await reset({ phoneNumber: other.phoneNumber, password: 'Mine1234' }, me.idToken);
+    expect(refused).toEqual({ status: 403, body: { ok: false, message: 'เบอร์โทรศัพท์ไม่ตรงกับบัญชีของคุณ' } });
+    expect(await canSignIn(other.email, other.password)).toBe(true);
     expect((await reset({ phoneNumber: me.phoneNumber, password: 'Mine1234' }, me.idToken)).status).toBe(200);
     expect(await canSignIn(me.email, 'Mine1234')).toBe(true);
+    // The new password never reaches the request records.
+    expect(JSON.stringify(s.records({ path: '/v2/auth/password/reset' }))).not.toContain('Mine1234');
   });
 });
 

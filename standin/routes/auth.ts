@@ -18,6 +18,7 @@ const GENDERS = ['ชาย', 'หญิง', 'ไม่ระบุ'];
 const TAKEN_PHONE = 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว';
 const TAKEN_EMAIL = 'อีเมลนี้ถูกใช้งานแล้ว';
 const NEED_CODE = 'กรุณายืนยันรหัส OTP ก่อน';
+const NOT_YOUR_NUMBER = 'เบอร์โทรศัพท์ไม่ตรงกับบัญชีของคุณ';
 
 /** Any Thai form of a number ("0…", nine digits, "+66…") as stored: "+66" and nine digits. */
 export function storedPhone(value: unknown): string {
@@ -202,7 +203,7 @@ export const auth: RouteModule = {
         if (!PASSWORD.test(password)) throw badRequest(PASSWORD_RULE);
         const owner = userByPhone.get(phone);
         if (req.caller) {
-          if (!owner || req.caller.uid !== owner.uid) throw forbidden();
+          if (!owner || req.caller.uid !== owner.uid) throw forbidden(NOT_YOUR_NUMBER);
         } else if (!owner || !codes.spendProof(req.body?.resetToken, { purpose: 'reset', value: phone })) {
           throw forbidden(NEED_CODE);
         }

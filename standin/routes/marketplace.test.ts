@@ -297,13 +297,11 @@ describe("the caller's own places and switches", () => {
   });
 
   it('changes only the switches of the caller, and only to true or false', async () => {
-    expect((await post('/v2/secure/privacy', { showPhoneNumber: false }, buyer())).body.privacy.showPhoneNumber).toBe(
-      false,
-    );
-    expect((await post('/v2/secure/privacy', { showPhoneNumber: 'no' }, buyer())).status).toBe(400);
-    expect((await json(await s.call('/v2/secure/privacy', { token: seller() }))).body.privacy.showPhoneNumber).toBe(
-      true,
-    );
+    expect((await post('/v2/secure/privacy', { isDataProvideAllow: false }, buyer())).body.privacy).toEqual({
+      isDataProvideAllow: false,
+    });
+    expect((await post('/v2/secure/privacy', { isDataProvideAllow: 'no' }, buyer())).status).toBe(400);
+    expect((await json(await s.call('/v2/secure/privacy', { token: seller() }))).body.privacy).toBeUndefined();
   });
 });
 

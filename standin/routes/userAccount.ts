@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { now } from '../db';
-import { badRequest, notFound } from '../errors';
+import { badRequest, forbidden, notFound } from '../errors';
 import { callerId, pending, text } from '../http';
 import { chatPartnersOf } from '../deals';
 import { livePostsOf, type PostRow, publicUser, storeOf, toPublicUserRecord, toSalePost, toStoreData, toUserRecord, userById, userByUid } from '../rows';
@@ -39,9 +39,12 @@ export const userAccount: RouteModule = {
 
     // The account named by the token: its sign-in first, so a refusal leaves
     // everything in place; then the record, its posts and its user document.
-    app.delete('/v1/user/', registered, async (req) => {
+    app.delete<{ Body: { uid?: unknown } | null }>('/v1/user/', registered, async (req) => {
       const id = callerId(req);
       const { uid } = req.caller!;
+      // A body may name the account too; it must be the caller's own.
+      const named = req.body?.uid;
+      if (named !== undefined && named !== uid) throw forbidden();
       await ctx.auth.admin.deleteUser(uid).catch((e: { code?: string }) => {
         if (e?.code !== 'auth/user-not-found') throw e;
       });

@@ -118,6 +118,15 @@ export function addVerification(db: Db, userId: string, level: 1 | 2, status: Ve
   ).run(userId, level, status, rejectReason, t, t);
 }
 
+/** A user's saved privacy choices, as the privacy route stores them (only the fields given). */
+export function addPrivacy(db: Db, userId: string, choices: Record<string, boolean>) {
+  db.prepare('INSERT OR IGNORE INTO privacy (userId, data, updatedAt) VALUES (?, ?, ?)').run(
+    userId,
+    JSON.stringify(choices),
+    now(),
+  );
+}
+
 /** The older identity check of a seller, as the app reads it. */
 export function addOldVerification(db: Db, userId: string, data: Record<string, unknown>) {
   db.prepare('INSERT OR IGNORE INTO old_verifications (userId, data) VALUES (?, ?)').run(userId, JSON.stringify(data));

@@ -1,5 +1,5 @@
 import { now, type Db } from '../db';
-import { addStore, addUser } from './build';
+import { addPrivacy, addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawn, drawPicture } from './pictures';
 
@@ -89,11 +89,7 @@ async function run({ db, media }: SeedContext) {
         new Date(Date.parse(t) + i).toISOString(),
       );
     });
-    db.prepare('INSERT OR REPLACE INTO privacy (userId, data, updatedAt) VALUES (?, ?, ?)').run(
-      STORE_IDS.owner,
-      JSON.stringify({ notification: true, externalProvider: false }),
-      t,
-    );
+    addPrivacy(db, STORE_IDS.owner, { notification: true, externalProvider: false });
   })();
 }
 
