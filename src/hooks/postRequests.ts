@@ -1,4 +1,5 @@
 import type { PostDetail, PostListPage, SalePost } from '@/lib/types';
+import { MultipartForm, type FormValue } from '@/services/multipartForm';
 import { PostService } from '@/services/PostService';
 
 import { okOrFixed, okOrThrow } from './okAnswer';
@@ -93,4 +94,31 @@ export async function recommendPosts({ queryKey }: { queryKey: readonly unknown[
   const { type, postType } = (queryKey[1] ?? {}) as PostsFilter;
   const answer = await PostService.getRecommendPosts({ body: { documentPerPage: 30, page: 1, type, postType } });
   return okOrFixed(answer, 'Error in recommendPosts function').posts as SalePost[];
+}
+
+// The post wizard's saves: the steps' fields go out as one multipart body.
+
+export type PostParts = [string, FormValue][];
+
+export interface SavePostAnswer {
+  ok?: boolean;
+  message?: string;
+  data?: { _id?: string } & Record<string, unknown>;
+}
+
+function postForm(parts: PostParts): MultipartForm {
+  const body = new MultipartForm();
+  for (const [name, value] of parts) body.append(name, value);
+  return body;
+}
+
+/** A new sale post; the answer carries the new post's `_id`. */
+export async function createPost(parts: PostParts): Promise<SavePostAnswer> {
+  return (await PostService.createPostV2({ body: postForm(parts), token: await readToken() })) as SavePostAnswer;
+}
+
+/** The owner's update of a stored post. */
+export async function updatePost({ postId, parts }: { postId: string; parts: PostParts }): Promise<SavePostAnswer> {
+  const body = postForm(parts);
+  return (await PostService.updatePostV2({ params: { postId }, body, token: await readToken() })) as SavePostAnswer;
 }

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { useCreatePostV2 } from '@/hooks/editPostQueries';
+import { useCreatePostV2 } from '@/hooks/createPostQueries';
 import { buildCreatePostBody, initialValues, validationSchema, type SalePostForm } from '@/lib/salePost';
 import { track } from '@/services/analytics';
 import { useCreatePost } from '@/state/postDraft';
