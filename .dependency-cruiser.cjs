@@ -94,10 +94,10 @@ module.exports = {
     {
       name: 'only-hooks-call-the-server',
       comment:
-        'Screens and components use query hooks and request functions: no service class, request, document store, chat or call controller, multipart builder or token read. Device pairs and analytics stay open; a type-only import carries no call.',
+        'Screens, components, the shared stores and the app shell use query hooks and request functions: no service class, request, document store, chat or call controller, multipart builder or token read. Device pairs and analytics stay open; a type-only import carries no call.',
       severity: 'error',
       from: {
-        path: `${SRC}(screens|components)/`,
+        path: `${SRC}(screens|components|state|app|navigation)/`,
         pathNot: ['\\.test\\.tsx?$'],
       },
       to: {

@@ -57,6 +57,8 @@ describe('layering refuses', () => {
     ['a shared component reading the post draft', 'components-never-read-post-drafts', 'components/ReadsPostDraft.ts'],
     ['a screen calling a service class', 'only-hooks-call-the-server', 'screens/home/CallsService.ts'],
     ['a component building a multipart body', 'only-hooks-call-the-server', 'components/BuildsMultipart.ts'],
+    ['a shared store calling a service class', 'only-hooks-call-the-server', 'state/LoadsAccount.ts'],
+    ['the app shell reading the document store', 'only-hooks-call-the-server', 'app/WatchesDocuments.ts'],
     ['the route table importing a screen whole', 'route-table-loads-screens-lazily', 'app/MainPages.ts'],
   ])('%s', (_what, rule, file) => {
     expect(violations).toContain(`${rule} lint-fixtures/src/${file}`);
@@ -73,6 +75,7 @@ describe('layering refuses', () => {
     ['a component read a shared store', 'components/StepsBack.ts'],
     ['a screen use a request hook, a device pair and a document-store type', 'screens/home/UsesHooks.ts'],
     ['a hook call a service class', 'hooks/userRequests.ts'],
+    ['a shared store load through a request function', 'state/accountStore.ts'],
     ['navigation import a component', 'navigation/openers.ts'],
   ])('lets %s', (_what, file) => {
     // The file was read and imports something, so passing says something.

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { IncomingCallBubble, type IncomingCallRecord } from '@/components/calls/IncomingCallBubble';
+import type { ProfileLookup } from '@/hooks/incomingCallWatch';
 import type { PublicProfile, UserRecord } from '@/lib/types';
 import type { Firestore } from '@/services/docstore';
 import { useNavigationKeep } from '@/state/globalStores';
 
 import { inProcessHarness, type Harness } from '../../test/docstore/inProcess';
-import { callScreenReset, useIncomingCall, type ProfileLookup } from './callWatcher';
+import { callScreenReset, useIncomingCall } from './callWatcher';
 
 // The incoming-call watch on the real document engine, and the bubble it feeds.
 

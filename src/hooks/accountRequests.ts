@@ -1,5 +1,6 @@
-import type { UploadFile } from '@/lib/types';
-import { readStoredToken } from '@/services/auth/token';
+import type { AccountInfo, StoreData, UploadFile, UserRecord } from '@/lib/types';
+import { readStoredToken, readToken } from '@/services/auth/token';
+import { failureText } from '@/services/failure';
 import { MultipartForm } from '@/services/multipartForm';
 import { StoreService } from '@/services/StoreService';
 import { UserService } from '@/services/UserService';
@@ -19,4 +20,34 @@ export async function saveAccount(kind: AccountKind, parts: FormParts, picture?:
   if (picture) form.append(kind === 'store' ? 'storeProfile' : 'userProfile', picture);
   const service = kind === 'store' ? StoreService : UserService;
   return service.update({ body: form, token: (await readStoredToken()) ?? '' });
+}
+
+export class LoadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LoadError';
+  }
+}
+
+interface StoreAnswerData {
+  user?: UserRecord | null;
+  accountInfo?: AccountInfo | null;
+  storeData?: StoreData | null;
+}
+
+/**
+ * The signed-in user from user-detail, then the public store answer for that
+ * user. Each answer must say `ok`; otherwise this rejects and nothing is set.
+ */
+export async function loadAccountAndStore() {
+  const token = await readToken();
+  const detail = await UserService.getDetail({ token });
+  const user = detail?.ok === true ? (detail.user as UserRecord | undefined) : undefined;
+  if (!user || typeof user._id !== 'string' || user._id === '') {
+    throw new LoadError(failureText(detail, 'Error in user-detail'));
+  }
+  const answer = await StoreService.getStoreByUserIdPublic({ params: { userId: user._id }, token });
+  const data = answer?.ok === true ? (answer.data as StoreAnswerData | undefined) : undefined;
+  if (!data || typeof data !== 'object') throw new LoadError(failureText(answer, 'Error in public store'));
+  return { user, data };
 }

@@ -3,40 +3,7 @@
 import { create } from 'zustand';
 
 import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
-import { StoreService } from '@/services/StoreService';
-import { UserService } from '@/services/UserService';
-import { loadToken } from '@/services/device/tokenStorage';
-import { failureText } from '@/services/failure';
-
-export class LoadError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'LoadError';
-  }
-}
-
-interface StoreAnswerData {
-  user?: UserRecord | null;
-  accountInfo?: AccountInfo | null;
-  storeData?: StoreData | null;
-}
-
-/**
- * The signed-in user from user-detail, then the public store answer for that
- * user. Each answer must say `ok`; otherwise this rejects and nothing is set.
- */
-async function loadAccountAndStore() {
-  const token = (await loadToken()) ?? '';
-  const detail = await UserService.getDetail({ token });
-  const user = detail?.ok === true ? (detail.user as UserRecord | undefined) : undefined;
-  if (!user || typeof user._id !== 'string' || user._id === '') {
-    throw new LoadError(failureText(detail, 'Error in user-detail'));
-  }
-  const answer = await StoreService.getStoreByUserIdPublic({ params: { userId: user._id }, token });
-  const data = answer?.ok === true ? (answer.data as StoreAnswerData | undefined) : undefined;
-  if (!data || typeof data !== 'object') throw new LoadError(failureText(answer, 'Error in public store'));
-  return { user, data };
-}
+import { loadAccountAndStore } from '@/hooks/accountRequests';
 
 // useAccount
 

@@ -1,4 +1,3 @@
-export { writeDeviceToken } from './deviceToken';
 export { BACKGROUND_TASK, handleBackground, handleReceived, routeTap } from './handlers';
 export { backgroundPayloadOf, payloadOf, type PushPayload } from './payload';
 export { PushBanner } from './PushBanner';

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
+import { writeDeviceToken } from '@/hooks/deviceTokenRequests';
 import type { UserRecord } from '@/lib/types';
 import type { PushContent, PushDevice, PushPermission } from '@/services/device/push';
 import { pushDevice as nativePush } from '@/services/device/push.native';
@@ -10,7 +11,6 @@ import type { Firestore } from '@/services/docstore';
 import { useAccount } from '@/state/globalStores';
 
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
-import { writeDeviceToken } from './deviceToken';
 import { handleBackground, handleReceived, routeTap, type TapDeps } from './handlers';
 import { backgroundPayloadOf, payloadOf } from './payload';
 import {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
 import { appDocstore } from '@/hooks/appDocstore';
+import { writeDeviceToken } from '@/hooks/deviceTokenRequests';
 import type { UserRecord } from '@/lib/types';
 import { pushDevice, type PushDevice } from '@/services/device/push';
 import type { Firestore } from '@/services/docstore';
 import { useAccount } from '@/state/globalStores';
 
-import { writeDeviceToken } from './deviceToken';
 import { BACKGROUND_TASK, handleBackground, handleReceived, rootNavigation, routeTap, type TapDeps } from './handlers';
 import { devLog, registerForPushNotificationsAsync } from './registration';
 

@@ -1,0 +1,3 @@
+import { UserService } from '../services/UserService';
+
+export const loadAccount = () => UserService.get();

@@ -1,0 +1,3 @@
+import { loadUser } from '../hooks/userRequests';
+
+export const account = { load: loadUser };
