@@ -1,7 +1,8 @@
 import type { RouteModule } from '../context';
 import type { Db } from '../db';
-import { badRequest } from '../errors';
-import { pending, whole } from '../http';
+import { now, newId } from '../db';
+import { badRequest, forbidden, HttpError, notFound } from '../errors';
+import { callerId, idField, optionalText, pending, requiredText, whole } from '../http';
 
 /** Reviews a user received; kept beside their route until the schema holds them. */
 export function ensureReviewTable(db: Db) {
@@ -18,7 +19,34 @@ export function ensureReviewTable(db: Db) {
     );
     CREATE INDEX IF NOT EXISTS reviews_by_user ON reviews (reviewedUserId, updatedAt);
   `);
+  // A kept database from before reviews named their post gains the column.
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(reviews)').all();
+  if (!columns.some((c) => c.name === 'postId')) db.exec('ALTER TABLE reviews ADD COLUMN postId TEXT');
+  db.exec(
+    'CREATE UNIQUE INDEX IF NOT EXISTS reviews_one_per_post ON reviews (postId, reviewerId) WHERE postId IS NOT NULL',
+  );
 }
+
+/** The longest review text and owner reply. */
+export const REVIEW_DETAIL_MAX = 300;
+export const REVIEW_REPLY_MAX = 1000;
+
+interface StoredReview {
+  _id: string;
+  postId: string | null;
+  reviewedUserId: string;
+  reviewerId: string;
+  score: number;
+  detail: string;
+  comment: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+const stars = (value: unknown) => {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 5) throw badRequest();
+  return value;
+};
 
 const MAX_LIMIT = 50;
 
@@ -85,15 +113,84 @@ export const review: RouteModule = {
       },
     );
 
+    const registered = { onRequest: ctx.auth.requireRegistered };
+    const stored = (id: string) => db.prepare<[string], StoredReview>('SELECT * FROM reviews WHERE _id = ?').get(id);
+    const ownOfPost = (postId: string, reviewerId: string) =>
+      db
+        .prepare<[string, string], StoredReview>('SELECT * FROM reviews WHERE postId = ? AND reviewerId = ?')
+        .get(postId, reviewerId);
+
+    // A buyer reviews the seller of a post they bought and received; once.
+    app.post<{ Body: Record<string, unknown> }>('/v2/secure/review', registered, async (req) => {
+      const b = req.body ?? {};
+      const score = stars(b.score);
+      const detail = optionalText(b.detail, REVIEW_DETAIL_MAX);
+      const postId = idField(b.id);
+      const me = callerId(req);
+      // The reviewer is the token's user; a body naming someone else is refused.
+      if (b.userId !== me) throw forbidden();
+      const post = db.prepare<[string], { uid: string }>('SELECT uid FROM posts WHERE _id = ?').get(postId);
+      const bought = db
+        .prepare<[string, string], { n: number }>(
+          `SELECT COUNT(*) AS n FROM deals WHERE postId = ? AND buyerUid = ?
+             AND json_extract(data, '$.deliveryStatus') = 'received'`,
+        )
+        .get(postId, req.caller!.uid)!;
+      if (!post || bought.n === 0) throw forbidden('รีวิวได้เฉพาะสัตว์เลี้ยงที่ได้รับแล้ว');
+      if (ownOfPost(postId, me)) throw new HttpError(409, 'คุณรีวิวโพสต์นี้แล้ว');
+      const t = now();
+      const _id = newId();
+      db.prepare(
+        `INSERT INTO reviews (_id, postId, reviewedUserId, reviewerId, score, detail, comment, createdAt, updatedAt)
+         VALUES (?, ?, ?, ?, ?, ?, '', ?, ?)`,
+      ).run(_id, postId, post.uid, me, score, detail, t, t);
+      return { ok: true, review: stored(_id) };
+    });
+
+    // The buyer changes their own review of a post.
+    app.put<{ Body: Record<string, unknown> }>('/v2/secure/review', registered, async (req) => {
+      const b = req.body ?? {};
+      const score = stars(b.score);
+      const detail = optionalText(b.detail, REVIEW_DETAIL_MAX);
+      const own = ownOfPost(idField(b.postId), callerId(req));
+      if (!own) throw notFound('ไม่พบรีวิวของคุณ');
+      db.prepare('UPDATE reviews SET score = ?, detail = ?, updatedAt = ? WHERE _id = ?').run(
+        score,
+        detail,
+        now(),
+        own._id,
+      );
+      return { ok: true, review: stored(own._id) };
+    });
+
+    // Public: the review a post got, if any.
+    app.post<{ Body: { postId?: unknown } }>('/v2/secure/review/post', async (req) => {
+      const postId = idField(req.body?.postId);
+      const found = db
+        .prepare<[string], StoredReview>('SELECT * FROM reviews WHERE postId = ? ORDER BY createdAt LIMIT 1')
+        .get(postId);
+      return found ? { ok: true, review: found } : { ok: true };
+    });
+
+    // The reviewed seller answers a review; a new answer replaces the old one.
+    app.put<{ Params: { id: string }; Body: { comment?: unknown } }>(
+      '/v2/secure/review/:id',
+      registered,
+      async (req) => {
+        const comment = requiredText(req.body?.comment, REVIEW_REPLY_MAX);
+        const found = stored(req.params.id);
+        if (!found) throw notFound('ไม่พบรีวิว');
+        if (found.reviewedUserId !== callerId(req)) throw forbidden();
+        db.prepare('UPDATE reviews SET comment = ? WHERE _id = ?').run(comment, found._id);
+        return { ok: true, review: stored(found._id) };
+      },
+    );
+
     pending(app, ctx, [
       ['GET', '/v1/review/user', 'token'],
       ['POST', '/v1/review/', 'token'],
       ['GET', '/v2/secure/review/:reviewType/:id', 'token'],
       ['PUT', '/v2/secure/review/like/:id', 'token'],
-      ['PUT', '/v2/secure/review/:id', 'token'],
-      ['POST', '/v2/secure/review', 'token'],
-      ['POST', '/v2/secure/review/post', 'open'],
-      ['PUT', '/v2/secure/review', 'token'],
     ]);
   },
 };

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { now, type Db } from '../db';
 import { insertDeal, type DealFields } from '../rows';
+import { ensureReviewTable } from '../routes/review';
 
 // The one way sample data writes users, stores, verifications, posts, stories
 // and deals: the rows the real routes write, keeping any already there, so a
@@ -197,4 +198,37 @@ export function addDeal(db: Db, deal: DealParties & Partial<DealFields> & { id?:
     ...(fields as DealFields),
     _id: id ?? seedId('deal', `${deal.buyerUid}/${deal.sellerUid}/${deal.postId}/${deal.paymentStatus}`),
   });
+}
+
+/** A review one user left another, as the review routes store it; answers its id. */
+export function addReview(
+  db: Db,
+  review: {
+    id?: string;
+    postId?: string;
+    reviewedUserId: string;
+    reviewerId: string;
+    score: number;
+    detail?: string;
+    comment?: string;
+    at: string;
+  },
+): string {
+  ensureReviewTable(db);
+  const id = review.id ?? seedId('review', `${review.reviewerId}/${review.reviewedUserId}/${review.at}`);
+  db.prepare(
+    `INSERT OR IGNORE INTO reviews (_id, postId, reviewedUserId, reviewerId, score, detail, comment, createdAt, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    review.postId ?? null,
+    review.reviewedUserId,
+    review.reviewerId,
+    review.score,
+    review.detail ?? '',
+    review.comment ?? '',
+    review.at,
+    review.at,
+  );
+  return id;
 }

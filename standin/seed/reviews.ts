@@ -1,0 +1,114 @@
+import { dealById } from '../rows';
+import { addDeal, addPost, addReview, addStore, addUser, addVerification } from './build';
+import type { SampleAccount, SeedModule } from './index';
+
+// Reviews and owner replies: a verified store owner with ten reviews (six of
+// five stars, four of four: a mean of 4.6 over two pages of five), each from a
+// finished sale of one of their posts, one with the owner's reply and one
+// dated 5 January 2024; and a verified store owner with none yet.
+
+const account = (n: string, name: string, phone: string, displayName: string, role: string): SampleAccount => ({
+  uid: `seed-review-${n}-01`,
+  email: `${name}@tamlo.test`,
+  password: `${name[0].toUpperCase()}${name.slice(1)}1234`,
+  phoneNumber: phone,
+  displayName,
+  role,
+});
+
+export const REVIEW_SELLER = account(
+  'seller',
+  'reviewseller',
+  '+66897240001',
+  'ร้าน ดาวเต็มฟ้า',
+  'ร้านที่มีรีวิว 10 รายการ (reviewed store)',
+);
+export const REVIEW_NEWSELLER = account(
+  'none',
+  'noreviews',
+  '+66897240002',
+  'ร้าน ยังไม่มีรีวิว',
+  'ร้านที่ยังไม่มีรีวิว (store without reviews)',
+);
+export const REVIEW_BUYERS = [
+  account('buyer-a', 'reviewbuyer', '+66897240003', 'สมใจ ชอบแมว', 'ผู้ซื้อที่รีวิวร้านแล้ว (reviewer)'),
+  account('buyer-b', 'reviewbuyer2', '+66897240004', 'ก้อง รักหมา', 'ผู้ซื้อที่รีวิวร้านแล้ว (second reviewer)'),
+] as const;
+
+const hex = (n: number) => n.toString(16).padStart(2, '0');
+export const REVIEW_IDS = {
+  seller: '5eed000000000000000d2400',
+  none: '5eed000000000000000d2401',
+  buyer: (i: number) => `5eed000000000000000d24${hex(0x02 + i)}`,
+  post: (i: number) => `5eed000000000000000d24${hex(0x10 + i)}`,
+  deal: (i: number) => `5eed000000000000000d24${hex(0x20 + i)}`,
+  review: (i: number) => `5eed000000000000000d24${hex(0x30 + i)}`,
+};
+
+export const REVIEW_STORE = 'ดาวเต็มฟ้า ฟาร์มแมว';
+export const REVIEW_NONE_STORE = 'บ้านน้องใหม่';
+/** Newest first; the scores average 4.6. */
+export const SEEDED_REVIEWS = [5, 4, 5, 5, 4, 5, 4, 5, 4, 5].map((score, i) => ({
+  _id: REVIEW_IDS.review(i),
+  score,
+  detail: `รีวิวที่ ${i + 1}: ${score === 5 ? 'น้องน่ารัก แข็งแรงมาก' : 'ร้านตอบไว ส่งช้านิดหน่อย'}`,
+  // The last is the oldest: 5 January 2024, at noon in Bangkok.
+  updatedAt: i === 9 ? '2024-01-05T05:00:00.000Z' : new Date(Date.UTC(2026, 11, 20 - i, 5)).toISOString(),
+  comment: i === 1 ? 'ขอบคุณมากครับ คราวหน้าจะส่งให้ไวขึ้น' : '',
+}));
+
+export const reviews: SeedModule = {
+  name: 'reviews',
+  accounts: [REVIEW_SELLER, REVIEW_NEWSELLER, ...REVIEW_BUYERS],
+  run({ db }) {
+    addUser(db, REVIEW_SELLER, { id: REVIEW_IDS.seller });
+    addUser(db, REVIEW_NEWSELLER, { id: REVIEW_IDS.none });
+    REVIEW_BUYERS.forEach((b, i) => addUser(db, b, { id: REVIEW_IDS.buyer(i) }));
+    for (const [userId, storeName] of [
+      [REVIEW_IDS.seller, REVIEW_STORE],
+      [REVIEW_IDS.none, REVIEW_NONE_STORE],
+    ]) {
+      addStore(db, { userId, storeName, detail: 'ร้านสัตว์เลี้ยงที่ผ่านการยืนยันตัวตน' });
+      addVerification(db, userId, 1, 'success');
+    }
+    // Each review follows a sale its buyer received, as the review route asks.
+    SEEDED_REVIEWS.forEach((r, i) => {
+      const buyer = REVIEW_BUYERS[i % 2];
+      const postId = addPost(db, {
+        id: REVIEW_IDS.post(i),
+        owner: REVIEW_IDS.seller,
+        data: {
+          title: `แมวเปอร์เซีย ตัวที่ ${i + 1}`,
+          images: [],
+          breed: [{ title: 'เปอร์เซีย' }],
+          itemPrice: 8000,
+          postStatus: { result: 1 },
+        },
+        createdAt: r.updatedAt,
+      });
+      // A kept database keeps its deals: the deal table takes no second copy.
+      if (!dealById(db, REVIEW_IDS.deal(i)))
+        addDeal(db, {
+          id: REVIEW_IDS.deal(i),
+          postId,
+          buyerUid: buyer.uid,
+          sellerUid: REVIEW_SELLER.uid,
+          paymentStatus: 'success',
+          deliveryStatus: 'received',
+          bankStatus: 'idle',
+          price: 8000,
+          deliveryPrice: 0,
+        });
+      addReview(db, {
+        id: r._id,
+        postId,
+        reviewedUserId: REVIEW_IDS.seller,
+        reviewerId: REVIEW_IDS.buyer(i % 2),
+        score: r.score,
+        detail: r.detail,
+        comment: r.comment,
+        at: r.updatedAt,
+      });
+    });
+  },
+};
