@@ -15,6 +15,12 @@ const FIELDS = [
   'longitude',
 ];
 const MAX_PLACES = 20;
+/** Longest text of a place field; an address line may be longer than a name. */
+const TEXT_MAX: Record<string, number> = { address: 500, landMark: 500 };
+const NAME_MAX = 200;
+const COORDINATE_MAX: Record<string, number> = { latitude: 90, longitude: 180 };
+export const PLACE_TOO_LONG = 'ข้อมูลสถานที่ยาวเกินไป';
+export const BAD_POSITION = 'ตำแหน่งไม่ถูกต้อง';
 
 // Saved meeting points, each the caller's own; the path keeps the backend's capital L.
 export const location: RouteModule = {
@@ -41,6 +47,14 @@ export const location: RouteModule = {
         const v = (body as Record<string, unknown>)[key];
         if (v === undefined) continue;
         if (typeof v !== 'string' && typeof v !== 'number') throw badRequest();
+        const bound = COORDINATE_MAX[key];
+        if (bound !== undefined) {
+          const n = typeof v === 'number' ? v : v.trim() ? Number(v) : NaN;
+          if (!Number.isFinite(n) || Math.abs(n) > bound) throw badRequest(BAD_POSITION);
+          out[key] = n;
+          continue;
+        }
+        if (String(v).length > (TEXT_MAX[key] ?? NAME_MAX)) throw badRequest(PLACE_TOO_LONG);
         out[key] = v;
       }
       return out;

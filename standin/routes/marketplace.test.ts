@@ -12,6 +12,7 @@ import {
   VIDEO_POST_ID,
 } from '../seed/marketplace';
 import { documentsOf } from '../docstore';
+import { BAD_POSITION, PLACE_TOO_LONG } from './location';
 
 const tokens: Record<string, string> = {};
 
@@ -294,6 +295,29 @@ describe("the caller's own places and switches", () => {
     expect((await asBuyer('update-default-store', 'POST')).status).toBe(404);
     expect((await json(await s.call('/v1/Location/locations', { token: buyer() }))).body.locations).toEqual([]);
     expect((await json(await s.call('/v1/Location/locations', { token: seller() }))).body.locations).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a name past 200 letters', { locationName: 'ก'.repeat(201) }, PLACE_TOO_LONG],
+    ['an address past 500 letters', { address: 'ข'.repeat(501) }, PLACE_TOO_LONG],
+    ['a latitude past the pole', { latitude: 91 }, BAD_POSITION],
+    ['a huge longitude', { longitude: 1e308 }, BAD_POSITION],
+    ['a latitude that is no number', { latitude: 'NaN' }, BAD_POSITION],
+  ])('refuses a place with %s, on create and on update', async (_, patch, message) => {
+    const made = await post('/v1/Location/create-location-by-coordinate', place, buyer());
+    const saved = made.body.Locations.at(-1);
+    const create = await post('/v1/Location/create-location-by-coordinate', { ...place, ...patch }, buyer());
+    const update = await post('/v1/Location/update-location-id', { ...patch, locationId: saved._id }, buyer());
+    for (const res of [create, update]) expect(res).toMatchObject({ status: 400, body: { message } });
+    const kept = (await json(await s.call('/v1/Location/locations', { token: buyer() }))).body.locations;
+    expect(kept).toHaveLength(made.body.Locations.length);
+    expect(kept.at(-1)).toEqual(saved);
+    await s.call('/v1/Location/delete-location-id', { method: 'DELETE', json: { locationId: saved._id }, token: buyer() });
+  });
+
+  it('keeps a place at a real position', async () => {
+    const made = await post('/v1/Location/create-location-by-coordinate', { ...place, latitude: '13.7', longitude: 100.5 }, buyer());
+    expect(made.body.Locations.at(-1)).toMatchObject({ latitude: 13.7, longitude: 100.5 });
   });
 
   it('changes only the switches of the caller, and only to true or false', async () => {

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { standinPerSuite, type TestUser } from '../../test/standin';
 import { EDIT_IDS, EDIT_SELLER, EDIT_VIDEO_ID } from '../seed/editPost';
 import { BANNED_MESSAGE } from './postCreate';
-import { NOT_OWNER_MESSAGE, UNKNOWN_PHOTO_MESSAGE } from './postUpdate';
+import { BAD_COUNT_MESSAGE, NOT_OWNER_MESSAGE, TOO_LONG_MESSAGE, UNKNOWN_PHOTO_MESSAGE } from './postUpdate';
 
 let jpeg: Buffer;
 let seller = '';
@@ -120,6 +120,14 @@ describe("the owner's update", () => {
     expect((await send(seller, bodyOf({ itemPrice: '12 500' }))).status).toBe(200);
     expect(stored().itemPrice).toBe(12500);
   });
+
+  it('a count up to the bound is stored; 0 or none keeps the stored count', async () => {
+    expect((await send(seller, bodyOf({ count: '999' }))).status).toBe(200);
+    expect(stored().count).toBe(999);
+    expect((await send(seller, bodyOf({ count: '0' }))).status).toBe(200);
+    expect((await send(seller, bodyOf({ count: null }))).status).toBe(200);
+    expect(stored().count).toBe(999);
+  });
 });
 
 describe('refused updates leave the post as it was', () => {
@@ -135,6 +143,14 @@ describe('refused updates leave the post as it was', () => {
     ['a kept photo of another post', () => seller, { oldImages: [`post/${EDIT_IDS.pricey}/1.jpg`] }, {}, 400, UNKNOWN_PHOTO_MESSAGE],
     ['a kept key of no photo at all', () => seller, { oldImages: ['post/x/../../etc'] }, {}, 400, UNKNOWN_PHOTO_MESSAGE],
     ['a photo over the size limit', () => seller, {}, { bigImage: true }, 413, undefined],
+    ...(['NaN', '1e308', '-1', '1.5', '1000'] as const).map(
+      (count): [string, () => string, Record<string, Text>, Files, number, string] => [
+        `a count of ${count}`, () => seller, { count }, { images: 2 }, 400, BAD_COUNT_MESSAGE,
+      ],
+    ),
+    ['an after-sales text past 1000 letters', () => seller, { afterSalesService: 'ก'.repeat(1001) }, { images: 2 }, 400, TOO_LONG_MESSAGE],
+    ['a shop note past 1000 letters', () => seller, { otherInformation: ['ข'.repeat(1001)] }, { images: 2 }, 400, TOO_LONG_MESSAGE],
+    ['21 shop notes', () => seller, { otherInformation: Array(21).fill('มีสมุดวัคซีน') }, { images: 2 }, 400, TOO_LONG_MESSAGE],
   ])('%s', async (_, token, patch, files, status, message) => {
     const before = stored();
     const res = await send(token(), bodyOf(patch, files));

@@ -1,5 +1,5 @@
 import { checkBannedWordsExist } from '../../src/lib/bannedWords';
-import { editPostMessages, PET_KIND, SUPPLY_KIND, type EditPostForm } from '../../src/lib/salePost';
+import { DESCRIPTION_MAX, editPostMessages, PET_KIND, SUPPLY_KIND, type EditPostForm } from '../../src/lib/salePost';
 import type { RouteModule } from '../context';
 import { now, parseJson } from '../db';
 import { badRequest, forbidden } from '../errors';
@@ -10,7 +10,29 @@ import { livePost, postById, toSalePost } from '../rows';
 
 export const NOT_OWNER_MESSAGE = 'แก้ไขได้เฉพาะโพสต์ของคุณ';
 export const UNKNOWN_PHOTO_MESSAGE = 'รูปภาพเดิมไม่ตรงกับโพสต์นี้';
+export const BAD_COUNT_MESSAGE = 'กรุณากรอกจำนวนให้ถูกต้อง';
+export const TOO_LONG_MESSAGE = 'ข้อมูลยาวเกินไป';
 const MAX_PHOTOS = 8;
+/** How many pets one post may hold. */
+const MAX_COUNT = 999;
+const MAX_NOTES = 20;
+
+/**
+ * The post's count as the editor sends it back: a whole number from 0 (a
+ * finished sale) to the bound; without the part the stored count stays.
+ */
+function countOf(raw: string | undefined, stored: unknown): number {
+  if (raw === undefined || raw.trim() === '') return typeof stored === 'number' ? stored : 1;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 0 || n > MAX_COUNT) throw badRequest(BAD_COUNT_MESSAGE);
+  return n === 0 ? (typeof stored === 'number' ? stored : 1) : n;
+}
+
+/** A free text of the editor, no longer than a description. */
+function shortText(raw: string | undefined): string {
+  if (raw !== undefined && raw.length > DESCRIPTION_MAX) throw badRequest(TOO_LONG_MESSAGE);
+  return raw ?? '';
+}
 
 /** The body read back into the editor's form, so the app's rules run here too. */
 export function editFormOf(upload: Upload, kept: string[]): EditPostForm {
@@ -58,13 +80,17 @@ export const postUpdate: RouteModule = {
         const photos = [...new Set(kept)].length + (upload.files.images?.length ?? 0);
         if (photos > MAX_PHOTOS) throw badRequest(`รูปภาพได้ไม่เกิน ${MAX_PHOTOS} รูป`);
 
+        const count = countOf(field(upload, 'count'), stored.count);
+        const notes = list(upload, 'otherInformation').map(shortText);
+        if (notes.length > MAX_NOTES) throw badRequest(TOO_LONG_MESSAGE);
+        const afterSalesService = shortText(field(upload, 'afterSalesService'));
+
         const uid = req.caller!.uid;
         const added = (upload.files.images ?? []).map((f) => media.putImage('post', row._id, f.data, f.mimetype, uid));
         const clip = upload.files.video?.[0];
         // A new video replaces the stored one; without one the stored video stays.
         const video = clip ? await media.putVideoFile(clip.data, clip.mimetype, uid) : stored.video;
         const birth = form.date instanceof Date ? form.date.toISOString() : stored.birthDate;
-        const count = Number(field(upload, 'count'));
         const data = {
           ...stored,
           title: form.title,
@@ -78,10 +104,10 @@ export const postUpdate: RouteModule = {
           gender: form.gender[0],
           birthDate: birth,
           itemPrice: Number(String(form.itemPrice).replace(/\s/g, '')),
-          count: Number.isInteger(count) && count > 0 ? count : (stored.count ?? 1),
-          otherInformation: list(upload, 'otherInformation'),
+          count,
+          otherInformation: notes,
           animalCareMethod: form.animalCareMethod,
-          afterSalesService: field(upload, 'afterSalesService') ?? '',
+          afterSalesService,
           deliveryMethod: form.deliveryMethod,
           longDelivery: form.longDelivery === 'ได้',
           havePetDegree: form.degreePaper === 'มี',
