@@ -32,6 +32,12 @@ const MAX_TEXT_BYTES = 1024 * 1024;
 /** How much of a refused body is read and dropped so the client still gets the answer. */
 const DRAIN_BYTES = 16 * 1024 * 1024;
 const DRAIN_MS = 10_000;
+/** Uploads one caller may have coming in at once: each is held in memory until it is checked. */
+export const MAX_UPLOADS_IN_FLIGHT = 3;
+export const BUSY_UPLOAD_MESSAGE = 'มีไฟล์กำลังอัปโหลดอยู่ กรุณารอสักครู่';
+
+/** Per server: callers and how many of their uploads are being read. */
+const inFlightOf = new WeakMap<object, Map<string, number>>();
 
 /**
  * Reads the rest of a refused request body and drops it, up to a bound, so
@@ -60,26 +66,47 @@ export function drainBody(raw: IncomingMessage, maxBytes = DRAIN_BYTES, maxMs = 
     raw.once('end', onEnd);
     raw.once('close', onEnd);
     raw.once('error', onEnd);
+    // A form parser left holding a part it no longer reads would stop the flow.
+    raw.unpipe();
     raw.resume();
   });
 }
 
 /**
  * Reads a whole multipart body into memory before anything is stored, so a
- * refused upload leaves no file behind. A file over its field's limit is 413:
+ * refused upload leaves no file behind; `onField` may refuse as soon as a text
+ * part arrives. A file over its field's limit is 413:
  * @fastify/multipart only cuts such a file short, which `truncated` tells.
  */
-export async function readUpload(req: FastifyRequest, spec: UploadSpec): Promise<Upload> {
+export async function readUpload(
+  req: FastifyRequest,
+  spec: UploadSpec,
+  opts: { onField?: (name: string, value: string) => void } = {},
+): Promise<Upload> {
+  const who = req.caller?.uid ?? req.ip;
+  let inFlight = inFlightOf.get(req.server);
+  if (!inFlight) inFlightOf.set(req.server, (inFlight = new Map()));
+  const busy = inFlight.get(who) ?? 0;
+  if (busy >= MAX_UPLOADS_IN_FLIGHT) throw new HttpError(429, BUSY_UPLOAD_MESSAGE);
+  inFlight.set(who, busy + 1);
   try {
-    return await readParts(req, spec);
+    return await readParts(req, spec, opts.onField);
   } catch (e) {
     // A body that is not a whole form is the client's fault, not the server's.
     const status = (e as { statusCode?: unknown } | null)?.statusCode;
     throw e instanceof HttpError || (typeof status === 'number' && status >= 400 && status < 500) ? e : badRequest();
+  } finally {
+    const left = (inFlight.get(who) ?? 1) - 1;
+    if (left > 0) inFlight.set(who, left);
+    else inFlight.delete(who);
   }
 }
 
-async function readParts(req: FastifyRequest, spec: UploadSpec): Promise<Upload> {
+async function readParts(
+  req: FastifyRequest,
+  spec: UploadSpec,
+  onField?: (name: string, value: string) => void,
+): Promise<Upload> {
   if (!req.isMultipart()) throw badRequest();
   const limitOf = (field: string) => spec[field].maxBytes ?? LIMITS[spec[field].kind];
   const biggest = Math.max(0, ...Object.keys(spec).map(limitOf));
@@ -97,6 +124,8 @@ async function readParts(req: FastifyRequest, spec: UploadSpec): Promise<Upload>
       const value = String(part.value ?? '');
       textBytes += Buffer.byteLength(value) + Buffer.byteLength(part.fieldname);
       if (textBytes > MAX_TEXT_BYTES) throw tooLarge('ข้อมูลมีขนาดใหญ่เกินไป');
+      // A refusal known from a text part stops the read before any later file.
+      onField?.(part.fieldname, value);
       const prev = out.fields[part.fieldname];
       out.fields[part.fieldname] = prev === undefined ? value : [...(Array.isArray(prev) ? prev : [prev]), value];
       continue;

@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
-import { Timestamp } from '../../src/lib/docstore';
+import { limit, Timestamp, where } from '../../src/lib/docstore';
 import type { StandinContext, RouteModule } from '../context';
 import { writeBackendMessage } from '../deals';
+import { adminQuery } from '../docstore/admin';
 import { badRequest, forbidden } from '../errors';
 import type { MediaStore } from '../media';
 import { field, readUpload } from '../uploads';
@@ -33,6 +34,22 @@ function otherMember(ctx: StandinContext, req: FastifyRequest, groupId: unknown)
   const other = members.find((m) => m !== me);
   if (!other) throw forbidden();
   return other;
+}
+
+/**
+ * Before an upload's body is read: the caller must be in some chat, since the
+ * chat's id comes after the files. A chat id sent early is checked at once.
+ */
+function uploadGate(ctx: StandinContext, req: FastifyRequest) {
+  const me = req.caller!.uid;
+  if (adminQuery(ctx.docstore.engine, 'group', where('members', 'array-contains', me), limit(1)).length === 0) {
+    throw forbidden();
+  }
+  return {
+    onField: (name: string, value: string) => {
+      if (name === 'chatId') otherMember(ctx, req, value);
+    },
+  };
 }
 
 /**
@@ -93,7 +110,7 @@ export const chatMedia: RouteModule = {
     const signedIn = { onRequest: ctx.auth.requireCaller };
 
     app.post('/v1/chat/upload/images', signedIn, async (req) => {
-      const upload = await readUpload(req, { images: { kind: 'picture', max: MAX_CHAT_PHOTOS } });
+      const upload = await readUpload(req, { images: { kind: 'picture', max: MAX_CHAT_PHOTOS } }, uploadGate(ctx, req));
       const groupId = field(upload, 'chatId');
       otherMember(ctx, req, groupId);
       const files = upload.files.images ?? [];
@@ -103,7 +120,7 @@ export const chatMedia: RouteModule = {
     });
 
     app.post('/v1/chat/upload/video', signedIn, async (req) => {
-      const upload = await readUpload(req, { video: { kind: 'video' } });
+      const upload = await readUpload(req, { video: { kind: 'video' } }, uploadGate(ctx, req));
       otherMember(ctx, req, field(upload, 'chatId'));
       const file = upload.files.video?.[0];
       if (!file) throw badRequest('กรุณาแนบวิดีโอ');
