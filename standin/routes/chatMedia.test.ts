@@ -88,6 +88,27 @@ describe('video uploads and the poster', () => {
     expect((await fetch(url)).status).toBe(404);
   });
 
+  it.each<[string | undefined, number, string | null, number]>([
+    [undefined, 200, null, 12],
+    ['bytes=0-1', 206, 'bytes 0-1/12', 2],
+    ['bytes=-3', 206, 'bytes 9-11/12', 3],
+    ['bytes=4-99999999999999999999', 206, 'bytes 4-11/12', 8],
+    ['bytes=1-2,3-4', 200, null, 12],
+    ['bytes=5-2', 416, 'bytes */12', -1],
+    ['bytes=12-', 416, 'bytes */12', -1],
+    ['bytes=-0', 416, 'bytes */12', -1],
+    ['bytes=99999999999999999999999-', 416, 'bytes */12', -1],
+  ])('answers the source video with the range %s: %s', async (range, status, contentRange, bytes) => {
+    const res = await fetch(`${s.url}/stream/${ROOM_VIDEO_ID}/downloads/default.mp4`, {
+      headers: range ? { range } : {},
+    });
+    expect([res.status, res.headers.get('content-range')]).toEqual([status, contentRange]);
+    if (bytes >= 0) {
+      expect(res.headers.get('content-type')).toMatch(/^video\//);
+      expect((await res.arrayBuffer()).byteLength).toBe(bytes);
+    } else expect(await res.json()).toEqual({ ok: false, message: 'ช่วงข้อมูลไม่ถูกต้อง' });
+  });
+
   it('refuses a video into a chat the caller is not in', async () => {
     expect((await post('/v1/chat/upload/video', friend, video(G))).status).toBe(403);
   });

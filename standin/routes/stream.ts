@@ -50,14 +50,16 @@ export const stream: RouteModule = {
 
 // Browsers seek a <video> with byte ranges.
 function sendRange(req: FastifyRequest, reply: FastifyReply, data: Buffer, type: string) {
-  reply.header('accept-ranges', 'bytes').type(type);
+  reply.header('accept-ranges', 'bytes');
   const m = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
-  if (!m || (!m[1] && !m[2])) return reply.send(data);
+  // Anything but one plain range gets the whole file, as servers may answer.
+  if (!m || (!m[1] && !m[2])) return reply.type(type).send(data);
   let start = m[1] ? Number(m[1]) : data.length - Number(m[2]);
   let end = m[1] && m[2] ? Number(m[2]) : data.length - 1;
   start = Math.max(0, start);
   end = Math.min(end, data.length - 1);
-  if (start > end) {
+  if (!(start <= end)) {
+    // The refusal is JSON: sent under the video's type it would not serialise.
     return reply
       .code(416)
       .header('content-range', `bytes */${data.length}`)
@@ -65,6 +67,7 @@ function sendRange(req: FastifyRequest, reply: FastifyReply, data: Buffer, type:
   }
   return reply
     .code(206)
+    .type(type)
     .header('content-range', `bytes ${start}-${end}/${data.length}`)
     .send(data.subarray(start, end + 1));
 }
