@@ -164,9 +164,15 @@ const MIGRATIONS: string[] = [
   `,
 ];
 
+/**
+ * How long a statement waits for a file another process has locked. The wait
+ * blocks the whole server, so it is short; a locked write is refused instead.
+ */
+export const BUSY_WAIT_MS = 200;
+
 export function openDb(file: string = ':memory:'): Db {
   if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Database(file);
+  const db = new Database(file, { timeout: BUSY_WAIT_MS });
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);

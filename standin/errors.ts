@@ -19,7 +19,14 @@ export const MESSAGES = {
   notFound: 'ไม่พบข้อมูล',
   tooLarge: 'ไฟล์มีขนาดใหญ่เกินไป',
   server: 'เกิดข้อผิดพลาด',
+  busy: 'ระบบไม่ว่างชั่วคราว กรุณาลองใหม่อีกครั้ง',
 } as const;
+
+/**
+ * The database file is locked by another process (or a document save failed
+ * on it): worth a retry, not a fault.
+ */
+const isBusy = (err: unknown) => /^(SQLITE_(BUSY|LOCKED)|unavailable$)/.test(String((err as { code?: unknown } | null)?.code ?? ''));
 
 export const badRequest = (message: string = MESSAGES.badRequest) => new HttpError(400, message);
 export const forbidden = (message: string = MESSAGES.forbidden) => new HttpError(403, message);
@@ -30,6 +37,10 @@ export const tooLarge = (message: string = MESSAGES.tooLarge) => new HttpError(4
 // text or stack, only the log keeps them.
 export function installErrorHandlers(app: FastifyInstance) {
   app.setErrorHandler((err: FastifyError, req, reply) => {
+    if (isBusy(err)) {
+      req.log.warn({ err }, 'database busy');
+      return reply.code(503).send({ ok: false, message: MESSAGES.busy });
+    }
     const status = err instanceof HttpError ? err.statusCode : statusOf(err);
     if (status >= 500) {
       req.log.error({ err }, 'request failed');

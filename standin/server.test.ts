@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -421,6 +422,41 @@ describe('a kept database', () => {
       expect((await sharp(Buffer.from(await picture.arrayBuffer())).metadata()).format).toBe('jpeg');
       await second.close();
     } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a database locked by another process', () => {
+  it('refuses a write at once with a plain Thai 503, and takes the retry once the lock is gone', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'standin-'));
+    const dbFile = path.join(dir, 'db.sqlite');
+    const standin = await createStandin({ mode: 'start', dbFile, log: () => undefined });
+    const lock = new Database(dbFile);
+    try {
+      standin.ctx.db
+        .prepare('INSERT INTO users (_id, uid, email, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?)')
+        .run(buyer._id, buyer.uid, buyer.email, 'now', 'now');
+      const write = () =>
+        fetch(`${standin.url}/v1/user/about-me`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${buyer.idToken}`, 'content-type': 'application/json' },
+          body: JSON.stringify({ aboutMe: 'after the lock' }),
+        });
+      lock.exec('BEGIN EXCLUSIVE');
+      const refused = await write();
+      expect(refused.status).toBe(503);
+      expect(await refused.json()).toEqual({ ok: false, message: 'ระบบไม่ว่างชั่วคราว กรุณาลองใหม่อีกครั้ง' });
+      // A backend write into the document store is refused the same way.
+      expect(() => standin.ctx.docstore.engine.admin.set('nps/x', { done: true })).toThrow(
+        expect.objectContaining({ code: 'unavailable' }),
+      );
+      lock.exec('ROLLBACK');
+      expect((await write()).status).toBe(200);
+      expect(standin.ctx.db.prepare('SELECT aboutMe FROM users WHERE uid = ?').pluck().get(buyer.uid)).toBe('after the lock');
+    } finally {
+      lock.close();
+      await standin.close();
       rmSync(dir, { recursive: true, force: true });
     }
   });
