@@ -1,7 +1,8 @@
-import { newId, now } from '../standin/db';
+import { newId } from '../standin/db';
 import type { Fault } from '../standin/faults';
 import type { RequestRecord } from '../standin/recorder';
 import type { SampleAccount } from '../standin/seed';
+import { addUser, type UserFields } from '../standin/seed/build';
 import { createStandin, type Standin, type StandinOptions } from '../standin/server';
 
 /** A test-mode stand-in in this process, on a free port, with an in-memory database. */
@@ -20,13 +21,16 @@ export interface TestStandin {
    * one emulator, so a test that changes an account (password, e-mail,
    * deletion) uses one of these, never a sample account.
    */
-  register(fields?: { firstName?: string; lastName?: string }): Promise<TestUser>;
+  register(fields?: RegisterFields): Promise<TestUser>;
   /** Makes a route answer 500 or without `ok` (with `message` when given), or never, until the next reset. */
   fault(method: string, path: string, fault: Fault | null, message?: string): Promise<void>;
   /** fetch against the stand-in, with a bearer token when given. */
   call(path: string, init?: RequestInit & { token?: string; json?: unknown }): Promise<Response>;
   stop(): Promise<void>;
 }
+
+/** What a registered test user starts with; the rest is the builders' defaults. */
+export type RegisterFields = Omit<UserFields, 'id'> & { phoneNumber?: string };
 
 export interface TestUser {
   uid: string;
@@ -75,16 +79,14 @@ export async function startTestStandin(opts: Partial<StandinOptions> = {}): Prom
       const r = await identity('signUp', { email, password });
       return { uid: r.localId, idToken: r.idToken, email };
     },
-    async register(fields = {}) {
+    async register({ phoneNumber = '', ...fields } = {}) {
       const password = 'Test12345';
       const { uid, idToken, email } = await api.signUp(undefined, password);
-      const _id = newId();
-      const t = now();
-      standin.ctx.db
-        .prepare(
-          'INSERT INTO users (_id, uid, email, firstName, lastName, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        )
-        .run(_id, uid, email, fields.firstName ?? 'ทดสอบ', fields.lastName ?? '', t, t);
+      const _id = addUser(
+        standin.ctx.db,
+        { uid, email, phoneNumber, displayName: '' },
+        { id: newId(), firstName: 'ทดสอบ', lastName: '', ...fields },
+      );
       return { uid, _id, email, password, idToken };
     },
     call(path, init = {}) {

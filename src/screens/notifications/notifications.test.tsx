@@ -10,10 +10,13 @@ import { collection, getDocs, query, where, type Firestore } from '@/services/do
 import { useAccount } from '@/state/globalStores';
 import type { UserRecord } from '@/lib/types';
 
-import { startFakeBackend, type FakeBackend } from '../../hooks/fakeBackend.testing';
+import { saveToken } from '@/services/device/tokenStorage';
+
+import { NOTIFICATIONS } from '../../../standin/routes/notification';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
-import { pagedAnswer } from '../../../test/pagedAnswer';
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import type { TestUser } from '../../../test/standin';
 import NotificationDetailedPage from './NotificationDetailedPage';
 import NotificationNavigator from './NotificationNavigator';
 import { DELETE_FAILED } from './NotificationPage';
@@ -22,25 +25,22 @@ import { READ_FAILED } from './NotificationRow';
 let mockDb: Firestore | null = null;
 jest.mock('@/hooks/appDocstore', () => ({ appDocstore: () => mockDb }));
 
-const ME = { uid: 'me-uid', _id: 'me-id' };
+const s = appStandinPerSuite();
 const SELLER = 'seller-uid';
-const LIST = 'PUT /v2/notification/user/';
-const READ = 'POST /v1/notification/token/read';
-const DELETE = 'DELETE /v1/notification/token';
+const LIST = '/v2/notification/user/';
+const READ = '/v1/notification/token/read';
+const DELETE = '/v1/notification/token';
 
-let backend: FakeBackend;
+let me: TestUser;
 let h: Harness;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  h = inProcessHarness();
-  mockDb = h.client(ME.uid) as unknown as Firestore;
-  backend.seen.length = 0;
-  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
-  useAccount.setState({ account: { ...ME } as unknown as UserRecord });
+// A new user signed in on this device, with no notifications yet.
+beforeEach(async () => {
+  me = await s.register();
+  await saveToken(me.idToken);
+  h = inProcessHarness(s.standin.ctx.docstore.engine);
+  mockDb = h.client(me.uid) as unknown as Firestore;
+  useAccount.setState({ account: { uid: me.uid, _id: me._id } as unknown as UserRecord });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -59,18 +59,19 @@ const note = (id: string, over: Partial<NotificationRecord> = {}): NotificationR
   ...over,
 });
 
-/** A backend list of `rows`, ten a page, answering whatever page is asked. */
-function serveList(rows: () => NotificationRecord[], fail: (page: number) => 'http' | 'not-ok' | null = () => null) {
-  backend.answers[LIST] = pagedAnswer((page) => {
-    const all = rows();
-    return {
-      notifications: all.slice((page - 1) * 10, page * 10),
-      page,
-      totalPages: Math.max(1, Math.ceil(all.length / 10)),
-    };
-  }, fail);
+/** The backend keeps `rows` for the signed-in user, listed in this order (newest first). */
+function give(rows: NotificationRecord[]) {
+  const base = Date.parse('2026-12-31T10:00:00.000Z');
+  rows.forEach(({ _id, ...row }, i) =>
+    s.standin.ctx.docstore.engine.admin.set(`${NOTIFICATIONS}/${_id}`, {
+      ...row,
+      userId: me._id,
+      createdAt: new Date(base - i * 60_000).toISOString(),
+    }),
+  );
 }
-const pagesAsked = () => backend.calls(LIST).map((c) => c.body);
+const calls = (method: string, path: string) => s.records({ method, path });
+const pagesAsked = () => calls('PUT', LIST).map((c) => c.body);
 
 describe('which page comes next', () => {
   it.each([
@@ -96,7 +97,7 @@ describe('the paged list', () => {
   const rows23 = Array.from({ length: 23 }, (_, i) => note(`n${i + 1}`, { isRead: i % 3 === 2 }));
 
   it('pages through in order, one request a page even when the end is reached in bursts, and counts unread over all loaded pages', async () => {
-    serveList(() => rows23);
+    give(rows23);
     const { result } = hook();
     await waitFor(() => expect(result.current.notifications).toHaveLength(10));
     expect(result.current.unreadCount).toBe(7);
@@ -115,7 +116,7 @@ describe('the paged list', () => {
   });
 
   it('with one page asks no second one', async () => {
-    serveList(() => rows23.slice(0, 4));
+    give(rows23.slice(0, 4));
     const { result } = hook();
     await waitFor(() => expect(result.current.notifications).toHaveLength(4));
     act(() => result.current.loadMore());
@@ -125,15 +126,14 @@ describe('the paged list', () => {
   });
 
   it.each([
-    ['a refused page', 'http' as const],
-    ['an answer without ok', 'not-ok' as const],
-  ])('%s adds no rows and keeps the loaded ones', async (_what, why) => {
-    serveList(
-      () => rows23,
-      (page) => (page === 2 ? why : null),
-    );
+    ['a refused page', 'server' as const],
+    ['an answer without ok', 'notOk' as const],
+  ])('%s adds no rows and keeps the loaded ones', async (_what, fault) => {
+    give(rows23);
     const { result } = hook();
     await waitFor(() => expect(result.current.notifications).toHaveLength(10));
+    // The second page fails.
+    await s.fault('PUT', LIST, fault, 'ระบบขัดข้อง');
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.notifications.map((n) => n._id)).toEqual(rows23.slice(0, 10).map((n) => n._id));
@@ -165,14 +165,13 @@ const dialogText = () => screen.getByTestId('notification-dialog-confirm');
 const inDialog = (text: string) => within(screen.getByTestId('notification-dialog-card')).queryByText(text);
 const open = async (id: string) => {
   fireEvent.press(await screen.findByTestId(`notification-${id}`));
-  await waitFor(() => expect(backend.calls(READ).length).toBeGreaterThan(0));
+  await waitFor(() => expect(calls('POST', READ).length).toBeGreaterThan(0));
 };
 
 describe('tapping a notification', () => {
   it('an unread chat: dialog, read asked with its id, dot off, count as fetched; confirm lands in one private chat with the sender', async () => {
     const chat = note('c1', { type: 'chat', sender: SELLER, title: 'ข้อความใหม่', body: 'สนใจไหม' });
-    serveList(() => [chat, note('f1')]);
-    backend.answers[READ] = { body: { ok: true } };
+    give([chat, note('f1')]);
     renderTab();
     await screen.findByTestId('notification-c1-dot');
     expect(screen.getByTestId('notification-unread-count')).toHaveTextContent('2');
@@ -182,7 +181,7 @@ describe('tapping a notification', () => {
     expect(inDialog('ข้อความใหม่')).toBeTruthy();
     expect(dialogText()).toHaveTextContent('ไปที่หน้าแชท');
     expect(screen.queryByTestId('notification-dialog-cancel')).toBeNull();
-    expect(backend.calls(READ).map((c) => c.body)).toEqual([{ id: 'c1' }]);
+    expect(calls('POST', READ).map((c) => [c.body, c.status])).toEqual([[{ id: 'c1' }, 200]]);
     await waitFor(() => expect(screen.queryByTestId('notification-c1-dot')).toBeNull());
     // The count follows the last fetch, not the taps.
     expect(screen.getByTestId('notification-unread-count')).toHaveTextContent('2');
@@ -194,16 +193,15 @@ describe('tapping a notification', () => {
       params: { groupId: string; otherUid: string };
     };
     expect(params).toMatchObject({ screen: 'Chat', params: { otherUid: SELLER } });
-    const mine = await getDocs(query(collection(mockDb!, 'group'), where('members', 'array-contains', ME.uid)));
+    const mine = await getDocs(query(collection(mockDb!, 'group'), where('members', 'array-contains', me.uid)));
     expect(mine.docs.map((d) => [d.id, [...(d.data() as { members: string[] }).members].sort()])).toEqual([
-      [params.params.groupId, [ME.uid, SELLER].sort()],
+      [params.params.groupId, [me.uid, SELLER].sort()],
     ]);
   });
 
   it('a chat with the sender already joins the group they share instead of making another', async () => {
-    h.engine.admin.set('group/older', { members: [SELLER, ME.uid], type: 'private', name: '', isSendSMS: false });
-    serveList(() => [note('c1', { type: 'chat', sender: SELLER })]);
-    backend.answers[READ] = { body: { ok: true } };
+    h.engine.admin.set('group/older', { members: [SELLER, me.uid], type: 'private', name: '', isSendSMS: false });
+    give([note('c1', { type: 'chat', sender: SELLER })]);
     renderTab();
     await open('c1');
     fireEvent.press(dialogText());
@@ -215,22 +213,20 @@ describe('tapping a notification', () => {
   });
 
   it('a verification one leads to the own store page', async () => {
-    serveList(() => [note('v1', { type: 'verification', isRead: true })]);
-    backend.answers[READ] = { body: { ok: true } };
+    give([note('v1', { type: 'verification', isRead: true })]);
     renderTab();
     await open('v1');
     expect(dialogText()).toHaveTextContent('ไปที่หน้าร้านค้า');
     fireEvent.press(dialogText());
     const landed = await screen.findByTestId('profile-pages');
-    expect(JSON.parse(String(landed.props.children))).toEqual({ screen: 'StorePreview', params: { userId: ME._id } });
+    expect(JSON.parse(String(landed.props.children))).toEqual({ screen: 'StorePreview', params: { userId: me._id } });
   });
 
   it.each(['newProduct', 'feature', 'annoucement', 'user', 'outOfDate', 'eod', 'promotion', 'chat-without-sender'])(
     '%s shows its text with "ยืนยัน" alone, which only closes',
     async (kind) => {
       const item = kind === 'chat-without-sender' ? note('x1', { type: 'chat' }) : note('x1', { type: kind });
-      serveList(() => [item]);
-      backend.answers[READ] = { body: { ok: true } };
+      give([item]);
       renderTab();
       await open('x1');
       expect(inDialog('ข้อความ x1')).toBeTruthy();
@@ -244,10 +240,13 @@ describe('tapping a notification', () => {
   );
 
   it('a refused read says so, turns the dot off anyway and keeps the row', async () => {
-    serveList(() => [note('r1')]);
-    backend.answers[READ] = { status: 404, body: { ok: false, message: 'ไม่พบการแจ้งเตือน' } };
+    give([note('r1')]);
     renderTab();
+    await screen.findByTestId('notification-r1');
+    // Deleted on another device meanwhile: the server no longer has it.
+    s.standin.ctx.docstore.engine.admin.delete(`${NOTIFICATIONS}/r1`);
     await open('r1');
+    expect(calls('POST', READ).map((c) => c.status)).toEqual([404]);
     await waitFor(() => expect(screen.queryByTestId('notification-r1-dot')).toBeNull());
     expect(await screen.findByText(READ_FAILED)).toBeTruthy();
     expect(screen.getByTestId('notification-r1')).toBeTruthy();
@@ -256,16 +255,13 @@ describe('tapping a notification', () => {
 
 describe('deleting', () => {
   it('"ลบ" sends DELETE with the id; the row stays until the list is fetched again', async () => {
-    let rows = [note('d1'), note('d2')];
-    serveList(() => rows);
-    backend.answers[DELETE] = () => {
-      rows = rows.filter((r) => r._id !== 'd1');
-      return { body: { ok: true } };
-    };
+    give([note('d1'), note('d2')]);
     const { queryClient } = renderTab();
     await screen.findByTestId('notification-d1');
     fireEvent.press(screen.getByTestId('notification-d1-swipe-delete'));
-    await waitFor(() => expect(backend.calls(DELETE).map((c) => c.body)).toEqual([{ id: 'd1' }]));
+    await waitFor(() =>
+      expect(calls('DELETE', DELETE).map((c) => [c.body, c.status])).toEqual([[{ id: 'd1' }, 200]]),
+    );
     expect(screen.getByTestId('notification-d1')).toBeTruthy();
     await act(() => queryClient.refetchQueries({ queryKey: ['notifications'] }));
     await waitFor(() => expect(screen.queryByTestId('notification-d1')).toBeNull(), { timeout: 5000 });
@@ -273,8 +269,8 @@ describe('deleting', () => {
   });
 
   it('a refused delete says so and loses nothing', async () => {
-    serveList(() => [note('d1')]);
-    backend.answers[DELETE] = { status: 500, body: { ok: false } };
+    give([note('d1')]);
+    await s.fault('DELETE', DELETE, 'server');
     renderTab();
     fireEvent.press(await screen.findByTestId('notification-d1-swipe-delete'));
     expect(await screen.findByText(DELETE_FAILED)).toBeTruthy();

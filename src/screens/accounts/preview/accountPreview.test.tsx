@@ -4,14 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import { saveToken } from '@/services/device/tokenStorage';
 import type { Firestore } from '@/services/docstore';
 import { createSharedState } from '@/state/sharedState';
 
+import { addPost } from '../../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../../test/appStandin';
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
-import { READ_TRIES, renderWithProviders } from '../../../../test/renderWithProviders';
+import { failedReads, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
+import type { TestUser } from '../../../../test/standin';
 import AccountPreview from '../AccountPreview';
 import {
   aboutMeText,
@@ -90,52 +92,33 @@ describe('page rules', () => {
   });
 });
 
-const PAGE = 'GET /v1/store/user/S1';
-const FAV = '/v1/user/favourite/user/S1';
-const LOOKUP = 'GET /v2/user/seller-uid';
-const NOTIFY = 'POST /v1/notification';
-const GID = 'buyer-uid_seller-uid';
-
+const s = appStandinPerSuite();
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
-let backend: FakeBackend;
+let seller: TestUser;
+let buyer: TestUser;
 let toast: jest.SpyInstance;
 let h: Harness;
 let db: Firestore;
 
-const pageAnswer = (user: object = {}) => ({
-  body: {
-    ok: true,
-    data: {
-      user: {
-        _id: 'S1',
-        uid: 'seller-uid',
-        firstName: 'กมล',
-        lastName: 'ใจดี',
-        phoneNumber: '+66812345678',
-        aboutMe: 'ขายแมว',
-        locations: [],
-        viewCount: 3,
-        average: -1,
-        posts: [],
-        ...user,
-      },
-      verification: { isVerify: false, data: { status: null } },
-    },
-  },
-});
+const PAGE = () => `/v1/store/user/${seller._id}`;
+const FAV = () => `/v1/user/favourite/user/${seller._id}`;
+const LOOKUP = () => `/v2/user/${seller.uid}`;
+const NOTIFY = '/v1/notification';
+const paths = () => s.records().map((r) => `${r.method} ${r.path}`);
 
-function mount(signedIn: boolean) {
+/** Mounts the seller's page as `viewer` (a guest when null). */
+function mount(viewer: TestUser | null) {
   const store = createSharedState(
-    signedIn
-      ? { Authentication: { isAuthenticated: true, user: { _id: 'B1', uid: 'buyer-uid' }, loading: false } }
+    viewer
+      ? { Authentication: { isAuthenticated: true, user: { _id: viewer._id, uid: viewer.uid }, loading: false } }
       : {},
   );
   const Page = () => <AccountPreview db={db} />;
   return renderWithProviders(
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
-        <Stack.Screen name="AccountPreview" component={Page} initialParams={{ id: 'S1' }} />
+        <Stack.Screen name="AccountPreview" component={Page} initialParams={{ id: seller._id }} />
         <Stack.Screen name="ChatPage" component={ShowsParams} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -145,23 +128,18 @@ function mount(signedIn: boolean) {
 
 const texts = () => toast.mock.calls.map((c) => `${c[0].type}:${c[0].text1}`);
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
+beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterAll(() => backend.close());
+// A new seller without places, reviews or posts, and a new buyer signed in on this device.
 beforeEach(async () => {
-  backend.seen.length = 0;
-  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
-  backend.answers[PAGE] = pageAnswer();
-  backend.answers[`GET ${FAV}`] = { body: { ok: true, favourite: null } };
-  backend.answers[LOOKUP] = { body: { ok: true, user: { uid: 'seller-uid' } } };
-  backend.answers[NOTIFY] = { body: { ok: true } };
+  seller = await s.register({ firstName: 'กมล', lastName: 'ใจดี', phoneNumber: '+66812345678', aboutMe: 'ขายแมว' });
+  buyer = await s.register();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  h = inProcessHarness();
-  db = h.client('buyer-uid') as unknown as Firestore;
-  await saveToken('buyer-token');
+  h = inProcessHarness(s.standin.ctx.docstore.engine);
+  db = h.client(buyer.uid) as unknown as Firestore;
+  await saveToken(buyer.idToken);
 });
 afterEach(async () => {
   toast.mockRestore();
@@ -170,14 +148,14 @@ afterEach(async () => {
 
 describe('the account page', () => {
   it('shows the error view when the record is not ok, once the cache gives up', async () => {
-    backend.answers[PAGE] = { body: { ok: false } };
-    mount(false);
+    await s.fault('GET', PAGE(), 'notOk');
+    mount(null);
     await waitFor(() => expect(screen.getByText(/ระบบขัดข่อง/)).toBeTruthy());
-    expect(backend.calls(PAGE)).toHaveLength(READ_TRIES);
+    expect(s.records({ method: 'GET', path: PAGE() }).map((r) => r.status)).toEqual(failedReads(200));
   });
 
   it('gives a guest warnings without asking the backend', async () => {
-    mount(false);
+    mount(null);
     await waitFor(() => expect(screen.getByTestId('favourite-heart')).toBeTruthy());
     fireEvent.press(screen.getByTestId('favourite-heart'));
     fireEvent.press(screen.getByText('แชท'));
@@ -187,68 +165,72 @@ describe('the account page', () => {
       'warning:กรุณาเข้าสู่ระบบก่อนทำการแชท',
       'warning:กรุณาเข้าสู่ระบบ',
     ]);
-    expect(backend.seen.map((s) => s.path)).toEqual(['/v1/store/user/S1']);
+    expect(paths()).toEqual([`GET ${PAGE()}`]);
     expect(screen.getByText('ไม่ระบุ')).toBeTruthy();
     expect(screen.getByText('ไม่มี')).toBeTruthy();
   });
 
   it('adds and removes the favourite with their toasts, and shows a refusal by its message', async () => {
-    backend.answers[`POST ${FAV}`] = { body: { ok: true } };
-    backend.answers[`DELETE ${FAV}`] = { status: 404, body: { ok: false, message: 'ไม่พบรายการโปรด' } };
-    mount(true);
-    await waitFor(() => expect(backend.calls(`GET ${FAV}`)).toHaveLength(1));
+    mount(buyer);
+    await waitFor(() => expect(s.records({ method: 'GET', path: FAV() })).toHaveLength(1));
     fireEvent.press(screen.getByTestId('favourite-heart'));
     await waitFor(() => expect(texts()).toEqual(['success:เพิ่มเข้ารายการโปรดสำเร็จ']));
-    expect(backend.calls(`POST ${FAV}`)[0].token).toBe('buyer-token');
+    expect(s.records({ method: 'POST', path: FAV() })[0].caller).toBe(buyer.uid);
+    // Taken off on another device meanwhile: the server no longer has it.
+    await s.call(FAV(), { method: 'DELETE', token: buyer.idToken });
     fireEvent.press(screen.getByTestId('favourite-heart'));
     await waitFor(() => expect(texts()).toContain('danger:ไม่พบรายการโปรด'));
-    expect(backend.calls(`DELETE ${FAV}`)).toHaveLength(1);
+    expect(s.records({ method: 'DELETE', path: FAV() })).toHaveLength(2);
   });
 
   it('shows "เกิดข้อผิดพลาด" when the favourite state cannot be read', async () => {
-    backend.answers[`GET ${FAV}`] = { status: 500, body: { ok: false } };
-    mount(true);
+    await s.fault('GET', FAV(), 'server');
+    mount(buyer);
     await waitFor(() => expect(texts()).toEqual(['danger:เกิดข้อผิดพลาด']));
   });
 
   it('opens the existing chat, and notifies only after the group is known', async () => {
-    h.engine.admin.set(`group/${GID}`, { members: ['buyer-uid', 'seller-uid'], type: 'private' });
-    h.engine.admin.set('user/seller-uid', { uid: 'seller-uid', deviceTokens: ['t1'] });
-    mount(true);
+    const gid = `${buyer.uid}_${seller.uid}`;
+    h.engine.admin.set(`group/${gid}`, { members: [buyer.uid, seller.uid], type: 'private' });
+    h.engine.admin.set(`user/${seller.uid}`, { uid: seller.uid, deviceTokens: ['t1'] });
+    mount(buyer);
     await waitFor(() => expect(screen.getByText('แชท')).toBeTruthy());
     fireEvent.press(screen.getByText('แชท'));
     await waitFor(() => expect(screen.getByTestId('screen-ChatPage')).toBeTruthy());
-    expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'Chat', params: { groupId: GID, otherUid: 'seller-uid' } });
-    expect(backend.calls(NOTIFY)).toEqual([
+    expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'Chat', params: { groupId: gid, otherUid: seller.uid } });
+    expect(s.records({ method: 'POST', path: NOTIFY })).toEqual([
       expect.objectContaining({
-        token: 'buyer-token',
+        caller: buyer.uid,
+        status: 200,
         body: {
           type: 'eod',
           title: 'มีผู้ใช้งาน สนใจสินค้าของคุณ',
           body: 'ขณะนี้มีคนสนใจโพสต์สัตว์เลี้ยงของคุณ คลิกเลย! เพื่อไปดูโพสต์ดังกล่าว',
-          userId: 'S1',
+          userId: seller._id,
         },
       }),
     ]);
-    expect(h.engine.admin.get('user/seller-uid')).toEqual({ uid: 'seller-uid', deviceTokens: ['t1'] });
+    expect(h.engine.admin.get(`user/${seller.uid}`)).toEqual({ uid: seller.uid, deviceTokens: ['t1'] });
   });
 
   it('stays and sends nothing when the user lookup is refused', async () => {
-    backend.answers[LOOKUP] = { body: { ok: false } };
-    mount(true);
+    await s.fault('GET', LOOKUP(), 'notOk');
+    mount(buyer);
     await waitFor(() => expect(screen.getByText('แชท')).toBeTruthy());
     fireEvent.press(screen.getByText('แชท'));
-    await waitFor(() => expect(backend.calls(LOOKUP)).toHaveLength(1));
+    await waitFor(() => expect(s.records({ method: 'GET', path: LOOKUP() })).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(backend.calls(NOTIFY)).toEqual([]);
+    expect(s.records({ method: 'POST', path: NOTIFY })).toEqual([]);
     expect(screen.queryByTestId('screen-ChatPage')).toBeNull();
     expect(texts()).toEqual([]);
   });
 
+  // The backend gives the number only on the owner's own page.
   it('dials the digits of the number after the confirm', async () => {
+    await saveToken(seller.idToken);
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    mount(true);
+    mount(seller);
     await waitFor(() => expect(screen.getByText('โทร')).toBeTruthy());
     fireEvent.press(screen.getByText('โทร'));
     expect(screen.getByText('หมายเลขนี้ 0812345678')).toBeTruthy();
@@ -259,30 +241,16 @@ describe('the account page', () => {
   });
 
   it('shows the owner the shortcuts and the sections of the posts', async () => {
-    backend.answers[PAGE] = pageAnswer({
-      _id: 'S1',
-      uid: 'buyer-uid',
-      posts: [{ _id: 'W1', uid: 'S1', postType: 'รับซื้อ', title: 'รับซื้อแมว', price: { min: 1 } }],
+    addPost(s.standin.ctx.db, {
+      owner: seller._id,
+      data: { type: 'สัตว์เลี้ยง', postType: 'รับซื้อ', title: 'รับซื้อแมว', price: { min: 1 } },
     });
-    const store = createSharedState({
-      Authentication: { isAuthenticated: true, user: { _id: 'S1', uid: 'buyer-uid' }, loading: false },
-    });
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="AccountPreview"
-            component={() => <AccountPreview db={db} />}
-            initialParams={{ id: 'S1' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { withNavigation: false, store },
-    );
+    await saveToken(seller.idToken);
+    mount(seller);
     await waitFor(() => expect(screen.getByTestId('owner-quick-menu')).toBeTruthy());
     expect(screen.getByText('ร้านนี้ยังไม่มีโพสต์')).toBeTruthy();
     expect(screen.getByText('รับซื้อแมว')).toBeTruthy();
     fireEvent.press(screen.getByText('แชท'));
-    expect(backend.calls(LOOKUP)).toEqual([]);
+    expect(s.records({ method: 'GET', path: LOOKUP() })).toEqual([]);
   });
 });
