@@ -1,8 +1,10 @@
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { now } from '../db';
 import { writeDealState } from '../deals';
 import { FAULTS, type Fault } from '../faults';
+import { userById } from '../rows';
 import { thumbnailGate } from './chatMedia';
 
 // Test-mode controls: exist only when the stand-in runs in test mode.
@@ -89,6 +91,33 @@ export const control: RouteModule = {
       if (s !== undefined) gate.force(req.params.id, (s as number | null) ?? null);
       return { ok: true, gets: gate.count(req.params.id) };
     });
+    // The review of a level-1 application as the backend's staff would decide
+    // it: the status moves and the applicant gets a "verification" push.
+    app.post<{ Body: { userId?: unknown; status?: unknown; rejectReason?: unknown } }>(
+      '/verification',
+      async (req, reply) => {
+        const { userId, status, rejectReason = '' } = req.body ?? {};
+        const user = typeof userId === 'string' ? userById(ctx.db, userId) : undefined;
+        if (
+          !user ||
+          !['pending', 'success', 'rejected'].includes(status as string) ||
+          typeof rejectReason !== 'string'
+        ) {
+          return reply.code(400).send({ ok: false, message: 'userId of a user, status and an optional rejectReason' });
+        }
+        const t = now();
+        ctx.db
+          .prepare(
+            `INSERT INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
+             VALUES (?, 1, ?, ?, '{}', ?, ?)
+             ON CONFLICT (userId, level) DO UPDATE SET status = excluded.status, rejectReason = excluded.rejectReason,
+               updatedAt = excluded.updatedAt`,
+          )
+          .run(user._id, status, rejectReason, t, t);
+        ctx.outbox.push({ to: user.uid, title: 'Tamlo', body: 'ผลการตรวจสอบร้านค้า', data: { type: 'verification' } });
+        return { ok: true };
+      },
+    );
     app.get('/pushes', async () => ({ ok: true, pushes: ctx.outbox.pushes }));
     app.get('/events', async () => ({ ok: true, events: ctx.outbox.events }));
     app.get('/outbox', async () => ({ ok: true, mails: ctx.outbox.mails }));

@@ -27,6 +27,8 @@ import { nps } from './nps';
 import { privacy } from './privacy';
 import { push } from './push';
 import { store } from './store';
+import { storeApplication } from './storeApplication';
+import { storeStories } from './storeStories';
 import { userAccount } from './userAccount';
 import { cdn } from './cdn';
 import { control } from './control';
@@ -53,6 +55,8 @@ export const ROUTES: RouteModule[] = [
   auth,
   accountChange,
   store,
+  storeApplication,
+  storeStories,
   post,
   favouritePosts,
   postCreate,

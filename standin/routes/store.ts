@@ -42,9 +42,10 @@ export const store: RouteModule = {
     // Open: anyone may see a store's pictures. One page is at most 100 stories.
     app.post<{ Params: { userId: string }; Body: { page?: unknown; limit?: unknown } }>(
       '/v2/external/store/detail/story/:userId',
-      async (req) => {
+      async (req, reply) => {
         const owner = userById(db, req.params.userId);
-        if (!owner) throw notFound('ไม่พบผู้ใช้งาน');
+        // The status travels in the body too: readers tell a missing user from a passing fault by it.
+        if (!owner) return reply.code(404).send({ ok: false, status: 404, message: 'ไม่พบผู้ใช้งาน' });
         const limit = whole(req.body?.limit, 10, 100);
         const page = whole(req.body?.page, 1, 10_000);
         const total = db.prepare('SELECT COUNT(*) FROM stories WHERE userId = ?').pluck().get(owner._id) as number;
@@ -263,11 +264,7 @@ export const store: RouteModule = {
       ['POST', '/v1/store/search', 'open'],
       ['PUT', '/v1/schedule/', 'token'],
       ['GET', '/v2/store/:userId', 'token'],
-      ['POST', '/v2/secure/store', 'token'],
       ['POST', '/v2/secure/store/verify/level-2', 'token'],
-      ['GET', '/v2/secure/store/user-id/:userId', 'token'],
-      ['POST', '/v2/secure/store/story/:userId', 'token'],
-      ['DELETE', '/v2/secure/store/story/:storyId', 'token'],
       ['POST', '/v2/external/store/detail/home/:userId', 'open'],
     ]);
   },

@@ -111,12 +111,20 @@ export function addStore(db: Db, store: StoreFields): string {
 export type VerificationStatus = 'pending' | 'success' | 'rejected';
 
 /** A user's identity (level 1) or certificate (level 2) check at a status. */
-export function addVerification(db: Db, userId: string, level: 1 | 2, status: VerificationStatus, rejectReason = '') {
+export function addVerification(
+  db: Db,
+  userId: string,
+  level: 1 | 2,
+  status: VerificationStatus,
+  rejectReason = '',
+  /** What the application sent, as the registration keeps it (its stored ID-card key, for one). */
+  data: Record<string, unknown> = {},
+) {
   const t = now();
   db.prepare(
     `INSERT OR IGNORE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, '{}', ?, ?)`,
-  ).run(userId, level, status, rejectReason, t, t);
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(userId, level, status, rejectReason, JSON.stringify(data), t, t);
 }
 
 /** A user's saved privacy choices, as the privacy route stores them (only the fields given). */
@@ -170,12 +178,17 @@ export function addPost(db: Db, post: PostFields): string {
   return id;
 }
 
-/** A store picture in the owner's stories, oldest first by `createdAt`. */
-export function addStory(db: Db, story: { id: string; userId: string; imageKey: string; createdAt: string }) {
-  db.prepare(`INSERT OR IGNORE INTO stories (_id, userId, type, data, createdAt) VALUES (?, ?, 'image', ?, ?)`).run(
+/** A store picture (or, given `video`, a clip) in the owner's stories, oldest first by `createdAt`. */
+export function addStory(
+  db: Db,
+  story: { id: string; userId: string; imageKey?: string; video?: object; createdAt: string },
+) {
+  const [type, data] = story.video ? ['video', { video: story.video }] : ['image', { image: { url: story.imageKey } }];
+  db.prepare(`INSERT OR IGNORE INTO stories (_id, userId, type, data, createdAt) VALUES (?, ?, ?, ?, ?)`).run(
     story.id,
     story.userId,
-    JSON.stringify({ image: { url: story.imageKey } }),
+    type,
+    JSON.stringify(data),
     story.createdAt,
   );
 }
