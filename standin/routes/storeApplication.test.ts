@@ -22,11 +22,11 @@ const call = (path: string, method: string, token?: string, body?: unknown) =>
 const send = (path: string, form: FormData, token: string) =>
   s.call(path, { method: 'POST', body: form, token }).then(json);
 
-let jpeg: Uint8Array;
+let jpeg: Buffer;
 beforeAll(async () => {
-  jpeg = new Uint8Array(await samplePicture('x', '#BD8228', 64, 48));
+  jpeg = await samplePicture('x', '#BD8228', 64, 48);
 });
-const photo = () => new Blob([jpeg], { type: 'image/jpeg' });
+const photo = () => new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' });
 const clip = () => new Blob([new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112])], { type: 'video/mp4' });
 
 const BANK = { firstName: 'ปรีดา', lastName: 'สมัครใหม่', bankName: 'ธนาคารกสิกรไทย', bankAccountNumber: '0123456789' };
