@@ -330,8 +330,9 @@ describe('every operation reaches its path with its verb, token and body', () =>
       expect(rec.body).toEqual(BODY);
     } else {
       expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
-      // The probe caller is no seller and owns no post: those two are refused before their body is read.
+      // The probe caller is no seller, owns no post and adds to no store of theirs: those are refused before their body is read.
       if (op === 'createPostV2' || op === 'updatePostV2') expect([rec.status, rec.body]).toEqual([op === 'createPostV2' ? 403 : 404, null]);
+      else if (op === 'createStory') expect([rec.status, rec.body]).toEqual([403, null]);
       else expect(rec.body).toEqual({ probe: '1', id: 'i1', aboutMe: 'hello' });
     }
   });
