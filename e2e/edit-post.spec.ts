@@ -127,12 +127,17 @@ test.describe('editing a stored post', () => {
       'guaranteeType',
       'longDelivery',
     ]);
-    expect(sent.body).toMatchObject({
+    // Records keep a form's field names only; what it said is in the saved post.
+    const saved = (await (await page.request.get(`${STANDIN}/v2/external/post/detail/${EDIT_IDS.full}`)).json()) as {
+      data: { post: { title: string; breed: string[]; images: string[]; itemPrice: number } };
+    };
+    expect(saved.data.post).toMatchObject({
       title: 'ชิวาวาขนสั้น สีน้ำตาล พร้อมย้ายบ้าน',
       breed: ['ชิวาวา', 'ปอมเมอเรเนียน'],
-      oldImages: `post/${EDIT_IDS.full}/1.jpg`,
-      itemPrice: '8500',
+      itemPrice: 8500,
     });
+    expect(saved.data.post.images[0]).toBe(`post/${EDIT_IDS.full}/1.jpg`);
+    expect(saved.data.post.images).toHaveLength(2);
     expect(sent.files.map((f) => f.field)).toEqual(['images']);
   });
 

@@ -55,7 +55,8 @@ test('createPostV2 with one picture reaches the backend as a file part with its 
   const { records } = await (await request.get(`${STANDIN}/__standin/records?method=POST&path=/v2/secure/post`)).json();
   expect(records).toHaveLength(1);
   expect(records[0].caller).toBe(seller.uid);
-  expect(records[0].body).toEqual({ title: 'ชิวาวา น้องใหม่' });
+  // Records keep a form's field names only.
+  expect(records[0].body).toEqual({ title: '[redacted]' });
   expect(records[0].files).toEqual([
     { field: 'images', filename: 'chihuahua.png', mimetype: 'image/png', size: expect.any(Number) },
   ]);

@@ -34,15 +34,20 @@ const SECRET =
   /(password|secret|token|credential|verificationcode|otpcode|sessioninfo|ssn|idcardnumber|idnumber|citizenid)$|^(pass|otp|code|pin|session)$/i;
 /** How deep a record keeps a body; below that a value is cut. */
 const MAX_DEPTH = 8;
+export const REDACTED = '[redacted]';
 
 export function redact(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return '[cut]';
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = SECRET.test(k) ? '[redacted]' : redact(v, depth + 1);
+  for (const [k, v] of Object.entries(value)) out[k] = SECRET.test(k) ? REDACTED : redact(v, depth + 1);
   return out;
 }
+
+/** A form's text parts as a record keeps them: field names only, since a form may carry a legal name or a birth date. */
+export const redactForm = (fields: Record<string, string | string[]>) =>
+  Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, Array.isArray(v) ? v.map(() => REDACTED) : REDACTED]));
 
 export class Recorder {
   private list: RequestRecord[] = [];

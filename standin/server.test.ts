@@ -521,14 +521,16 @@ describe('records keep no secrets', () => {
     f.append('sessionInfo', 'sess-secret');
     f.append('ssn', '1103700000000');
     f.append('title', 'ชิวาวา');
+    f.append('breed', 'ชิวาวา');
+    f.append('breed', 'ปอม');
     return f;
   };
   test.each<[string, RequestInit, Record<string, unknown>]>([
     ['a sign-in code and its session', { body: JSON.stringify({ phoneNumber: '+66800000000', sessionInfo: 's-1', verificationCode: '123456' }), headers: { 'content-type': 'application/json' } }, { phoneNumber: '+66800000000', sessionInfo: '[redacted]', verificationCode: '[redacted]' }],
     ['an ID number', { body: JSON.stringify({ ssn: '1103700000000', idCardNumber: '1103700000001', name: 'ก' }), headers: { 'content-type': 'application/json' } }, { ssn: '[redacted]', idCardNumber: '[redacted]', name: 'ก' }],
-    ['a multipart form', { body: form() }, { sessionInfo: '[redacted]', ssn: '[redacted]', title: 'ชิวาวา' }],
+    ['a multipart form: names kept, every value redacted', { body: form() }, { sessionInfo: '[redacted]', ssn: '[redacted]', title: '[redacted]', breed: ['[redacted]', '[redacted]'] }],
   ])('%s', async (_name, init, kept) => {
-    const path = _name === 'a multipart form' ? '/v1/user/avatar-image' : '/v1/auth/OTP/verify';
+    const path = _name.startsWith('a multipart form') ? '/v1/user/avatar-image' : '/v1/auth/OTP/verify';
     await fetch(`${s.url}${path}`, { method: 'POST', ...init, headers: { ...(init.headers as object), authorization: `Bearer ${buyer.idToken}` } });
     const rec = s.records({ path }).at(-1);
     expect(rec?.body).toEqual(kept);

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import sharp from 'sharp';
 
 import { badRequest, HttpError, tooLarge } from './errors';
-import { redact, type FileSummary } from './recorder';
+import { redactForm, type FileSummary } from './recorder';
 
 export const LIMITS = {
   picture: 10 * 1024 * 1024,
@@ -163,7 +163,7 @@ async function readParts(
     for (const f of list) await checkKind(f, spec[field].kind);
   }
   if (req.record) {
-    req.record.body = redact(out.fields);
+    req.record.body = redactForm(out.fields);
     req.record.files = Object.values(out.files)
       .flat()
       .map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size }));

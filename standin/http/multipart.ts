@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { redactForm } from '../recorder';
+
 /** Reads a multipart body through so the recorder shows its text parts and file parts. */
 export async function summariseMultipart(req: FastifyRequest) {
   const fields: Record<string, string | string[]> = {};
@@ -16,7 +18,7 @@ export async function summariseMultipart(req: FastifyRequest) {
     files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size });
   }
   if (req.record) {
-    req.record.body = fields;
+    req.record.body = redactForm(fields);
     req.record.files = files;
   }
 }

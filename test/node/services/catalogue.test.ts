@@ -275,8 +275,7 @@ const VALUES: Record<string, string> = {
   locationId: 'l1',
 };
 
-// A number survives JSON but turns into text in a multipart form, which is
-// how the records tell the two apart.
+// JSON bodies are recorded as sent; a multipart form by its field names.
 const BODY = { probe: 1, id: 'i1', aboutMe: 'hello' };
 
 const wire = tapStandin();
@@ -333,7 +332,8 @@ describe('every operation reaches its path with its verb, token and body', () =>
       // The probe caller is no seller, owns no post and adds to no store of theirs: those are refused before their body is read.
       if (op === 'createPostV2' || op === 'updatePostV2') expect([rec.status, rec.body]).toEqual([op === 'createPostV2' ? 403 : 404, null]);
       else if (op === 'createStory') expect([rec.status, rec.body]).toEqual([403, null]);
-      else expect(rec.body).toEqual({ probe: '1', id: 'i1', aboutMe: 'hello' });
+      // Records keep a form's field names only, never its values.
+      else expect(rec.body).toEqual({ probe: '[redacted]', id: '[redacted]', aboutMe: '[redacted]' });
     }
   });
 
