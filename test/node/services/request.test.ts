@@ -146,7 +146,7 @@ describe('multipart bodies', () => {
     await PostService.createPostV2({ token, body: form }).catch(() => undefined);
     expect(String(wire.heard[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=\S+$/);
     const [rec] = since();
-    expect(rec.body).toEqual({ title: 'ชิวาวา' });
+    expect(rec.body).toEqual({ title: '[redacted]' });
     expect(rec.files).toEqual([
       expect.objectContaining({ field: 'images', filename: 'dog.png', mimetype: 'image/png' }),
     ]);
