@@ -1,30 +1,37 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { chatlistDetails, publishEntries, watchChatList, type ChatListEntry } from '@/hooks/chatListEntries';
 import type { ApiResponse, ChatListDetail, UserRecord } from '@/lib/types';
-import { ChatService } from '@/services/ChatService';
+import { saveToken } from '@/services/device/tokenStorage';
 import type { Firestore } from '@/services/docstore';
 
-import { startFakeBackend, type FakeBackend } from '../../../hooks/fakeBackend.testing';
+import { OFFICIAL_UID } from '../../../../standin/seed/chatList';
+import { addDeal, addPost, addStore, addVerification } from '../../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../../test/appStandin';
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { publishEntries, watchChatList, type ChatListEntry } from '@/hooks/chatListEntries';
+import type { TestUser } from '../../../../test/standin';
 import { useRowDealState } from '@/hooks/chatListQueries';
 import { rowName, rowPreview } from './chatListText';
 import { ChatListView } from './ChatListView';
 import { FIRST_LIST_DELAY_MS, useChatList } from '@/hooks/useChatList';
 
-const ME = 'me';
+const s = appStandinPerSuite();
+const CHATLIST = '/v1/chat/chatlist';
 let h: Harness;
-let backend: FakeBackend;
+let me: TestUser;
+let account: UserRecord;
+/** The chat partners, new users named ชื่อ<key> สกุล. */
+const users: Record<string, TestUser> = {};
+const uid = (key: string) => (key === 'official' ? OFFICIAL_UID : (users[key]?.uid ?? key));
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  h = inProcessHarness();
-  backend.seen.length = 0;
-  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
+// A new user signed in on this device, and three new people to chat with.
+beforeEach(async () => {
+  h = inProcessHarness(s.standin.ctx.docstore.engine);
+  me = await s.register();
+  account = { _id: me._id, uid: me.uid } as UserRecord;
+  for (const key of ['a', 'b', 'c']) users[key] = await s.register({ firstName: `ชื่อ${key}`, lastName: 'สกุล' });
+  await saveToken(me.idToken);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -33,7 +40,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const db = () => h.client(ME) as unknown as Firestore;
+const db = () => h.client(me.uid) as unknown as Firestore;
 const at = (seconds: number) => ({ seconds, nanoseconds: 0 });
 function group(
   id: string,
@@ -43,38 +50,33 @@ function group(
   extra: Record<string, unknown> = {},
 ) {
   h.engine.admin.set(`group/${id}`, {
-    members: [ME, other],
+    members: [me.uid, uid(other)],
     type: 'private',
     name: '',
     isSendSMS: false,
-    recentMessage: { messageText: '', sentBy: other, sentAt: at(seconds), ...recent },
+    recentMessage: { messageText: '', sentBy: uid(other), sentAt: at(seconds), ...recent },
     ...extra,
   });
 }
-const detail = (uid: string, over: Partial<ChatListDetail> = {}): ChatListDetail => ({
-  uid,
-  _id: `id-${uid}`,
-  firstName: `ชื่อ${uid}`,
+const detail = (key: string): ChatListDetail => ({
+  uid: uid(key),
+  _id: users[key]?._id ?? `id-${key}`,
+  firstName: `ชื่อ${key}`,
   lastName: 'สกุล',
   store: null,
-  accountInfo: { title: uid, photoURL: '', verification1: null, verification2: null },
-  ...over,
+  accountInfo: { title: key, photoURL: '', verification1: null, verification2: null },
 });
-/** Answers every chatlist call from a table of partner records. */
-function answerFrom(records: Record<string, Partial<ChatListDetail> | 'fail'>) {
-  backend.answers['POST /v1/chat/chatlist'] = ({ body }) => {
-    const uid = (body as { uids: string[] }).uids[0];
-    const r = records[uid];
-    if (r === 'fail') return { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } };
-    return { body: { ok: true, data: r ? [detail(uid, r)] : [] } };
-  };
-}
-const details = (uids: string[]) => ChatService.getChatlistDetail({ body: { uids } });
+const userRow = (key: string, fields: Record<string, string | number>) => {
+  const set = Object.keys(fields).map((f) => `${f} = @${f}`).join(', ');
+  s.standin.ctx.db.prepare(`UPDATE users SET ${set} WHERE _id = @id`).run({ ...fields, id: users[key]._id });
+};
+const chatlistCalls = () => s.records({ method: 'POST', path: CHATLIST });
+const details = chatlistDetails;
 
 /** Collects what the watch publishes. */
 function collect(fetchDetails: (uids: string[]) => Promise<ApiResponse> = details) {
   const lists: ChatListEntry[][] = [];
-  const stop = watchChatList({ db: db(), uid: ME, fetchDetails, onList: (l) => lists.push(l) });
+  const stop = watchChatList({ db: db(), uid: me.uid, fetchDetails, onList: (l) => lists.push(l) });
   return { lists, last: () => lists[lists.length - 1] ?? [], stop };
 }
 
@@ -83,11 +85,18 @@ describe('building the list', () => {
     group('g-old', 'a', 100, { type: 'text', messageText: 'เก่า' });
     group('g-new', 'b', 300, { type: 'text', messageText: 'ใหม่' });
     group('g-empty', 'c', 200);
-    answerFrom({ a: {}, b: { store: { storeName: 'ร้านบี' } }, c: { firstName: '', lastName: '', username: '' } });
+    addStore(s.standin.ctx.db, { userId: users.b._id, storeName: 'ร้านบี' });
+    userRow('c', { firstName: '', lastName: '', username: '' });
     const w = collect();
     await waitFor(() => expect(w.last()).toHaveLength(3));
     expect(w.last().map((e) => e.id)).toEqual(['g-new', 'g-empty', 'g-old']);
-    expect(w.last()[0]).toMatchObject({ id: 'g-new', uid: 'b', _id: 'id-b', username: 'ร้านบี', members: [ME, 'b'] });
+    expect(w.last()[0]).toMatchObject({
+      id: 'g-new',
+      uid: uid('b'),
+      _id: users.b._id,
+      username: 'ร้านบี',
+      members: [me.uid, uid('b')],
+    });
     expect(w.last()[1].username).toBe('');
     expect(w.last()[2].username).toBe('ชื่อa สกุล');
     w.stop();
@@ -96,26 +105,22 @@ describe('building the list', () => {
   it('asks once per changed group, with only that group’s other member', async () => {
     group('g1', 'a', 1);
     group('g2', 'b', 2);
-    answerFrom({ a: {}, b: {} });
     const w = collect();
     await waitFor(() => expect(w.last()).toHaveLength(2));
     act(() => h.engine.admin.update('group/g1', { 'recentMessage.sentAt': at(5) }));
     await waitFor(() => expect(w.last()[0].id).toBe('g1'));
-    expect(backend.calls('POST /v1/chat/chatlist').map((c) => c.body)).toEqual([
-      { uids: ['a'] },
-      { uids: ['b'] },
-      { uids: ['a'] },
-    ]);
+    expect(chatlistCalls().map((c) => [c.body, c.caller])).toEqual(
+      ['a', 'b', 'a'].map((key) => [{ uids: [uid(key)] }, me.uid]),
+    );
     w.stop();
   });
 
   it('a group without another member never gets an entry', async () => {
-    h.engine.admin.set('group/solo', { members: [ME], type: 'private', name: '' });
+    h.engine.admin.set('group/solo', { members: [me.uid], type: 'private', name: '' });
     group('g1', 'a', 1);
-    answerFrom({ a: {} });
     const w = collect();
     await waitFor(() => expect(w.last()).toHaveLength(1));
-    expect(backend.calls('POST /v1/chat/chatlist')).toHaveLength(1);
+    expect(chatlistCalls()).toHaveLength(1);
     w.stop();
   });
 
@@ -124,7 +129,7 @@ describe('building the list', () => {
     const pending: Array<() => void> = [];
     const slowFirst = (uids: string[]) =>
       new Promise<ApiResponse>((resolve) => {
-        const reply = () => resolve({ ok: true, data: [detail(uids[0])] });
+        const reply = () => resolve({ ok: true, data: [detail(uids[0] === uid('a') ? 'a' : uids[0])] });
         if (pending.length === 0) pending.push(reply);
         else reply();
       });
@@ -138,20 +143,18 @@ describe('building the list', () => {
     w.stop();
   });
 
-  it.each([
-    ['an answer with ok false', 'fail' as const],
-    ['an answer without the partner', undefined],
+  it.each<[string, () => Promise<unknown> | void]>([
+    ['an answer with ok false', () => s.fault('POST', CHATLIST, 'server', 'ระบบขัดข้อง')],
+    // The partner's account is gone, so the backend leaves them out.
+    ['an answer without the partner', () => userRow('a', { isDelete: 1 })],
   ])('%s keeps the earlier entry, and a new group gets none', async (_case, later) => {
     group('g1', 'a', 1, { type: 'text', messageText: 'ก่อน' });
-    const records: Record<string, Partial<ChatListDetail> | 'fail'> = { a: {} };
-    answerFrom(records);
     const w = collect();
     await waitFor(() => expect(w.last()).toHaveLength(1));
-    if (later) records.a = later;
-    else delete records.a;
+    await later();
     act(() => h.engine.admin.update('group/g1', { 'recentMessage.messageText': 'หลัง' }));
     group('g2', 'a', 2);
-    await waitFor(() => expect(backend.calls('POST /v1/chat/chatlist')).toHaveLength(3));
+    await waitFor(() => expect(chatlistCalls()).toHaveLength(3));
     await new Promise((r) => setTimeout(r, 20));
     expect(w.last().map((e) => [e.id, e.recentMessage?.messageText])).toEqual([['g1', 'ก่อน']]);
     w.stop();
@@ -161,9 +164,7 @@ describe('building the list', () => {
     group('g-hung', 'hung', 5);
     group('g1', 'a', 1);
     const hanging = (uids: string[]) =>
-      uids[0] === 'hung'
-        ? new Promise<ApiResponse>(() => undefined)
-        : Promise.resolve<ApiResponse>({ ok: true, data: [detail(uids[0])] });
+      uids[0] === 'hung' ? new Promise<ApiResponse>(() => undefined) : details(uids);
     const w = collect(hanging);
     await waitFor(() => expect(w.last().map((e) => e.id)).toEqual(['g1']));
     w.stop();
@@ -172,7 +173,6 @@ describe('building the list', () => {
   it('a change to one group replaces only that entry, so only its row redraws', async () => {
     group('g1', 'a', 1);
     group('g2', 'b', 2);
-    answerFrom({ a: {}, b: {} });
     const w = collect();
     await waitFor(() => expect(w.last()).toHaveLength(2));
     const before = w.last();
@@ -207,7 +207,6 @@ describe('restarts', () => {
   it('a new account record starts over: a group left since drops out, the rest stay; sign-out shows nothing', async () => {
     group('g1', 'a', 1);
     group('g2', 'b', 2);
-    answerFrom({ a: {}, b: {} });
     const handle = db();
     const { result, rerender } = renderHook(
       ({ who }: { who: UserRecord | null }) => useChatList(who, handle, details),
@@ -216,7 +215,7 @@ describe('restarts', () => {
       },
     );
     await waitFor(() => expect(result.current.list.map((e) => e.id)).toEqual(['g2', 'g1']));
-    act(() => h.engine.admin.update('group/g2', { members: ['b', 'c'] }));
+    act(() => h.engine.admin.update('group/g2', { members: [uid('b'), uid('c')] }));
     await new Promise((r) => setTimeout(r, 50));
     // Left groups keep their entry until the watch starts over.
     expect(result.current.list.map((e) => e.id)).toEqual(['g2', 'g1']);
@@ -229,11 +228,10 @@ describe('restarts', () => {
   it('a pull starts over the same way', async () => {
     group('g1', 'a', 1);
     group('g2', 'b', 2);
-    answerFrom({ a: {}, b: {} });
     const handle = db();
     const { result } = renderHook(() => useChatList(account, handle, details));
     await waitFor(() => expect(result.current.list).toHaveLength(2));
-    act(() => h.engine.admin.update('group/g1', { members: ['a', 'c'] }));
+    act(() => h.engine.admin.update('group/g1', { members: [uid('a'), uid('c')] }));
     act(() => result.current.refresh());
     await waitFor(() => expect(result.current.list.map((e) => e.id)).toEqual(['g2']));
   });
@@ -241,7 +239,7 @@ describe('restarts', () => {
 
 describe('a row without its deal state', () => {
   it('a refused deal-state listener leaves the row plain', async () => {
-    h.engine.admin.set('select/g1', { sellerUid: 'a', buyerUid: ME, deliveryStatus: 'pending', dealId: 'd1' });
+    h.engine.admin.set('select/g1', { sellerUid: uid('a'), buyerUid: me.uid, deliveryStatus: 'pending', dealId: 'd1' });
     group('g1', 'a', 1);
     const { result } = renderHook(() => useRowDealState(h.client('stranger') as unknown as Firestore, 'g1'));
     await new Promise((r) => setTimeout(r, 50));
@@ -279,7 +277,6 @@ describe('row texts', () => {
   });
 });
 
-const account = { _id: 'id-me', uid: ME } as UserRecord;
 function Screen({
   who = account as UserRecord | null,
   onOpen = jest.fn(),
@@ -318,14 +315,17 @@ describe('the chat list screen', () => {
     expect(screen.getByTestId('paw-loading')).toBeTruthy();
   });
 
+  // A name alone never earns the mark: only the backend's official account has it.
   it.each([
-    ['without isOfficial', 0, {}],
-    ['with isOfficial', 1, { isOfficial: true }],
-  ])('"Tamlo Official" %s shows %s verified marks', async (_case, marks, over) => {
-    group('g1', 'a', 1, { type: 'text', messageText: 'สวัสดี' });
-    answerFrom({ a: { username: 'Tamlo Official', ...over } });
+    ['without isOfficial', 0, 'a'],
+    ['with isOfficial', 1, 'official'],
+  ])('"Tamlo Official" %s shows %s verified marks', async (_case, marks, key) => {
+    addStore(s.standin.ctx.db, { userId: users.a._id, storeName: 'Tamlo Official' });
+    group('g1', key, 1, { type: 'text', messageText: 'สวัสดี' });
     renderWithProviders(<Screen />);
-    await waitFor(() => expect(screen.getByTestId('chat-row-name')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('chat-row-name')).toHaveTextContent('Tamlo Offi...'), {
+      timeout: 3000,
+    });
     expect(screen.queryAllByTestId('chat-row-official')).toHaveLength(marks);
   });
 
@@ -335,18 +335,10 @@ describe('the chat list screen', () => {
       'a',
       Math.floor(Date.now() / 1000),
       { type: 'text', messageText: 'สวัสดี' },
-      { unseenCount: { [ME]: 3, a: 1 } },
+      { unseenCount: { [me.uid]: 3, [uid('a')]: 1 } },
     );
-    answerFrom({
-      a: {
-        accountInfo: {
-          title: 'a',
-          photoURL: 'user/a/1.jpg',
-          verification1: { status: 'success' },
-          verification2: { status: 'pending' },
-        },
-      },
-    });
+    addVerification(s.standin.ctx.db, users.a._id, 1, 'success');
+    addVerification(s.standin.ctx.db, users.a._id, 2, 'pending');
     const onOpen = jest.fn();
     renderWithProviders(<Screen onOpen={onOpen} />);
     await waitFor(() => expect(screen.getByTestId('chat-row-g1')).toBeTruthy(), { timeout: 3000 });
@@ -355,12 +347,11 @@ describe('the chat list screen', () => {
     expect(screen.queryByTestId('badge-blue')).toBeNull();
     expect(screen.getByTestId('chat-row-time')).toHaveTextContent(/วันนี้/);
     fireEvent.press(screen.getByTestId('chat-row-g1'));
-    expect(onOpen).toHaveBeenCalledWith('g1', 'a');
+    expect(onOpen).toHaveBeenCalledWith('g1', uid('a'));
   });
 
   it('a new group shows no time, no preview and no unread count', async () => {
     group('g1', 'a', 1);
-    answerFrom({ a: {} });
     renderWithProviders(<Screen />);
     await waitFor(() => expect(screen.getByTestId('chat-row-g1')).toBeTruthy(), { timeout: 3000 });
     expect(screen.queryByTestId('chat-row-time')).toBeNull();
@@ -368,26 +359,25 @@ describe('the chat list screen', () => {
     expect(screen.queryByTestId('chat-row-unread')).toBeNull();
   });
 
-  const DEAL_ANSWER = {
-    body: { ok: true, data: { deal: { _id: 'd1' }, post: { _id: 'p1', title: 'แมว', images: ['post/p1/1.jpg'] } } },
+  /** A settled deal for a post of a's, between `buyer` and `seller` (a and me by default); answers its id. */
+  const deal = (buyer = me.uid, seller = uid('a')) => {
+    const postId = addPost(s.standin.ctx.db, {
+      owner: users.a._id,
+      data: { title: 'แมว', images: ['post/p1/1.jpg'] },
+    });
+    return addDeal(s.standin.ctx.db, { postId, buyerUid: buyer, sellerUid: seller, paymentStatus: 'success' });
   };
-  it.each([
-    ['"pending" with a deal id', { deliveryStatus: 'pending', dealId: 'd1' }, DEAL_ANSWER, 'เตรียมการจัดส่ง', true],
-    ['"delivered" with a deal id', { deliveryStatus: 'delivered', dealId: 'd1' }, DEAL_ANSWER, 'น้องกำลังเดินทาง', true],
-    [
-      '"pending" whose deal is refused',
-      { deliveryStatus: 'pending', dealId: 'd1' },
-      { status: 403, body: { ok: false } },
-      'เตรียมการจัดส่ง',
-      false,
-    ],
-    ['"received"', { deliveryStatus: 'received', dealId: 'd1' }, DEAL_ANSWER, null, false],
-    ['"idle" without a deal', { deliveryStatus: 'idle' }, DEAL_ANSWER, null, false],
-  ])('deal state %s', async (_case, state, dealAnswer, tag, thumb) => {
+  it.each<[string, string, 'mine' | 'others' | null, string | null, boolean]>([
+    ['"pending" with a deal id', 'pending', 'mine', 'เตรียมการจัดส่ง', true],
+    ['"delivered" with a deal id', 'delivered', 'mine', 'น้องกำลังเดินทาง', true],
+    // The state names a deal between two other people: the backend refuses it.
+    ['"pending" whose deal is refused', 'pending', 'others', 'เตรียมการจัดส่ง', false],
+    ['"received"', 'received', 'mine', null, false],
+    ['"idle" without a deal', 'idle', null, null, false],
+  ])('deal state %s', async (_case, deliveryStatus, whose, tag, thumb) => {
     group('g1', 'a', 1, { type: 'text', messageText: 'x' });
-    h.engine.admin.set('select/g1', { sellerUid: 'a', buyerUid: ME, ...state });
-    answerFrom({ a: {} });
-    backend.answers['POST /v2/deal/d1'] = dealAnswer;
+    const dealId = whose === 'mine' ? deal() : whose === 'others' ? deal(uid('b'), uid('c')) : undefined;
+    h.engine.admin.set('select/g1', { sellerUid: uid('a'), buyerUid: me.uid, deliveryStatus, ...(dealId ? { dealId } : {}) });
     renderWithProviders(<Screen />);
     await waitFor(() => expect(screen.getByTestId('chat-row-g1')).toBeTruthy(), { timeout: 3000 });
     if (tag) await waitFor(() => expect(screen.getByText(tag)).toBeTruthy());
@@ -397,15 +387,17 @@ describe('the chat list screen', () => {
       expect(screen.queryByTestId('chat-row-thumb')).toBeNull();
     }
     if (!tag) expect(screen.queryByTestId('order-status')).toBeNull();
-    // The deal is asked for only when a tag can show it, and only by id.
-    if ('dealId' in state && tag) expect(backend.calls('POST /v2/deal/d1').length).toBeGreaterThan(0);
+    // A tag that can show the deal asks for it by id.
+    if (dealId && tag) {
+      const asked = s.records({ method: 'POST', path: `/v2/deal/${dealId}` });
+      expect(asked.length).toBeGreaterThan(0);
+      expect(asked[0].status).toBe(whose === 'mine' ? 200 : 403);
+    }
   });
 
   it('a deal tag goes when the deal reaches "received"; the unread badge stays', async () => {
-    group('g1', 'a', 1, { type: 'text', messageText: 'x' }, { unseenCount: { [ME]: 2 } });
-    h.engine.admin.set('select/g1', { sellerUid: 'a', buyerUid: ME, deliveryStatus: 'delivered', dealId: 'd1' });
-    answerFrom({ a: {} });
-    backend.answers['POST /v2/deal/d1'] = DEAL_ANSWER;
+    group('g1', 'a', 1, { type: 'text', messageText: 'x' }, { unseenCount: { [me.uid]: 2 } });
+    h.engine.admin.set('select/g1', { sellerUid: uid('a'), buyerUid: me.uid, deliveryStatus: 'delivered', dealId: deal() });
     renderWithProviders(<Screen />);
     await waitFor(() => expect(screen.getByTestId('chat-row-thumb')).toBeTruthy(), { timeout: 3000 });
     act(() => h.engine.admin.update('select/g1', { deliveryStatus: 'received' }));
