@@ -363,6 +363,24 @@ describe('test-mode controls', () => {
     },
   );
 
+  it('a faulted route records what was asked, its own checks come first, and `when` picks the requests', async () => {
+    const ABOUT = '/v1/user/about-me';
+    const control = (when: unknown) =>
+      s.call('/__standin/fault', { method: 'POST', json: { method: 'POST', path: ABOUT, fault: 'server', when } });
+    expect((await control({ aboutMe: 'เสีย' })).status).toBe(200);
+    const ask = (aboutMe: string, token?: string) => s.call(ABOUT, { method: 'POST', token, json: { aboutMe } });
+    expect((await ask('เสีย', buyer.idToken)).status).toBe(500);
+    expect((await ask('ดี', buyer.idToken)).status).toBe(200);
+    expect((await ask('เสีย')).status).toBe(401);
+    expect(s.records({ path: ABOUT }).map((r) => [r.caller, r.body, r.status])).toEqual([
+      [buyer.uid, { aboutMe: 'เสีย' }, 500],
+      [buyer.uid, { aboutMe: 'ดี' }, 200],
+      // Refused before its body was read.
+      [null, null, 401],
+    ]);
+    expect((await control({ page: { gt: 1 } })).status).toBe(400);
+  });
+
   it('make a route never answer, cut when the stand-in closes; an unknown fault is refused', async () => {
     const other = await startTestStandin();
     await other.call('/__standin/fault', { method: 'POST', json: { method: 'GET', path: '/v1/ads', fault: 'never' } });

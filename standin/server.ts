@@ -136,10 +136,10 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     req.caller = await auth.callerOf(req.headers.authorization);
     if (req.record) req.record.caller = req.caller?.uid ?? null;
   });
-  if (mode === 'test') ctx.faults = installFaults(app);
   app.addHook('preHandler', async (req) => {
     if (req.record && !req.isMultipart() && req.body !== undefined) req.record.body = redact(req.body);
   });
+  if (mode === 'test') ctx.faults = installFaults(app);
   // A refusal sent while the client is still sending would reach it as a cut
   // connection: the rest of the body is read and dropped first, up to a bound.
   app.addHook('onSend', async (req, reply, payload) => {

@@ -1,5 +1,5 @@
 import { newId } from '../standin/db';
-import type { Fault } from '../standin/faults';
+import type { Fault, FaultWhen } from '../standin/faults';
 import type { RequestRecord } from '../standin/recorder';
 import type { SampleAccount } from '../standin/seed';
 import { addUser, type UserFields } from '../standin/seed/build';
@@ -22,8 +22,11 @@ export interface TestStandin {
    * deletion) uses one of these, never a sample account.
    */
   register(fields?: RegisterFields): Promise<TestUser>;
-  /** Makes a route answer 500 or without `ok` (with `message` when given), or never, until the next reset. */
-  fault(method: string, path: string, fault: Fault | null, message?: string): Promise<void>;
+  /**
+   * Makes a route answer 500 or without `ok` (with `message` when given), or
+   * never, until the next reset; with `when`, only requests whose body has those fields.
+   */
+  fault(method: string, path: string, fault: Fault | null, message?: string, when?: FaultWhen): Promise<void>;
   /** fetch against the stand-in, with a bearer token when given. */
   call(path: string, init?: RequestInit & { token?: string; json?: unknown }): Promise<Response>;
   stop(): Promise<void>;
@@ -73,7 +76,7 @@ export async function startTestStandin(opts: Partial<StandinOptions> = {}): Prom
     standin,
     reset: () => standin.reset(),
     records: (filter) => standin.ctx.recorder.all(filter),
-    fault: async (method, path, fault, message) => standin.ctx.faults?.set(method, path, fault, message),
+    fault: async (method, path, fault, message, when) => standin.ctx.faults?.set(method, path, fault, message, when),
     signIn: async ({ email, password }) => (await identity('signInWithPassword', { email, password })).idToken,
     async signUp(email = `t${process.pid}-${Date.now()}-${++counter}@tamlo.test`, password = 'Test12345') {
       const r = await identity('signUp', { email, password });

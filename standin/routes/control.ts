@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import { now } from '../db';
 import { writeDealState } from '../deals';
-import { FAULTS, type Fault } from '../faults';
+import { FAULTS, type Fault, type FaultWhen } from '../faults';
 import { userById } from '../rows';
 import { thumbnailGate } from './chatMedia';
 
@@ -123,17 +123,37 @@ export const control: RouteModule = {
     app.get('/outbox', async () => ({ ok: true, mails: ctx.outbox.mails }));
 
     // A route answers 500, answers without `ok` (with `message` when given),
-    // or never answers until the next reset (`fault: null` lets it answer again).
-    app.post<{ Body: { method?: unknown; path?: unknown; fault?: unknown; message?: unknown } }>(
+    // or never answers until the next reset (`fault: null` lets it answer again);
+    // with `when`, only requests whose body carries those fields.
+    app.post<{ Body: { method?: unknown; path?: unknown; fault?: unknown; message?: unknown; when?: unknown } }>(
       '/fault',
       async (req, reply) => {
-        const { method, path, fault, message } = req.body ?? {};
+        const { method, path, fault, message, when } = req.body ?? {};
         const known = fault === null || FAULTS.includes(fault as Fault);
         const text = message === undefined || typeof message === 'string';
-        if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/') || !known || !text) {
+        const fields =
+          when === undefined ||
+          (typeof when === 'object' &&
+            when !== null &&
+            !Array.isArray(when) &&
+            Object.values(when).every((v) => v === null || typeof v !== 'object'));
+        if (
+          typeof method !== 'string' ||
+          typeof path !== 'string' ||
+          !path.startsWith('/') ||
+          !known ||
+          !text ||
+          !fields
+        ) {
           return reply.code(400).send({ ok: false, message: `fault is one of ${FAULTS.join(', ')} or null` });
         }
-        ctx.faults?.set(method, path, fault as Fault | null, message as string | undefined);
+        ctx.faults?.set(
+          method,
+          path,
+          fault as Fault | null,
+          message as string | undefined,
+          when as FaultWhen | undefined,
+        );
         return { ok: true };
       },
     );

@@ -130,10 +130,9 @@ describe('the paged list', () => {
     ['an answer without ok', 'notOk' as const],
   ])('%s adds no rows and keeps the loaded ones', async (_what, fault) => {
     give(rows23);
+    await s.fault('PUT', LIST, fault, 'ระบบขัดข้อง', { page: 2 });
     const { result } = hook();
     await waitFor(() => expect(result.current.notifications).toHaveLength(10));
-    // The second page fails.
-    await s.fault('PUT', LIST, fault, 'ระบบขัดข้อง');
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.notifications.map((n) => n._id)).toEqual(rows23.slice(0, 10).map((n) => n._id));

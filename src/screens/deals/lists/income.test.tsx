@@ -1,56 +1,59 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ListedDeal } from '@/hooks/dealListQueries';
 import { DateConverter } from '@/lib/format';
 import type { UserRecord } from '@/lib/types';
+import { saveToken } from '@/services/device/tokenStorage';
+import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 
-import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
-import { pagedAnswer } from '../../../../test/pagedAnswer';
+import { appStandinPerSuite } from '../../../../test/appStandin';
+import { addPaidDeals, type PaidDeal } from '../../../../test/paidDeals';
 import {
   failedReads,
   makeTestQueryClient,
   READ_TRIES,
   renderWithProviders,
 } from '../../../../test/renderWithProviders';
+import type { TestUser } from '../../../../test/standin';
 import PaymentReceipt from '../PaymentReceipt';
 
 const APP_ICON = require('../../../../assets/icon.png');
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
-const CURRENT = 'POST /v2/deal/payment/current';
-const ALL = 'POST /v2/deal/payment/all';
+const s = appStandinPerSuite();
+const CURRENT = '/v2/deal/payment/current';
+const ALL = '/v2/deal/payment/all';
+let seller: TestUser;
+let buyer: TestUser;
 
-const deal = (id: string, over: Partial<ListedDeal> = {}): ListedDeal => ({
-  _id: id,
-  price: 1000,
-  deliveryPrice: 0,
-  bankStatus: 'idle',
-  post: { title: `แมว ${id}`, images: [`post/${id}/1.jpg`], updatedAt: '2026-12-01T05:00:00.000Z' },
-  ...over,
+/** Paid deals of the signed-in seller; the backend sums what the seller is owed. */
+const sell = (deals: PaidDeal[]) => addPaidDeals(s, seller, buyer, deals);
+/** A deal whose income is exactly `total`: the delivery fee, with nothing to take 10 % of. */
+const owed = (key: string, total: number, bankStatus = 'idle'): PaidDeal => ({
+  key,
+  price: 0,
+  deliveryPrice: total,
+  bankStatus,
 });
-
-type Failure = 'http' | 'not-ok' | 'hang';
-/** A list of `rows`, five a page, with the given total; some pages may fail. */
-function serve(key: string, rows: ListedDeal[], total?: number, fail: (page: number) => Failure | null = () => null) {
-  backend.answers[key] = pagedAnswer(
-    (page) => ({
-      deals: rows.slice((page - 1) * 5, page * 5),
-      page,
-      totalPages: Math.ceil(rows.length / 5),
-      totalPrice: total === undefined ? [] : [{ total }],
-    }),
-    fail,
-  );
-}
-const asked = (key: string) => backend.calls(key).map((c) => (c.body as { page: number }).page);
+const asked = (path: string) => s.records({ method: 'POST', path }).map((c) => (c.body as { page: number }).page);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const signIn = async (who: TestUser) => {
+  useAccount.setState({ account: { uid: who.uid, _id: who._id } as unknown as UserRecord });
+  await saveToken(who.idToken);
+};
 
-beforeEach(() => {
-  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
-  useAccount.setState({ account: { uid: 'seller-uid', _id: 'seller-id' } as unknown as UserRecord });
+// A new seller signed in, and a new buyer who paid them.
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  seller = await s.register();
+  buyer = await s.register();
+  await signIn(seller);
 });
+afterEach(() => {
+  jest.restoreAllMocks();
+  settings.requestTimeoutMs = TIMEOUT;
+});
+const TIMEOUT = settings.requestTimeoutMs;
 
 const mount = (queryClient = makeTestQueryClient()) => renderWithProviders(<PaymentReceipt />, { queryClient });
 const loaded = () => waitFor(() => expect(screen.getByTestId('income-summary')).toBeTruthy());
@@ -64,22 +67,26 @@ const amount = () => screen.getByTestId('income-amount').props.children;
 
 describe('the income tabs', () => {
   it('opens on the current cycle with the total as sent, and the all-income tab rounds it to two places', async () => {
-    serve(CURRENT, [deal('c1')], 1234.5678);
-    serve(ALL, [deal('a1')], 1234.5678);
+    // The one paid out already counts in all income only.
+    sell([owed('c1', 1234.5678), owed('a1', 0, 'success')]);
     mount();
     await loaded();
     expect(screen.getByText('รายได้รอบบิลนี้')).toBeTruthy();
     expect(amount()).toBe('1234.5678 บาท');
     expect(screen.getByTestId('tab-toggle-1').props.accessibilityState).toMatchObject({ selected: true });
-    expect(backend.calls(ALL)).toHaveLength(0);
+    expect(screen.getByText('แมว c1')).toBeTruthy();
+    expect(screen.queryByText('แมว a1')).toBeNull();
+    expect(asked(ALL)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('tab-toggle-2'));
     await waitFor(() => expect(amount()).toBe('1234.57 บาท'));
     expect(within(screen.getByTestId('income-summary')).getByText('รายได้ทั้งหมด')).toBeTruthy();
     // Only the chosen tab's body exists.
     expect(screen.getAllByTestId('income-summary')).toHaveLength(1);
-    expect(screen.queryByText('แมว c1')).toBeNull();
-    expect(backend.calls(ALL).map((c) => c.body)).toEqual([{ limit: 5, page: 1 }]);
+    expect(screen.getByText('แมว a1')).toBeTruthy();
+    expect(s.records({ method: 'POST', path: ALL }).map((c) => [c.body, c.caller])).toEqual([
+      [{ limit: 5, page: 1 }, seller.uid],
+    ]);
   });
 
   it.each<[string, number | undefined, string, string]>([
@@ -87,27 +94,22 @@ describe('the income tabs', () => {
     ['one decimal place', 1234.5, '1234.5 บาท', '1234.5 บาท'],
     ['no total at all', undefined, '0 บาท', '0 บาท'],
   ])('%s (%p) reads "%s" on the current tab and "%s" on all income', async (_case, total, current, all) => {
-    serve(CURRENT, [], total);
-    serve(ALL, [], total);
+    if (total !== undefined) sell([owed('t', total)]);
     mount();
     await loaded();
     expect(amount()).toBe(current);
     fireEvent.press(screen.getByTestId('tab-toggle-2'));
-    await waitFor(() => expect(backend.calls(ALL)).toHaveLength(1));
+    await waitFor(() => expect(asked(ALL)).toHaveLength(1));
     await waitFor(() => expect(amount()).toBe(all));
   });
 
   it('writes each row as the delivery fee plus 90 % of the price, without grouping and without a float tail', async () => {
-    serve(
-      CURRENT,
-      [
-        deal('r1', { price: 1000, deliveryPrice: 150 }),
-        deal('r2', { price: 1500, deliveryPrice: 0 }),
-        deal('r3', { price: 104, deliveryPrice: 0 }),
-        deal('r4', { price: 20000, deliveryPrice: 500 }),
-      ],
-      0,
-    );
+    sell([
+      { key: 'r1', price: 1000, deliveryPrice: 150 },
+      { key: 'r2', price: 1500, deliveryPrice: 0 },
+      { key: 'r3', price: 104, deliveryPrice: 0 },
+      { key: 'r4', price: 20000, deliveryPrice: 500 },
+    ]);
     mount();
     await waitFor(() => expect(screen.getAllByTestId('income-row')).toHaveLength(4));
     expect(rowTexts()).toEqual([['1050 บ.'], ['1350 บ.'], ['93.6 บ.'], ['18500 บ.']]);
@@ -121,8 +123,11 @@ describe('the income tabs', () => {
     // The payout states are not the payment states.
     ['rejected', '', '#303030', '#FFF'],
   ])('payout "%s" is tagged "%s" in %s on %s', async (bankStatus, label, colour, background) => {
-    serve(CURRENT, [deal('t1', { bankStatus })], 0);
+    sell([{ key: 't1', bankStatus }]);
     mount();
+    await loaded();
+    // All income lists every payout state.
+    fireEvent.press(screen.getByTestId('tab-toggle-2'));
     await waitFor(() => expect(screen.getByTestId('income-row')).toBeTruthy());
     const tag = within(screen.getByTestId('income-row')).getByTestId('order-status');
     expect(tag).toHaveTextContent(label);
@@ -130,7 +135,7 @@ describe('the income tabs', () => {
   });
 
   it("a deal without its post still has a row: no title, the app icon and today's date", async () => {
-    serve(CURRENT, [deal('np', { post: undefined, price: 3000, deliveryPrice: 100 })], 0);
+    sell([{ key: 'np', withPost: false, price: 3000, deliveryPrice: 100 }]);
     mount();
     await waitFor(() => expect(screen.getByTestId('income-row')).toBeTruthy());
     const row = within(screen.getByTestId('income-row'));
@@ -140,8 +145,7 @@ describe('the income tabs', () => {
   });
 
   it('opens on the current cycle again after it was left on all income', async () => {
-    serve(CURRENT, [], 1);
-    serve(ALL, [], 2);
+    sell([owed('now', 1), owed('paid', 1, 'success')]);
     const client = makeTestQueryClient();
     const first = mount(client);
     await loaded();
@@ -156,10 +160,10 @@ describe('the income tabs', () => {
 });
 
 describe('paging the income', () => {
-  const twelve = Array.from({ length: 12 }, (_, i) => deal(`d${i + 1}`));
+  const twelve = Array.from({ length: 12 }, (_, i): PaidDeal => ({ key: `d${i + 1}` }));
 
   it('asks each further page once however often the end is reached, then shows no skeletons and asks nothing more', async () => {
-    serve(CURRENT, twelve, 0);
+    sell(twelve);
     mount();
     await loaded();
     expect(screen.getByTestId('income-more')).toBeTruthy();
@@ -176,7 +180,7 @@ describe('paging the income', () => {
   });
 
   it('a single page has no skeletons and reaching its end asks nothing', async () => {
-    serve(CURRENT, twelve.slice(0, 3), 0);
+    sell(twelve.slice(0, 3));
     mount();
     await waitFor(() => expect(screen.getAllByTestId('income-row')).toHaveLength(3));
     expect(screen.queryByTestId('income-more')).toBeNull();
@@ -185,10 +189,11 @@ describe('paging the income', () => {
     expect(asked(CURRENT)).toEqual([1]);
   });
 
-  it.each<Failure>(['http', 'not-ok'])(
+  it.each(['server', 'notOk'] as const)(
     'a next page that fails (%s) keeps the rows loaded and the list can be pulled again',
-    async (why) => {
-      serve(CURRENT, twelve, 0, (page) => (page === 2 ? why : null));
+    async (fault) => {
+      sell(twelve);
+      await s.fault('POST', CURRENT, fault, 'ระบบขัดข้อง', { page: 2 });
       mount();
       await waitFor(() => expect(screen.getAllByTestId('income-row').length).toBeGreaterThan(0));
       const before = screen.getAllByTestId('income-row').length;
@@ -208,70 +213,59 @@ describe('paging the income', () => {
   );
 
   it('a first page that fails shows the card with 0 and no rows; a pull tries again', async () => {
-    let down = true;
-    serve(CURRENT, twelve.slice(0, 2), 500, () => (down ? 'not-ok' : null));
+    sell([owed('x', 250), owed('y', 250)]);
+    await s.fault('POST', CURRENT, 'notOk');
     mount();
     await loaded();
     expect(amount()).toBe('0 บาท');
     expect(screen.queryByTestId('income-row')).toBeNull();
-    down = false;
+    await s.fault('POST', CURRENT, null);
     await act(async () => screen.getByTestId('income-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getAllByTestId('income-row')).toHaveLength(2));
     expect(amount()).toBe('500 บาท');
   });
 
   it('the pull indicator stays on while a reload has not answered', async () => {
-    serve(CURRENT, twelve.slice(0, 2), 0);
+    sell(twelve.slice(0, 2));
     mount();
     await waitFor(() => expect(screen.getAllByTestId('income-row')).toHaveLength(2));
     const refreshing = () => screen.getByTestId('income-list').props.refreshControl.props.refreshing;
     expect(refreshing()).toBe(false);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    // The fake backend answers at once: the reload is held on the client side.
-    const { DealService } = jest.requireActual('@/services/DealService') as typeof import('@/services/DealService');
-    const spy = jest
-      .spyOn(DealService, 'getCurrentDeals')
-      .mockImplementationOnce(() => held.then(() => ({ ok: true, deals: [], page: 1, totalPages: 1, totalPrice: [] })));
+    // The reload is never answered, so it runs until each try's time limit.
+    settings.requestTimeoutMs = 300;
+    await s.fault('POST', CURRENT, 'never');
     act(() => screen.getByTestId('income-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(refreshing()).toBe(true));
     await settle();
     expect(refreshing()).toBe(true);
     // The rows stay while it runs.
     expect(screen.getAllByTestId('income-row')).toHaveLength(2);
-    await act(async () => release());
-    await waitFor(() => expect(refreshing()).toBe(false));
-    spy.mockRestore();
+    await s.fault('POST', CURRENT, null);
+    await waitFor(() => expect(refreshing()).toBe(false), { timeout: 5000 });
+    expect(screen.getAllByTestId('income-row')).toHaveLength(2);
   });
 });
 
 describe('whose income', () => {
   it("another account on the same phone never sees the last one's rows, not even while its own load", async () => {
-    serve(CURRENT, [deal('first-sellers')], 1);
+    sell([{ key: 'first-sellers' }]);
     const client = makeTestQueryClient();
     const first = mount(client);
     await waitFor(() => expect(screen.getByText('แมว first-sellers')).toBeTruthy());
     first.unmount();
 
-    useAccount.setState({ account: { uid: 'other-uid', _id: 'other-id' } as unknown as UserRecord });
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    const { DealService } = jest.requireActual('@/services/DealService') as typeof import('@/services/DealService');
-    const spy = jest.spyOn(DealService, 'getCurrentDeals').mockImplementationOnce(() =>
-      held.then(() => ({
-        ok: true,
-        deals: [deal('second-sellers')],
-        page: 1,
-        totalPages: 1,
-        totalPrice: [{ total: 2 }],
-      })),
-    );
+    const other = await s.register();
+    addPaidDeals(s, other, buyer, [{ key: 'second-sellers' }]);
+    await signIn(other);
+    // The other account's first answer is held until its time limit.
+    settings.requestTimeoutMs = 300;
+    await s.fault('POST', CURRENT, 'never');
     mount(client);
     expect(screen.getByTestId('paw-loading')).toBeTruthy();
     expect(screen.queryByText('แมว first-sellers')).toBeNull();
-    await act(async () => release());
-    await waitFor(() => expect(screen.getByText('แมว second-sellers')).toBeTruthy());
+    await s.fault('POST', CURRENT, null);
+    await waitFor(() => expect(screen.getByText('แมว second-sellers')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByText('แมว first-sellers')).toBeNull();
-    spy.mockRestore();
+    expect(s.records({ method: 'POST', path: CURRENT }).at(-1)?.caller).toBe(other.uid);
   });
 });
