@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS, receiptGroup } from '../standin/seed/receipt';
-import { expect, openRoom, shot, signedIn, STANDIN, standinRecords, still, test, uploadDeliveryClip } from './support';
+import { expect, focused, openRoom, shot, signedIn, STANDIN, standinRecords, still, test, uploadDeliveryClip } from './support';
 
 // A quote from payment to the review: the buyer pays on the web payment page
 // in a new tab, the seller films the pet, the buyer watches it, films the
@@ -86,10 +86,11 @@ test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms
     .getByTestId('single-action-footer')
     .getByText('เสร็จสิ้น', { exact: true })
     .click();
-  await expect(buyer.getByTestId('placeholder-CreateReviewPage')).toBeVisible();
-  await expect(buyer.getByTestId('placeholder-param-postId')).toHaveText(`postId: ${RECEIPT_IDS.post('payable')}`);
-  await expect(buyer.getByTestId('placeholder-param-groupId')).toHaveText(`groupId: ${GROUP}`);
-  await expect(buyer.getByTestId('placeholder-param-sellerUid')).toHaveText(`sellerUid: ${SELLER.uid}`);
+  await expect(buyer.getByTestId('review-editor')).toBeVisible();
+  expect((await focused(buyer)).at(-1)).toEqual([
+    'CreateReviewPage',
+    { postId: RECEIPT_IDS.post('payable'), groupId: GROUP, sellerUid: SELLER.uid },
+  ]);
 
   // The bill card opens the receipt with both clips and the review button.
   await openRoom(buyer, GROUP, SELLER.uid);

@@ -42,3 +42,29 @@ export const deliveryHistoryOptions: NativeStackNavigationOptions = {
 export const paymentGateWayOptions = chatHeaderOptions('เลือกช่องทางการชำระเงิน');
 export const paymentReceiptOptions = chatHeaderOptions('การรับเงิน');
 export const qrPaymentOptions = chatHeaderOptions('สแกน QR เพื่อชำระเงิน');
+
+const YELLOW_HEADER: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: Colors.primaryColor },
+  headerTintColor: '#FFFFFF',
+  headerTitleStyle: { fontFamily: FontFaces.bold, fontSize: Fonts.ratio26.fontSize, color: '#FFFFFF' },
+};
+
+/** The review editor after a sale: nothing to go back to, the title centred. */
+export const createReviewPageOptions: NativeStackNavigationOptions = {
+  ...YELLOW_HEADER,
+  title: 'รีวิว',
+  headerTitleAlign: 'center',
+  headerBackVisible: false,
+  headerLeft: () => null,
+  gestureEnabled: false,
+};
+
+/** The review editor opened from the purchases to review: back button and a left title. */
+export const reviewScreenOptions: NativeStackNavigationOptions = {
+  ...YELLOW_HEADER,
+  title: 'ให้คะแนน',
+  headerTitleAlign: 'left',
+  headerLeft: () => <BackButton />,
+};

@@ -1,6 +1,17 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { ReviewService } from '@/services/ReviewService';
+
+import {
+  getPostInReview,
+  getStoredReview,
+  postReview,
+  sendReply,
+  updateReview,
+  type StoredReview,
+} from './reviewRequests';
+
+export type { StoredReview };
 
 export type ReviewFilter = 'all' | 1 | 2 | 3 | 4 | 5;
 
@@ -61,4 +72,65 @@ export function reviewRowsOf(pages: readonly ReviewPage[] | undefined): ReviewRo
       return true;
     }),
   );
+}
+
+// The editor's two reads have a key space of their own, kept for the whole
+// run: a second visit shows the stored review at once and reads it again.
+export const reviewEditorKeys = {
+  post: (postId: string) => ['getPostInReviewById', postId] as const,
+  review: (postId: string) => ['getReviewByPostId', postId] as const,
+};
+
+/** The post under review (its seller's name and picture) and its stored review. */
+export function useReviewEditorData(postId: string | undefined) {
+  const id = postId ?? '';
+  const post = useQuery({ queryKey: reviewEditorKeys.post(id), queryFn: () => getPostInReview(id), enabled: !!id });
+  const stored = useQuery({ queryKey: reviewEditorKeys.review(id), queryFn: () => getStoredReview(id), enabled: !!id });
+  return {
+    post: post.data ?? null,
+    /** Only the first read of the post holds the screen. */
+    loading: !!id && post.isPending,
+    stored: stored.data ?? null,
+  };
+}
+
+export interface ReviewSave {
+  postId: string;
+  score: number;
+  detail: string;
+  /** Present for a new review: the chat it came from. */
+  groupId?: string;
+  /** The reviewer's backend `_id`, sent with a new review. */
+  userId: string;
+}
+
+/** Posts a new review (with a chat) or changes the stored one; a taken one is what the editor shows next time. */
+export function useSaveReview() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (save: ReviewSave) =>
+      save.groupId
+        ? postReview({ score: save.score, detail: save.detail, id: save.postId, userId: save.userId })
+        : updateReview({ postId: save.postId, score: save.score, detail: save.detail }),
+    onSuccess: (_answer, save) => {
+      queryClient.setQueryData<StoredReview>(reviewEditorKeys.review(save.postId), (old) => ({
+        ...old,
+        score: save.score,
+        detail: save.detail,
+      }));
+    },
+  });
+}
+
+/**
+ * The owner's reply to one review. Sent without waiting on the form; once the
+ * server takes it, every page read so far of the shown filter is read again.
+ */
+export function useSendReply(userId: string, filter: ReviewFilter) {
+  const queryClient = useQueryClient();
+  return async (reviewId: string, comment: string) => {
+    const outcome = await sendReply(reviewId, comment);
+    if (outcome === 'sent') await queryClient.refetchQueries({ queryKey: reviewKeys.byUser(userId, filter) });
+    return outcome;
+  };
 }

@@ -5,6 +5,7 @@ import ImagePickerPage from '@/components/media/ImagePickerPage';
 import Placeholder from '@/components/Placeholder';
 import CallPage from '@/screens/chat/CallPage';
 import Chat from '@/screens/chat/Chat';
+import CreateReviewScreen from '@/screens/community/CreateReviewScreen';
 import ChatManagerPage from '@/screens/chat/ChatManagerPage';
 import CreateDealPage from '@/screens/chat/deal/CreateDealPage';
 import PetDealSelectionPage from '@/screens/chat/deal/PetDealSelectionPage';
@@ -20,7 +21,14 @@ import RecommendPage from '@/screens/deals/receipt/RecommendPage';
 import HomeNavigator from '@/screens/discovery/HomeNavigator';
 import { FontFaces } from '@/theme';
 
-import { bankSelectionOptions, paymentGateWayOptions, paymentReceiptOptions, qrPaymentOptions } from '../routeOptions';
+import {
+  bankSelectionOptions,
+  createReviewPageOptions,
+  paymentGateWayOptions,
+  paymentReceiptOptions,
+  qrPaymentOptions,
+  reviewScreenOptions,
+} from '../routeOptions';
 import type { ChatStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
@@ -56,9 +64,9 @@ export default function ChatPageNavigator() {
       <Stack.Screen name="ReportTopicPage" component={Placeholder} options={LATER} />
       <Stack.Screen name="ReportDescriptionPage" component={Placeholder} options={LATER} />
       <Stack.Screen name="ImagePickerPage" component={ImagePickerPage} />
-      <Stack.Screen name="CreateReviewScreen" component={Placeholder} options={LATER} />
+      <Stack.Screen name="CreateReviewScreen" component={CreateReviewScreen} options={reviewScreenOptions} />
       <Stack.Screen name="CongratulationPage" component={CongratulationPage} />
-      <Stack.Screen name="CreateReviewPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="CreateReviewPage" component={CreateReviewScreen} options={createReviewPageOptions} />
       <Stack.Screen name="PaymentGateWay" component={PaymentGateWay} options={paymentGateWayOptions} />
       <Stack.Screen name="BankSelection" component={BankSelection} options={bankSelectionOptions} />
       <Stack.Screen name="QRPayment" component={QRPayment} options={qrPaymentOptions} />

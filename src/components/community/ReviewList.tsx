@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { RatingStars } from '@/components/community/RatingStars';
 import { EmptyState, ERROR_LEAD, PawLoading } from '@/components/feedback';
 import { CdnImage } from '@/components/media/CdnImage';
 import { reviewRowsOf, useUserReviews, type ReviewFilter, type ReviewRow } from '@/hooks/reviewQueries';
@@ -31,25 +32,13 @@ export function reviewDate(at: string | undefined): string {
   return d.isValid() ? d.locale('th').format('D MMMM BBBB') : '';
 }
 
-/** Read-only stars: a score is rounded down to whole stars. */
-export function Stars({ score, size, testID }: { score?: number | null; size: number; testID?: string }) {
-  const full = typeof score === 'number' && Number.isFinite(score) ? Math.max(0, Math.min(5, Math.floor(score))) : 0;
-  return (
-    <View style={styles.stars} testID={testID} accessibilityLabel={`${full} ดาว`}>
-      {[1, 2, 3, 4, 5].map((n) => (
-        <Ionicons key={n} name={n <= full ? 'star' : 'star-outline'} size={size} color={STAR} />
-      ))}
-    </View>
-  );
-}
-
 function Row({ review }: { review: ReviewRow }) {
   return (
     <View style={styles.row} testID={`review-${review._id}`}>
       <CdnImage src={review.photoURL} size="large" style={styles.photo} />
       <View style={styles.rowBody}>
         <Text style={styles.name}>{review.name}</Text>
-        <Stars score={review.score} size={Fonts.match(26)} />
+        <RatingStars rating={review.score} readOnly size={Fonts.match(26)} testID={`review-stars-${review._id}`} />
         <Text style={styles.detail}>{review.detail}</Text>
         <Text style={styles.date}>{reviewDate(review.updatedAt)}</Text>
         {review.comment ? (
@@ -128,7 +117,7 @@ export function ReviewList({ id, showSummary = true, showFilter = true, showTitl
               <Text style={styles.detail}>ยังไม่มีรีวิว</Text>
             )}
           </View>
-          <Stars score={mean} size={Fonts.match(36)} testID="review-summary-stars" />
+          <RatingStars rating={mean} readOnly size={Fonts.match(36)} testID="review-summary-stars" />
         </View>
       ) : null}
       {showFilter ? (
