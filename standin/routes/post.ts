@@ -12,7 +12,22 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** A post not updated for this long counts as expired. */
 export const EXPIRE_AFTER_DAYS = 60;
 
-type FeedBody = { documentPerPage?: unknown; page?: unknown; type?: unknown; postType?: unknown; seed?: unknown };
+type FeedBody = {
+  documentPerPage?: unknown;
+  page?: unknown;
+  type?: unknown;
+  postType?: unknown;
+  seed?: unknown;
+  sortBy?: unknown;
+  userId?: unknown;
+};
+
+/** `sortBy` {"ใหม่ล่าสุด": 1} orders the feed newest first instead of by its seed. */
+const newestFirst = (sortBy: unknown) =>
+  !!sortBy && typeof sortBy === 'object' && (sortBy as Record<string, unknown>)['ใหม่ล่าสุด'] === 1;
+
+const titlesOf = (list: unknown): string[] =>
+  Array.isArray(list) ? list.map((e) => (typeof e === 'string' ? e : String((e as { title?: unknown })?.title ?? ''))) : [];
 
 const rank = (seed: string, id: string) => createHash('sha1').update(`${seed}:${id}`).digest('hex');
 
@@ -44,9 +59,27 @@ export const post: RouteModule = {
       const documentPerPage = whole(b.documentPerPage, 30);
       const page = whole(b.page, 1, 10_000);
       const seed = typeof b.seed === 'number' || typeof b.seed === 'string' ? String(b.seed) : '0';
-      const rows = filtered(b).sort((x, y) => (rank(seed, x._id) < rank(seed, y._id) ? -1 : 1));
+      // Recommendations for a viewer leave out the kinds of animal they said they do not like.
+      const viewer = typeof b.userId === 'string' && b.userId ? userById(db, b.userId) : undefined;
+      const disliked = new Set(parseJson<string[]>(viewer?.uninterestingAnimal ?? '[]', []));
+      const liked = (row: PostRow) =>
+        disliked.size === 0 || !titlesOf(toSalePost(row).animalCategory).some((t) => disliked.has(t));
+      const rows = filtered(b)
+        .filter(liked)
+        .sort(
+          newestFirst(b.sortBy)
+            ? (x, y) => y.createdAt.localeCompare(x.createdAt) || (x._id < y._id ? -1 : 1)
+            : (x, y) => (rank(seed, x._id) < rank(seed, y._id) ? -1 : 1),
+        );
       const slice = rows.slice((page - 1) * documentPerPage, page * documentPerPage);
-      return { ok: true, posts: slice.map(toSalePost), page, maxLength: rows.length, documentPerPage };
+      return {
+        ok: true,
+        posts: slice.map(toSalePost),
+        page,
+        totalPages: Math.ceil(rows.length / documentPerPage),
+        maxLength: rows.length,
+        documentPerPage,
+      };
     });
 
     // Open: the filtered list. Hidden and deleted posts never show.

@@ -49,6 +49,8 @@ const stars = (value: unknown) => {
 };
 
 const MAX_LIMIT = 50;
+/** The whole-list read answers at most this many, newest first. */
+const MAX_LIST = 200;
 
 interface ReviewRow {
   _id: string;
@@ -61,6 +63,16 @@ interface ReviewRow {
   username: string | null;
   photoURL: string | null;
 }
+
+const toReview = (r: ReviewRow) => ({
+  _id: r._id,
+  photoURL: r.photoURL ?? '',
+  name: r.firstName ? [r.firstName, r.lastName].filter(Boolean).join(' ') : (r.username ?? ''),
+  score: r.score,
+  detail: r.detail,
+  comment: r.comment,
+  updatedAt: r.updatedAt,
+});
 
 // Reviews of sellers and their owners' replies.
 export const review: RouteModule = {
@@ -98,15 +110,7 @@ export const review: RouteModule = {
         return {
           ok: true,
           meanScore: all.mean === null ? null : Math.round(all.mean * 10) / 10,
-          data: rows.map((r) => ({
-            _id: r._id,
-            photoURL: r.photoURL ?? '',
-            name: r.firstName ? [r.firstName, r.lastName].filter(Boolean).join(' ') : (r.username ?? ''),
-            score: r.score,
-            detail: r.detail,
-            comment: r.comment,
-            updatedAt: r.updatedAt,
-          })),
+          data: rows.map(toReview),
           page,
           totalPages: Math.ceil(n / limit),
         };
@@ -186,10 +190,28 @@ export const review: RouteModule = {
       },
     );
 
+    // Public: every review a user received (of a store, its owner's), newest first.
+    app.get<{ Params: { reviewType: string; id: string } }>('/v2/secure/review/:reviewType/:id', async (req) => {
+      const { reviewType, id } = req.params;
+      let userId: string | undefined;
+      if (reviewType === 'User') userId = id;
+      else if (reviewType === 'Store')
+        userId = db.prepare<[string], string>('SELECT userId FROM stores WHERE _id = ?').pluck().get(id);
+      else throw badRequest();
+      if (!userId) throw notFound('ไม่พบร้านค้า');
+      const rows = db
+        .prepare(
+          `SELECT r._id, r.score, r.detail, r.comment, r.updatedAt, u.firstName, u.lastName, u.username, u.photoURL
+           FROM reviews r LEFT JOIN users u ON u._id = r.reviewerId
+           WHERE r.reviewedUserId = ? ORDER BY r.updatedAt DESC, r._id LIMIT ?`,
+        )
+        .all(userId, MAX_LIST) as ReviewRow[];
+      return { ok: true, data: rows.map(toReview) };
+    });
+
     pending(app, ctx, [
       ['GET', '/v1/review/user', 'token'],
       ['POST', '/v1/review/', 'token'],
-      ['GET', '/v2/secure/review/:reviewType/:id', 'token'],
       ['PUT', '/v2/secure/review/like/:id', 'token'],
     ]);
   },

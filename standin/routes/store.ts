@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { SalePost } from '../../src/lib/types';
+
 import type { RouteModule } from '../context';
 import { newId, now, parseJson } from '../db';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
@@ -57,6 +59,33 @@ export const store: RouteModule = {
         return { ok: true, stories: rows.map(toStory), page, totalPages: Math.ceil(total / limit) };
       },
     );
+
+    // Open: a user's profile page. `buyerId` in the body is only a hint of
+    // who looks; what is shown depends on the verified caller alone.
+    app.post<{ Params: { userId: string } }>('/v2/external/store/detail/home/:userId', async (req) => {
+      const u = userById(db, req.params.userId);
+      if (!u) throw notFound('ไม่พบผู้ใช้งาน');
+      const s = storeOf(db, u._id);
+      const { user, accountInfo } = publicUser(db, u, req.caller?.uid ?? null);
+      const stories = db
+        .prepare<[string], StoryRow>('SELECT _id, type, data FROM stories WHERE userId = ? ORDER BY createdAt, _id')
+        .all(u._id)
+        .map(toStory);
+      const live = livePostsOf(db, u._id).map(toSalePost);
+      const closed = (p: SalePost) => p.postStatus?.soldOut === true || p.postStatus?.result === 3;
+      return {
+        ok: true,
+        data: {
+          user,
+          accountInfo,
+          storeData: s ? toStoreData(s) : null,
+          stories,
+          // Posts the owner hid stay off the public page.
+          posts: live.filter((p) => !closed(p) && p.postStatus?.result !== 0),
+          soldOutPosts: live.filter(closed),
+        },
+      };
+    });
 
     app.post<{ Params: { userId: string } }>('/v2/public/store/:userId', async (req) => {
       const u = userById(db, req.params.userId);
@@ -265,7 +294,6 @@ export const store: RouteModule = {
       ['PUT', '/v1/schedule/', 'token'],
       ['GET', '/v2/store/:userId', 'token'],
       ['POST', '/v2/secure/store/verify/level-2', 'token'],
-      ['POST', '/v2/external/store/detail/home/:userId', 'open'],
     ]);
   },
 };

@@ -47,7 +47,11 @@ export function accountInfoOf(db: Db, user: UserRow): AccountInfo {
     chatAnswerRate: 0,
     favouriteCount: count(`SELECT COUNT(*) FROM favourites WHERE type = 'user' AND targetId = ?`),
     viewCount: user.viewCount,
-    endOfSaleCount: 0,
+    // Sales the owner closed: posts still kept whose sale has ended.
+    endOfSaleCount: count(
+      `SELECT COUNT(*) FROM posts WHERE uid = ? AND isDelete = 0
+         AND (json_extract(data, '$.postStatus.soldOut') = 1 OR json_extract(data, '$.postStatus.result') = 3)`,
+    ),
     verification1: level(db, user._id, 1),
     verification2: level(db, user._id, 2),
   };

@@ -245,3 +245,13 @@ export function addReview(
   );
   return id;
 }
+
+/** A favourite post or user of a user, as the favourite routes store it. */
+export function addFavourite(db: Db, fav: { userId: string; type: 'post' | 'user'; targetId: string; at?: string }) {
+  db.prepare('INSERT OR IGNORE INTO favourites (userId, type, targetId, createdAt) VALUES (?, ?, ?, ?)').run(
+    fav.userId,
+    fav.type,
+    fav.targetId,
+    fav.at ?? now(),
+  );
+}

@@ -119,6 +119,8 @@ export interface PostListPage {
   page: number;
   maxLength: number;
   documentPerPage: number;
+  /** Sent by the recommended feed: another page exists while page < totalPages. */
+  totalPages?: number;
 }
 
 /** The open post-detail answer's `data`. */
