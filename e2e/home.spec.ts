@@ -83,9 +83,11 @@ test.describe('home as a guest', () => {
     // Autoplay would move on under the click; the dots say which slide shows.
     const slide = page.getByTestId(`banner-slide-${at}`).first();
     await expect(slide).toBeAttached();
+    // The page asks for that user's record.
+    const asked = page.waitForRequest((r) => r.url().includes(`/v2/external/store/detail/home/${advertises[at].id}`));
     await slide.click({ force: true });
-    await expect(page.getByTestId('placeholder-StorePreview')).toBeVisible();
-    await expect(page.getByTestId('placeholder-param-userId')).toHaveText(`userId: ${advertises[at].id}`);
+    await asked;
+    await expect(page.getByTestId('store-preview')).toBeVisible();
     await shot(page, 'home-store-banner');
   });
 

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, shot, STANDIN, test } from './support';
 
-const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
-const backFrom = (page: Page, route: string) => screenOf(page, route).getByTestId('placeholder-back');
 
 // Routes whose screens are built draw their own header; step back and read
 // params through the navigation itself.
@@ -98,8 +96,8 @@ test('links open their screen above the main pages, and back returns below it', 
 
   await page.goto('/store?id=U1');
   await expectOn(page, 'StorePreview');
-  await expect(page.getByTestId('placeholder-param-userId')).toHaveText('userId: U1');
-  await backFrom(page, 'StorePreview').click();
+  await expect.poll(() => currentParams(page)).toMatchObject({ userId: 'U1' });
+  await goBack(page);
   await expectOn(page, 'MainPages');
 });
 

@@ -33,6 +33,8 @@ export const postKeys = {
   filteredList: () => ['fetchFilteredPosts'] as const,
   /** The seed the feed's pages are asked with; outside `all`, so nothing that refreshes posts redraws it. */
   feedSeed: () => ['feed-seed'] as const,
+  /** The profile page's recommended pets: they depend on the viewer, so each viewer has an entry. */
+  storePreview: (viewerId: string) => ['Storepreview', viewerId] as const,
 };
 
 /** The feed changes only when the user pulls to refresh. */
@@ -288,4 +290,45 @@ export function useFilteredPosts(filter: ListFilter, sort: ListSort, text?: stri
 
   const posts = useMemo(() => (query.data?.pages ?? []).flatMap((p) => p.filteredPosts), [query.data]);
   return { ...query, posts, loadMore, refresh };
+}
+
+/** The page after `last` while its `page` is below its `totalPages`. */
+export const nextRecommendedPage = (last: PostListPage | undefined) =>
+  last && typeof last.page === 'number' && last.page < (last.totalPages ?? 0) ? last.page + 1 : undefined;
+
+/**
+ * The newest pets for sale recommended to the viewer (a guest sends no
+ * `userId`), page by page. A failed page is logged and ends the paging; the
+ * pages held stay.
+ */
+export function useStorePreviewPosts(viewerId: string, enabled = true) {
+  const query = useInfiniteQuery({
+    queryKey: postKeys.storePreview(viewerId),
+    enabled,
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => {
+      const body: FeedRequest = {
+        documentPerPage: FEED_PAGE_SIZE,
+        page: pageParam,
+        type: 'สัตว์เลี้ยง',
+        postType: 'ลงขาย',
+        seed: 0,
+        sortBy: { ใหม่ล่าสุด: 1 },
+      };
+      if (viewerId) body.userId = viewerId;
+      return fetchRecommendedPage(body).catch((e) => {
+        console.warn('recommended posts page failed', e instanceof Error ? e.message : e);
+        throw e;
+      });
+    },
+    getNextPageParam: nextRecommendedPage,
+    retry: false,
+  });
+  const { hasNextPage, isFetchingNextPage, isFetching, isFetchNextPageError, fetchNextPage } = query;
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage && !isFetching && !isFetchNextPageError)
+      void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
+  const posts = useMemo(() => (query.data?.pages ?? []).flatMap((p) => p.posts ?? []), [query.data]);
+  return { ...query, posts, loadMore, hasMore: hasNextPage && !isFetchNextPageError };
 }

@@ -16,6 +16,7 @@ export interface FeedRequest {
   postType?: string;
   seed: number;
   userId?: string;
+  sortBy?: Record<string, 1 | -1>;
 }
 
 /** One page of the recommended feed; an answer without `ok` fails. */

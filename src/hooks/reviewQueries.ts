@@ -1,4 +1,5 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
 import { ReviewService } from '@/services/ReviewService';
 
@@ -133,4 +134,27 @@ export function useSendReply(userId: string, filter: ReviewFilter) {
     if (outcome === 'sent') await queryClient.refetchQueries({ queryKey: reviewKeys.byUser(userId, filter) });
     return outcome;
   };
+}
+
+/**
+ * Whether a user has received any review, checked again whenever `stamp`
+ * changes (a new page record). Not awaited by anyone: a failed check keeps
+ * the last answer, false until one came.
+ */
+export function useHasReview(userId: string, stamp: unknown) {
+  const [hasReview, setHasReview] = useState(false);
+  useEffect(() => {
+    if (!userId) return;
+    let live = true;
+    ReviewService.getReviewByFilter({ params: { reviewType: 'User', id: userId } }).then(
+      (list: unknown) => {
+        if (live) setHasReview(Array.isArray(list) && list.length > 0);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [userId, stamp]);
+  return hasReview;
 }

@@ -2,11 +2,13 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 
 import type { UploadFile } from '@/lib/types';
 import { failureText } from '@/services/failure';
+import { useAccount } from '@/state/globalStores';
 
 import { useQueryCallbacks } from './useQueryCallbacks';
 import {
   getStore,
   getStoreDetailByStoreId,
+  getHomepageStore,
   getStoreDetailByUserId,
   postStore,
   putDetail,
@@ -24,6 +26,8 @@ import {
 export const storeKeys = {
   mine: () => ['store'] as const,
   other: (lookup: StoreLookup) => ['store', lookup] as const,
+  /** A profile page: keyed by the shown user alone, so stacked pages keep their own. */
+  homepage: (userId: string) => ['StorePreview', userId] as const,
 };
 
 
@@ -89,4 +93,14 @@ export function useGetStoreDetailByStoreId(lookup: { storeId: string }) {
 
 export function useGetStoreDetailByUserId(lookup: { userId: string }) {
   return useQuery({ queryKey: storeKeys.other(lookup), queryFn: getStoreDetailByUserId });
+}
+
+/** A user's profile page, asked as the signed-in viewer (or a guest). */
+export function useHomepageStore(userId: string) {
+  const buyerId = useAccount((s) => s.account?._id ?? '');
+  return useQuery({
+    queryKey: storeKeys.homepage(userId),
+    queryFn: () => getHomepageStore(userId, buyerId),
+    enabled: !!userId,
+  });
 }

@@ -1,5 +1,5 @@
 import { normalizeThaiPhone } from '@/lib/phone';
-import type { ApiResponse, UploadFile } from '@/lib/types';
+import type { ApiResponse, StoreHomepage, UploadFile } from '@/lib/types';
 import { GET_USER_STORE_DETAIL, MULTIPART } from '@/services/constants';
 import { MultipartForm } from '@/services/multipartForm';
 import { StoreService } from '@/services/StoreService';
@@ -157,4 +157,13 @@ export async function recommendStores(body: Record<string, unknown>): Promise<Ap
 /** The first page of a user's store stories (photos and videos). */
 export function getStoryByUserId(userId: string, page = { page: 1, limit: 100 }) {
   return StoreService.getStoryByUserId({ params: { userId }, body: page });
+}
+
+/**
+ * A user's profile page. An open read: the viewer's own `_id` ("" for a
+ * guest) goes as `buyerId`, and no token is sent.
+ */
+export async function getHomepageStore(userId: string, buyerId: string): Promise<StoreHomepage> {
+  const answer = await StoreService.getHomepageStore({ params: { userId }, body: { buyerId } });
+  return okOrThrow(answer, 'Error in getHomepageStore function').data as StoreHomepage;
 }

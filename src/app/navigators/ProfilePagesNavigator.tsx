@@ -12,6 +12,7 @@ import * as OTPField from '@/screens/profile/OTPField';
 import * as OTPField2 from '@/screens/profile/OTPField2';
 import * as PhoneField from '@/screens/profile/PhoneField';
 import * as ProfileScreen from '@/screens/profile/ProfileScreen';
+import * as StorePreview from '@/screens/stores/StorePreview';
 
 import type { ProfileStackParamList } from '@/navigation/routes';
 
@@ -24,7 +25,7 @@ export default function ProfilePagesNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="AccountPreview" component={AccountPreview.default} options={AccountPreview.options} />
       <Stack.Screen name="Expire" component={Expire} />
-      <Stack.Screen name="StorePreview" component={Placeholder} />
+      <Stack.Screen name="StorePreview" component={StorePreview.default} options={StorePreview.options} />
       <Stack.Screen name="ProfileScreen" component={ProfileScreen.default} options={ProfileScreen.options} />
       <Stack.Screen name="MyMarketSubScreen" component={Placeholder} />
       <Stack.Screen name="ContactUs" component={Placeholder} />

@@ -19,6 +19,8 @@ type Fixed = 'data' | 'renderItem' | 'numColumns' | 'keyExtractor' | 'ListFooter
 export type PostGridListProps = Omit<FlashListProps<SalePost>, Fixed> & {
   data: readonly SalePost[];
   hasNextPage: boolean;
+  /** Whether the end line shows once nothing more comes (default true). */
+  showEnd?: boolean;
 };
 
 export interface PostGridListHandle {
@@ -29,7 +31,7 @@ const keyOf = (post: SalePost, index: number) => `${post._id}${index}`;
 
 /** Two columns of post cards; a tap opens the post with the screen's trail extended. */
 export const PostGridList = forwardRef<PostGridListHandle, PostGridListProps>(function PostGridList(
-  { data, hasNextPage, contentContainerStyle, ...listProps },
+  { data, hasNextPage, showEnd = true, contentContainerStyle, ...listProps },
   ref,
 ) {
   const list = useRef<FlashListRef<SalePost>>(null);
@@ -72,7 +74,9 @@ export const PostGridList = forwardRef<PostGridListHandle, PostGridListProps>(fu
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.content, contentContainerStyle as object]}
-      ListFooterComponent={hasNextPage ? <NextPageRow /> : <Text style={styles.end}>{END_TEXT}</Text>}
+      ListFooterComponent={
+        hasNextPage ? <NextPageRow /> : showEnd ? <Text style={styles.end}>{END_TEXT}</Text> : null
+      }
     />
   );
 });

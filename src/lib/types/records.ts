@@ -72,6 +72,25 @@ export interface StoreData {
   images?: string[];
 }
 
+/** One photo or video of a store's pictures. */
+export interface StoreStory {
+  _id: string;
+  type: 'image' | 'video';
+  image?: { url: string };
+  video?: StreamVideo;
+}
+
+/** A user's profile page as the backend sends it; the public shapes unless the caller is its owner. */
+export interface StoreHomepage {
+  user: UserRecord;
+  accountInfo: AccountInfo;
+  storeData: StoreData | null;
+  /** The backend may leave holes in the list. */
+  stories: (StoreStory | null)[];
+  posts: SalePost[];
+  soldOutPosts: SalePost[];
+}
+
 export type TitleList = Array<string | { title: string }>;
 
 export type PostKind = 'สัตว์เลี้ยง' | 'อุปกรณ์สัตว์เลี้ยง';

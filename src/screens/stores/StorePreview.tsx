@@ -1,0 +1,105 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { NotificationSettingBanner } from '@/components/feedback/NotificationSettingBanner';
+import { ErrorScreen, PawLoading } from '@/components/feedback';
+import { BackButton } from '@/components/headers/BackButton';
+import { PostGridList } from '@/components/posts';
+import { useStorePreviewPosts } from '@/hooks/postQueries';
+import { useHasReview } from '@/hooks/reviewQueries';
+import { useHomepageStore } from '@/hooks/storeQueries';
+import { useNotificationPermission } from '@/hooks/useNotificationPermission';
+import { openCreatePost, SELL_PET_ENTRY } from '@/navigation/openCreatePost';
+import type { ProfileStackParamList } from '@/navigation/routes';
+import { track } from '@/services/analytics';
+import { useAccount, useStore } from '@/state/globalStores';
+import { Colors, FontFaces, Fonts } from '@/theme';
+
+import { StorePreviewHeader } from './profile/StorePreviewHeader';
+import { profileLook } from './profileRules';
+
+type Route = RouteProp<ProfileStackParamList, 'StorePreview'>;
+
+export const press = (buttonName: string) => track('Button Press', { buttonName, path: 'StorePreview' });
+
+export const options: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: 'โปรไฟล์',
+  headerTitleAlign: 'left',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: Colors.primaryColor },
+  headerTintColor: '#FFFFFF',
+  headerTitleStyle: { fontFamily: FontFaces.bold, fontSize: Fonts.match(30), color: '#FFFFFF' },
+  headerLeft: () => <BackButton onPress={() => press('BackStorePreview')} />,
+};
+
+/** Everyone's profile page: a verified store's layout, or the general one with pets to recommend. */
+export default function StorePreview() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userId = useRoute<Route>().params?.userId ?? '';
+  const account = useAccount((s) => s.account);
+  const rejectReason = useAccount((s) => s.option?.verification1?.rejectReason);
+  const query = useHomepageStore(userId);
+  const record = query.data;
+  const hasReview = useHasReview(userId, record);
+  const [{ notificationOn, setNotificationOn }] = useNotificationPermission();
+  const isOwner = !!account && !!record && record.user?.uid === account.uid;
+  const look = record ? profileLook(record, isOwner) : null;
+  const general = !!look && !look.storeLayout;
+  const recommended = useStorePreviewPosts(account?._id ?? '', general);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(async () => {
+    try {
+      // The own records first; when one cannot be read the page keeps what it shows.
+      await useAccount.getState().setAccountByApi();
+      await useStore.getState().setStoreByApi();
+    } catch (e) {
+      console.warn('profile refresh stopped', e instanceof Error ? e.message : e);
+      return;
+    }
+    setRefreshing(true);
+    try {
+      await query.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [query]);
+
+  if (!userId) return <ErrorScreen error="ไม่พบผู้ใช้งาน" />;
+  if (!record) return query.isError ? <ErrorScreen error={query.error} /> : <PawLoading />;
+
+  return (
+    <View style={styles.page} testID="store-preview">
+      <NotificationSettingBanner notificationOn={notificationOn} setNotificationOn={setNotificationOn} />
+      <PostGridList
+        data={general ? recommended.posts : []}
+        hasNextPage={general && recommended.hasMore}
+        showEnd={general}
+        onEndReached={general ? recommended.loadMore : undefined}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <StorePreviewHeader
+            record={record}
+            look={look!}
+            isOwner={isOwner}
+            hasReview={hasReview}
+            rejectReason={rejectReason}
+            onCreatePost={() => openCreatePost(navigation, SELL_PET_ENTRY)}
+            onShare={() => undefined}
+            onCreateStore={() => navigation.navigate('Authen', { screen: 'Intro2' })}
+            onVerifyAgain={() => navigation.navigate('Form')}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+});
