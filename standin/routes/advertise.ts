@@ -17,12 +17,12 @@ export const advertise: RouteModule = {
         .all(req.params.type, Math.min(limit, 50));
       return {
         ok: true,
-        advertises: rows.map((r) => ({
-          ...parseJson<Record<string, unknown>>(r.data, {}),
-          id: r.id,
-          image: r.image,
-          screen: r.screen,
-        })),
+        advertises: rows.map((r) => {
+          const data = parseJson<Record<string, unknown>>(r.data, {});
+          // A store or account advert carries the advertised user's id.
+          const id = typeof data.userId === 'string' && data.userId ? data.userId : r.id;
+          return { ...data, id, image: r.image, screen: r.screen };
+        }),
       };
     });
     pending(app, ctx, []);

@@ -246,6 +246,8 @@ it('offers banners for every kind of screen a tap can lead to', async () => {
     '',
     'LuckyDraw2099',
   ]);
+  // The store and account adverts name the user they open.
+  expect(res.body.advertises.slice(0, 2).map((a: { id: string }) => a.id)).toEqual([MARKET_IDS.seller, MARKET_IDS.buyer]);
 });
 
 describe('sign-up and password reset need a confirmed code', () => {

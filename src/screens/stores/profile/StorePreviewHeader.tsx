@@ -46,7 +46,7 @@ export function StorePreviewHeader({
         photoURL={info?.photoURL}
         title={info?.title}
         kindLabel={look.kindLabel}
-        place={look.storeLayout ? placeLine(info) : null}
+        place={look.storeLayout ? placeLine(info) || null : null}
         redBadge={look.verified}
       >
         {isOwner && look.verified ? (
