@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   ROOM_BUYER,
+  ROOM_FIRST_TEXT,
   ROOM_FRIEND,
   ROOM_GROUPS,
   ROOM_NEWEST_TEXT,
@@ -134,9 +135,9 @@ test('a video poster shows once the stream has it; the seeded chat pages back to
   await shot(buyer, 'chat-room-video-poster');
 
   await scrollUntil(scrollUp, () =>
-    expect(buyer.getByText('ข้อความที่ 1', { exact: true })).toBeAttached({ timeout: 400 }),
+    expect(buyer.getByText(ROOM_FIRST_TEXT, { exact: true })).toBeAttached({ timeout: 400 }),
   );
-  await expect(buyer.getByText('ข้อความที่ 1', { exact: true })).toBeVisible();
+  await expect(buyer.getByText(ROOM_FIRST_TEXT, { exact: true })).toBeVisible();
   await shot(buyer, 'chat-room-history-start');
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { EXPIRED_SELLER, expiredPostId } from '../standin/seed/expired';
+import { EXPIRED_SELLER, expiredPostId, expiredTitle } from '../standin/seed/expired';
 import { expect, openHome, shot, signInOnHome, standinRecords, test } from './support';
 
 type Win = Window & { __tamlo: { currentParams(): Record<string, unknown> | null; navigationState(): unknown } };
@@ -60,7 +60,7 @@ test.describe('expired posts', () => {
       .poll(() => page.locator('input, textarea').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)), {
         timeout: 15_000,
       })
-      .toContain('แมวรอบ้านใหม่ ตัวที่ 3');
+      .toContain(expiredTitle(3));
     await shot(page, 'expired-edit-form');
   });
 });

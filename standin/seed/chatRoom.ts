@@ -56,8 +56,65 @@ export const ROOM_MESSAGE_COUNT = 50;
 export const ROOM_UNSEEN = 5;
 export const ROOM_LONG_TEXT =
   'สวัสดีค่ะ น้องแมวเปอร์เซียตัวนี้ได้รับวัคซีนครบสองเข็มแล้ว กินอาหารเม็ดเก่ง ขับถ่ายเป็นที่ ชอบเล่นกับคน ถ้าสนใจนัดดูตัวได้ทุกวันเสาร์อาทิตย์ที่ร้านนะคะ';
-export const ROOM_NEWEST_TEXT = 'ข้อความล่าสุด 50';
-export const SHORT_TEXTS = ['หนึ่ง', 'สอง', 'สาม', 'สี่', 'ห้า'];
+/**
+ * The texts of the 50-message chat by place, oldest first: even places are the
+ * seller's, odd the buyer's, the last five the seller's (unread). Places that
+ * hold a photo, video, place, call or end-of-sale message have none.
+ */
+const ROOM_TEXTS: Record<number, string> = {
+  0: 'สวัสดีค่ะ ขอบคุณที่สนใจน้องแมวของร้านนะคะ',
+  1: 'สวัสดีครับ น้องเปอร์เซียสีครีมในโพสต์ยังอยู่ไหมครับ',
+  3: 'อายุกี่เดือนแล้วครับ',
+  4: 'สามเดือนครึ่งค่ะ เกิดต้นเดือนกันยา',
+  6: 'นี่รูปล่าสุดเมื่อเช้าค่ะ',
+  7: 'น่ารักมากครับ ขนฟูสุด ๆ',
+  9: 'น้องที่นอนในตะกร้าคือตัวเดียวกันใช่ไหมครับ',
+  10: 'ใช่ค่ะ ตัวนั้นแหละ ชอบนอนในตะกร้ามาก',
+  12: 'มีคลิปตอนเล่นด้วยค่ะ ซนทั้งวันเลย',
+  13: 'ซนดีครับ 555 ร่างกายแข็งแรงดีใช่ไหมครับ',
+  15: 'ร้านอยู่แถวคลองเตยใช่ไหมครับ',
+  16: 'ใช่ค่ะ เข้าซอยมาประมาณ 200 เมตร มีที่จอดรถหน้าร้าน',
+  18: 'ถ้าสะดวกนัดแถวจตุจักรก็ได้นะคะ วันเสาร์ร้านไปออกบูธพอดี',
+  19: 'ดีเลยครับ ขอโทรคุยรายละเอียดหน่อยได้ไหมครับ',
+  21: 'ขอบคุณที่คุยด้วยนะครับ เข้าใจแล้วครับ',
+  22: 'ยินดีค่ะ มีอะไรสงสัยถามได้ตลอดนะคะ',
+  24: 'ขอโทษค่ะ เมื่อกี้ติดลูกค้าหน้าร้าน',
+  25: 'ไม่เป็นไรครับ',
+  27: 'อ้าว ปิดการขายแล้วเหรอครับ',
+  28: 'ตัวสีครีมมีคนจองไปแล้วค่ะ แต่ยังมีพี่น้องครอกเดียวกันอีกตัวนะคะ',
+  29: 'ตัวไหนครับ ขอดูหน่อย',
+  30: 'ตัวสีขาวหน้าตุ๊กตาค่ะ ตัวเมีย นิสัยเรียบร้อยกว่าพี่',
+  31: 'ราคาเท่าเดิมไหมครับ',
+  32: 'ตัวเมียหนึ่งหมื่นสองพันค่ะ รวมวัคซีนสองเข็มกับสมุดสุขภาพ',
+  33: 'ลดได้อีกนิดไหมครับ',
+  34: 'ได้ค่ะ ให้หนึ่งหมื่นหนึ่งพัน แถมทรายแมวหนึ่งถุง',
+  35: 'โอเคครับ ตกลงครับ',
+  36: 'ขอบคุณค่ะ เดี๋ยวร้านส่งใบเสนอราคาในแชทนะคะ',
+  37: 'มีรับประกันสุขภาพไหมครับ',
+  38: 'รับประกันไข้หัดแมว 15 วันค่ะ มีใบรับรองจากคลินิก',
+  39: 'ต้องเตรียมอะไรไปรับน้องบ้างครับ',
+  40: 'แค่กระเป๋าใส่แมวค่ะ อาหารที่น้องกินอยู่ร้านแบ่งให้ไปถุงเล็ก ๆ',
+  41: 'น้องกินอาหารยี่ห้ออะไรอยู่ครับ',
+  42: 'อาหารเม็ดลูกแมวสูตรบำรุงขนค่ะ วันละสามมื้อ',
+  43: 'เสาร์นี้บ่ายสองสะดวกไหมครับ',
+  44: 'สะดวกค่ะ เจอกันที่บูธหน้าประตู 3 นะคะ',
+  45: 'ลืมบอกไปค่ะ น้องถ่ายพยาธิแล้วเมื่อวานนี้',
+  46: 'วันนั้นร้านจะเอาสมุดวัคซีนไปให้ด้วยค่ะ',
+  47: 'ถ้ามาไม่ทันโทรบอกได้เลยนะคะ',
+  48: 'พรุ่งนี้เช้าจะส่งรูปน้องสีขาวให้ดูเพิ่มนะคะ',
+  49: 'แล้วเจอกันวันเสาร์บ่ายสองนะคะ',
+};
+/** The oldest message of the chat, where its history starts. */
+export const ROOM_FIRST_TEXT = ROOM_TEXTS[0];
+export const ROOM_NEWEST_TEXT = ROOM_TEXTS[ROOM_MESSAGE_COUNT - 1];
+/** The seller's chat with a friend, oldest first; the friend writes first. */
+export const SHORT_TEXTS = [
+  'มานี วันนี้ร้านเปิดกี่โมง',
+  'สิบโมงจ้า',
+  'ฝากดูทรายแมวไว้ให้ถุงนึงนะ',
+  'ได้เลย เดี๋ยวเก็บไว้ให้',
+  'ขอบใจจ้า เย็นนี้แวะไป',
+];
 
 type Msg = Record<string, unknown>;
 
@@ -83,7 +140,7 @@ async function run({ db, media, docstore }: SeedContext) {
 
   const S = ROOM_SELLER.uid;
   const B = ROOM_BUYER.uid;
-  // Oldest first; the rest are plain texts numbered by their place.
+  // Oldest first; the rest are plain texts.
   const special: Record<number, Msg> = {
     2: { type: 'text', messageText: ROOM_LONG_TEXT, sentBy: S },
     5: { type: 'image', messageText: photos.slice(0, 4), sentBy: S },
@@ -100,7 +157,7 @@ async function run({ db, media, docstore }: SeedContext) {
     const unseen = i >= ROOM_MESSAGE_COUNT - ROOM_UNSEEN;
     const m: Msg = special[i] ?? {
       type: 'text',
-      messageText: i === ROOM_MESSAGE_COUNT - 1 ? ROOM_NEWEST_TEXT : `ข้อความที่ ${i + 1}`,
+      messageText: ROOM_TEXTS[i],
       // The newest five come from the seller and wait for the buyer.
       sentBy: unseen || i % 2 === 0 ? S : B,
     };

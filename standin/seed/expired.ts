@@ -3,6 +3,7 @@ import { EXPIRE_AFTER_DAYS } from '../routes/post';
 import { addPost, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture, type LazyPicture } from './pictures';
+import { petDescription, petName } from './texts';
 
 // A seller whose 25 sale posts all went past the expiry age (three pages of
 // the expired list), so home greets them with the renew sheet.
@@ -27,6 +28,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const SUBJECTS = ['cat-face', 'cat', 'black-cat', 'cat-face'];
 const BREEDS = ['เปอร์เซีย', 'สก็อตติช โฟลด์', 'วิเชียรมาศ'];
 
+/** Post `n`'s title: the cat's name, breed and sex, as a seller writes it. */
+export const expiredTitle = (n: number) => `${petName(n)} ${BREEDS[n % BREEDS.length]} ${n % 2 ? 'ตัวผู้' : 'ตัวเมีย'}`;
+
 let pictures: LazyPicture[] | null = null;
 const samplePictures = () =>
   (pictures ??= SUBJECTS.map((s, i) => drawPicture(s, i, 480, 480)));
@@ -35,8 +39,8 @@ function expiredPost(n: number): Partial<SalePost> {
   return {
     type: 'สัตว์เลี้ยง',
     postType: 'ลงขาย',
-    title: `แมวรอบ้านใหม่ ตัวที่ ${n}`,
-    description: 'เลี้ยงในบ้าน ใช้กระบะทรายเป็น',
+    title: expiredTitle(n),
+    description: petDescription('แมว', n, n % 3 ? '2 เข็ม' : '1 เข็ม'),
     animalCategory: ['แมว'],
     breed: [BREEDS[n % BREEDS.length]],
     age: 'วัยเด็ก',

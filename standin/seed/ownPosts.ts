@@ -2,6 +2,7 @@ import type { SalePost } from '../../src/lib/types';
 import { addPost, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture, type LazyPicture } from './pictures';
+import { petName } from './texts';
 
 // The own-posts sample: a seller verified at both levels with twelve sale
 // posts (two pages of ten), one of two breeds, one without a photo, two not
@@ -39,6 +40,7 @@ export const OWN_POSTS = {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SUBJECTS = ['dog-face', 'dog', 'poodle', 'dog-face'];
 const GENDERS = ['ผู้', 'เมีย', 'ไม่ระบุ', 'คละเพศ'];
+const COATS = ['ขนสั้นสีน้ำตาล', 'ขนยาวสีครีม', 'สีดำแทน', 'หน้าแอปเปิ้ล', 'ตัวเล็กสีขาว'];
 
 let pictures: LazyPicture[] | null = null;
 const samplePictures = () =>
@@ -49,8 +51,8 @@ function ownPost(n: number): Partial<SalePost> & { province?: string } {
   const base: Partial<SalePost> & { province?: string } = {
     type: 'สัตว์เลี้ยง',
     postType: 'ลงขาย',
-    title: `ชิวาวาบ้านสวน ตัวที่ ${n}`,
-    description: 'เลี้ยงในบ้าน ขับถ่ายเป็นที่',
+    title: `ชิวาวา ${petName(n + 11)} ${COATS[n % COATS.length]}`,
+    description: `${petName(n + 11)}เลี้ยงในบ้าน ขับถ่ายเป็นที่ ฉีดวัคซีนแล้ว นัดรับแถวปากเกร็ดได้ค่ะ`,
     animalCategory: ['หมา'],
     breed: ['ชิวาวา'],
     age: 'วัยเด็ก',

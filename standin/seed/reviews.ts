@@ -1,6 +1,7 @@
 import { dealById } from '../rows';
 import { addDeal, addPost, addReview, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedModule } from './index';
+import { petName } from './texts';
 
 // Reviews and owner replies: a verified store owner with ten reviews (six of
 // five stars, four of four: a mean of 4.6 over two pages of five), each from a
@@ -47,11 +48,25 @@ export const REVIEW_IDS = {
 
 export const REVIEW_STORE = 'ดาวเต็มฟ้า ฟาร์มแมว';
 export const REVIEW_NONE_STORE = 'บ้านน้องใหม่';
+/** What each buyer wrote, newest first, to go with the scores below. */
+const REVIEW_TEXTS = [
+  'น้องมาถึงบ้านร่าเริงมาก กินเก่ง ใช้กระบะทรายเป็นตั้งแต่วันแรก ขอบคุณร้านที่ดูแลมาอย่างดีค่ะ',
+  'น้องน่ารักตรงปก แต่รอส่งนานไปสองวัน อยากให้แจ้งล่วงหน้าหน่อยครับ',
+  'เจ้าของร้านใจดี ให้คำแนะนำการเลี้ยงละเอียดมาก มีสมุดวัคซีนครบ',
+  'ซื้อกับร้านนี้เป็นครั้งที่สองแล้ว ประทับใจเหมือนเดิม ขนสวย สุขภาพแข็งแรง',
+  'น้องแข็งแรงดี แต่ขนร่วงช่วงแรก ร้านบอกว่าเพราะเปลี่ยนที่อยู่ ตอนนี้ดีขึ้นแล้วครับ',
+  'ตอบแชทไว นัดรับตรงเวลา น้องเชื่องมาก อุ้มได้เลย',
+  'ราคาสูงกว่าที่อื่นนิดหน่อย แต่ได้น้องที่สุขภาพดีและมีใบรับรองจากคลินิก',
+  'ส่งรูปและคลิปน้องให้ดูทุกวันก่อนรับ ทำให้มั่นใจมากค่ะ',
+  'น้องซนและขี้อ้อน ตรงตามที่ร้านบอก เสียดายที่ไม่มีอาหารแถมมาให้',
+  'ครั้งแรกที่ซื้อแมวออนไลน์ ร้านนี้ทำให้สบายใจมาก แนะนำเลยค่ะ',
+];
+
 /** Newest first; the scores average 4.6. */
 export const SEEDED_REVIEWS = [5, 4, 5, 5, 4, 5, 4, 5, 4, 5].map((score, i) => ({
   _id: REVIEW_IDS.review(i),
   score,
-  detail: `รีวิวที่ ${i + 1}: ${score === 5 ? 'น้องน่ารัก แข็งแรงมาก' : 'ร้านตอบไว ส่งช้านิดหน่อย'}`,
+  detail: REVIEW_TEXTS[i],
   // The last is the oldest: 5 January 2024, at noon in Bangkok.
   updatedAt: i === 9 ? '2024-01-05T05:00:00.000Z' : new Date(Date.UTC(2026, 11, 20 - i, 5)).toISOString(),
   comment: i === 1 ? 'ขอบคุณมากครับ คราวหน้าจะส่งให้ไวขึ้น' : '',
@@ -78,7 +93,7 @@ export const reviews: SeedModule = {
         id: REVIEW_IDS.post(i),
         owner: REVIEW_IDS.seller,
         data: {
-          title: `แมวเปอร์เซีย ตัวที่ ${i + 1}`,
+          title: `แมวเปอร์เซีย ${petName(i + 7)} ${i % 2 ? 'ตัวผู้' : 'ตัวเมีย'}`,
           images: [],
           breed: [{ title: 'เปอร์เซีย' }],
           itemPrice: 8000,

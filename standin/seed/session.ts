@@ -1,6 +1,7 @@
 import { addPost, addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture } from './pictures';
+import { petDescription, petName } from './texts';
 
 // The kept-sign-in samples: a seller with a store and twelve posts whose
 // titles all match "โกล", and a user with no `user` document, so the first
@@ -32,7 +33,10 @@ export const SESSION_IDS = {
 export const SESSION_STORE_NAME = 'โกลเด้นฟาร์มของวิภา';
 export const SESSION_POSTS = 12;
 export const sessionPostId = (n: number) => `5eed0000000000000e${String(n).padStart(6, '0')}`;
-const TITLES = ['โกลเด้น รีทรีฟเวอร์', 'โกลเด้น ลูกสาย', 'ปลาทองโกลด์ฟิช'];
+const TITLES = ['โกลเด้น รีทรีฟเวอร์', 'ลูกโกลเด้นสายอเมริกัน', 'โกลเด้นขนยาว'];
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Post `n`'s title: every one says "โกล", for the search of the kept-sign-in flow. */
+export const sessionPostTitle = (n: number) => `${TITLES[n % TITLES.length]} ${petName(n + 3)} ${n % 2 ? 'ตัวผู้' : 'ตัวเมีย'}`;
 
 async function run({ db, media, docstore }: SeedContext) {
   addUser(db, SESSION_SELLER, { id: SESSION_IDS.seller, username: 'wipa_golden' });
@@ -61,13 +65,14 @@ async function run({ db, media, docstore }: SeedContext) {
   db.transaction(() => {
     for (let n = 1; n <= SESSION_POSTS; n++) {
       const id = sessionPostId(n);
-      const at = new Date(Date.parse('2026-12-01T00:00:00Z') + n * 3_600_000).toISOString();
+      // An hour apart, three weeks back: young enough never to expire.
+      const at = new Date(Date.now() - 21 * DAY_MS + n * 3_600_000).toISOString();
       const image = media.putImage('post', id, picture, 'image/jpeg', SESSION_SELLER.uid, `post/${id}/1.jpg`);
       const data = {
         type: 'สัตว์เลี้ยง',
         postType: 'ลงขาย',
-        title: `${TITLES[n % TITLES.length]} ตัวที่ ${n}`,
-        description: 'เลี้ยงในบ้าน ฉีดวัคซีนแล้ว',
+        title: sessionPostTitle(n),
+        description: petDescription('สุนัข', n, n % 2 ? '2 เข็ม' : '1 เข็ม'),
         images: [image],
         animalCategory: ['สุนัข'],
         breed: ['โกลเด้น รีทรีฟเวอร์'],
