@@ -1,6 +1,19 @@
 import { newId } from '../standin/db';
-import { addDeal, addPost } from '../standin/seed/build';
-import type { TestStandin, TestUser } from './standin';
+import { addDeal, addPost, addUser } from '../standin/seed/build';
+import type { TestStandin } from './standin';
+
+/** One side of a deal: a user's backend id and uid. */
+export interface Party {
+  _id: string;
+  uid: string;
+}
+
+/** A user row for someone who never signs in here (the other side of a deal); `name` is "first last". */
+export function addBystander(s: TestStandin, name: string, phoneNumber = ''): Party {
+  const uid = `bystander-${newId()}`;
+  const _id = addUser(s.standin.ctx.db, { uid, email: `${uid}@tamlo.test`, phoneNumber, displayName: name });
+  return { _id, uid };
+}
 
 /** One paid deal of a list test; `key` names its post "แมว <key>". */
 export interface PaidDeal {
@@ -13,27 +26,31 @@ export interface PaidDeal {
   phoneNumber?: string;
   /** False: the post is gone. */
   withPost?: boolean;
+  /** Instead of the list's seller or buyer. */
+  seller?: Party;
+  buyer?: Party;
 }
 
 /**
  * Paid deals of `seller` to `buyer`, newest first in the order given, each
  * for a post of the seller's, as the deal routes store them; answers their ids.
  */
-export function addPaidDeals(s: TestStandin, seller: TestUser, buyer: TestUser, deals: PaidDeal[]): string[] {
+export function addPaidDeals(s: TestStandin, seller: Party, buyer: Party, deals: PaidDeal[]): string[] {
   const db = s.standin.ctx.db;
   const newest = Date.parse('2026-12-20T00:00:00.000Z');
-  return deals.map(({ key, withPost = true, price = 1000, deliveryPrice = 0, ...fields }, i) => {
+  return deals.map(({ key, withPost = true, price = 1000, deliveryPrice = 0, ...rest }, i) => {
+    const { seller: from = seller, buyer: to = buyer, ...fields } = rest;
     const postId = withPost
       ? addPost(db, {
-          owner: seller._id,
+          owner: from._id,
           data: { title: `แมว ${key}`, images: [`post/${key}/1.jpg`] },
           updatedAt: '2026-12-01T05:00:00.000Z',
         })
       : newId();
     const id = addDeal(db, {
       postId,
-      buyerUid: buyer.uid,
-      sellerUid: seller.uid,
+      buyerUid: to.uid,
+      sellerUid: from.uid,
       paymentStatus: 'success',
       price,
       deliveryPrice,

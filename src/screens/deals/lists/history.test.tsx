@@ -2,41 +2,36 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ListedDeal } from '@/hooks/dealListQueries';
 import type { AccountInfo, UserRecord } from '@/lib/types';
+import { saveToken } from '@/services/device/tokenStorage';
 import { useAccount } from '@/state/globalStores';
 
-import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
+import { appStandinPerSuite } from '../../../../test/appStandin';
+import { addBystander, addPaidDeals, type PaidDeal } from '../../../../test/paidDeals';
 import { READ_TRIES, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
-import type { Seen } from '../../../hooks/fakeBackend.testing';
+import type { TestUser } from '../../../../test/standin';
 import History from '../History';
 import { EMPTY_HISTORY } from './DealHistoryLists';
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
-const LIST = 'POST /v2/deal/delivery/all';
+const s = appStandinPerSuite();
+const LIST = '/v2/deal/delivery/all';
+let me: TestUser;
 
-const deal = (id: string, over: Partial<ListedDeal> = {}): ListedDeal => ({
-  _id: id,
-  deliveryStatus: 'pending',
-  name: `คุณ ${id}`,
-  photoURL: `user/${id}/p.jpg`,
-  post: { images: [`post/${id}/1.jpg`], updatedAt: '2026-12-01T05:00:00.000Z' },
-  ...over,
-});
-
-type Lists = { sold?: ListedDeal[]; bought?: ListedDeal[] };
-function serve(lists: Lists, fail: (type: string, page: number) => boolean = () => false) {
-  backend.answers[LIST] = ({ body }: Seen) => {
-    const { page, type } = body as { page: number; type: 'sold' | 'bought' };
-    if (fail(type, page)) return { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } };
-    const rows = lists[type] ?? [];
-    return {
-      body: { ok: true, deals: rows.slice((page - 1) * 5, page * 5), page, totalPages: Math.ceil(rows.length / 5) },
-    };
-  };
+/** A deal of the signed-in user with a new person named "คุณ <key>" (with `otherPhone` on their account). */
+type Row = Omit<PaidDeal, 'seller' | 'buyer'> & { otherPhone?: string };
+type Lists = { sold?: Row[]; bought?: Row[] };
+/** The signed-in user's paid deals, newest first in the order given; answers their ids. */
+function serve(lists: Lists): string[] {
+  return (['sold', 'bought'] as const).flatMap((side) => {
+    const deals = (lists[side] ?? []).map(({ otherPhone, ...row }): PaidDeal => {
+      const other = addBystander(s, `คุณ ${row.key}`, otherPhone);
+      return { ...row, ...(side === 'sold' ? { buyer: other } : { seller: other }) };
+    });
+    return addPaidDeals(s, me, me, deals);
+  });
 }
-const asked = () => backend.calls(LIST).map((c) => c.body as { page: number; type: string });
+const asked = () => s.records({ method: 'POST', path: LIST }).map((c) => c.body as { page: number; type: string });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 const Stack = createNativeStackNavigator();
@@ -55,13 +50,17 @@ function mount() {
 const verified = (verification1: unknown, verification2: unknown) =>
   ({ location: null, verification1, verification2 }) as unknown as AccountInfo;
 
-beforeEach(() => {
-  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
+// A new user signed in, verified to sell unless a test says otherwise.
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  me = await s.register();
+  await saveToken(me.idToken);
   useAccount.setState({
-    account: { uid: 'me-uid', _id: 'me-id' } as unknown as UserRecord,
+    account: { uid: me.uid, _id: me._id } as unknown as UserRecord,
     option: verified({ status: 'success' }, null),
   });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('which lists show', () => {
   it.each<[string, AccountInfo, boolean, string]>([
@@ -71,7 +70,7 @@ describe('which lists show', () => {
     ['an account not loaded yet', { location: null } as unknown as AccountInfo, true, 'sold'],
   ])('%s (%j): tabs shown %p, first list %s', async (_case, option, tabs, first) => {
     useAccount.setState({ option });
-    serve({ sold: [deal('s1')], bought: [deal('b1')] });
+    serve({ sold: [{ key: 's1' }], bought: [{ key: 'b1' }] });
     mount();
     await waitFor(() => expect(asked()).toHaveLength(1));
     expect(asked()[0]).toEqual({ limit: 5, page: 1, type: first });
@@ -81,7 +80,7 @@ describe('which lists show', () => {
 
   it('follows the account live: a first verification brings the sold tab in at once', async () => {
     useAccount.setState({ option: verified(null, null) });
-    serve({ sold: [deal('s1')], bought: [deal('b1')] });
+    serve({ sold: [{ key: 's1' }], bought: [{ key: 'b1' }] });
     mount();
     await waitFor(() => expect(screen.getByText('คุณ b1')).toBeTruthy());
     expect(screen.queryByTestId('tab-toggle-1')).toBeNull();
@@ -94,24 +93,22 @@ describe('which lists show', () => {
 });
 
 describe('a history row', () => {
-  it.each<[string, 'sold' | 'bought', Partial<ListedDeal>, string]>([
+  it.each<[string, 'sold' | 'bought', Partial<Row>, string]>([
     ['a sold quote phone typed with dashes', 'sold', { phoneNumber: '081-234-5678' }, '0812345678'],
-    ['a bought seller account phone', 'bought', { user: { phoneNumber: '+66812345678' } }, '0812345678'],
+    ['a bought seller account phone', 'bought', { otherPhone: '+66812345678' }, '0812345678'],
   ])('%s (%s, %j) shows as %s', async (_case, side, over, shown) => {
     useAccount.setState({ option: side === 'bought' ? verified(null, null) : verified({ status: 'success' }, null) });
-    serve({ [side]: [deal('abcdef123456', over)] });
+    const [id] = serve({ [side]: [{ key: 'x', ...over }] });
     mount();
     await waitFor(() => expect(screen.getByTestId('transaction-row')).toBeTruthy());
     const row = within(screen.getByTestId('transaction-row'));
     expect(row.getByText(shown)).toBeTruthy();
-    expect(row.getByText('เลขอ้างอิง123456')).toBeTruthy();
+    expect(row.getByText(`เลขอ้างอิง${id.slice(-6)}`)).toBeTruthy();
   });
 
   it('a sold row without a phone and a bought row without its user show no phone', async () => {
-    serve({
-      sold: [deal('s1', { phoneNumber: undefined })],
-      bought: [deal('b1', { user: undefined, phoneNumber: '0899999999' })],
-    });
+    // The seller of the bought one has no phone on their account.
+    serve({ sold: [{ key: 's1' }], bought: [{ key: 'b1', phoneNumber: '0899999999' }] });
     mount();
     await waitFor(() => expect(screen.getByText('คุณ s1')).toBeTruthy());
     expect(within(screen.getByTestId('transaction-row')).queryByText(/^\d+$/)).toBeNull();
@@ -122,36 +119,24 @@ describe('a history row', () => {
   });
 
   it.each<[string, 'sold' | 'bought', string, string, object]>([
-    [
-      'sold, on its way',
-      'sold',
-      'delivered',
-      'DeliveryStatusPage',
-      { dealId: 'd1', status: 'delivered', isSeller: true },
-    ],
-    [
-      'sold, waiting to ship',
-      'sold',
-      'pending',
-      'DeliveryStatusPage',
-      { dealId: 'd1', status: 'pending', isSeller: true },
-    ],
-    ['sold, arrived', 'sold', 'received', 'ReceiptPage', { dealId: 'd1', isSeller: true }],
-    ['bought, arrived', 'bought', 'received', 'ReceiptPage', { dealId: 'd1' }],
-    ['bought, on its way', 'bought', 'delivered', 'DeliveryStatusPage', { dealId: 'd1', status: 'delivered' }],
+    ['sold, on its way', 'sold', 'delivered', 'DeliveryStatusPage', { status: 'delivered', isSeller: true }],
+    ['sold, waiting to ship', 'sold', 'pending', 'DeliveryStatusPage', { status: 'pending', isSeller: true }],
+    ['sold, arrived', 'sold', 'received', 'ReceiptPage', { isSeller: true }],
+    ['bought, arrived', 'bought', 'received', 'ReceiptPage', {}],
+    ['bought, on its way', 'bought', 'delivered', 'DeliveryStatusPage', { status: 'delivered' }],
   ])('%s (%s, %s) opens %s with %j', async (_case, side, deliveryStatus, target, params) => {
-    serve({ [side]: [deal('d1', { deliveryStatus })] });
+    const [dealId] = serve({ [side]: [{ key: 'd1', deliveryStatus }] });
     mount();
     if (side === 'bought') fireEvent.press(screen.getByText('สัตว์เลี้ยงที่ซื้อ'));
     await waitFor(() => expect(screen.getByTestId('transaction-row')).toBeTruthy());
     fireEvent.press(screen.getByTestId('transaction-row'));
     await waitFor(() => expect(screen.getByTestId(`screen-${target}`)).toBeTruthy());
-    expect(JSON.parse(screen.getByTestId(`screen-${target}`).props.children)).toEqual(params);
+    expect(JSON.parse(screen.getByTestId(`screen-${target}`).props.children)).toEqual({ dealId, ...params });
   });
 });
 
 describe('paging the history', () => {
-  const twelve = Array.from({ length: 12 }, (_, i) => deal(`d${i + 1}`));
+  const twelve = Array.from({ length: 12 }, (_, i): Row => ({ key: `d${i + 1}` }));
 
   it('asks each page once, then shows no skeletons and asks nothing more', async () => {
     serve({ sold: twelve });
@@ -170,18 +155,20 @@ describe('paging the history', () => {
     expect(asked()).toEqual([1, 2, 3].map((page) => ({ limit: 5, page, type: 'sold' })));
   });
 
-  it.each<[string, Lists, (t: string, p: number) => boolean]>([
-    ['an empty list', { sold: [] }, () => false],
-    ['a first page that fails', { sold: twelve }, () => true],
-  ])('%s shows the empty text', async (_case, lists, fail) => {
-    serve(lists, fail);
+  it.each<[string, Lists, boolean]>([
+    ['an empty list', { sold: [] }, false],
+    ['a first page that fails', { sold: twelve }, true],
+  ])('%s shows the empty text', async (_case, lists, fails) => {
+    serve(lists);
+    if (fails) await s.fault('POST', LIST, 'server', 'ระบบขัดข้อง');
     mount();
     await waitFor(() => expect(screen.getByText(EMPTY_HISTORY)).toBeTruthy());
     expect(screen.queryByTestId('transaction-row')).toBeNull();
   });
 
   it('a next page that fails keeps the rows, and reaching the end again waits for a pull', async () => {
-    serve({ sold: twelve }, (_t, page) => page === 2);
+    serve({ sold: twelve });
+    await s.fault('POST', LIST, 'server', 'ระบบขัดข้อง', { page: 2 });
     mount();
     await waitFor(() => expect(screen.getByText('คุณ d1')).toBeTruthy());
     fireEvent(screen.getByTestId('history-sold'), 'onEndReached');
