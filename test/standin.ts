@@ -109,18 +109,21 @@ export async function startTestStandin(opts: Partial<StandinOptions> = {}): Prom
 }
 
 /**
- * One stand-in for the whole test file: started before the first test (then
- * `onStart`, for the file's sign-ins and the like), stopped after the last,
- * and back to the seeded data before each test.
+ * One stand-in for the whole test file (with `opts`, e.g. no sample data):
+ * started before the first test (then `onStart`, for the file's sign-ins and
+ * the like), stopped after the last, and back to the seeded data before each test.
  */
-export function standinPerSuite(onStart?: (s: TestStandin) => Promise<void>): TestStandin {
+export function standinPerSuite(
+  onStart?: (s: TestStandin) => Promise<void>,
+  opts?: Partial<StandinOptions>,
+): TestStandin {
   let real: TestStandin | undefined;
   const current = () => {
     if (!real) throw new Error('the stand-in is not started yet');
     return real;
   };
   beforeAll(async () => {
-    real = await startTestStandin();
+    real = await startTestStandin(opts);
     await onStart?.(real);
   });
   afterAll(() => current().stop());

@@ -4,56 +4,45 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { installedVersion } from '@/hooks/appVersion';
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import type { AccountInfo } from '@/lib/types';
+import { saveToken } from '@/services/device/tokenStorage';
 import type { Firestore } from '@/services/docstore';
 import { useAccount } from '@/state/globalStores';
 import { useCreatePost } from '@/state/postDraft';
 
+import { addPost } from '../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
 import { READ_TRIES, renderWithProviders } from '../../../test/renderWithProviders';
 import { ShowsParams } from '../../../test/routeStandIns';
 import Homepage from './Homepage';
 
-const FEED = 'POST /v2/external/post/recommend';
-const ADS = 'GET /v1/advertise/recommend/app/0/10';
-const EXPIRED = 'POST /v2/secure/post/expire/';
+// No sample data: the feed holds one post and the banners two adverts, one without a picture.
+const s = appStandinPerSuite(undefined, { seed: false });
+const FEED = '/v2/external/post/recommend';
+const ADS = '/v1/advertise/recommend/app/0/10';
+const EXPIRED = '/v2/secure/post/expire/';
+const DAY_MS = 86_400_000;
 
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
-let backend: FakeBackend;
 let h: Harness;
 let toast: jest.SpyInstance;
+let P1: string;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
+beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterAll(() => backend.close());
-beforeEach(() => {
-  h = inProcessHarness();
-  backend.seen.length = 0;
-  backend.answers[FEED] = {
-    body: {
-      ok: true,
-      page: 1,
-      maxLength: 1,
-      documentPerPage: 30,
-      posts: [{ _id: 'P1', uid: 'S', title: 'ชิวาวา', images: [] }],
-    },
-  };
-  backend.answers[ADS] = {
-    body: {
-      ok: true,
-      advertises: [
-        { image: 'ad/a/1.jpg', screen: 'store', id: 'U9' },
-        { screen: 'store', id: 'U8' },
-      ],
-    },
-  };
-  backend.answers[EXPIRED] = { body: { ok: true, posts: [] } };
+beforeEach(async () => {
+  const seller = await s.register();
+  P1 = addPost(s.standin.ctx.db, { owner: seller._id, data: { title: 'ชิวาวา', images: [] } });
+  const advert = s.standin.ctx.db.prepare('INSERT INTO adverts (id, image, screen, rank) VALUES (?, ?, ?, ?)');
+  advert.run('U9', 'ad/a/1.jpg', 'store', 1);
+  advert.run('U8', '', 'store', 2);
+  h = inProcessHarness(s.standin.ctx.docstore.engine);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   useAccount.getState().reset();
+  await saveToken('');
 });
 afterEach(async () => {
   toast.mockRestore();
@@ -79,7 +68,7 @@ describe('the home page', () => {
   it('shows the feed with one slide per advert that has a picture, and empties the post draft', async () => {
     useCreatePost.getState().setDataByKey('title', 'ค้าง');
     mount();
-    await waitFor(() => expect(screen.getByTestId('post-card-P1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(`post-card-${P1}`)).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('banner')).toBeTruthy());
     expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(1);
     expect(screen.getByText('สัตว์เลี้ยงแนะนำ')).toBeTruthy();
@@ -87,33 +76,42 @@ describe('the home page', () => {
   });
 
   it('shows the error view when the first page fails, and a refresh tries again', async () => {
-    backend.answers[FEED] = { status: 500, body: { ok: false, message: 'ล่ม' } };
+    await s.fault('POST', FEED, 'server', 'ล่ม');
     const { UNSAFE_getByType } = mount();
     await waitFor(() => expect(screen.getByTestId('error-screen')).toBeTruthy());
-    backend.answers[FEED] = { body: { ok: true, page: 1, maxLength: 0, documentPerPage: 30, posts: [] } };
+    await s.fault('POST', FEED, null);
+    s.standin.ctx.db.prepare('DELETE FROM posts').run();
     const { RefreshControl } = jest.requireActual('react-native');
     await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getByText('ไม่มีโพสต์ให้แสดงต่อไป')).toBeTruthy());
-    expect(backend.calls(FEED)).toHaveLength(READ_TRIES + 1);
-    expect(backend.calls(ADS)).toHaveLength(2);
+    expect(s.records({ method: 'POST', path: FEED })).toHaveLength(READ_TRIES + 1);
+    expect(s.records({ method: 'GET', path: ADS })).toHaveLength(2);
   });
 
   it('toasts a failed advert load and draws no banner', async () => {
-    backend.answers[ADS] = { body: { ok: false } };
+    await s.fault('GET', ADS, 'notOk');
     mount();
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'Error: เกิดข้อผิดพลาด' }));
-    await waitFor(() => expect(screen.getByTestId('post-card-P1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(`post-card-${P1}`)).toBeTruthy());
     expect(screen.queryByTestId('banner')).toBeNull();
     expect(screen.queryByTestId('paw-loading')).toBeNull();
   });
 
   it('shows the store-update sheet before the expired-posts sheet', async () => {
+    // A seller on the older verification, signed in, with a post untouched for 100 days.
+    const owner = await s.register();
+    const old = new Date(Date.now() - 100 * DAY_MS).toISOString();
+    addPost(s.standin.ctx.db, { owner: owner._id, data: { title: 'เก่า' }, createdAt: old, updatedAt: old });
+    await saveToken(owner.idToken);
     useAccount
       .getState()
       .setOption({ title: 'ร้าน', location: null, oldVerification: { status: 'approved' } } as AccountInfo);
-    backend.answers[EXPIRED] = { body: { ok: true, posts: [{ _id: 'E1' }] } };
     mount();
-    await waitFor(() => expect(backend.calls(EXPIRED)).toHaveLength(1));
+    await waitFor(() =>
+      expect(s.records({ method: 'POST', path: EXPIRED })).toEqual([
+        expect.objectContaining({ caller: owner.uid, status: 200 }),
+      ]),
+    );
     const sheets = () => screen.queryAllByTestId('custom-alert-sheet', { includeHiddenElements: false });
     await waitFor(() => expect(sheets()).toHaveLength(1));
     expect(within(sheets()[0]).getByText('อัปเดตบัญชีร้านค้า')).toBeTruthy();
@@ -131,7 +129,7 @@ describe('the home page', () => {
   ])('after two seconds, %s shows the update dialog: %s', async (_case, shown, doc) => {
     if (doc) h.engine.admin.set('admin/version', doc);
     mount();
-    await waitFor(() => expect(screen.getByTestId('post-card-P1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(`post-card-${P1}`)).toBeTruthy());
     expect(screen.queryByText('อัปเดตใหม่มาแล้ว')).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 2300)));
     expect(screen.queryByText('อัปเดตใหม่มาแล้ว') !== null).toBe(shown);
