@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { RatingStars } from '@/components/community/RatingStars';
+import { ReplyForm, ReplyMenu } from '@/components/community/ReviewReply';
 import { EmptyState, ERROR_LEAD, PawLoading } from '@/components/feedback';
 import { CdnImage } from '@/components/media/CdnImage';
-import { reviewRowsOf, useUserReviews, type ReviewFilter, type ReviewRow } from '@/hooks/reviewQueries';
+import { reviewRowsOf, useSendReply, useUserReviews, type ReviewFilter, type ReviewRow } from '@/hooks/reviewQueries';
 import { thaiDate } from '@/lib/dates';
 import { failureText, TEXT_FORM } from '@/services/failure';
 import { Colors, FontFaces, Fonts } from '@/theme';
@@ -32,20 +34,37 @@ export function reviewDate(at: string | undefined): string {
   return d.isValid() ? d.locale('th').format('D MMMM BBBB') : '';
 }
 
-function Row({ review }: { review: ReviewRow }) {
+interface RowProps {
+  review: ReviewRow;
+  isOwner: boolean;
+  replying: boolean;
+  replyText: string;
+  onOpenReply: () => void;
+  onReplyText: (text: string) => void;
+  onSendReply: () => void;
+  onCancelReply: () => void;
+}
+
+function Row({ review, isOwner, replying, replyText, onOpenReply, onReplyText, onSendReply, onCancelReply }: RowProps) {
   return (
     <View style={styles.row} testID={`review-${review._id}`}>
       <CdnImage src={review.photoURL} size="large" style={styles.photo} />
       <View style={styles.rowBody}>
-        <Text style={styles.name}>{review.name}</Text>
+        <View style={styles.nameRow}>
+          <Text style={styles.name}>{review.name}</Text>
+          {isOwner ? <ReplyMenu reviewId={review._id} onReply={onOpenReply} /> : null}
+        </View>
         <RatingStars rating={review.score} readOnly size={Fonts.match(26)} testID={`review-stars-${review._id}`} />
         <Text style={styles.detail}>{review.detail}</Text>
         <Text style={styles.date}>{reviewDate(review.updatedAt)}</Text>
         {review.comment ? (
-          <View style={styles.reply}>
+          <View style={styles.reply} testID={`review-reply-${review._id}`}>
             <Text style={styles.replyHead}> การตอบกลับจากผู้ขาย :</Text>
             <Text style={styles.detail}>{` ${review.comment}`}</Text>
           </View>
+        ) : null}
+        {replying ? (
+          <ReplyForm text={replyText} onText={onReplyText} onSend={onSendReply} onCancel={onCancelReply} />
         ) : null}
       </View>
     </View>
@@ -75,10 +94,30 @@ function useEndInView(wanted: boolean, onEnd: () => void) {
 }
 
 /** The paged reviews a user received, with an optional summary, star filter and title. */
-export function ReviewList({ id, showSummary = true, showFilter = true, showTitle = true }: ReviewListProps) {
+export function ReviewList({
+  id,
+  isOwner = false,
+  showSummary = true,
+  showFilter = true,
+  showTitle = true,
+}: ReviewListProps) {
   const { width } = useWindowDimensions();
   const [filter, setFilter] = useState<ReviewFilter>('all');
   const query = useUserReviews(id, filter);
+  const sendReply = useSendReply(id, filter);
+  // One reply form at a time; each row keeps its typed text while the list shows.
+  const [replyingTo, setReplyingTo] = useState<string | null>(null);
+  const [replyTexts, setReplyTexts] = useState<Record<string, string>>({});
+  const reply = (reviewId: string) => {
+    setReplyingTo(null);
+    const text = replyTexts[reviewId] ?? '';
+    if (!text.trim()) return;
+    sendReply(reviewId, text)
+      .then((outcome) => {
+        if (outcome === 'signedOut') Toast.show({ type: 'danger', text1: 'กรุณาเข้าสู่ระบบ' });
+      })
+      .catch((e: unknown) => console.log('reply failed', e instanceof Error ? e.message : e));
+  };
   const rows = reviewRowsOf(query.data?.pages);
   const more = !!query.hasNextPage && !query.isFetching;
   const end = useEndInView(more, () => {
@@ -92,9 +131,13 @@ export function ReviewList({ id, showSummary = true, showFilter = true, showTitl
   if (query.isPending && query.fetchStatus !== 'idle') return <PawLoading />;
   if (query.isError && rows.length === 0)
     return (
-      <View style={styles.failed} testID="review-list-error">
+      <ScrollView
+        contentContainerStyle={styles.failed}
+        testID="review-list-error"
+        refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
+      >
         <Text style={styles.failedText}>{ERROR_LEAD + failureText(query.error, String(query.error), TEXT_FORM)}</Text>
-      </View>
+      </ScrollView>
     );
 
   const mean = query.data?.pages[0]?.meanScore;
@@ -149,7 +192,19 @@ export function ReviewList({ id, showSummary = true, showFilter = true, showTitl
           <EmptyState label="(ยังไม่มีรีวิว)" />
         </View>
       ) : (
-        rows.map((r) => <Row key={r._id} review={r} />)
+        rows.map((r) => (
+          <Row
+            key={r._id}
+            review={r}
+            isOwner={isOwner}
+            replying={replyingTo === r._id}
+            replyText={replyTexts[r._id] ?? ''}
+            onOpenReply={() => setReplyingTo(r._id)}
+            onReplyText={(text) => setReplyTexts((all) => ({ ...all, [r._id]: text }))}
+            onSendReply={() => reply(r._id)}
+            onCancelReply={() => setReplyingTo(null)}
+          />
+        ))
       )}
       <View ref={end} collapsable={false} style={styles.end} testID="review-list-end" />
       {query.isFetchingNextPage ? <PawLoading /> : null}
@@ -170,7 +225,8 @@ const styles = StyleSheet.create({
   },
   photo: { width: 45, height: 45, borderRadius: 22.5 },
   rowBody: { flex: 1, gap: 4 },
-  name: { fontFamily: FontFaces.bold, color: '#333333' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontFamily: FontFaces.bold, color: '#333333' },
   detail: { fontFamily: FontFaces.ibm400, color: '#333333' },
   date: { fontFamily: FontFaces.ibm400, color: '#707070', fontSize: 12 },
   reply: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8, marginTop: 4 },

@@ -125,7 +125,7 @@ export function ProfilePostsTabs({ posts, id, isOwner, scrollToTop }: ProfilePos
           ) : null}
         </View>
       ) : (
-        <ReviewList id={id} isOwner={isOwner} showSummary={false} showFilter={false} showTitle={false} />
+        <ReviewList id={id} isOwner={isOwner} reviewType="User" />
       )}
     </View>
   );
