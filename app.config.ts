@@ -34,6 +34,9 @@ export const buildExtra = () => ({
   streamBase: env('STREAM_BASE', `${STANDIN}/stream`),
   webSite: env('WEB_SITE', `${STANDIN}/site`),
   dynamicLinkDomain: env('DYNAMIC_LINK_DOMAIN', 'tamlo.page.link'),
+  // The frequently-asked-questions article the profile page links to, and its writer (24 hex characters each).
+  faqArticleId: env('FAQ_ARTICLE_ID'),
+  faqWriterId: env('FAQ_WRITER_ID'),
   appStoreUrl: env('APP_STORE_URL'),
   playStoreUrl: env('PLAY_STORE_URL'),
   // The parties' share pages the share card opens.

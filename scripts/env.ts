@@ -75,6 +75,9 @@ export function appEnv(profile: Profile, worker = 0): Record<string, string> {
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
     EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
     EXPO_PUBLIC_ANALYTICS_TOKEN: 'standin-analytics-token',
+    // A sample article of the marketplace set stands for the questions page.
+    EXPO_PUBLIC_FAQ_ARTICLE_ID: '5eed0000000000000c000001',
+    EXPO_PUBLIC_FAQ_WRITER_ID: '5eed00000000000000000102',
     EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: `${HOST}:${ports.web}`,
     EXPO_PUBLIC_E2E: profile === 'test' ? '1' : '',
     EXPO_NO_TELEMETRY: '1',

@@ -29,6 +29,8 @@ export const settings: Settings = {
   streamBase: required(extra.streamBase, 'streamBase'),
   webSite: required(extra.webSite, 'webSite'),
   dynamicLinkDomain: extra.dynamicLinkDomain ?? '',
+  faqArticleId: extra.faqArticleId ?? '',
+  faqWriterId: extra.faqWriterId ?? '',
   appStoreUrl: extra.appStoreUrl ?? '',
   playStoreUrl: extra.playStoreUrl ?? '',
   shareHosts: required(extra.shareHosts, 'shareHosts'),

@@ -1,7 +1,8 @@
 import { signOut as signOutOfAuth } from 'firebase/auth';
 
 import { inProcessHarness, type Harness } from '../../test/docstore/inProcess';
-import { signOut, unregisterDeviceToken } from './signOut';
+import * as docstore from './docstore';
+import { signOut, TOKEN_REMOVAL_LIMIT_MS, unregisterDeviceToken } from './signOut';
 
 // The log-out on the real document engine: the cloud handles stand for a
 // signed-in "me" whose documents go through the engine's rules.
@@ -51,12 +52,37 @@ describe('signing out', () => {
     warn.mockRestore();
   });
 
-  it.each([
-    ['no one is signed in', null, 'phone-1'],
-    ['the device has no token', 'me', null],
-  ])('removes nothing when %s', async (_case, uid, token) => {
-    session.uid = uid;
-    expect(await unregisterDeviceToken(token)).toBe(false);
+  it('removes nothing when no one is signed in', async () => {
+    session.uid = null;
+    expect(await unregisterDeviceToken('phone-1')).toBe(false);
     expect(h.engine.admin.get('user/me')?.deviceTokens).toEqual(['tablet', 'phone-1']);
+  });
+
+  it('sends the removal of null for a device that never got a token, and it changes nothing', async () => {
+    const updates = jest.spyOn(docstore, 'updateDoc');
+    expect(await unregisterDeviceToken(null)).toBe(true);
+    expect(updates).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(updates.mock.calls[0][1])).toContain('null');
+    expect(h.engine.admin.get('user/me')?.deviceTokens).toEqual(['tablet', 'phone-1']);
+    updates.mockRestore();
+  });
+
+  it('signs out anyway once the removal has hung past its limit', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const updates = jest.spyOn(docstore, 'updateDoc').mockImplementation(() => new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      const out = signOut('phone-1');
+      await jest.advanceTimersByTimeAsync(TOKEN_REMOVAL_LIMIT_MS - 1);
+      expect(signOutOfAuth).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await out;
+      expect(signOutOfAuth).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('push token removal timed out');
+    } finally {
+      jest.useRealTimers();
+      updates.mockRestore();
+      warn.mockRestore();
+    }
   });
 });

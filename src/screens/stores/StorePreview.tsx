@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NotificationSettingBanner } from '@/components/feedback/NotificationSettingBanner';
@@ -17,6 +17,9 @@ import { track } from '@/services/analytics';
 import { useAccount, useStore } from '@/state/globalStores';
 import { Colors, FontFaces, Fonts } from '@/theme';
 
+import { OwnerShortcutStrip } from './profile/OwnerShortcutStrip';
+import { ProfileHeaderMenu } from './profile/ProfileHeaderMenu';
+import { shareProfile } from './profile/shareProfile';
 import { StorePreviewHeader } from './profile/StorePreviewHeader';
 import { profileLook } from './profileRules';
 
@@ -33,6 +36,8 @@ export const options: NativeStackNavigationOptions = {
   headerTintColor: '#FFFFFF',
   headerTitleStyle: { fontFamily: FontFaces.bold, fontSize: Fonts.match(30), color: '#FFFFFF' },
   headerLeft: () => <BackButton onPress={() => press('BackStorePreview')} />,
+  // Until the record comes the menu knows no user: share and report only close it.
+  headerRight: () => <ProfileHeaderMenu />,
 };
 
 /** Everyone's profile page: a verified store's layout, or the general one with pets to recommend. */
@@ -50,6 +55,15 @@ export default function StorePreview() {
   const general = !!look && !look.storeLayout;
   const recommended = useStorePreviewPosts(account?._id ?? '', general);
   const [refreshing, setRefreshing] = useState(false);
+
+  const shown = record?.user;
+  const shownId = shown?._id;
+  const shownUid = shown?.uid;
+  useLayoutEffect(() => {
+    if (!shownId || !shownUid) return;
+    const user = { _id: shownId, uid: shownUid };
+    navigation.setOptions({ headerRight: () => <ProfileHeaderMenu user={user} isOwner={isOwner} /> });
+  }, [navigation, shownId, shownUid, isOwner]);
 
   const refresh = useCallback(async () => {
     try {
@@ -89,9 +103,10 @@ export default function StorePreview() {
             hasReview={hasReview}
             rejectReason={rejectReason}
             onCreatePost={() => openCreatePost(navigation, SELL_PET_ENTRY)}
-            onShare={() => undefined}
+            onShare={() => account && void shareProfile(account._id)}
             onCreateStore={() => navigation.navigate('Authen', { screen: 'Intro2' })}
             onVerifyAgain={() => navigation.navigate('Form')}
+            shortcuts={<OwnerShortcutStrip type={look!.storeLayout ? 'store' : 'user'} />}
           />
         }
       />

@@ -1,0 +1,5 @@
+import { Share } from 'react-native';
+
+export async function shareMessage(message: string): Promise<void> {
+  await Share.share({ message });
+}
