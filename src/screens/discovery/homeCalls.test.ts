@@ -2,19 +2,35 @@ import { callKeep } from '@/services/device/callkeep';
 import { saveToken } from '@/services/device/tokenStorage';
 
 import { answerCall, endCall } from '@/hooks/incomingCallRequests';
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
+import { appStandinPerSuite } from '../../../test/appStandin';
+import type { TestUser } from '../../../test/standin';
 
-const UPDATE = 'PUT /v2/notification/call/';
-const LOOKUP = 'POST /v2/notification/call/uuid';
-const END = 'POST /v2/notification/call/ended';
-const backend = fakeBackendPerSuite({ quietWarnings: true });
+const UPDATE = '/v2/notification/call/';
+const LOOKUP = '/v2/notification/call/uuid';
+const END = '/v2/notification/call/ended';
+const CALLER = 'caller-uid';
+const s = appStandinPerSuite();
+let me: TestUser;
 
+/** A call record as the app writes it when `caller` rings `receiver`. */
+const ring = (uuid: string, receiver: string, caller = CALLER) =>
+  s.standin.ctx.docstore.engine.admin.set(`calls/${uuid}`, {
+    uuid,
+    caller,
+    receiver,
+    status: 'pending',
+    groupId: 'G1',
+  });
+const asked = (method: string, path: string) => s.records({ method, path }).map((r) => [r.body, r.caller, r.status]);
+
+// A new user, signed in on this phone, being rung.
 beforeEach(async () => {
-  backend.answers[UPDATE] = { body: { ok: true } };
-  backend.answers[LOOKUP] = { body: { ok: true, data: { uuid: 'C1', senderUid: 'S1', groupId: 'G1' } } };
-  backend.answers[END] = { body: { ok: true } };
-  await saveToken('T-call');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  me = await s.register();
+  await saveToken(me.idToken);
+  ring('C1', me.uid);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
@@ -22,14 +38,13 @@ describe('answering from the system call screen', () => {
   it.each([
     ['while the call screen is closed', false, 1],
     ['while the call screen shows', true, 0],
-  ])('%s marks it connected with the token, looks it up, and resets %i times', async (_case, inCall, resets) => {
+  ])('%s (in the call screen: %s) marks it connected with the token, looks it up, and resets %i times', async (_case, inCall, resets) => {
     const dispatchRoot = jest.fn();
     await answerCall('C1', { isInCallPage: () => inCall, dispatchRoot });
     await settle();
-    expect(backend.calls(UPDATE).map((s) => [s.body, s.token])).toEqual([
-      [{ key: 'status', value: 'connected', uuid: 'C1' }, 'T-call'],
-    ]);
-    expect(backend.calls(LOOKUP).map((s) => [s.body, s.token])).toEqual([[{ uuid: 'C1' }, 'T-call']]);
+    expect(asked('PUT', UPDATE)).toEqual([[{ key: 'status', value: 'connected', uuid: 'C1' }, me.uid, 200]]);
+    expect(s.standin.ctx.docstore.engine.admin.get('calls/C1')).toMatchObject({ status: 'connected' });
+    expect(asked('POST', LOOKUP)).toEqual([[{ uuid: 'C1' }, me.uid, 200]]);
     expect(dispatchRoot).toHaveBeenCalledTimes(resets);
     if (resets) {
       expect(dispatchRoot.mock.calls[0][0].payload).toEqual({
@@ -38,25 +53,32 @@ describe('answering from the system call screen', () => {
           { name: 'MainPages' },
           {
             name: 'ChatPage',
-            state: { routes: [{ name: 'CallPage', params: { uuid: 'C1', otherUid: 'S1', defaultState: 'accept' } }] },
+            state: {
+              routes: [{ name: 'CallPage', params: { uuid: 'C1', otherUid: CALLER, defaultState: 'accept' } }],
+            },
           },
         ],
       });
     }
   });
 
-  it('opens nothing when the lookup fails or finds no call', async () => {
+  it.each<[string, () => Promise<unknown> | void, number]>([
+    ["someone else's call", () => ring('C2', 'someone-else'), 403],
+    ['a call the backend does not know', () => undefined, 404],
+    ['an answer without the call', () => s.fault('POST', LOOKUP, 'notOk'), 200],
+  ])('opens nothing for %s', async (_case, arrange, status) => {
+    await arrange();
     const dispatchRoot = jest.fn();
-    backend.answers[LOOKUP] = { status: 403, body: { ok: false } };
-    await answerCall('C1', { isInCallPage: () => false, dispatchRoot });
-    backend.answers[LOOKUP] = { body: { ok: true } };
-    await answerCall('C1', { isInCallPage: () => false, dispatchRoot });
+    await answerCall('C2', { isInCallPage: () => false, dispatchRoot });
+    expect(asked('POST', LOOKUP).map(([, , answered]) => answered)).toEqual([status]);
     expect(dispatchRoot).not.toHaveBeenCalled();
   });
 
   it('ends the call with the token and no push', async () => {
-    await endCall('C9');
-    expect(backend.calls(END).map((s) => [s.body, s.token])).toEqual([[{ uuid: 'C9', notification: false }, 'T-call']]);
+    await endCall('C1');
+    expect(asked('POST', END)).toEqual([[{ uuid: 'C1', notification: false }, me.uid, 200]]);
+    expect(s.standin.ctx.docstore.engine.admin.get('calls/C1')).toMatchObject({ status: 'ended' });
+    expect(s.standin.ctx.outbox.pushes).toEqual([]);
   });
 });
 
