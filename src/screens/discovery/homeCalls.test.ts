@@ -38,29 +38,32 @@ describe('answering from the system call screen', () => {
   it.each([
     ['while the call screen is closed', false, 1],
     ['while the call screen shows', true, 0],
-  ])('%s (in the call screen: %s) marks it connected with the token, looks it up, and resets %i times', async (_case, inCall, resets) => {
-    const dispatchRoot = jest.fn();
-    await answerCall('C1', { isInCallPage: () => inCall, dispatchRoot });
-    await settle();
-    expect(asked('PUT', UPDATE)).toEqual([[{ key: 'status', value: 'connected', uuid: 'C1' }, me.uid, 200]]);
-    expect(s.standin.ctx.docstore.engine.admin.get('calls/C1')).toMatchObject({ status: 'connected' });
-    expect(asked('POST', LOOKUP)).toEqual([[{ uuid: 'C1' }, me.uid, 200]]);
-    expect(dispatchRoot).toHaveBeenCalledTimes(resets);
-    if (resets) {
-      expect(dispatchRoot.mock.calls[0][0].payload).toEqual({
-        index: 1,
-        routes: [
-          { name: 'MainPages' },
-          {
-            name: 'ChatPage',
-            state: {
-              routes: [{ name: 'CallPage', params: { uuid: 'C1', otherUid: CALLER, defaultState: 'accept' } }],
+  ])(
+    '%s (in the call screen: %s) marks it connected with the token, looks it up, and resets %i times',
+    async (_case, inCall, resets) => {
+      const dispatchRoot = jest.fn();
+      await answerCall('C1', { isInCallPage: () => inCall, dispatchRoot });
+      await settle();
+      expect(asked('PUT', UPDATE)).toEqual([[{ key: 'status', value: 'connected', uuid: 'C1' }, me.uid, 200]]);
+      expect(s.standin.ctx.docstore.engine.admin.get('calls/C1')).toMatchObject({ status: 'connected' });
+      expect(asked('POST', LOOKUP)).toEqual([[{ uuid: 'C1' }, me.uid, 200]]);
+      expect(dispatchRoot).toHaveBeenCalledTimes(resets);
+      if (resets) {
+        expect(dispatchRoot.mock.calls[0][0].payload).toEqual({
+          index: 1,
+          routes: [
+            { name: 'MainPages' },
+            {
+              name: 'ChatPage',
+              state: {
+                routes: [{ name: 'CallPage', params: { uuid: 'C1', otherUid: CALLER, defaultState: 'accept' } }],
+              },
             },
-          },
-        ],
-      });
-    }
-  });
+          ],
+        });
+      }
+    },
+  );
 
   it.each<[string, () => Promise<unknown> | void, number]>([
     ["someone else's call", () => ring('C2', 'someone-else'), 403],
