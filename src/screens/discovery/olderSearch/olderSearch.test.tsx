@@ -4,27 +4,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createSharedState, ProductFilterActions } from '@/state/sharedState';
 
+import { addPost, addStore } from '../../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../../test/appStandin';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import { ShowsParams } from '../../../../test/routeStandIns';
 import OtherShopPage, { OTHERSHOP_MOCK_DATA } from './OtherShopPage';
 import Search from './Search';
 
-const SUGGEST = 'POST /v1/post/search/autocomplete';
+const SUGGEST = '/v1/post/search/autocomplete';
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
-const backend = fakeBackendPerSuite();
+// No sample data: one seller with the store "ร้านชิบะ" and one post "ชิบะ อินุ".
+const s = appStandinPerSuite(undefined, { seed: false });
+const asked = () => s.records({ method: 'POST', path: SUGGEST });
 
-beforeEach(() => {
-  backend.answers[SUGGEST] = {
-    body: {
-      ok: true,
-      data: [
-        { autocomplete: 'ชิบะ อินุ', type: 'โพสต์' },
-        { autocomplete: 'ร้านชิบะ', type: 'ร้านค้า' },
-      ],
-    },
-  };
+beforeEach(async () => {
+  const seller = await s.register();
+  addStore(s.standin.ctx.db, { userId: seller._id, storeName: 'ร้านชิบะ' });
+  addPost(s.standin.ctx.db, { owner: seller._id, data: { type: 'สัตว์เลี้ยง', title: 'ชิบะ อินุ' } });
 });
 
 function mount() {
@@ -46,14 +43,16 @@ const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 describe('the older search page', () => {
   it('asks once with the empty text 100 ms after opening, and once more after the last of quick changes', async () => {
     mount();
-    await waitFor(() => expect(backend.calls(SUGGEST)).toHaveLength(1));
-    expect(backend.calls(SUGGEST)[0].body).toEqual({ text: '', type: 'สัตว์เลี้ยง' });
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    expect(asked()[0].body).toEqual({ text: '', type: 'สัตว์เลี้ยง' });
     fireEvent.changeText(screen.getByTestId('search-field'), 'ช');
     fireEvent.changeText(screen.getByTestId('search-field'), 'ชิ');
     await wait(250);
-    expect(backend.calls(SUGGEST).map((c) => (c.body as { text: string }).text)).toEqual(['', 'ชิ']);
+    expect(asked().map((c) => (c.body as { text: string }).text)).toEqual(['', 'ชิ']);
     // The answer may land after the pause on a busy machine; only the asks are timed.
     await waitFor(() => expect(screen.getByText('ชิบะ อินุ')).toBeTruthy());
+    // The store matches too, but only posts are offered.
+    expect(asked().at(-1)?.status).toBe(200);
     expect(screen.queryByText('ร้านชิบะ')).toBeNull();
   });
 

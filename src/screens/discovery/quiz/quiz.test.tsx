@@ -2,21 +2,24 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { QUIZ_RESULTS } from '../../../../standin/seed/accountPage';
+import { appStandinPerSuite } from '../../../../test/appStandin';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import { ShowsParams } from '../../../../test/routeStandIns';
 import { LETTERS, shareMessage } from './questions';
 import Quiz from './Quiz';
 import QuizForm from './QuizForm';
 
-const RESULT = 'POST /v2/game/personality';
+const RESULT = '/v2/game/personality';
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
-const backend = fakeBackendPerSuite({ quietWarnings: true });
+const s = appStandinPerSuite();
+const sent = () => s.records({ method: 'POST', path: RESULT });
 
 beforeEach(() => {
-  backend.answers[RESULT] = { body: { ok: true, game: { image: 'game/result/1.jpg', name: 'หมา', description: 'd' } } };
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 function mount() {
   renderWithProviders(
@@ -41,7 +44,7 @@ describe('the quiz form', () => {
     answer([0, 4, 2, 1, 3]);
     fireEvent.press(screen.getByTestId('quiz-continue'));
     await idle();
-    expect(backend.calls(RESULT)).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('sends the latest choice of each question once, however often pressed, and opens the result', async () => {
@@ -51,21 +54,21 @@ describe('the quiz form', () => {
     fireEvent.press(screen.getByTestId('quiz-continue'));
     fireEvent.press(screen.getByTestId('quiz-continue'));
     await waitFor(() => expect(screen.getByTestId('screen-QuizResult')).toBeTruthy());
-    expect(backend.calls(RESULT).map((c) => c.body)).toEqual([{ answers: [0, 4, 2, 1, 3, 0] }]);
-    expect(nav.getCurrentRoute()?.params).toEqual({
-      result: { image: 'game/result/1.jpg', name: 'หมา', description: 'd' },
-    });
+    expect(sent().map((c) => c.body)).toEqual([{ answers: [0, 4, 2, 1, 3, 0] }]);
+    // The first position was picked most.
+    const { image, name, description } = QUIZ_RESULTS[0];
+    expect(nav.getCurrentRoute()?.params).toEqual({ result: { image, name, description } });
   });
 
   it.each([
-    ['an answer without ok', { body: { ok: false } }],
-    ['a refusal', { status: 400, body: { message: 'bad' } }],
-  ])('stays on the questions after %s', async (_what, reply) => {
-    backend.answers[RESULT] = reply;
+    ['an answer without ok', 'notOk' as const],
+    ['a failed answer', 'server' as const],
+  ])('stays on the questions after %s', async (_what, fault) => {
+    await s.fault('POST', RESULT, fault, 'bad');
     mount();
     answer([0, 0, 0, 0, 0, 0]);
     fireEvent.press(screen.getByTestId('quiz-continue'));
-    await waitFor(() => expect(backend.calls(RESULT)).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
     await idle();
     expect(nav.getCurrentRoute()?.name).toBe('QuizForm');
   });
