@@ -152,7 +152,8 @@ async function run({ db, media, docstore }: SeedContext) {
     23: { type: 'call', messageText: 'ยกเลิก', sentBy: S },
     26: { type: 'eos', messageText: '', sentBy: S },
   };
-  const base = Date.parse('2026-12-31T10:00:00+07:00');
+  // Yesterday, a minute apart, so the chat reads as a recent one on any run day.
+  const base = Math.floor((Date.now() - 24 * 3_600_000) / 60_000) * 60_000;
   for (let i = 0; i < ROOM_MESSAGE_COUNT; i++) {
     const unseen = i >= ROOM_MESSAGE_COUNT - ROOM_UNSEEN;
     const m: Msg = special[i] ?? {
@@ -177,7 +178,7 @@ async function run({ db, media, docstore }: SeedContext) {
   // the seller, the protection pill for the buyer.
   writeDealState(docstore, ROOM_GROUPS.long, { sellerUid: S, buyerUid: B, postId: ROOM_IDS.post, hasPet: true });
 
-  const shortBase = Date.parse('2026-12-31T11:00:00+07:00');
+  const shortBase = base + 3_600_000;
   SHORT_TEXTS.forEach((messageText, i) => {
     admin.add(`message/${ROOM_GROUPS.short}/messages`, {
       type: 'text',

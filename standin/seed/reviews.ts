@@ -1,7 +1,7 @@
 import { dealById } from '../rows';
 import { addDeal, addPost, addReview, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedModule } from './index';
-import { petName } from './texts';
+import { daysAgo, petName } from './texts';
 
 // Reviews and owner replies: a verified store owner with ten reviews (six of
 // five stars, four of four: a mean of 4.6 over two pages of five), each from a
@@ -68,7 +68,7 @@ export const SEEDED_REVIEWS = [5, 4, 5, 5, 4, 5, 4, 5, 4, 5].map((score, i) => (
   score,
   detail: REVIEW_TEXTS[i],
   // The last is the oldest: 5 January 2024, at noon in Bangkok.
-  updatedAt: i === 9 ? '2024-01-05T05:00:00.000Z' : new Date(Date.UTC(2026, 11, 20 - i, 5)).toISOString(),
+  updatedAt: i === 9 ? '2024-01-05T05:00:00.000Z' : daysAgo(2 + i * 5),
   comment: i === 1 ? 'ขอบคุณมากครับ คราวหน้าจะส่งให้ไวขึ้น' : '',
 }));
 
