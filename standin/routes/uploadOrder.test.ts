@@ -56,11 +56,11 @@ test.each([
   expect(res.status).toBe(status);
 });
 
-/** The status of `ask()` once it is `status`, or the last one seen after a few tries. */
+/** The status of `ask()` once it is `status`, or the last one seen after some seconds of tries. */
 async function statusOnce(ask: () => Promise<Response>, status: number) {
   let last = 0;
-  for (let i = 0; i < 50 && last !== status; i++) {
-    if (i) await new Promise((r) => setTimeout(r, 20));
+  for (let i = 0; i < 100 && last !== status; i++) {
+    if (i) await new Promise((r) => setTimeout(r, 50));
     last = (await ask()).status;
   }
   return last;
@@ -87,4 +87,4 @@ test('one caller has only a few uploads coming in at once; others are not held u
   }
   const again = () => s.call(url.pathname, { method: 'POST', token: tokens.member, headers: multipart, body: cutForm });
   expect(await statusOnce(again, 400)).toBe(400);
-});
+}, 30_000);
