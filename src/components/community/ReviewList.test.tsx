@@ -3,11 +3,13 @@ import { View } from 'react-native';
 
 import { nextReviewPage, reviewRowsOf } from '@/hooks/reviewQueries';
 
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
+import { addReview } from '../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../test/appStandin';
+import { addBystander, type Party } from '../../../test/paidDeals';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ReviewList, reviewDate } from './ReviewList';
 
-const READ = 'POST /v2/secure/review/user/score';
+const READ = '/v2/secure/review/user/score';
 
 // Local noon: the same calendar day wherever the test machine is.
 const localNoon = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12).toISOString();
@@ -51,17 +53,33 @@ describe('review dates and pages', () => {
 });
 
 describe('the review list', () => {
-  const backend = fakeBackendPerSuite({ quietWarnings: true });
-  const answer = (data: unknown[], meanScore: number | null = 4.5) => ({
-    body: { ok: true, meanScore, data, page: 1, totalPages: 1 },
+  const s = appStandinPerSuite(undefined, { seed: false });
+  const asked = () => s.records({ method: 'POST', path: READ });
+  let seller: Party;
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    seller = addBystander(s, 'กมล ใจดี');
   });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A review of `of` by a new buyer "ผู้ซื้อ <key>", reading "รีวิว <key>"; later `days` are newer. */
+  const review = (of: Party, key: string, { score = 4, comment = '', days = 0 } = {}) =>
+    addReview(s.standin.ctx.db, {
+      reviewedUserId: of._id,
+      reviewerId: addBystander(s, `ผู้ซื้อ ${key}`)._id,
+      score,
+      detail: `รีวิว ${key}`,
+      comment,
+      at: new Date(new Date(localNoon(2024, 1, 5)).getTime() + days * 60_000).toISOString(),
+    });
 
   it('reads the first page of all scores without a token and draws each review', async () => {
-    backend.answers[READ] = answer([row('A', { comment: 'ขอบคุณครับ' }), row('B')]);
-    renderWithProviders(<ReviewList id="S1" showSummary={false} showFilter={false} showTitle={false} />);
+    review(seller, 'A', { comment: 'ขอบคุณครับ', days: 1 });
+    review(seller, 'B');
+    renderWithProviders(<ReviewList id={seller._id} showSummary={false} showFilter={false} showTitle={false} />);
     await waitFor(() => expect(screen.getByText('รีวิว A')).toBeTruthy());
-    expect(backend.calls(READ)).toEqual([
-      expect.objectContaining({ token: '', body: { userId: 'S1', score: 0, limit: 5, page: 1 } }),
+    expect(asked()).toEqual([
+      expect.objectContaining({ caller: null, body: { userId: seller._id, score: 0, limit: 5, page: 1 } }),
     ]);
     expect(screen.getByText('ผู้ซื้อ B')).toBeTruthy();
     expect(screen.getAllByText('5 มกราคม 2567')).toHaveLength(2);
@@ -73,36 +91,48 @@ describe('the review list', () => {
   });
 
   it.each([
-    [4.6, '4.6', '4 ดาว'],
-    [0, '0', '0 ดาว'],
-    [null, 'ยังไม่มีรีวิว', '0 ดาว'],
-  ])('sums up a mean of %s as "%s" with %s', async (mean, text, stars) => {
-    backend.answers[READ] = answer(mean === null ? [] : [row('A')], mean);
-    renderWithProviders(<ReviewList id="S1" />);
+    [[5, 5, 4, 5, 4], '4.6', '4 ดาว'],
+    [[0], '0', '0 ดาว'],
+    [[], 'ยังไม่มีรีวิว', '0 ดาว'],
+  ])('sums up the scores %j as "%s" with %s', async (scores, text, stars) => {
+    scores.filter((n) => n > 0).forEach((score, i) => review(seller, `S${i}`, { score }));
+    // The backend keeps scores of 1 to 5, so a mean of 0 is its answer changed on the way.
+    if (scores[0] === 0) {
+      const { ReviewService } = jest.requireActual(
+        '@/services/ReviewService',
+      ) as typeof import('@/services/ReviewService');
+      const real = ReviewService.getReviewByScoreAndUserId.bind(ReviewService);
+      jest
+        .spyOn(ReviewService, 'getReviewByScoreAndUserId')
+        .mockImplementation(async (req) => ({ ...(await real(req)), meanScore: 0 }));
+    }
+    renderWithProviders(<ReviewList id={seller._id} />);
     await waitFor(() => expect(screen.getByTestId('review-summary')).toBeTruthy());
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('review-summary-stars').props.accessibilityLabel).toBe(stars);
-    if (mean === null) expect(screen.getByText('(ยังไม่มีรีวิว)')).toBeTruthy();
+    if (scores.length === 0) expect(screen.getByText('(ยังไม่มีรีวิว)')).toBeTruthy();
   });
 
   it('reads the chosen star count, and "ทั้งหมด" reads all again', async () => {
-    backend.answers[READ] = (seen) =>
-      answer((seen.body as { score: number }).score === 2 ? [row('TWO', { score: 2 })] : [row('A')]);
-    renderWithProviders(<ReviewList id="S1" />);
+    review(seller, 'A', { days: 1 });
+    review(seller, 'TWO', { score: 2 });
+    renderWithProviders(<ReviewList id={seller._id} />);
     await waitFor(() => expect(screen.getByText('รีวิว A')).toBeTruthy());
     fireEvent.press(screen.getByTestId('review-filter-2'));
     await waitFor(() => expect(screen.getByText('รีวิว TWO')).toBeTruthy());
     expect(screen.queryByText('รีวิว A')).toBeNull();
     fireEvent.press(screen.getByTestId('review-filter-all'));
     await waitFor(() => expect(screen.getByText('รีวิว A')).toBeTruthy());
-    expect(backend.calls(READ).map((c) => (c.body as { score: number }).score)).toEqual([0, 2, 0]);
+    expect(asked().map((c) => (c.body as { score: number }).score)).toEqual([0, 2, 0]);
   });
 
   it("never shows one user's reviews on another's list", async () => {
-    backend.answers[READ] = (seen) => answer([row((seen.body as { userId: string }).userId)]);
-    const view = renderWithProviders(<ReviewList id="U1" />);
+    const other = addBystander(s, 'สมชาย ขายดี');
+    review(seller, 'U1');
+    review(other, 'U2');
+    const view = renderWithProviders(<ReviewList id={seller._id} />);
     await waitFor(() => expect(screen.getByText('รีวิว U1')).toBeTruthy());
-    view.rerender(<ReviewList id="U2" />);
+    view.rerender(<ReviewList id={other._id} />);
     expect(screen.queryByText('รีวิว U1')).toBeNull();
     await waitFor(() => expect(screen.getByText('รีวิว U2')).toBeTruthy());
   });
@@ -112,20 +142,18 @@ describe('the review list', () => {
     const measure = jest
       .spyOn(View.prototype as unknown as { measureInWindow(cb: (...n: number[]) => void): void }, 'measureInWindow')
       .mockImplementation((cb) => cb(0, endOnScreen ? 100 : 5000, 10, 1));
-    backend.answers[READ] = (seen) => {
-      const page = (seen.body as { page: number }).page;
-      return { body: { ok: true, meanScore: 4, data: [row(`P${page}`)], page, totalPages: 2 } };
-    };
+    // Six reviews, newest first: five on the first page, the oldest alone on the second.
+    for (let n = 1; n <= 6; n++) review(seller, `P${n}`, { days: 6 - n });
     try {
-      renderWithProviders(<ReviewList id="S1" />);
+      renderWithProviders(<ReviewList id={seller._id} />);
       await waitFor(() => expect(screen.getByText('รีวิว P1')).toBeTruthy());
       // Below the fold: nothing more is read.
       await new Promise((r) => setTimeout(r, 900));
-      expect(backend.calls(READ)).toHaveLength(1);
+      expect(asked()).toHaveLength(1);
       endOnScreen = true;
-      await waitFor(() => expect(screen.getByText('รีวิว P2')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText('รีวิว P6')).toBeTruthy());
       await new Promise((r) => setTimeout(r, 900));
-      expect(backend.calls(READ).map((c) => (c.body as { page: number }).page)).toEqual([1, 2]);
+      expect(asked().map((c) => (c.body as { page: number }).page)).toEqual([1, 2]);
       expect(screen.getByText('รีวิว P1')).toBeTruthy();
     } finally {
       measure.mockRestore();
@@ -133,11 +161,12 @@ describe('the review list', () => {
   });
 
   it.each([
-    ['an answer without ok', { body: { ok: false } }],
-    ['a refusal', { status: 500, body: { ok: false, message: 'ล่ม' } }],
-  ])('says so on %s', async (_what, failed) => {
-    backend.answers[READ] = failed;
-    renderWithProviders(<ReviewList id="S1" />);
+    ['an answer without ok', 'notOk' as const],
+    ['a refusal', 'server' as const],
+  ])('says so on %s', async (_what, fault) => {
+    review(seller, 'A');
+    await s.fault('POST', READ, fault, 'ล่ม');
+    renderWithProviders(<ReviewList id={seller._id} />);
     await waitFor(() => expect(screen.getByTestId('review-list-error')).toBeTruthy(), { timeout: 10_000 });
     expect(screen.getByText(/ระบบขัดข่อง/)).toBeTruthy();
   });
