@@ -5,14 +5,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import * as analytics from '@/services/analytics';
 import { saveToken } from '@/services/device/tokenStorage';
 import { useAccount } from '@/state/globalStores';
 import { TabBarShownActions } from '@/state/sharedState';
 import type { UserRecord } from '@/lib/types';
 
+import { NOTIFICATIONS } from '../../standin/routes/notification';
+import { appStandinPerSuite } from '../../test/appStandin';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import type { TestUser } from '../../test/standin';
 import { MainTabBar, TAB } from './MainTabBar';
 
 const Tabs = createBottomTabNavigator();
@@ -54,24 +56,32 @@ function App() {
   );
 }
 
-let backend: FakeBackend;
+const s = appStandinPerSuite();
 let track: jest.SpyInstance;
 let toast: jest.SpyInstance;
-const ME = { _id: 'U1', uid: 'fb-U1', firstName: 'มานี' } as UserRecord;
+let me: TestUser;
+let ME: UserRecord;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
+beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterAll(() => backend.close());
-beforeEach(() => {
+// A new user with four notifications, two of them unread.
+beforeEach(async () => {
   track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   useAccount.getState().reset();
-  backend.seen.length = 0;
-  backend.answers['GET /v1/notification/user/U1'] = {
-    body: { ok: true, notifications: [{ isRead: false }, { isRead: true }, { isRead: false }, {}] },
-  };
+  me = await s.register({ firstName: 'มานี' });
+  ME = { _id: me._id, uid: me.uid, firstName: 'มานี' } as UserRecord;
+  [false, true, false, true].forEach((isRead, i) =>
+    s.standin.ctx.docstore.engine.admin.set(`${NOTIFICATIONS}/n${i}`, {
+      userId: me._id,
+      type: 'feature',
+      title: '',
+      body: '',
+      isRead,
+      createdAt: `2026-12-2${i}T00:00:00.000Z`,
+    }),
+  );
 });
 afterEach(() => {
   track.mockRestore();
@@ -111,7 +121,7 @@ describe('the tab bar for a guest', () => {
     fireEvent.press(screen.getByTestId(`tab-${TAB.home}`));
     expect(track).toHaveBeenCalledWith('Button Press', { buttonName: 'HomePageTabBar', path: 'TabBar' });
     expect(screen.queryByTestId('tab-notification-badge')).toBeNull();
-    expect(backend.seen).toEqual([]);
+    expect(s.records()).toEqual([]);
   });
 });
 
@@ -137,17 +147,20 @@ describe('the tab bar for a signed-in user', () => {
     renderApp();
     fireEvent.press(screen.getByTestId(`tab-${TAB.me}`));
     await waitFor(() => expect(screen.getByTestId('screen-ProfilePages')).toBeTruthy());
-    expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'StorePreview', params: { userId: 'U1' } });
+    expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'StorePreview', params: { userId: me._id } });
     expect(focusedTab()).toBe(TAB.home);
     expect(track).toHaveBeenCalledWith('Button Press', { buttonName: 'MyProfileTabBar', path: 'TabBar' });
   });
 
   it('counts unread notifications with the token on the unfocused bell, and drops the badge at sign-out', async () => {
-    await saveToken('T-1');
+    await saveToken(me.idToken);
     renderApp();
     await waitFor(() => expect(screen.getByTestId('tab-notification-badge')).toBeTruthy());
     expect(screen.getByText('2')).toBeTruthy();
-    expect(backend.calls('GET /v1/notification/user/U1').at(-1)!.token).toBe('T-1');
+    expect(s.records({ method: 'GET', path: `/v1/notification/user/${me._id}` }).at(-1)).toMatchObject({
+      caller: me.uid,
+      status: 200,
+    });
     act(() => nav.navigate(TAB.notification as never));
     expect(screen.queryByTestId('tab-notification-badge')).toBeNull();
     act(() => nav.navigate(TAB.home as never));
