@@ -1,17 +1,34 @@
-import { fakeBackendPerSuite } from '../../test/fakeBackendSuite';
+import type { RouteModule } from '../../standin/context';
+import { ROUTES } from '../../standin/routes';
+import { appStandinPerSuite } from '../../test/appStandin';
 import { request, statusOf } from './request';
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
+/** What a proxy or a server in front of the backend may answer: a 404 with any body, typed as it came. */
+const frontAnswers: RouteModule = {
+  name: 'front-answers',
+  register(app) {
+    app.get<{ Querystring: { kind?: string } }>('/v1/x', async (req, reply) => {
+      const kind = req.query.kind;
+      if (kind === 'text') return reply.code(404).type('text/plain').send('Not Found');
+      if (kind === 'html') return reply.code(404).type('text/html').send('<html><body>502</body></html>');
+      if (kind === 'empty') return reply.code(404).send();
+      return reply.code(404).send({ ok: false, message: 'ไม่พบ' });
+    });
+  },
+};
+appStandinPerSuite(undefined, { seed: false, routes: [...ROUTES, frontAnswers] });
 
 describe('an error answer as request rejects with it', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    ['a plain-text reason', 'Not Found', 'Not Found'],
-    ['a proxy page', '<html><body>502</body></html>', 'Request failed with status 404'],
-    ['an empty body', '', 'Request failed with status 404'],
-    ['a record', { ok: false, message: 'ไม่พบ' }, 'ไม่พบ'],
-  ])('%s', async (_case, body, message) => {
-    backend.answers['GET /v1/x'] = { status: 404, body };
-    const failure = await request({ url: '/v1/x' }).catch((e: unknown) => e);
+    ['a plain-text reason', 'text', 'Not Found'],
+    ['a proxy page', 'html', 'Request failed with status 404'],
+    ['an empty body', 'empty', 'Request failed with status 404'],
+    ['a record', 'record', 'ไม่พบ'],
+  ])('%s', async (_case, kind, message) => {
+    const failure = await request({ url: `/v1/x?kind=${kind}` }).catch((e: unknown) => e);
     expect(failure).toMatchObject({ ok: false, message });
     expect(statusOf(failure)).toBe(404);
   });
