@@ -98,7 +98,7 @@ test.describe('phone sign-up', () => {
     await page.getByText('บันทึก', { exact: true }).last().click();
 
     await expect(page.getByText('สมัครสมาชิกสำเร็จ')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Verification')).toBeVisible();
+    await expect(page.getByText('ลงทะเบียนเสร็จสิ้น', { exact: true })).toBeVisible();
     const made = await page.request.get(`${STANDIN}/__standin/records?method=POST&path=/v2/auth/register`);
     const { records: regs } = (await made.json()) as {
       records: Array<{ status: number; body: Record<string, unknown> }>;
@@ -110,6 +110,9 @@ test.describe('phone sign-up', () => {
       }),
     ]);
     await shot(page, 'signup-done');
+    // The role chooser's back ends on the main tabs, past the sign-up steps.
+    await page.getByTestId('chain-header').getByTestId('back-button').click();
+    await expect(page.getByTestId('homepage')).toBeVisible();
   });
 });
 

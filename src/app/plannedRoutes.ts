@@ -27,8 +27,6 @@ export const PLANNED_ROUTES = {
   FeaturePreview: BARE,
   Review: BARE,
   Blog: BARE,
-  Verification: HEADED,
-  IntroVerification: HEADED,
   Favourite: HEADED,
   Unfavourite: HEADED,
   Form: HEADED,

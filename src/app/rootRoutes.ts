@@ -11,10 +11,12 @@ import {
   bankSelectionOptions,
   deliveryHistoryOptions,
   HIDDEN,
+  introVerificationOptions,
   paymentGateWayOptions,
   paymentReceiptOptions,
   productDetailOptions,
   qrPaymentOptions,
+  verificationOptions,
 } from './routeOptions';
 import type { RootRouteName } from '@/navigation/routes';
 
@@ -74,8 +76,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   plannedScreen('Review'),
   lazyRoute('Account', () => import('@/screens/accounts/Account'), accountOptions),
   plannedScreen('Blog'),
-  plannedScreen('Verification'),
-  plannedScreen('IntroVerification'),
+  lazyRoute('Verification', () => import('@/screens/stores/Verification'), verificationOptions),
+  lazyRoute('IntroVerification', () => import('@/screens/stores/IntroVerification'), introVerificationOptions),
   plannedScreen('Favourite'),
   plannedScreen('Unfavourite'),
   plannedScreen('Feature2'),

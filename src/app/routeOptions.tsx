@@ -1,5 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { CommonActions } from '@react-navigation/native';
+
+import { chainHeaderOptions } from '@/components/headers/ChainHeader';
 import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import { BackButton } from '@/components/headers/BackButton';
 import { track } from '@/services/analytics';
@@ -68,3 +71,9 @@ export const reviewScreenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'left',
   headerLeft: () => <BackButton />,
 };
+
+// The role chooser's back leads on to the main tabs, whatever sign-up screen lay below it.
+export const verificationOptions = chainHeaderOptions('ลงทะเบียน', (navigation) =>
+  navigation.dispatch(CommonActions.navigate({ name: 'MainPages', pop: true })),
+);
+export const introVerificationOptions = chainHeaderOptions('คำแนะนำ');

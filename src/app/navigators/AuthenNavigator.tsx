@@ -11,9 +11,11 @@ import PasswordForm from '@/screens/accounts/PasswordForm';
 import PhoneForgot from '@/screens/accounts/PhoneForgot';
 import PhoneForm from '@/screens/accounts/PhoneForm';
 import ProfileDetail from '@/screens/accounts/ProfileDetail';
+import IntroVerification from '@/screens/stores/IntroVerification';
+import Verification from '@/screens/stores/Verification';
 import { FontFaces } from '@/theme';
 
-import { accountOptions } from '../routeOptions';
+import { accountOptions, introVerificationOptions, verificationOptions } from '../routeOptions';
 import type { AuthenStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthenStackParamList>();
@@ -24,7 +26,7 @@ const bare = { headerShown: false } as const;
 // stand as placeholders until those land.
 const LATER = ['Recapcha', 'Favourite', 'Unfavourite', 'Post'] as const;
 const VERIFICATION = ['Bank', 'verifiedBadge', 'Idcard', 'certificate', 'StoreBadge'] as const;
-const AFTER_ROLE_CHOOSER = ['Intro2', 'StoreImage', 'Farm'] as const;
+const AFTER_ROLE_CHOOSER = ['StoreImage', 'Farm'] as const;
 
 /** Sign-up and log-in; opened bare it shows the log-in form. */
 export default function AuthenNavigator() {
@@ -47,8 +49,9 @@ export default function AuthenNavigator() {
       {VERIFICATION.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}
-      {/* The end-of-sign-up role chooser, the same page the root stack shows. */}
-      <Stack.Screen name="Verification" component={Placeholder} />
+      {/* The end-of-sign-up role chooser and the application's intro, the same pages the root stack shows. */}
+      <Stack.Screen name="Verification" component={Verification} options={verificationOptions} />
+      <Stack.Screen name="Intro2" component={IntroVerification} options={introVerificationOptions} />
       {AFTER_ROLE_CHOOSER.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}
