@@ -1,9 +1,24 @@
 import { MARKET_IDS } from '../standin/seed/marketplace';
-import { PROFILE_STORE, profileId } from '../standin/seed/storeProfile';
-import { expect, openHome, shot, standinRecords, test, WEB } from './support';
+import { PROFILE_ACCOUNTS, PROFILE_STORE, profileDeviceToken, profileId } from '../standin/seed/storeProfile';
+import {
+  deviceTokens,
+  expect,
+  logInThroughForm,
+  openHome,
+  shot,
+  signedIn,
+  standinRecords,
+  still,
+  test,
+  WEB,
+  wheel,
+} from './support';
 
 // The profile page as people reach it: a guest from the home banner and by a
-// shared store link.
+// shared store link; a user who has not asked to sell from the "ฉัน" tab,
+// into the application's intro and out again by logging out.
+
+const CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
 
 test('a guest opens a verified store from the home banner, reads its check and shares its link', async ({
   page,
@@ -49,4 +64,57 @@ test("a shared store link shows the store's figures and details", async ({ page 
   await expect(page.getByTestId('statistic-ปิดการขาย')).toContainText(`${PROFILE_STORE.sold.length} ครั้ง`);
   await expect(page.getByText(PROFILE_STORE.detail, { exact: true })).toBeVisible();
   await shot(page, 'store-profile-link');
+});
+
+test('a new seller goes from "ฉัน" to the store details step once the intro is read, then logs out', async ({
+  page,
+  browser,
+}) => {
+  const me = PROFILE_ACCOUNTS.newSeller;
+  await logInThroughForm(page, me, profileId('newSeller'));
+  // This page's push token has reached the user's document.
+  await expect
+    .poll(async () => (await deviceTokens(page, me.uid)).filter((t) => t.startsWith('web:')))
+    .toHaveLength(1);
+  const [webToken] = (await deviceTokens(page, me.uid)).filter((t) => t.startsWith('web:'));
+
+  await page.getByText('ฉัน', { exact: true }).click();
+  await expect(page.getByTestId('general-layout')).toBeVisible();
+  await expect(page.getByTestId('owner-shortcuts-user')).toBeVisible();
+  await shot(page, 'store-profile-owner-new');
+  await page.getByText('สร้างร้านค้า', { exact: true }).click();
+
+  const intro = page.getByTestId('intro-verification');
+  await expect(intro).toBeVisible();
+  await still(page);
+  await shot(page, 'store-profile-intro');
+  const goOn = page.getByText(CONTINUE, { exact: true });
+  await goOn.click();
+  await wheel(page, 300)();
+  await goOn.click();
+  await expect(intro).toBeVisible();
+  await expect(page.getByTestId('placeholder-Form')).toHaveCount(0);
+  for (let i = 0; i < 6; i++) await wheel(page, 2000)();
+  await still(page);
+  await shot(page, 'store-profile-intro-end');
+  await goOn.click();
+  await expect(page.getByTestId('placeholder-Form')).toBeVisible();
+
+  // Back through the intro to the profile page, and out.
+  await page.getByTestId('placeholder-back').click();
+  await expect(intro).toBeVisible();
+  await page.getByTestId('chain-header').getByTestId('back-button').click();
+  await expect(page.getByTestId('general-layout')).toBeVisible();
+  await page.getByTestId('profile-menu').click();
+  await expect(page.getByText('รายงาน', { exact: true })).toHaveCount(0);
+  await page.getByText('ออกจากระบบ', { exact: true }).click();
+  await expect(page.getByText('คุณมั่นใจแล้วหรอ', { exact: true })).toBeVisible();
+  await page.getByText('ยืนยัน', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'เข้าสู่ระบบ' })).toBeVisible();
+  await shot(page, 'store-profile-logged-out');
+
+  // Read as the same user elsewhere: this page's token left, the other device's stayed.
+  const other = await signedIn(browser, me);
+  await expect.poll(() => deviceTokens(other, me.uid)).toContain(profileDeviceToken('newSeller'));
+  expect(await deviceTokens(other, me.uid)).not.toContain(webToken);
 });

@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { drawing } from '@/components/icons';
 
@@ -39,14 +39,19 @@ export const ImageExample3 = example(3, '#5788E5');
 export const ImageExample4 = example(4, Y);
 export const ImageExample5 = example(5, '#B07CD8');
 
-export const BannerIntro = drawing('BannerIntro', () => (
-  <G>
-    <Paw x={3} y={5} s={0.7} fill="#FFFFFF" />
-    <Paw x={20} y={18} s={0.8} fill="#FFFFFF" />
-    <Paw x={6} y={19} s={0.5} fill="#FFFFFF" />
-    <Paw x={18} y={5} s={0.5} fill="#FFFFFF" />
-  </G>
-));
+/** Paw prints along both edges of the intro's banner, clear of its two lines. */
+export function BannerIntro({ width = 428, height = 147 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 34" preserveAspectRatio="none">
+      <G opacity={0.45}>
+        <Paw x={6} y={9} s={1.1} fill="#FFFFFF" />
+        <Paw x={12} y={25} s={0.8} fill="#FFFFFF" />
+        <Paw x={90} y={8} s={0.9} fill="#FFFFFF" />
+        <Paw x={94} y={24} s={1.2} fill="#FFFFFF" />
+      </G>
+    </Svg>
+  );
+}
 
 export const FarmExample = drawing('FarmExample', () => (
   <G>
