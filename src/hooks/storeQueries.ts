@@ -1,11 +1,19 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import type { PickedMedia } from '@/lib/media';
 import type { UploadFile } from '@/lib/types';
 import { failureText } from '@/services/failure';
 import { useAccount } from '@/state/globalStores';
 
 import { useQueryCallbacks } from './useQueryCallbacks';
 import {
+  addStory,
+  deleteStory,
+  failedStatus,
+  getOwnStoreRecord,
+  getStoryPage,
+  registerStore,
+  type StoreApplication,
   getStore,
   getStoreDetailByStoreId,
   getHomepageStore,
@@ -28,8 +36,9 @@ export const storeKeys = {
   other: (lookup: StoreLookup) => ['store', lookup] as const,
   /** A profile page: keyed by the shown user alone, so stacked pages keep their own. */
   homepage: (userId: string) => ['StorePreview', userId] as const,
+  /** The owner's record that prefills the seller application. */
+  application: (userId: string) => ['store', 'application', userId] as const,
 };
-
 
 type OnSuccess<T> = (data: T) => void;
 type OnError = (error: unknown) => void;
@@ -103,4 +112,88 @@ export function useHomepageStore(userId: string) {
     queryFn: () => getHomepageStore(userId, buyerId),
     enabled: !!userId,
   });
+}
+
+/** Stories by their owner: the first page a step reads, and the pages the images tab joins. */
+export const storyKeys = {
+  user: (userId: string) => ['stories', userId] as const,
+  first: (userId: string, limit: number) => ['stories', userId, 'first', limit] as const,
+  pages: (userId: string) => ['stories', userId, 'pages'] as const,
+};
+
+export const STORY_RETRY_MS = 8000;
+export const STORY_RETRIES = 10;
+export const STORY_PAGE_SIZE = 10;
+
+/** A failed read is tried again later, except for an owner the server does not know. */
+const retryStories = (failures: number, error: unknown) => failedStatus(error) !== 404 && failures < STORY_RETRIES;
+
+/**
+ * The first page of a user's stories. Without `retryFailures` a failure is
+ * final at once, for a caller that has someone waiting on the answer.
+ */
+export function useStoryPage(
+  userId: string | undefined,
+  limit: number,
+  { enabled = true, retryFailures = true }: { enabled?: boolean; retryFailures?: boolean } = {},
+) {
+  return useQuery({
+    queryKey: storyKeys.first(userId ?? '', limit),
+    queryFn: () => getStoryPage(userId ?? '', 1, limit),
+    enabled: enabled && !!userId,
+    retry: retryFailures ? retryStories : false,
+    retryDelay: STORY_RETRY_MS,
+  });
+}
+
+/** Pages of 10; another page exists while the last answer's `totalPages` is above its `page`. */
+export function useStoryPages(userId: string) {
+  return useInfiniteQuery({
+    queryKey: storyKeys.pages(userId),
+    queryFn: ({ pageParam }) => getStoryPage(userId, pageParam, STORY_PAGE_SIZE),
+    initialPageParam: 1,
+    getNextPageParam: (last) =>
+      last?.ok === true && typeof last.page === 'number' && (last.totalPages ?? 0) > last.page
+        ? last.page + 1
+        : undefined,
+  });
+}
+
+/** A delete the server took refetches every loaded page of the owner's stories. */
+export function useDeleteStory(userId: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (storyId: string) => deleteStory(storyId),
+    onSuccess: (answer) => {
+      if (answer?.ok === true) void queryClient.invalidateQueries({ queryKey: storyKeys.user(userId) });
+    },
+  });
+}
+
+/** Uploads picked media as stories of the signed-in user's store; the answer is the caller's to read. */
+export function useAddStory() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ userId, storeId, items }: { userId: string; storeId: string; items: PickedMedia[] }) =>
+      addStory(userId, storeId, items),
+    onSuccess: (answer, { userId }) => {
+      if (answer?.ok === true) void queryClient.invalidateQueries({ queryKey: storyKeys.user(userId) });
+    },
+  });
+}
+
+/** The owner's store record, read afresh at each opening of the form that it fills. */
+export function useOwnStoreRecord(userId: string | undefined) {
+  return useQuery({
+    queryKey: storeKeys.application(userId ?? ''),
+    queryFn: () => getOwnStoreRecord(userId ?? ''),
+    enabled: !!userId,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/** The store registration: one request, sent only by a press, never again by itself. */
+export function useRegisterStore() {
+  return useMutation({ mutationFn: (application: StoreApplication) => registerStore(application), retry: false });
 }

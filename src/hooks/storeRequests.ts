@@ -1,7 +1,10 @@
+import { AssetToLocalUri } from '@/components/media/mediaFiles';
+import { keyOfUrl, type PickedMedia } from '@/lib/media';
 import { normalizeThaiPhone } from '@/lib/phone';
-import type { ApiResponse, StoreHomepage, UploadFile } from '@/lib/types';
+import type { AccountInfo, ApiResponse, StoreData, StoreHomepage, StoreStory, UploadFile } from '@/lib/types';
 import { GET_USER_STORE_DETAIL, MULTIPART } from '@/services/constants';
 import { MultipartForm } from '@/services/multipartForm';
+import { statusOf } from '@/services/request';
 import { StoreService } from '@/services/StoreService';
 
 import { okOrFixed, okOrThrow } from './okAnswer';
@@ -154,9 +157,150 @@ export async function recommendStores(body: Record<string, unknown>): Promise<Ap
   return StoreService.postRecommendStore({ body });
 }
 
-/** The first page of a user's store stories (photos and videos). */
-export function getStoryByUserId(userId: string, page = { page: 1, limit: 100 }) {
-  return StoreService.getStoryByUserId({ params: { userId }, body: page });
+/** A page of the story list answer. */
+export interface StoryPage {
+  ok?: boolean;
+  stories?: StoreStory[];
+  page?: number;
+  totalPages?: number;
+}
+
+/** The owner's own store record for the seller application: the store, the address and a stored ID card. */
+export interface OwnStoreRecord {
+  storeData?: StoreData | null;
+  accountInfo?: AccountInfo | null;
+  cardImage?: string | null;
+}
+
+export async function getOwnStoreRecord(userId: string): Promise<OwnStoreRecord> {
+  const answer = await StoreService.getStoreByUserIdWithVerification({
+    params: { userId },
+    token: await readStoredToken(),
+  });
+  return okOrFixed(answer, 'Error in getStoreByUserIdWithVerification function').data as OwnStoreRecord;
+}
+
+/** One page of a user's stories: an open read, no token. */
+export async function getStoryPage(userId: string, page: number, limit: number): Promise<StoryPage> {
+  return (await StoreService.getStoryByUserId({ params: { userId }, body: { page, limit } })) as StoryPage;
+}
+
+/** The status a failed read came with, from the transport or from the body the server sent. */
+export function failedStatus(failure: unknown): number | undefined {
+  const inBody = (failure as { status?: unknown } | null)?.status;
+  return statusOf(failure) ?? (typeof inBody === 'number' ? inBody : undefined);
+}
+
+const isVideoItem = (m: PickedMedia) => typeof m?.type === 'string' && m.type.includes('video');
+const asFile = (m: PickedMedia | UploadFile): UploadFile => ({ uri: m.uri, type: m.type, name: m.name ?? '' });
+
+/** Picked photos go as "images", a picked video's file as "video", then the store's id. */
+export function storyForm(items: PickedMedia[], storeId: string): MultipartForm {
+  const form = new MultipartForm();
+  for (const item of items) {
+    if (isVideoItem(item)) form.append('video', asFile(item.file ?? item));
+    else form.append('images', asFile(item));
+  }
+  return form.append('storeId', storeId);
+}
+
+/** The raw answer: the pages tell an answer that is not `ok` from a failed request. */
+export async function addStory(userId: string, storeId: string, items: PickedMedia[]): Promise<ApiResponse> {
+  return StoreService.addStory({
+    params: { userId },
+    body: storyForm(items, storeId),
+    contentType: MULTIPART,
+    token: await readStoredToken(),
+  });
+}
+
+export async function deleteStory(storyId: string): Promise<ApiResponse> {
+  return StoreService.deleteStory({ params: { storyId }, token: await readStoredToken() });
+}
+
+/** What the level-1 chain has gathered when the bank step sends it. */
+export interface StoreApplication {
+  storeName: string;
+  storeDetail: string;
+  address: string;
+  province: string;
+  amphoe: string;
+  tambon: string;
+  zipcode: string;
+  storeImage: PickedMedia | null;
+  images: PickedMedia[] | null;
+  farmImage: PickedMedia | null;
+  /** A picked photo, or a stored key (text) the backend already holds. */
+  idCard?: PickedMedia | string | null;
+  firstName: string;
+  lastName: string;
+  bankName: string;
+  accountNumber: string;
+  bookImage: PickedMedia | null;
+}
+
+const needPhoto = (item: PickedMedia | null | undefined, what: string): PickedMedia => {
+  if (!item || typeof item.uri !== 'string' || !item.uri) throw new Error(`no ${what} photo`);
+  return item;
+};
+
+/**
+ * The registration body, in the order the backend reads it. Kept photos go as
+ * their CDN keys and a kept video as nothing; the three single photos are
+ * re-encoded one after another, so a large draft never holds three at once.
+ */
+export async function storeApplicationForm(a: StoreApplication): Promise<MultipartForm> {
+  const form = new MultipartForm()
+    .append('storeInfo', JSON.stringify({ storeName: a.storeName, detail: a.storeDetail }))
+    .append(
+      'locationInfo',
+      JSON.stringify({
+        province: a.province,
+        district: a.amphoe,
+        subDistrict: a.tambon,
+        address: a.address,
+        zipcode: a.zipcode,
+      }),
+    )
+    .append(
+      'bankAccountInfo',
+      JSON.stringify({
+        firstName: a.firstName,
+        lastName: a.lastName,
+        bankName: a.bankName,
+        bankAccountNumber: a.accountNumber,
+      }),
+    );
+  if (typeof a.idCard !== 'string') form.append('cardImage', asFile(needPhoto(a.idCard, 'ID card')));
+  const media = a.images ?? [];
+  for (const kept of media.filter((m) => !m.name && m.type === 'image')) form.append('oldImages', keyOfUrl(kept.uri));
+  for (const item of media.filter((m) => m.name)) {
+    if (item.type === 'video') form.append('video', asFile(item.file ?? item));
+    else form.append('images', asFile(item));
+  }
+  const singles: [string, PickedMedia][] = [
+    ['storeProfile', needPhoto(a.storeImage, 'store')],
+    ['bankAccountImage', needPhoto(a.bookImage, 'passbook')],
+    ['personImage', needPhoto(a.farmImage, 'farm')],
+  ];
+  for (const [name, photo] of singles) form.append(name, (await AssetToLocalUri([photo]))[0]);
+  return form;
+}
+
+export interface RegisteredStore {
+  ok?: boolean;
+  data?: { store?: StoreData; accountInfo?: AccountInfo };
+  message?: string;
+}
+
+/** Builds and sends the registration; a body that cannot be built rejects before anything is sent. */
+export async function registerStore(application: StoreApplication): Promise<RegisteredStore> {
+  const body = await storeApplicationForm(application);
+  return (await StoreService.createStoreV2({
+    body,
+    contentType: MULTIPART,
+    token: await readStoredToken(),
+  })) as RegisteredStore;
 }
 
 /**

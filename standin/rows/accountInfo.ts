@@ -55,7 +55,7 @@ export function accountInfoOf(db: Db, user: UserRow): AccountInfo {
     verification1: level(db, user._id, 1),
     verification2: level(db, user._id, 2),
   };
-  if (old) info.oldVerification = parseJson<unknown>(old.data, {});
+  if (old) info.oldVerification = parseJson<AccountInfo['oldVerification']>(old.data, {});
   return info;
 }
 

@@ -59,7 +59,17 @@ export interface AccountInfo {
   endOfSaleCount?: number;
   verification1?: VerificationLevel | null;
   verification2?: VerificationLevel | null;
-  oldVerification?: unknown;
+  /** The older identity check; absent (or null) when the user never sent one. */
+  oldVerification?: KycVerification | null;
+}
+
+/** A user's result in the older identity check, as the backend built it. */
+export interface KycVerification {
+  /** "pending", "approved" or "rejected". */
+  status?: string | null;
+  rejectReason?: string;
+  /** CDN key of the stored ID-card photo. */
+  cardImage?: string;
 }
 
 export interface StoreData {

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { ActionModal, ModalMode, SingleActionModal } from '@/components/dialogs';
 import { KitIcons } from '@/components/icons';
 import { track } from '@/services/analytics';
-import { getStoryByUserId } from '@/hooks/storeRequests';
+import { useStoryPage } from '@/hooks/storeQueries';
 import { useAccount } from '@/state/globalStores';
 import { CreateModalActions, useSharedDispatch, useSharedSelector } from '@/state/sharedState';
 import { Colors, Fonts, FontFaces } from '@/theme';
@@ -17,7 +16,7 @@ import { openCreatePost, SELL_PET_ENTRY } from '@/navigation/openCreatePost';
 
 /** Stories a store needs before it may sell; only the first page of 100 is counted. */
 export const STORIES_TO_SELL = 5;
-const STORY_PAGE = { page: 1, limit: 100 };
+const STORY_LIMIT = 100;
 export const NO_PICTURES_DELAY_MS = 1000;
 
 type StatusDialog = 'identity' | 'pending' | 'rejected';
@@ -81,9 +80,10 @@ export function CreatePostModal() {
     if (visibleNow.current) flip();
   };
 
-  const storyCount = useMutation({
-    mutationFn: (userId: string) => getStoryByUserId(userId, STORY_PAGE),
-  });
+  const accountId = useAccount((s) => s.account?._id);
+  // Read on the press only, and at once: someone is waiting on the answer.
+  const storyCount = useStoryPage(accountId, STORY_LIMIT, { enabled: false, retryFailures: false });
+  const [checking, setChecking] = useState(false);
 
   const sell = () => {
     if (counting.current) return;
@@ -99,26 +99,29 @@ export function CreatePostModal() {
     }
     counting.current = true;
     setRefused(false);
-    storyCount.mutate(account._id, {
-      onSuccess: (answer) => {
+    setChecking(true);
+    void storyCount
+      .refetch()
+      .then(({ data: answer, error }) => {
+        if (error || !answer) {
+          // The sheet stays open, so the seller can try again.
+          setRefused(true);
+          Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
+          return;
+        }
         closeSheet();
-        const stories = (answer as { stories?: unknown }).stories;
+        const stories = answer.stories;
         if (Array.isArray(stories) && stories.length >= STORIES_TO_SELL) {
           openCreatePost(navigation, SELL_PET_ENTRY);
           track('Button Press', { buttonName: 'SellPostType', path: 'PostType' });
           return;
         }
         timer.current = setTimeout(() => setNoPictures(true), NO_PICTURES_DELAY_MS);
-      },
-      // The sheet stays open, so the seller can try again.
-      onError: () => {
-        setRefused(true);
-        Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
-      },
-      onSettled: () => {
+      })
+      .finally(() => {
         counting.current = false;
-      },
-    });
+        setChecking(false);
+      });
   };
 
   const writeArticle = () => {
@@ -133,7 +136,7 @@ export function CreatePostModal() {
   };
 
   const line = statusLine(status);
-  const busy = storyCount.isPending;
+  const busy = checking;
 
   return (
     <>
