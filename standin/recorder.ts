@@ -52,6 +52,8 @@ export const redactForm = (fields: Record<string, string | string[]>) =>
 export class Recorder {
   private list: RequestRecord[] = [];
   private seq = 0;
+  /** Records whose body is read (or that ended without one): only these are listed. */
+  private settled = new WeakSet<RequestRecord>();
 
   open(method: string, url: string): RequestRecord {
     const q = url.indexOf('?');
@@ -73,9 +75,18 @@ export class Recorder {
     return rec;
   }
 
+  /**
+   * Lists the record: its body is known, or the request ended. A record seen
+   * earlier would show no body to a test that only waited for it to appear.
+   */
+  settle(rec: RequestRecord) {
+    this.settled.add(rec);
+  }
+
   all(filter: { method?: string; path?: string; since?: number } = {}): RequestRecord[] {
     return this.list.filter(
       (r) =>
+        this.settled.has(r) &&
         (!filter.method || r.method === filter.method.toUpperCase()) &&
         (!filter.path || r.path === filter.path) &&
         (!filter.since || r.seq > filter.since),

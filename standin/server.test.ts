@@ -532,6 +532,26 @@ function rawGet(base: string, target: string): Promise<{ status: number; body: s
   });
 }
 
+describe('records', () => {
+  it('list a request once its body is read, never before with none', async () => {
+    const body = JSON.stringify({ aboutMe: 'half sent' });
+    const sock = net.connect(Number(new URL(s.url).port), '127.0.0.1');
+    await new Promise((r) => sock.once('connect', r));
+    sock.write(
+      `POST /v1/user/about-me HTTP/1.1\r\nHost: 127.0.0.1\r\nauthorization: Bearer ${buyer.idToken}\r\n` +
+        `content-type: application/json\r\ncontent-length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body.slice(0, 5)}`,
+    );
+    const answered = new Promise((r) => sock.once('end', r));
+    sock.resume();
+    // The token is verified and the body is still coming: nothing to show yet.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(s.records({ path: '/v1/user/about-me' }).filter((r) => r.body === null)).toEqual([]);
+    sock.end(body.slice(5));
+    await answered;
+    expect(s.records({ path: '/v1/user/about-me' }).at(-1)).toMatchObject({ body: { aboutMe: 'half sent' }, status: 200 });
+  });
+});
+
 describe('records keep no secrets', () => {
   const deep = (n: number) => '{"a":'.repeat(n) + '1' + '}'.repeat(n);
   const form = () => {

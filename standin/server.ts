@@ -137,7 +137,9 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     if (req.record) req.record.caller = req.caller?.uid ?? null;
   });
   app.addHook('preHandler', async (req) => {
-    if (req.record && !req.isMultipart() && req.body !== undefined) req.record.body = redact(req.body);
+    if (!req.record) return;
+    if (!req.isMultipart() && req.body !== undefined) req.record.body = redact(req.body);
+    recorder.settle(req.record);
   });
   if (mode === 'test') ctx.faults = installFaults(app);
   // A refusal sent while the client is still sending would reach it as a cut
@@ -150,7 +152,9 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     return payload;
   });
   app.addHook('onResponse', async (req, reply) => {
-    if (req.record) req.record.status = reply.statusCode;
+    if (!req.record) return;
+    req.record.status = reply.statusCode;
+    recorder.settle(req.record);
   });
 
   for (const r of opts.routes ?? ROUTES) {
