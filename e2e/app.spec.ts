@@ -5,7 +5,7 @@ test('the stand-in answers and the first screen draws Thai in the app face', asy
   expect(await health.json()).toMatchObject({ ok: true });
 
   await page.goto('/');
-  const note = page.getByText('หน้านี้กำลังพัฒนา').first();
+  const note = page.getByText('ยินดีต้อนรับ').first();
   await expect(note).toBeVisible();
   const face = await note.evaluate((el) => getComputedStyle(el).fontFamily);
   expect(face).toMatch(/ibm|IBMPlexSansThai/);

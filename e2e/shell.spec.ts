@@ -48,6 +48,9 @@ test('first visit: welcome pages, then the feature tour until a first log-in, th
 }) => {
   await page.goto('/');
   await expectOn(page, 'Intro');
+  await page.getByText('เริ่มเลย').click();
+  await page.getByTestId('suggestion-page').getByText('ต่อไป').click();
+  await page.getByTestId('badge-page').getByText('ต่อไป').click();
   const button = page.getByText('ไปดูน้องเลย');
   expect(await button.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('IBMPlexSansThaiMedium');
   await expectThaiFace(page);
