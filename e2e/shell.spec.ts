@@ -39,7 +39,7 @@ const expectOn = (page: Page, route: string) => expect.poll(() => focusedPath(pa
 
 async function expectThaiFace(page: Page) {
   // Without the loaded face Chromium draws Thai as boxes.
-  await expect.poll(() => page.evaluate(() => document.fonts.check('16px ibm400', 'ก'))).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px IBMPlexSansThaiBold', 'ก'))).toBe(true);
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px IBMPlexSansThaiMedium', 'ก'))).toBe(true);
 }
 
@@ -74,6 +74,9 @@ test('first visit: welcome pages, then the feature tour until a first log-in, th
 
 test('the register button opens the log-in form above the welcome pages', async ({ page }) => {
   await page.goto('/');
+  await page.getByText('เริ่มเลย').click();
+  await page.getByTestId('suggestion-page').getByText('ต่อไป').click();
+  await page.getByTestId('badge-page').getByText('ต่อไป').click();
   await page.getByText('ลงทะเบียนบัญชีผู้ใช้').click();
   await expectOn(page, 'LoginForm');
   await goBack(page);
