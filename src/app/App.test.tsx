@@ -120,12 +120,16 @@ describe('welcome pages', () => {
     ['ลงทะเบียนบัญชีผู้ใช้', 'LoginForm'],
   ])('"%s" marks them seen and opens %s above them', async (button, next) => {
     await start();
+    fireEvent.press(await screen.findByText('เริ่มเลย'));
+    fireEvent.press(await screen.findByTestId('suggestion-page').then(() => screen.getByText('ต่อไป')));
+    await expectFocused('Badge');
+    fireEvent.press(screen.getByText('ต่อไป'));
     fireEvent.press(await screen.findByText(button));
     await expectFocused(next);
     expect(focusedBranch().stacks[0][0]).toBe('Intro');
     expect(await AsyncStorage.getItem('firstTimeAppOpen')).toBe('true');
     await act(async () => navigationRef.goBack());
-    await expectFocused('Intro');
+    await expectFocused('LandingPage');
   });
 });
 
