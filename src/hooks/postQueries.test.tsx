@@ -2,35 +2,27 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { SalePost } from '@/lib/types';
-
+import { addPost } from '../../standin/seed/build';
+import { appStandinPerSuite } from '../../test/appStandin';
+import { addBystander } from '../../test/paidDeals';
 import { makeTestQueryClient } from '../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../test/fakeBackendSuite';
-import { type Seen } from './fakeBackend.testing';
 import { useRecommendedFeed, type FeedInput } from './postQueries';
 
-const FEED = 'POST /v2/external/post/recommend';
-const backend = fakeBackendPerSuite({ quietWarnings: true });
+const FEED = '/v2/external/post/recommend';
+// No sample data: the feed holds the posts each test adds.
+const s = appStandinPerSuite(undefined, { seed: false });
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
-const post = (id: string, result = 1): SalePost =>
-  ({
-    _id: id,
-    uid: 'u',
-    type: 'สัตว์เลี้ยง',
-    postType: 'ลงขาย',
-    title: id,
-    images: [],
-    postStatus: { result },
-  }) as SalePost;
-
-/** A feed of `maxLength` posts; `hidden` pages hold only posts with status 0. */
-function feedOf(maxLength: number, hidden: number[] = []) {
-  return ({ body }: Seen) => {
-    const { page } = body as { page: number };
-    const n = Math.max(0, Math.min(30, maxLength - (page - 1) * 30));
-    const posts = Array.from({ length: n }, (_, i) => post(`p${page}-${i}`, hidden.includes(page) ? 0 : 1));
-    return { body: { ok: true, posts, page, maxLength, documentPerPage: 30 } };
-  };
+/** `count` posts of one kind in the feed; answers their ids. */
+function feedOf(count: number, postType = 'ลงขาย'): string[] {
+  const owner = addBystander(s, 'ผู้ขาย ทดสอบ');
+  return Array.from({ length: count }, (_, i) =>
+    addPost(s.standin.ctx.db, {
+      owner: owner._id,
+      data: { type: 'สัตว์เลี้ยง', postType, title: `${postType} ${i}`, images: [], postStatus: { result: 1 } },
+    }),
+  );
 }
 
 function mount(input: FeedInput = { type: 'สัตว์เลี้ยง', postType: 'ลงขาย' }, client = makeTestQueryClient()) {
@@ -40,7 +32,7 @@ function mount(input: FeedInput = { type: 'สัตว์เลี้ยง', p
   return renderHook((props: FeedInput) => useRecommendedFeed(props), { wrapper, initialProps: input });
 }
 
-const bodies = () => backend.calls(FEED).map((s) => s.body as Record<string, unknown>);
+const bodies = () => s.records({ method: 'POST', path: FEED }).map((r) => r.body as Record<string, unknown>);
 
 async function scrollToEnd(result: { current: ReturnType<typeof useRecommendedFeed> }) {
   for (let i = 0; i < 10 && result.current.hasNextPage; i++) {
@@ -54,10 +46,11 @@ async function scrollToEnd(result: { current: ReturnType<typeof useRecommendedFe
 
 describe('the recommended feed', () => {
   it.each([
-    ['a guest', undefined],
-    ['a signed-in user', 'U1'],
-  ])('asks the first page for %s', async (_who, userId) => {
-    backend.answers[FEED] = feedOf(5);
+    ['a guest', false],
+    ['a signed-in user', true],
+  ])('asks the first page for %s', async (_who, signedIn) => {
+    feedOf(5);
+    const userId = signedIn ? addBystander(s, 'ผู้ซื้อ ทดสอบ')._id : undefined;
     const { result } = mount({ type: 'สัตว์เลี้ยง', postType: 'ลงขาย', userId });
     await waitFor(() => expect(result.current.data).toBeDefined());
     const [first] = bodies();
@@ -78,7 +71,7 @@ describe('the recommended feed', () => {
     [60, [1, 2]],
     [0, [1]],
   ])('with maxLength %i asks pages %j and no more', async (maxLength, pages) => {
-    backend.answers[FEED] = feedOf(maxLength);
+    feedOf(maxLength);
     const { result } = mount();
     await waitFor(() => expect(result.current.data).toBeDefined());
     await scrollToEnd(result);
@@ -88,9 +81,20 @@ describe('the recommended feed', () => {
   });
 
   it('leaves out hidden posts but keeps paging past a page of them', async () => {
-    backend.answers[FEED] = feedOf(61, [1]);
+    feedOf(61);
+    // The first seed is 0.6: the posts of its first page are hidden.
+    jest.spyOn(Math, 'random').mockReturnValue(0.2);
+    const first = (await (
+      await s.call(FEED, { method: 'POST', json: { documentPerPage: 30, page: 1, seed: 0.6 } })
+    ).json()) as { posts: { _id: string }[] };
+    const hide = s.standin.ctx.db.prepare(
+      `UPDATE posts SET data = json_set(data, '$.postStatus.result', 0) WHERE _id = ?`,
+    );
+    for (const p of first.posts) hide.run(p._id);
+    s.standin.ctx.recorder.clear();
     const { result } = mount();
     await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(bodies()[0].seed).toBe(0.6);
     expect(result.current.posts).toEqual([]);
     expect(result.current.hasNextPage).toBe(true);
     await scrollToEnd(result);
@@ -98,7 +102,7 @@ describe('the recommended feed', () => {
   });
 
   it('draws a new seed at each refresh, and the pages after it carry the newest', async () => {
-    backend.answers[FEED] = feedOf(61);
+    feedOf(61);
     const { result } = mount();
     await waitFor(() => expect(result.current.data).toBeDefined());
     const seeds = [bodies()[0].seed];
@@ -118,7 +122,7 @@ describe('the recommended feed', () => {
   });
 
   it('keeps the seed of the held pages when the screen mounts again over them, until a refresh', async () => {
-    backend.answers[FEED] = feedOf(90);
+    feedOf(90);
     const client = makeTestQueryClient();
     const first = mount(undefined, client);
     await waitFor(() => expect(first.result.current.data).toBeDefined());
@@ -143,7 +147,8 @@ describe('the recommended feed', () => {
   });
 
   it('asks later pages with the filter as it stands then, keeping the pages shown', async () => {
-    backend.answers[FEED] = feedOf(61);
+    feedOf(61);
+    feedOf(60, 'รับซื้อ');
     const { result, rerender } = mount();
     await waitFor(() => expect(result.current.data).toBeDefined());
     rerender({ type: 'สัตว์เลี้ยง', postType: 'รับซื้อ' });
@@ -154,10 +159,11 @@ describe('the recommended feed', () => {
   });
 
   it.each([
-    ['ok false', { status: 200, body: { ok: false } }],
-    ['a server error', { status: 500, body: { ok: false, message: 'พัง' } }],
-  ])('fails the first page on %s', async (_case, answer) => {
-    backend.answers[FEED] = answer;
+    ['ok false', 'notOk' as const],
+    ['a server error', 'server' as const],
+  ])('fails the first page on %s', async (_case, fault) => {
+    feedOf(5);
+    await s.fault('POST', FEED, fault, 'พัง');
     const { result } = mount();
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
