@@ -6,45 +6,39 @@ import Toast from 'react-native-toast-message';
 import type { SalePost } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 
-import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
-import { pagedAnswer } from '../../../../test/pagedAnswer';
-import { READ_TRIES, renderWithProviders } from '../../../../test/renderWithProviders';
+import { addPost } from '../../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../../test/appStandin';
+import { failedReads, READ_TRIES, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
+import type { TestUser } from '../../../../test/standin';
 import Expire from '../Expire';
 import { END_OF_LIST } from './ExpireList';
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
-const LIST = 'POST /v2/secure/post/expire/';
-const PER_PAGE = 10;
+const s = appStandinPerSuite(undefined, { seed: false });
+const LIST = '/v2/secure/post/expire/';
 const DAY_MS = 24 * 60 * 60 * 1000;
+let seller: TestUser;
+/** The ids of the seller's posts by their number, p1 the oldest. */
+let ids: Record<string, string>;
 
-const post = (n: number): SalePost =>
-  ({
-    _id: `p${n}`,
-    uid: 'seller-id',
-    title: `แมวตัวที่ ${n}`,
-    images: [`post/p${n}/1.jpg`],
-    itemPrice: 1000 + n,
-    breed: ['เปอร์เซีย'],
-    updatedAt: new Date(Date.now() - 90 * DAY_MS).toISOString(),
-  }) as SalePost;
-
-type Failure = 'http' | 'not-ok';
-/** The stand-in's paging over a list the test may change; some pages may fail. */
-function serve(rows: { list: SalePost[] }, fail: (page: number) => Failure | null = () => null) {
-  backend.answers[LIST] = pagedAnswer(
-    (page) => ({
-      posts: rows.list.slice((page - 1) * PER_PAGE, page * PER_PAGE),
-      page,
-      totalPages: Math.ceil(rows.list.length / PER_PAGE),
-    }),
-    fail,
-  );
+/** `count` of the seller's posts, untouched for 90 days, oldest first: p1, p2 … */
+function many(count: number) {
+  const oldest = Date.now() - 90 * DAY_MS;
+  for (let n = 1; n <= count; n++) {
+    const at = new Date(oldest + n * 60_000).toISOString();
+    ids[`p${n}`] = addPost(s.standin.ctx.db, {
+      owner: seller._id,
+      data: { title: `แมวตัวที่ ${n}`, images: [`post/p${n}/1.jpg`], itemPrice: 1000 + n, breed: ['เปอร์เซีย'] },
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
 }
-const many = (count: number) => ({ list: Array.from({ length: count }, (_, i) => post(i + 1)) });
-const asked = () => backend.calls(LIST).map((c) => (c.body as { page: number }).page);
+const named = (list: string[]) => list.map((id) => Object.keys(ids).find((k) => ids[k] === id) ?? id);
+const asked = () => s.records({ method: 'POST', path: LIST }).map((c) => (c.body as { page: number }).page);
+const others = () => s.records().filter((r) => r.path !== LIST);
 /** The rows the list holds (it draws only those in view). */
-const cards = (): string[] => (screen.UNSAFE_getByType(FlashList).props.data as SalePost[]).map((p) => p._id);
+const cards = (): string[] => named((screen.UNSAFE_getByType(FlashList).props.data as SalePost[]).map((p) => p._id));
 const endOfList = () => fireEvent(screen.getByTestId('expire-list'), 'onEndReached');
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
@@ -59,21 +53,24 @@ function mount() {
 }
 
 let toasts: jest.SpyInstance;
+// A new seller signed in, with no posts yet.
 beforeEach(async () => {
-  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
-  await saveToken('seller-token');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  seller = await s.register();
+  ids = {};
+  await saveToken(seller.idToken);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => toasts.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the expired-post list', () => {
   it('asks page 2, then page 3 at the end of the list, then ends with the closing line', async () => {
-    serve(many(25));
+    many(25);
     mount();
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.getAllByTestId('expire-card-skeleton')).toHaveLength(2);
     expect(screen.queryByText(END_OF_LIST)).toBeNull();
-    expect(backend.calls(LIST)[0]).toMatchObject({ token: 'seller-token', body: { page: 1 } });
+    expect(s.records({ method: 'POST', path: LIST })[0]).toMatchObject({ caller: seller.uid, body: { page: 1 } });
 
     // A burst of end signals asks the next page once.
     endOfList();
@@ -90,13 +87,13 @@ describe('the expired-post list', () => {
     expect(asked()).toEqual([1, 2, 3]);
   });
 
-  it.each<[string, () => void, number]>([
-    ['no post is expired', () => serve({ list: [] }), 1],
-    ['the first page fails', () => serve(many(25), () => 'http'), READ_TRIES],
+  it.each<[string, () => unknown, number]>([
+    ['no post is expired', () => undefined, 1],
+    ['the first page fails', () => (many(25), s.fault('POST', LIST, 'server')), READ_TRIES],
   ])('shows only the closing line when %s', async (_case, arrange, asks) => {
-    arrange();
+    await arrange();
     mount();
-    await waitFor(() => expect(backend.calls(LIST)).toHaveLength(asks));
+    await waitFor(() => expect(asked()).toHaveLength(asks));
     await settle();
     expect(cards()).toEqual([]);
     expect(screen.queryAllByTestId('expire-card-skeleton')).toHaveLength(0);
@@ -104,42 +101,39 @@ describe('the expired-post list', () => {
   });
 
   it('shows the closing line alone while the first page is on its way', async () => {
-    serve(many(25));
+    many(25);
     mount();
     expect(screen.getByText(END_OF_LIST)).toBeTruthy();
     expect(screen.queryAllByTestId('expire-card-skeleton')).toHaveLength(0);
     await waitFor(() => expect(cards()).toHaveLength(10));
   });
 
-  it.each<Failure>(['http', 'not-ok'])('a next page that fails (%s) keeps the rows already there', async (why) => {
-    serve(many(25), (page) => (page === 2 ? why : null));
+  it.each(['server', 'notOk'] as const)('a next page that fails (%s) keeps the rows already there', async (fault) => {
+    many(25);
+    await s.fault('POST', LIST, fault, undefined, { page: 2 });
     mount();
     await waitFor(() => expect(cards()).toHaveLength(10));
     endOfList();
-    await waitFor(() => expect(asked()).toEqual([1, 2]));
+    await waitFor(() => expect(asked()).toEqual([1, ...failedReads(2)]));
     await settle();
     expect(cards()).toHaveLength(10);
   });
 });
 
 describe('the card actions', () => {
-  const openDialog = async (button: 'sold' | 'delete' | 'edit', postId = 'p2') => {
-    await waitFor(() => expect(screen.getByTestId(`expire-card-${postId}`)).toBeTruthy());
-    fireEvent.press(within(screen.getByTestId(`expire-card-${postId}`)).getByTestId(`expire-card-${button}`));
+  const openDialog = async (button: 'sold' | 'delete' | 'edit', post = 'p2') => {
+    await waitFor(() => expect(screen.getByTestId(`expire-card-${ids[post]}`)).toBeTruthy());
+    fireEvent.press(within(screen.getByTestId(`expire-card-${ids[post]}`)).getByTestId(`expire-card-${button}`));
   };
 
+  const END_OF_SALE = (id: string) => `/v2/secure/post/end-of-sale/${id}`;
   it.each([
-    ['sold', 'น้องได้บ้านแล้ว', 'คุณต้องการจะเปลี่ยนสถานะโพสต์นี้เป็นน้องได้บ้านแล้ว', 'POST /v2/secure/post/end-of-sale/p2'],
-    ['delete', 'ลบโพสต์ของคุณ', 'คุณต้องการจะลบโพสต์นี้', 'DELETE /v2/secure/post/p2'],
+    ['sold', 'น้องได้บ้านแล้ว', 'คุณต้องการจะเปลี่ยนสถานะโพสต์นี้เป็นน้องได้บ้านแล้ว', 'POST', END_OF_SALE],
+    ['delete', 'ลบโพสต์ของคุณ', 'คุณต้องการจะลบโพสต์นี้', 'DELETE', (id: string) => `/v2/secure/post/${id}`],
   ] as const)(
     '"%s" asks "%s"; confirmed, it is sent and every loaded page reloads',
-    async (button, title, detail, path) => {
-      const rows = many(25);
-      serve(rows);
-      backend.answers[path] = () => {
-        rows.list = rows.list.filter((p) => p._id !== 'p2');
-        return { body: { ok: true } };
-      };
+    async (button, title, detail, method, pathOf) => {
+      many(25);
       mount();
       await waitFor(() => expect(cards()).toHaveLength(10));
       endOfList();
@@ -152,7 +146,9 @@ describe('the card actions', () => {
       fireEvent.press(screen.getByTestId('decision-confirm'));
 
       await waitFor(() => expect(screen.queryByText(detail)).toBeNull());
-      expect(backend.calls(path)).toEqual([expect.objectContaining({ token: 'seller-token' })]);
+      expect(s.records({ method, path: pathOf(ids.p2) })).toEqual([
+        expect.objectContaining({ caller: seller.uid, status: 200 }),
+      ]);
       expect(toasts).not.toHaveBeenCalled();
       await waitFor(() => expect(asked()).toEqual([1, 2, 1, 2]));
       await waitFor(() => expect(cards()).not.toContain('p2'));
@@ -161,22 +157,17 @@ describe('the card actions', () => {
   );
 
   it('"ยกเลิก" closes the dialog and sends nothing', async () => {
-    serve(many(3));
+    many(3);
     mount();
     await openDialog('sold');
     fireEvent.press(screen.getByTestId('decision-cancel'));
     await settle();
     expect(screen.queryByText('คุณต้องการจะเปลี่ยนสถานะโพสต์นี้เป็นน้องได้บ้านแล้ว')).toBeNull();
-    expect(backend.seen.filter((s) => s.path !== '/v2/secure/post/expire/')).toEqual([]);
+    expect(others()).toEqual([]);
   });
 
   it('a delete whose reload finds no post leaves only the closing line', async () => {
-    const rows = { list: [post(1)] };
-    serve(rows);
-    backend.answers['DELETE /v2/secure/post/p1'] = () => {
-      rows.list = [];
-      return { body: { ok: true } };
-    };
+    many(1);
     mount();
     await openDialog('delete', 'p1');
     fireEvent.press(screen.getByTestId('decision-confirm'));
@@ -185,26 +176,36 @@ describe('the card actions', () => {
   });
 
   it('a second press while the first is on its way sends once', async () => {
-    serve(many(3));
-    backend.answers['POST /v2/secure/post/end-of-sale/p2'] = { body: { ok: true } };
+    many(3);
     mount();
     await openDialog('sold');
     fireEvent.press(screen.getByTestId('decision-confirm'));
     fireEvent.press(screen.getByTestId('decision-confirm'));
     await waitFor(() => expect(screen.queryByTestId('decision-confirm')).toBeNull());
-    expect(backend.calls('POST /v2/secure/post/end-of-sale/p2')).toHaveLength(1);
+    expect(s.records({ method: 'POST', path: END_OF_SALE(ids.p2) })).toHaveLength(1);
   });
 
-  it.each([
-    ['an answer without ok closes the dialog', { body: { ok: false, message: 'โพสต์นี้ปิดการขายไม่ได้' } }, false],
-    ['a refusal keeps the dialog open', { status: 403, body: { ok: false, message: 'ไม่ใช่โพสต์ของคุณ' } }, true],
-  ])('%s, shows the message and reloads nothing', async (_case, answer, staysOpen) => {
-    serve(many(3));
-    backend.answers['POST /v2/secure/post/end-of-sale/p2'] = answer;
+  it.each<[string, () => Promise<unknown>, string, boolean]>([
+    [
+      'an answer without ok closes the dialog',
+      () => s.fault('POST', END_OF_SALE(ids.p2), 'notOk', 'โพสต์นี้ปิดการขายไม่ได้'),
+      'โพสต์นี้ปิดการขายไม่ได้',
+      false,
+    ],
+    // Deleted on another device meanwhile.
+    [
+      'a refusal keeps the dialog open',
+      () => s.call(`/v2/secure/post/${ids.p2}`, { method: 'DELETE', token: seller.idToken }),
+      'ไม่พบโพสต์',
+      true,
+    ],
+  ])('%s, shows the message and reloads nothing', async (_case, meanwhile, message, staysOpen) => {
+    many(3);
     mount();
     await openDialog('sold');
+    await meanwhile();
     fireEvent.press(screen.getByTestId('decision-confirm'));
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'danger', text1: answer.body.message }));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'danger', text1: message }));
     await settle();
     expect(!!screen.queryByTestId('decision-confirm')).toBe(staysOpen);
     expect(asked()).toEqual([1]);
@@ -212,7 +213,7 @@ describe('the card actions', () => {
   });
 
   it('the confirmed edit opens the edit form of that post', async () => {
-    serve(many(3));
+    many(3);
     mount();
     await openDialog('edit', 'p3');
     expect(screen.getByText('แก้ไขโพสต์ของคุณ')).toBeTruthy();
@@ -221,8 +222,8 @@ describe('the card actions', () => {
     const shown = await screen.findByTestId('screen-แก้ไขโพสต์');
     expect(JSON.parse(String(shown.props.children))).toEqual({
       screen: 'DetailedPage',
-      params: { postId: 'p3', change: false },
+      params: { postId: ids.p3, change: false },
     });
-    expect(backend.seen.filter((s) => s.path !== '/v2/secure/post/expire/')).toEqual([]);
+    expect(others()).toEqual([]);
   });
 });
