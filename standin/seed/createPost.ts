@@ -95,7 +95,7 @@ async function run({ db, media }: SeedContext) {
       id: s.storeId,
       userId: s.id,
       storeName: s.storeName,
-      detail: 'ร้านตัวอย่างสำหรับการลงโพสต์',
+      detail: 'เพาะพันธุ์สุนัขและแมวเลี้ยงในบ้าน ฉีดวัคซีนตามนัด ดูตัวได้ทุกวัน',
       photoURL: avatar,
       phoneNumber: s.account.phoneNumber,
     });

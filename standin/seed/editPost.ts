@@ -66,7 +66,7 @@ async function run({ db, media, docstore }: SeedContext) {
     id: EDIT_IDS.store,
     userId: EDIT_IDS.seller,
     storeName: 'วันดีฟาร์ม',
-    detail: 'ฟาร์มตัวอย่างสำหรับแก้ไขโพสต์',
+    detail: 'ฟาร์มชิวาวาเล็ก ๆ เลี้ยงแบบครอบครัว มีสมุดวัคซีนทุกตัว',
     phoneNumber: a.phoneNumber,
   });
 

@@ -39,7 +39,7 @@ async function run({ db, media, docstore }: SeedContext) {
     id: PUBLISH_IDS.store,
     userId: PUBLISH_IDS.seller,
     storeName: 'มานีเพ็ทช็อป',
-    detail: 'ร้านตัวอย่างสำหรับลงขาย',
+    detail: 'ร้านสัตว์เลี้ยงย่านคลองเตย มีทั้งลูกหมา ลูกแมว และอาหาร ของใช้ครบ',
     photoURL: avatar,
     phoneNumber: a.phoneNumber,
   });
