@@ -7,27 +7,33 @@ import type { TitleAnswer } from '@/hooks/searchQueries';
 import { SearchService } from '@/services/SearchService';
 import { createSharedState, ProductFilterActions } from '@/state/sharedState';
 
-import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
+import { addPost, addStore } from '../../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../../test/appStandin';
+import { addBystander } from '../../../../test/paidDeals';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
 import SearchScreen from './SearchScreen';
 
-const STORES = 'POST /v2/store/search/recommend';
-const searchKey = (text: string) => `POST /v3/search/post/store?text=${encodeURIComponent(text)}`;
-const searches = () => backend.seen.filter((s) => s.path.startsWith('/v3/search/post/store'));
-const sixStores = Array.from({ length: 6 }, (_, i) => ({
-  userId: `u${i}`,
-  storeName: `ร้านที่ ${i}`,
-  photoURL: `store/u${i}/a.jpg`,
-}));
+const STORES = '/v2/store/search/recommend';
+const SEARCH = '/v3/search/post/store';
+// No sample data: six stores, and the posts each test adds.
+const s = appStandinPerSuite(undefined, { seed: false });
+const searches = () => s.records({ method: 'POST', path: SEARCH });
+const textsAsked = () => searches().map((r) => r.query.text);
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 let toast: jest.SpyInstance;
+/** The owners of "ร้านที่ 0" … "ร้านที่ 5". */
+let owners: string[];
 
 beforeEach(() => {
-  backend.answers = { [STORES]: { body: { ok: true, store: sixStores } } };
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  owners = Array.from({ length: 6 }, (_, i) => {
+    const { _id } = addBystander(s, `เจ้าของ ${i}`);
+    addStore(s.standin.ctx.db, { userId: _id, storeName: `ร้านที่ ${i}`, photoURL: `store/u${i}/a.jpg` });
+    return _id;
+  });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -52,24 +58,25 @@ const routes = () => (nav.getRootState()?.routes ?? []).map((r) => ({ name: r.na
 const type = (...texts: string[]) => {
   for (const t of texts) fireEvent.changeText(screen.getByTestId('search-screen-field'), t);
 };
-const rows = (...titles: string[]) => ({
-  body: { ok: true, data: titles.map((title, i) => ({ _id: `p${i}`, title })) },
-});
+/** Posts with these titles; answers their ids. */
+const rows = (...titles: string[]) =>
+  titles.map((title) => addPost(s.standin.ctx.db, { owner: owners[0], data: { title, images: [] } }));
 const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 describe('searching as one types', () => {
   it('sends one search after the pause, for the whole text, and a row opens its post', async () => {
-    backend.answers[searchKey('ปอม')] = rows('ปอมเมอเรเนียน ตัวที่ 1', 'ปอมขาว');
+    const [, white] = rows('ปอมเมอเรเนียน ตัวที่ 1', 'ปอมขาว');
     mount();
     await screen.findByText('ร้านที่ 5');
     type('ป', 'ปอ', 'ปอม');
     expect(await screen.findByText('ปอมขาว')).toBeTruthy();
+    expect(screen.getByText('ปอมเมอเรเนียน ตัวที่ 1')).toBeTruthy();
     await pause(400);
-    expect(searches().map((s) => s.path)).toEqual([`/v3/search/post/store?text=${encodeURIComponent('ปอม')}`]);
-    expect(searches()[0].token).toBe('');
+    expect(textsAsked()).toEqual(['ปอม']);
+    expect(searches()[0].caller).toBeNull();
 
-    fireEvent.press(screen.getByTestId('search-row-p1'));
-    expect(routes().at(-1)).toEqual({ name: 'ProductDetailPage', params: { id: 'p1' } });
+    fireEvent.press(screen.getByTestId(`search-row-${white}`));
+    expect(routes().at(-1)).toEqual({ name: 'ProductDetailPage', params: { id: white } });
   });
 
   it('keeps the rows of the latest text when an older answer comes last', async () => {
@@ -96,8 +103,7 @@ describe('searching as one types', () => {
     ['a text that finds nothing shows the no-match line over the start page', 'zzz', true],
     ['the emptied field asks for the empty text and shows the start page alone', '', false],
   ])('%s', async (_case, text, noMatch) => {
-    backend.answers[searchKey('ปอม')] = rows('ปอมขาว');
-    backend.answers[searchKey(text)] = { body: { ok: true, data: [] } };
+    rows('ปอมขาว');
     mount();
     type('ปอม');
     expect(await screen.findByText('ปอมขาว')).toBeTruthy();
@@ -105,18 +111,19 @@ describe('searching as one types', () => {
     expect(await screen.findByText('ประเภทสัตว์ยอดนิยม')).toBeTruthy();
     expect(screen.queryByText('ปอมขาว')).toBeNull();
     expect(!!screen.queryByText('ไม่พบคำค้นหา')).toBe(noMatch);
-    expect(searches().at(-1)!.path).toBe(`/v3/search/post/store?text=${encodeURIComponent(text)}`);
+    await waitFor(() => expect(textsAsked().at(-1)).toBe(text));
   });
 
   it.each([
-    ['a refusal toasts its message', { status: 400, body: { ok: false, message: 'คำค้นหาไม่ถูกต้อง' } }, 'คำค้นหาไม่ถูกต้อง'],
-    ['an answer without ok changes nothing quietly', { body: { ok: false } }, null],
-  ])('%s and keeps the rows', async (_case, answer, message) => {
-    backend.answers[searchKey('ปอม')] = rows('ปอมขาว');
-    backend.answers[searchKey('ปอมม')] = answer;
+    ['a refusal toasts its message', 'server' as const, 'คำค้นหาไม่ถูกต้อง'],
+    ['an answer without ok changes nothing quietly', 'notOk' as const, null],
+  ])('%s and keeps the rows', async (_case, fault, message) => {
+    rows('ปอมขาว');
     mount();
     type('ปอม');
     expect(await screen.findByText('ปอมขาว')).toBeTruthy();
+    // The next search fails.
+    await s.fault('POST', SEARCH, fault, message ?? undefined);
     type('ปอมม');
     await waitFor(() => expect(searches()).toHaveLength(2));
     await pause(50);
@@ -127,12 +134,13 @@ describe('searching as one types', () => {
 
   it('sends a very long text encoded, once', async () => {
     const long = 'ปอม ขาว/&?'.repeat(200);
-    backend.answers[searchKey(long)] = rows('ปอมขาว');
+    rows(long);
     mount();
     type(long.slice(0, 10), long);
-    expect(await screen.findByText('ปอมขาว')).toBeTruthy();
+    expect(await screen.findByText(long)).toBeTruthy();
     await pause(350);
-    expect(searches().map((s) => s.path)).toEqual([`/v3/search/post/store?text=${encodeURIComponent(long)}`]);
+    // Unencoded, the "&" and "?" would cut the text short.
+    expect(textsAsked()).toEqual([long]);
   });
 });
 
@@ -165,20 +173,20 @@ describe('the start page', () => {
 
   it('a store opens its page on top', async () => {
     mount();
-    fireEvent.press(await screen.findByTestId('search-store-u3'));
+    fireEvent.press(await screen.findByTestId(`search-store-${owners[3]}`));
     expect(routes().at(-1)).toEqual({
       name: 'ProfilePages',
-      params: { screen: 'StorePreview', params: { userId: 'u3' } },
+      params: { screen: 'StorePreview', params: { userId: owners[3] } },
     });
   });
 
   it.each([
-    ['refused', { status: 500, body: { ok: false, message: 'x' } }],
-    ['not ok', { body: { ok: false } }],
-  ])('a %s store read still shows both headings and the six cards, and no message', async (_case, answer) => {
-    backend.answers[STORES] = answer;
+    ['refused', 'server' as const, 'x'],
+    ['not ok', 'notOk' as const, undefined],
+  ])('a %s store read still shows both headings and the six cards, and no message', async (_case, fault, message) => {
+    await s.fault('POST', STORES, fault, message);
     mount();
-    await waitFor(() => expect(backend.calls(STORES)).toHaveLength(1));
+    await waitFor(() => expect(s.records({ method: 'POST', path: STORES })).toHaveLength(1));
     await pause(50);
     expect(screen.getByText('ประเภทสัตว์ยอดนิยม')).toBeTruthy();
     expect(screen.getByText('ร้านค้าแนะนำ')).toBeTruthy();
