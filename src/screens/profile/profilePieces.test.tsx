@@ -11,8 +11,9 @@ import type { UserRecord } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 import { useAccount } from '@/state/globalStores';
 
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
+import type { TestUser } from '../../../test/standin';
 
 import AboutMeField from './AboutMeField';
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -25,14 +26,18 @@ import { socialIdText } from './SocialIdModal';
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
+const s = appStandinPerSuite(undefined, { seed: false });
+let me: TestUser;
+let USER: UserRecord;
+// A new user signed in on this device.
 beforeEach(async () => {
-  backend.answers = {};
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   show.mockClear();
-  await saveToken('T1');
+  me = await s.register({ firstName: 'ปิติ', aboutMe: 'เดิม', phoneNumber: '+66818000002' });
+  USER = { _id: me._id, uid: me.uid, firstName: 'ปิติ', aboutMe: 'เดิม', phoneNumber: '+66818000002' };
+  await saveToken(me.idToken);
 });
-
-const USER: UserRecord = { _id: 'U1', uid: 'u1', firstName: 'ปิติ', aboutMe: 'เดิม', phoneNumber: '+66818000002' };
+const calls = (method: string, path: string) => s.records({ method, path });
 
 describe('the animal picker', () => {
   it('appends in pick order and keeps the tiles in table order', () => {
@@ -110,30 +115,25 @@ function renderEditor(Editor: () => React.JSX.Element) {
 
 describe('the one-field editors', () => {
   it('refuses an empty LINE id before any call, then saves one and patches both copies', async () => {
-    backend.answers['GET /v1/user/user-detail'] = { body: { ok: true, user: USER } };
-    backend.answers['POST /v1/user/line'] = ({ body }) => ({
-      body: { ok: true, user: { ...USER, lineId: (body as { lineId: string }).lineId } },
-    });
     const { queryClient } = renderEditor(LineIdField);
     const input = await screen.findByPlaceholderText('ไอดีไลน์');
     await act(async () => fireEvent.press(screen.getByText('บันทึก')));
     expect(await screen.findByText('กรุณากรอกไลน์ไอดี')).toBeTruthy();
-    expect(backend.calls('POST /v1/user/line')).toHaveLength(0);
+    expect(calls('POST', '/v1/user/line')).toHaveLength(0);
     fireEvent.changeText(input, ' ');
     await act(async () => fireEvent.press(screen.getByText('บันทึก')));
     await screen.findByText('หน้าบัญชี');
-    expect(backend.calls('POST /v1/user/line')[0].body).toEqual({ lineId: ' ' });
+    expect(calls('POST', '/v1/user/line').map((c) => [c.body, c.status])).toEqual([[{ lineId: ' ' }, 200]]);
     expect(queryClient.getQueryData<UserRecord>(userKeys.data())?.lineId).toBe(' ');
     expect(useAccount.getState().account?.lineId).toBe(' ');
   });
 
   it.each([
-    ['refused with a reason', { status: 400, body: { ok: false, message: 'ยาวเกินไป' } }, 'ยาวเกินไป'],
+    ['refused with a reason', 'server' as const, 'ยาวเกินไป', 'ยาวเกินไป'],
     // The request function's own name is for logs, never for the toast.
-    ['answered not ok', { body: { ok: false } }, 'เกิดข้อผิดพลาด'],
-  ])('keeps the about-me text and stays when the save is %s', async (_case, answer, shown) => {
-    backend.answers['GET /v1/user/user-detail'] = { body: { ok: true, user: USER } };
-    backend.answers['POST /v1/user/about-me'] = answer;
+    ['answered not ok', 'notOk' as const, undefined, 'เกิดข้อผิดพลาด'],
+  ])('keeps the about-me text and stays when the save is %s', async (_case, fault, message, shown) => {
+    await s.fault('POST', '/v1/user/about-me', fault, message);
     renderEditor(AboutMeField);
     const input = await screen.findByPlaceholderText('เกี่ยวกับฉัน');
     expect(input.props.maxLength).toBe(300);
@@ -148,8 +148,8 @@ describe('the one-field editors', () => {
 describe('account deletion', () => {
   const sessionWith = (over: Partial<DeletionSession> = {}) => {
     const session: DeletionSession = {
-      uid: 'u1',
-      freshToken: jest.fn(async () => 'FRESH'),
+      uid: me.uid,
+      freshToken: jest.fn(async () => me.idToken),
       pushToken: jest.fn(async () => undefined),
       signOut: jest.fn(async () => undefined),
       ...over,
@@ -158,28 +158,30 @@ describe('account deletion', () => {
   };
 
   it('on refusal shows why, puts the push token back and stays signed in', async () => {
-    backend.answers['DELETE /v1/user/'] = { status: 500, body: { ok: false, message: 'ลบไม่ได้' } };
+    await s.fault('DELETE', '/v1/user/', 'server', 'ลบไม่ได้');
+    await saveToken('');
     useAccount.setState({ account: USER, deviceToken: 'web:1' });
     const session = sessionWith();
     renderWithProviders(<DeleteAccountModal visible setVisible={() => undefined} session={async () => session} />);
     await act(async () => fireEvent.press(screen.getByText('ลบทิ้ง')));
     await waitFor(() => expect(toasts()).toEqual([['danger', 'ลบไม่ได้']]));
-    expect(backend.calls('DELETE /v1/user/')[0].token).toBe('FRESH');
-    expect(session.pushToken).toHaveBeenNthCalledWith(1, 'u1', 'web:1', false);
-    expect(session.pushToken).toHaveBeenNthCalledWith(2, 'u1', 'web:1', true);
+    // Only the freshly taken token names the caller: none is stored.
+    expect(calls('DELETE', '/v1/user/')[0].caller).toBe(me.uid);
+    expect(session.pushToken).toHaveBeenNthCalledWith(1, me.uid, 'web:1', false);
+    expect(session.pushToken).toHaveBeenNthCalledWith(2, me.uid, 'web:1', true);
     expect(session.signOut).not.toHaveBeenCalled();
     expect(useAccount.getState().account).toBe(USER);
   });
 
   it('signs out and empties the signed-in copies only after the server confirms', async () => {
-    backend.answers['DELETE /v1/user/'] = { body: { ok: true } };
     useAccount.setState({ account: USER, deviceToken: null });
     const session = sessionWith();
     renderWithProviders(<DeleteAccountModal visible setVisible={() => undefined} session={async () => session} />);
     await act(async () => fireEvent.press(screen.getByText('ลบทิ้ง')));
     await waitFor(() => expect(session.signOut).toHaveBeenCalledTimes(1));
     expect(useAccount.getState().account).toBeNull();
-    expect(backend.calls('DELETE /v1/user/')).toHaveLength(1);
+    expect(calls('DELETE', '/v1/user/').map((c) => c.status)).toEqual([200]);
+    expect(s.standin.ctx.db.prepare('SELECT isDelete FROM users WHERE _id = ?').pluck().get(me._id)).toBe(1);
   });
 });
 
