@@ -9,6 +9,11 @@ config.resolver.unstable_enablePackageExports = false;
 // The stand-in and the test glue never ship in the bundle.
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/test\/.*/, /\/\.data\/.*/];
 
+// The bundle takes twrnc's two functions without its index (see metro/twrnc.js).
+const TWRNC = path.join(__dirname, 'metro/twrnc.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'twrnc' ? { type: 'sourceFile', filePath: TWRNC } : context.resolveRequest(context, moduleName, platform);
+
 // The web export puts every module that two lazily loaded screens share into
 // one chunk that the page loads up front, which would bring back most of what
 // the screens split off. That chunk is turned into one the app loads together

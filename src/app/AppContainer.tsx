@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -16,6 +15,7 @@ import { installPushAtLoad, PushBanner, registerForPushNotificationsUserAsync, u
 import RootNavigator from './RootNavigator';
 import { readStartFlags, type StartFlags } from './startFlags';
 import { appAuth, startSession, useAuthSession } from '@/hooks/useAuthSession';
+import { queryClient } from './startup';
 
 installPushAtLoad();
 
@@ -24,17 +24,12 @@ const openCall = (call: IncomingCallRecord) => {
 };
 
 /**
- * Follows the sign-in state and reads the start flags after every change,
- * showing the paw until the first change is handled, then the root stack.
+ * Follows the sign-in state for the whole run and reads the start flags after
+ * every change; null until the first change is handled. The root calls it
+ * while the faces still load, so restoring the session never waits on them.
  */
-export default function AppContainer() {
-  useAuthSession();
-  usePushSetup();
-  const account = useAccount((s) => s.account) as UserRecord | null;
-  const incoming = useIncomingCall(account);
-  const queryClient = useQueryClient();
+export function useStartSession() {
   const [flags, setFlags] = useState<StartFlags | null>(null);
-
   useEffect(() => {
     let live = true;
     const session = startSession({
@@ -52,7 +47,16 @@ export default function AppContainer() {
       live = false;
       session.stop();
     };
-  }, [queryClient]);
+  }, []);
+  return flags;
+}
+
+/** The paw until the first sign-in report is handled, then the root stack and the overlays. */
+export default function AppContainer({ flags }: { flags: StartFlags | null }) {
+  useAuthSession();
+  usePushSetup();
+  const account = useAccount((s) => s.account) as UserRecord | null;
+  const incoming = useIncomingCall(account);
 
   // The analytics library waits until the first screen is on the page.
   useEffect(() => {

@@ -124,16 +124,23 @@ export interface WindowSize {
 /** The class resolver for one window size; the app makes one at load. */
 export function createClasses(window: WindowSize) {
   const fixed = fixedUtilities(window.width);
-  const engine = create({
-    theme: {
-      colors: { ...tokens },
-      fontFamily: Object.fromEntries(Object.values(FontFaces).map((f) => [f, f])),
-    },
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    plugins: [plugin(({ addUtilities }) => addUtilities(fixed as any))],
-  });
-  // "h-screen" and "h-[100vh]" need the window; the app is portrait-locked, so once is enough.
-  (engine as unknown as { setWindowDimensions(d: WindowSize): void }).setWindowDimensions(window);
+  let engine: ReturnType<typeof create> | undefined;
+  // Made on first need: resolving the tailwind config is a noticeable slice
+  // of start-up, and the app's own names above need no engine.
+  const twrnc = () => {
+    if (engine) return engine;
+    engine = create({
+      theme: {
+        colors: { ...tokens },
+        fontFamily: Object.fromEntries(Object.values(FontFaces).map((f) => [f, f])),
+      },
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      plugins: [plugin(({ addUtilities }) => addUtilities(fixed as any))],
+    });
+    // "h-screen" and "h-[100vh]" need the window; the app is portrait-locked, so once is enough.
+    (engine as unknown as { setWindowDimensions(d: WindowSize): void }).setWindowDimensions(window);
+    return engine;
+  };
 
   const byName = new Map<string, Record_>();
   const byText = new Map<string, ClassStyle>();
@@ -147,7 +154,7 @@ export function createClasses(window: WindowSize) {
       const warn = console.warn;
       console.warn = () => undefined;
       try {
-        style = engine.style(name) as Record_;
+        style = twrnc().style(name) as Record_;
       } catch {
         style = {};
       } finally {
