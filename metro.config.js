@@ -22,7 +22,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
-function deferSharedChunk(assets) {
+function deferSharedChunk(assets, soloFiles) {
   const shared = assets.find((a) => a.type === 'js' && SHARED.test(a.filename));
   const runtime = assets.find((a) => a.type === 'js' && RUNTIME.test(a.filename));
   if (!shared || !runtime) return;
@@ -30,7 +30,8 @@ function deferSharedChunk(assets) {
   for (const a of assets) {
     if (a.metadata?.requires) a.metadata.requires = a.metadata.requires.filter((f) => f !== shared.filename);
   }
-  runtime.source = `globalThis.__sharedChunk=${JSON.stringify(`/${shared.filename}`)};\n${runtime.source}`;
+  const names = soloFiles.map((f) => f.split('/').pop());
+  runtime.source = `globalThis.__sharedChunk=${JSON.stringify(`/${shared.filename}`)};globalThis.__soloChunks=${JSON.stringify(names)};\n${runtime.source}`;
   // One more generated line at the top of the runtime chunk.
   const map = assets.find((a) => a.type === 'map' && a.filename === `${runtime.filename}.map`);
   if (map) {
@@ -48,10 +49,22 @@ const chunks = require(
 );
 // A lazily imported module can itself land in the shared chunk (a screen that
 // one navigator imports whole and the route table loads lazily); its import
-// must then name the shared chunk, as it names any lazy chunk.
+// must then name the shared chunk, as it names any lazy chunk. A lazy chunk
+// that needs nothing of the shared chunk (the cloud client's) is listed, so
+// the app loads it alone.
+const solo = new Set();
+const needsShared = (chunk, chunksByPath, shared) =>
+  [...chunk.deps].some((module) =>
+    [...module.dependencies.values()].some(
+      (dep) => dep.absolutePath && !dep.data?.data?.asyncType && shared.includes(chunksByPath.get(dep.absolutePath)),
+    ),
+  );
 const asyncPaths = chunks.Chunk.prototype.getComputedPathsForAsyncDependencies;
 chunks.Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
   const shared = [...new Set(chunksByPath.values())].filter((c) => c.name === '/__common.js' && !c.isAsync);
+  for (const c of new Set(chunksByPath.values())) {
+    if (c.isAsync && shared.length && !needsShared(c, chunksByPath, shared)) solo.add(filenamesByChunk.get(c));
+  }
   for (const c of shared) c.isAsync = true;
   try {
     return asyncPaths.call(this, chunksByPath, filenamesByChunk);
@@ -61,8 +74,9 @@ chunks.Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksBy
 };
 const toAssets = chunks.graphToSerialAssetsAsync;
 chunks.graphToSerialAssetsAsync = async (...args) => {
+  solo.clear();
   const out = await toAssets(...args);
-  deferSharedChunk(out.artifacts);
+  deferSharedChunk(out.artifacts, [...solo].filter(Boolean));
   return out;
 };
 

@@ -6,12 +6,17 @@ import { DrawerActions } from '@react-navigation/native';
 import analytics from '@/services/analytics';
 import * as services from '@/services/catalogue';
 import * as docstore from '@/services/docstore';
-import { auth, db, signInWithEmail } from '@/services/firebase';
+import { loadCloud, type Cloud } from '@/services/cloud';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
 export function installE2eHooks() {
   if (typeof window === 'undefined') return;
+  // Put up once the cloud client is there, so every handle below is ready when tests see them.
+  void loadCloud().then(install, (e: unknown) => console.warn('test hooks not installed', e));
+}
+
+function install({ auth, db, signInWithEmail }: Cloud) {
   const hooks: Record<string, unknown> = {};
   hooks.services = services;
   // Documents: sign in on the auth emulator, then drive the port on `db`.

@@ -1,6 +1,7 @@
 // Deleting the signed-in account. The server must confirm before anything on
 // this device changes: a refusal leaves the user signed in with their data.
 import { okOrThrow } from '@/hooks/okAnswer';
+import { loadCloud } from '@/services/cloud';
 import { arrayRemove, arrayUnion, doc, updateDoc } from '@/services/docstore';
 import { UserService } from '@/services/UserService';
 
@@ -41,7 +42,7 @@ export async function deleteOwnAccount(session: DeletionSession, deviceToken: st
 
 /** The session of the running app. */
 export async function appSession(): Promise<DeletionSession> {
-  const [{ auth, db }, { signOut }] = await Promise.all([import('@/services/firebase'), import('@/services/signOut')]);
+  const [{ auth, db }, { signOut }] = await Promise.all([loadCloud(), import('@/services/signOut')]);
   const user = auth.currentUser;
   return {
     uid: user?.uid ?? null,

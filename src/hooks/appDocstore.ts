@@ -1,3 +1,4 @@
+import { cloud } from '@/services/cloud';
 import type { Firestore } from '@/services/docstore';
 
 /**
@@ -6,5 +7,5 @@ import type { Firestore } from '@/services/docstore';
  * run without cloud settings.
  */
 export function appDocstore(): Firestore {
-  return (require('@/services/firebase') as typeof import('@/services/firebase')).db;
+  return cloud().db;
 }

@@ -1,6 +1,7 @@
 import { normalizeThaiPhone } from '@/lib/phone';
 import type { ApiResponse, UploadFile, UserRecord } from '@/lib/types';
 import { AuthService } from '@/services/AuthService';
+import { loadCloud } from '@/services/cloud';
 import { MULTIPART } from '@/services/constants';
 import { NotOk } from '@/services/failure';
 import { MultipartForm } from '@/services/multipartForm';
@@ -107,13 +108,10 @@ export async function signUpByEmail(input: SignUpInput) {
   return okOrThrow(answer, 'Error in signUpByEmail function').user as UserRecord | undefined;
 }
 
-/** The auth client, taken when first needed: screens load this file long before anyone signs in. */
-const firebase = () => require('@/services/firebase') as typeof import('@/services/firebase');
-
 /** Only the e-mail is trimmed: spaces may belong to a password. */
 export async function loginByEmail({ email, password }: { email: string; password: string }) {
   try {
-    return await firebase().signInWithEmail(email.trim(), password);
+    return await (await loadCloud()).signInWithEmail(email.trim(), password);
   } catch (e) {
     throw new Error(String(e instanceof Error ? e.message : e));
   }

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
+import { loadCloud } from '@/services/cloud';
 import { loadToken, removeToken, saveToken } from '@/services/device/tokenStorage';
 import { doc, getDoc, setDoc, type Firestore } from '@/services/docstore';
 import { failureText } from '@/services/failure';
@@ -177,21 +178,29 @@ export function startSession(deps: SessionDeps) {
 }
 
 /**
- * The auth handle, taken when first needed so the route tree loads without
- * cloud settings. Without one the app starts as a guest rather than not at all.
+ * The auth handle, loaded when first needed (its SDK is a chunk of its own on
+ * the web). Without one the app starts as a guest rather than not at all.
  */
 export function appAuth(): AuthSource {
-  try {
-    return (require('@/services/firebase') as typeof import('@/services/firebase')).auth as unknown as AuthSource;
-  } catch (e) {
-    console.warn('sign-in unavailable', reasonOf(e));
-    return {
-      onAuthStateChanged: (next) => {
-        next(null);
-        return () => undefined;
-      },
-    };
-  }
+  return {
+    onAuthStateChanged(next) {
+      let stopped = false;
+      let off: (() => void) | undefined;
+      loadCloud().then(
+        ({ auth }) => {
+          if (!stopped) off = (auth as unknown as AuthSource).onAuthStateChanged(next);
+        },
+        (e: unknown) => {
+          console.warn('sign-in unavailable', reasonOf(e));
+          if (!stopped) next(null);
+        },
+      );
+      return () => {
+        stopped = true;
+        off?.();
+      };
+    },
+  };
 }
 
 /**

@@ -1,5 +1,3 @@
-import { signOut as signOutOfAuth } from 'firebase/auth';
-
 import { inProcessHarness, type Harness } from '../../test/docstore/inProcess';
 import * as docstore from './docstore';
 import { signOut, TOKEN_REMOVAL_LIMIT_MS, unregisterDeviceToken } from './signOut';
@@ -9,23 +7,23 @@ import { signOut, TOKEN_REMOVAL_LIMIT_MS, unregisterDeviceToken } from './signOu
 
 let h: Harness;
 const session: { uid: string | null; db: unknown } = { uid: 'me', db: null };
+const mockAuthSignOut = jest.fn(async () => undefined);
 
 jest.mock('./firebase', () => ({
   get auth() {
-    return { currentUser: session.uid ? { uid: session.uid } : null };
+    return { currentUser: session.uid ? { uid: session.uid } : null, signOut: () => mockAuthSignOut() };
   },
   get db() {
     return session.db;
   },
 }));
-jest.mock('firebase/auth', () => ({ signOut: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
   h = inProcessHarness();
   session.uid = 'me';
   session.db = h.client('me');
   h.engine.admin.set('user/me', { uid: 'me', deviceTokens: ['tablet', 'phone-1'] });
-  (signOutOfAuth as jest.Mock).mockClear();
+  mockAuthSignOut.mockClear();
 });
 afterEach(() => {
   return h.close();
@@ -34,12 +32,12 @@ afterEach(() => {
 describe('signing out', () => {
   it('takes this device\'s token out first, while still signed in, and leaves the others', async () => {
     let tokensAtSignOut: unknown;
-    (signOutOfAuth as jest.Mock).mockImplementationOnce(async () => {
+    mockAuthSignOut.mockImplementationOnce(async () => {
       tokensAtSignOut = h.engine.admin.get('user/me')?.deviceTokens;
     });
     await signOut('phone-1');
     expect(tokensAtSignOut).toEqual(['tablet']);
-    expect(signOutOfAuth).toHaveBeenCalledTimes(1);
+    expect(mockAuthSignOut).toHaveBeenCalledTimes(1);
   });
 
   it('still signs out when the removal is refused, and logs no token', async () => {
@@ -47,7 +45,7 @@ describe('signing out', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signOut('phone-1');
     expect(h.engine.admin.get('user/me')?.deviceTokens).toEqual(['tablet', 'phone-1']);
-    expect(signOutOfAuth).toHaveBeenCalledTimes(1);
+    expect(mockAuthSignOut).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('phone-1');
     warn.mockRestore();
   });
@@ -74,10 +72,10 @@ describe('signing out', () => {
     try {
       const out = signOut('phone-1');
       await jest.advanceTimersByTimeAsync(TOKEN_REMOVAL_LIMIT_MS - 1);
-      expect(signOutOfAuth).not.toHaveBeenCalled();
+      expect(mockAuthSignOut).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       await out;
-      expect(signOutOfAuth).toHaveBeenCalledTimes(1);
+      expect(mockAuthSignOut).toHaveBeenCalledTimes(1);
       expect(warn).toHaveBeenCalledWith('push token removal timed out');
     } finally {
       jest.useRealTimers();

@@ -1,7 +1,5 @@
-import { signOut as signOutOfAuth } from 'firebase/auth';
-
+import { loadCloud } from './cloud';
 import { arrayRemove, doc, updateDoc } from './docstore';
-import { auth, db } from './firebase';
 
 /** How long a log-out waits for the push token to leave; a write queued offline never settles. */
 export const TOKEN_REMOVAL_LIMIT_MS = 3000;
@@ -16,6 +14,7 @@ const failureKind = (e: unknown) => (e as { code?: string })?.code ?? (e instanc
  * taken within the time limit.
  */
 export async function unregisterDeviceToken(deviceToken: string | null, limitMs = TOKEN_REMOVAL_LIMIT_MS) {
+  const { auth, db } = await loadCloud();
   const uid = auth.currentUser?.uid;
   if (!uid) return false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -43,5 +42,5 @@ export async function unregisterDeviceToken(deviceToken: string | null, limitMs 
  */
 export async function signOut(deviceToken: string | null) {
   await unregisterDeviceToken(deviceToken);
-  await signOutOfAuth(auth);
+  await (await loadCloud()).auth.signOut();
 }

@@ -16,6 +16,7 @@ import { LoadingModal } from '@/components/feedback/LoadingModal';
 import { ImageSlider } from '@/components/media/ImageSlider';
 import type { PickedMedia } from '@/lib/media';
 import { appDocstore } from '@/hooks/appDocstore';
+import { loadCloud } from '@/services/cloud';
 import { useAuthCheck } from '@/hooks/useAuthCheck';
 import { useAccount } from '@/state/globalStores';
 import { FontFaces, ScreenHeight } from '@/theme';
@@ -35,7 +36,7 @@ const SCROLL_EVERY_MS = 400;
 
 /** Whether the identity service holds a user once it has restored any stored sign-in. */
 async function signInSettled(): Promise<boolean> {
-  const { auth } = require('@/services/firebase') as typeof import('@/services/firebase');
+  const { auth } = await loadCloud();
   await auth.authStateReady();
   return auth.currentUser !== null;
 }

@@ -1,5 +1,6 @@
 import type { ChatGroup } from '@/lib/types/chat';
 
+import { cloud } from '../cloud';
 import {
   collection,
   doc,
@@ -18,7 +19,7 @@ export function pairGroupId(uid: string, otherUid: string): string {
 
 // Taken when first needed, so importing this file starts no cloud client.
 function appDb(): Firestore {
-  return (require('../firebase') as typeof import('../firebase')).db;
+  return cloud().db;
 }
 
 /**
