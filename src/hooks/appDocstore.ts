@@ -1,4 +1,4 @@
-import { cloud } from '@/services/cloud';
+import { cloud, loadCloud } from '@/services/cloud';
 import type { Firestore } from '@/services/docstore';
 
 /**
@@ -8,4 +8,9 @@ import type { Firestore } from '@/services/docstore';
  */
 export function appDocstore(): Firestore {
   return cloud().db;
+}
+
+/** The same handle for work that may start before the cloud client arrived. */
+export function loadAppDocstore(): Promise<Firestore> {
+  return loadCloud().then((c) => c.db);
 }

@@ -179,20 +179,36 @@ export function startSession(deps: SessionDeps) {
 
 /**
  * The auth handle, loaded when first needed (its SDK is a chunk of its own on
- * the web). Without one the app starts as a guest rather than not at all.
+ * the web). A device that holds no token has no one signed in, so it starts
+ * as a guest at once instead of waiting for the SDK to restore nothing; the
+ * SDK's own first report then repeats that and is dropped. Without the SDK
+ * the app starts as a guest rather than not at all.
  */
 export function appAuth(): AuthSource {
   return {
     onAuthStateChanged(next) {
       let stopped = false;
       let off: (() => void) | undefined;
+      let last: string | null | undefined;
+      const report = (user: SessionUser | null) => {
+        const who = user ? user.uid : null;
+        if (stopped || (who === null && last === null)) return;
+        last = who;
+        next(user);
+      };
+      loadToken().then(
+        (token) => {
+          if (!token && last === undefined) report(null);
+        },
+        () => undefined,
+      );
       loadCloud().then(
         ({ auth }) => {
-          if (!stopped) off = (auth as unknown as AuthSource).onAuthStateChanged(next);
+          if (!stopped) off = (auth as unknown as AuthSource).onAuthStateChanged(report);
         },
         (e: unknown) => {
           console.warn('sign-in unavailable', reasonOf(e));
-          if (!stopped) next(null);
+          report(null);
         },
       );
       return () => {

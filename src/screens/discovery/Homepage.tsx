@@ -12,7 +12,7 @@ import { KitIcons } from '@/components/icons';
 import { SuggestionBox } from '@/components/lists/SuggestionBox';
 import { PostGridList } from '@/components/posts';
 import { useHomeAdvertises, type AdvertiseItem } from '@/hooks/advertiseQueries';
-import { appDocstore } from '@/hooks/appDocstore';
+import { loadAppDocstore } from '@/hooks/appDocstore';
 import { installedVersion, watchVersionCurrent } from '@/hooks/appVersion';
 import { useRecommendedFeed } from '@/hooks/postQueries';
 import { hasExpiredPosts } from '@/hooks/postRequests';
@@ -79,11 +79,19 @@ export default function Homepage({ docstore }: { docstore?: Firestore }) {
   }, []);
 
   useEffect(() => {
+    let live = true;
     let stop: (() => void) | undefined;
     const timer = setTimeout(() => {
-      stop = watchVersionCurrent(docstore ?? appDocstore(), installedVersion(), setVersionCurrent);
+      // A guest's first screen does not wait for the cloud client; the watch does.
+      (docstore ? Promise.resolve(docstore) : loadAppDocstore()).then(
+        (db) => {
+          if (live) stop = watchVersionCurrent(db, installedVersion(), setVersionCurrent);
+        },
+        (e: unknown) => console.warn('version watch not started', e),
+      );
     }, VERSION_WATCH_DELAY_MS);
     return () => {
+      live = false;
       clearTimeout(timer);
       stop?.();
     };
