@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 import { installSharedChunkLoading } from './src/app/chunkLoading';
 import { loadCloud } from './src/services/cloud';
+import { loadClassEngine } from './src/theme/classes';
 
 installSharedChunkLoading();
 
@@ -11,6 +12,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   require('./src/dev/e2eHooks').installE2eHooks();
 }
 
-// Fetched while the first screen is drawn; the session needs it first.
+// Fetched while the first screen is drawn: the session and the style classes wait for them.
 void loadCloud().catch(() => undefined);
+void loadClassEngine().catch(() => undefined);
 registerRootComponent(App);

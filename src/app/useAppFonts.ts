@@ -2,20 +2,25 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { loadClassEngine } from '@/theme';
 import { FONT_MAP } from '@/theme/fonts';
 
-/** True once the faces have loaded or failed to; a failure never holds start-up. */
+/**
+ * True once the faces and the class engine have loaded or failed to; a
+ * failure never holds start-up.
+ */
 export function useAppFonts() {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let live = true;
-    Font.loadAsync(FONT_MAP)
-      .catch((e) => console.warn('fonts failed to load; going on with the system faces', e))
-      .finally(() => {
-        if (!live) return;
-        setSettled(true);
-        SplashScreen.hideAsync().catch(() => undefined);
-      });
+    Promise.all([
+      Font.loadAsync(FONT_MAP).catch((e) => console.warn('fonts failed to load; going on with the system faces', e)),
+      loadClassEngine().catch((e) => console.warn('style classes failed to load', e)),
+    ]).finally(() => {
+      if (!live) return;
+      setSettled(true);
+      SplashScreen.hideAsync().catch(() => undefined);
+    });
     return () => {
       live = false;
     };

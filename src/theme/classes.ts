@@ -1,8 +1,32 @@
 import { clsx, type ClassValue } from 'clsx';
 import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { create, plugin } from 'twrnc';
 
 import { FontFaces, tokens } from './palette';
+
+type Engine = typeof import('./classEngine');
+let engine: Engine | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads twrnc, tailwind and tailwind-merge (their own chunk on the web). The
+ * root waits for it with the faces, so every screen draws with it; a failed
+ * load is tried again on the next ask.
+ */
+export function loadClassEngine(): Promise<void> {
+  loading ??= import('./classEngine').then(
+    (m) => {
+      engine = m;
+    },
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+/** The loaded engine, if it arrived. */
+export const classEngine = (): Engine | undefined => engine;
 
 // One record usable on views, texts and images alike.
 export type ClassStyle = ViewStyle & TextStyle & ImageStyle;
@@ -124,22 +148,22 @@ export interface WindowSize {
 /** The class resolver for one window size; the app makes one at load. */
 export function createClasses(window: WindowSize) {
   const fixed = fixedUtilities(window.width);
-  let engine: ReturnType<typeof create> | undefined;
+  let made: ReturnType<Engine['create']> | undefined;
   // Made on first need: resolving the tailwind config is a noticeable slice
   // of start-up, and the app's own names above need no engine.
   const twrnc = () => {
-    if (engine) return engine;
-    engine = create({
+    if (made || !engine) return made;
+    made = engine.create({
       theme: {
         colors: { ...tokens },
         fontFamily: Object.fromEntries(Object.values(FontFaces).map((f) => [f, f])),
       },
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      plugins: [plugin(({ addUtilities }) => addUtilities(fixed as any))],
+      plugins: [engine.plugin(({ addUtilities }) => addUtilities(fixed as any))],
     });
     // "h-screen" and "h-[100vh]" need the window; the app is portrait-locked, so once is enough.
-    (engine as unknown as { setWindowDimensions(d: WindowSize): void }).setWindowDimensions(window);
-    return engine;
+    (made as unknown as { setWindowDimensions(d: WindowSize): void }).setWindowDimensions(window);
+    return made;
   };
 
   const byName = new Map<string, Record_>();
@@ -150,11 +174,14 @@ export function createClasses(window: WindowSize) {
     if (known) return known;
     let style = fixed[name] ?? ownGrammar(name);
     if (!style) {
+      const tailwind = twrnc();
+      // Before the engine arrived (the root waits for it): nothing, and nothing kept.
+      if (!tailwind) return {};
       // A name outside the vocabulary draws nothing; twrnc's console warning for it is noise.
       const warn = console.warn;
       console.warn = () => undefined;
       try {
-        style = twrnc().style(name) as Record_;
+        style = tailwind.style(name) as Record_;
       } catch {
         style = {};
       } finally {
@@ -173,7 +200,7 @@ export function createClasses(window: WindowSize) {
     const out: Record_ = {};
     for (const name of text.split(/\s+/)) if (name) Object.assign(out, one(name));
     const frozen = Object.freeze(out) as ClassStyle;
-    byText.set(text, frozen);
+    if (engine) byText.set(text, frozen);
     return frozen;
   }
 

@@ -12,7 +12,7 @@ export const { ScreenWidth, ScreenHeight, normalize, Fonts } = scale;
 export { Colors, margin, padding, styles };
 export { FontFaces, tokens } from './palette';
 export { createScale, type Metrics } from './scale';
-export { createClasses, type ClassStyle } from './classes';
+export { createClasses, loadClassEngine, type ClassStyle } from './classes';
 export { cn } from './cn';
 
 /** Style record of class parts: `tw("typo-Title", { "bg-primary": on })`. */
