@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 import { installSharedChunkLoading } from './src/app/chunkLoading';
 import { loadCloud } from './src/services/cloud';
+import { loadHttp } from './src/services/request';
 import { loadClassEngine } from './src/theme/classes';
 
 installSharedChunkLoading();
@@ -12,7 +13,9 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   require('./src/dev/e2eHooks').installE2eHooks();
 }
 
-// Fetched while the first screen is drawn: the session and the style classes wait for them.
+// Fetched while the first screen is drawn: the session, the style classes and
+// the first calls wait for them.
 void loadCloud().catch(() => undefined);
 void loadClassEngine().catch(() => undefined);
+void loadHttp().catch(() => undefined);
 registerRootComponent(App);

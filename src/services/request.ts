@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
 import type { ApiResponse, HttpMethod } from '@/lib/types';
 
@@ -34,7 +34,29 @@ export class TransportError extends Error {
   }
 }
 
-const client = axios.create({ validateStatus: (status) => status >= 200 && status < 300 });
+interface Http {
+  axios: AxiosStatic;
+  client: AxiosInstance;
+}
+let http: Promise<Http> | undefined;
+
+/**
+ * The one HTTP client, loaded on first need (its own chunk on the web, which
+ * the app starts fetching at once); a failed load is tried again next call.
+ */
+export function loadHttp(): Promise<Http> {
+  http ??= import('axios').then(
+    ({ default: axios }) => ({
+      axios,
+      client: axios.create({ validateStatus: (status) => status >= 200 && status < 300 }),
+    }),
+    (e: unknown) => {
+      http = undefined;
+      throw e;
+    },
+  );
+  return http;
+}
 
 declare const __DEV__: boolean | undefined;
 const devLog = (...line: unknown[]) => {
@@ -83,6 +105,14 @@ export async function request<T extends ApiResponse = ApiResponse>(options: Requ
   if (options.contentType) headers['Content-Type'] = options.contentType;
   else if (data === undefined) headers['Content-Type'] = false;
 
+  let lib: Http;
+  try {
+    lib = await loadHttp();
+  } catch (e) {
+    // The client's code did not arrive: the same as a lost connection.
+    throw new TransportError(e instanceof Error ? e.message : String(e), 'ERR_NETWORK');
+  }
+  const { axios, client } = lib;
   try {
     const response = await client.request<T>({
       method,
