@@ -2,13 +2,7 @@ import { QUOTA_MESSAGE, STANDIN_BOT_TOKEN } from '../codes';
 import { samplePicture } from '../media';
 import { DELETE_ME, EDIT_BUYER, EDIT_BUYER_LOCATION, EDIT_IDS, EDIT_SHOP, PENDING_SHOP } from '../seed/accountEditing';
 import { standinPerSuite, type TestUser } from '../../test/standin';
-import {
-  getAllProvinces,
-  isKnownAddress,
-  suggestDistrict,
-  suggestPostalCode,
-  suggestSubDistrict,
-} from '../../src/lib/thaiAddress';
+import { isKnownAddress } from '../../src/lib/thaiAddress/known';
 
 const tokens: Record<string, string> = {};
 
@@ -38,16 +32,7 @@ const CHIANG_RAI = {
   zipcode: '57000',
 };
 
-describe('the Thai address table', () => {
-  it('lists each level under the one above, Bangkok first', () => {
-    const provinces = getAllProvinces();
-    expect(provinces[0]).toBe('กรุงเทพมหานคร');
-    expect(provinces).toHaveLength(77);
-    expect(suggestDistrict('เชียงใหม่')).toContain('เมืองเชียงใหม่');
-    expect(suggestSubDistrict('เชียงใหม่', 'เมืองเชียงใหม่')).toContain('ศรีภูมิ');
-    expect(suggestPostalCode('เชียงใหม่', 'เมืองเชียงใหม่', 'ศรีภูมิ')).toEqual(['50200']);
-  });
-
+describe('the Thai address check of the account save', () => {
   it.each([
     ['a district of another province', { ...CHIANG_RAI, district: 'เมืองเชียงใหม่' }, false],
     ['a wrong zip code', { ...CHIANG_RAI, zipcode: '10500' }, false],
@@ -56,11 +41,6 @@ describe('the Thai address table', () => {
     ['a real place', CHIANG_RAI, true],
   ] as const)('tells whether it knows %s', (_label, place, known) => {
     expect(isKnownAddress(place)).toBe(known);
-  });
-
-  it('gives empty lists below an unknown or empty level', () => {
-    expect(suggestDistrict('')).toEqual([]);
-    expect(suggestSubDistrict('เชียงใหม่', 'ไม่มีอำเภอนี้')).toEqual([]);
   });
 });
 

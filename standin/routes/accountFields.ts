@@ -1,6 +1,6 @@
 // What the account and store editors send, checked the same way by both.
 import type { LocationInfo } from '../../src/lib/types';
-import { isKnownAddress } from '../../src/lib/thaiAddress';
+import { isKnownAddress } from '../../src/lib/thaiAddress/known';
 import { badRequest } from '../errors';
 
 export const ABOUT_ME_MAX = 300;

@@ -12,6 +12,7 @@ import { CdnImage } from '@/components/media';
 import { AlertActions, useSharedDispatch } from '@/state/sharedState';
 import { tokens, tw } from '@/theme';
 
+import { KitAddress } from './KitAddress';
 import { KitControls } from './KitControls';
 import { KitPickers } from './KitPickers';
 import { KitPictureList } from './KitPictureList';
@@ -209,6 +210,7 @@ export default function KitGallery() {
 
       <KitControls />
       <KitPickers />
+      <KitAddress />
 
       <KitPictureList visible={list} onClose={() => setList(false)} />
 

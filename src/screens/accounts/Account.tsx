@@ -20,6 +20,7 @@ import { HintedTextArea } from '@/components/fields/HintedTextArea';
 import { AssetToLocalUri, CdnImage } from '@/components/media';
 import { userKeys } from '@/hooks/userQueries';
 import { useThaiAddress } from '@/hooks/useThaiAddress';
+import { namesOf } from '@/lib/thaiAddress';
 import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
 import { saveAccount } from '@/hooks/accountRequests';
@@ -183,9 +184,11 @@ export default function Account() {
   const rule = (field: keyof AccountValues) => errors[field]?.message as string | undefined;
   const lists: Record<Level, string[]> = {
     province: address.getAllProvinces(),
-    amphoe: v.province ? address.suggestDistrict(v.province) : [],
-    tambon: v.province && v.amphoe ? address.suggestSubDistrict(v.province, v.amphoe) : [],
-    zipcode: v.province && v.amphoe && v.tambon ? address.suggestPostalCode(v.province, v.amphoe, v.tambon) : [],
+    // A level the table has nothing for answers with a message: no choices then.
+    amphoe: v.province ? namesOf(address.suggestDistrict(v.province)) : [],
+    tambon: v.province && v.amphoe ? namesOf(address.suggestSubDistrict(v.province, v.amphoe)) : [],
+    zipcode:
+      v.province && v.amphoe && v.tambon ? namesOf(address.suggestPostalCode(v.province, v.amphoe, v.tambon)) : [],
   };
   const picker = (level: Level, title: string, placeholder: string, testID: string) => (
     <DropdownPicker
