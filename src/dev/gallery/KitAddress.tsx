@@ -42,7 +42,7 @@ export function KitAddress() {
         name="district"
         setFieldValue={set}
       />
-      <Text testID="kit-address-picked">{`ลำดับที่เลือก ${picked}`}</Text>
+      <Text style={tw('typo-BodyMedium')} testID="kit-address-picked">{`ลำดับที่เลือก ${picked}`}</Text>
       <LabeledInput title="บ้านเลขที่ หมู่ ซอย" value={form.house} onChangeText={(t) => set('house', t)} />
       <ProvincePicker value={form.province} setFieldValue={set} errors={form.province ? undefined : 'กรุณาเลือกจังหวัด'} />
       <AutocompleteSimpleUsageShowcase

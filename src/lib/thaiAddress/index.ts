@@ -10,6 +10,3 @@ export {
   type ThaiAddressTree,
 } from './lookup';
 
-/** The tree, in a bundle part of its own that loads on first use. */
-export const loadThaiAddressTree = async () =>
-  (await import('./tree.json')).default as unknown as import('./lookup').ThaiAddressTree;

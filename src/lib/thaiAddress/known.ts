@@ -1,9 +1,14 @@
-// The tree read at once, for the backend's stand-in and tests (the app loads
-// it lazily through the index module).
+// The app's own table. Only the address forms (screens that load on first
+// visit), the backend's stand-in and tests import this module, so the table
+// stays out of the entry bundle.
 import tree from './tree.json';
-import { addressLookup, buildAddressIndex, type ThaiAddressTree } from './lookup';
+import { addressLookup, buildAddressIndex, type ThaiAddressLookup, type ThaiAddressTree } from './lookup';
 
-export const thaiAddress = addressLookup(buildAddressIndex(tree as unknown as ThaiAddressTree));
+export type { ThaiAddressLookup };
+
+let built: ThaiAddressLookup | null = null;
+/** The lookup over the app's table, its index built on first use. */
+export const thaiAddress = () => (built ??= addressLookup(buildAddressIndex(tree as unknown as ThaiAddressTree)));
 
 export interface PostalAddress {
   province?: unknown;
@@ -15,6 +20,6 @@ export interface PostalAddress {
 /** True when the four levels name one real place of the table. */
 export function isKnownAddress(a: PostalAddress): boolean {
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const codes = thaiAddress.suggestPostalCode(text(a.province), text(a.district), text(a.subDistrict));
+  const codes = thaiAddress().suggestPostalCode(text(a.province), text(a.district), text(a.subDistrict));
   return Array.isArray(codes) && codes.includes(text(a.zipcode));
 }

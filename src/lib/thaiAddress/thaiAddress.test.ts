@@ -61,10 +61,10 @@ describe('the app table', () => {
   });
 
   it('lists the 77 provinces and each level under the one above', () => {
-    expect(thaiAddress.getAllProvinces()).toHaveLength(77);
-    expect(thaiAddress.getAllProvinces()).toContain('กรุงเทพมหานคร');
-    expect(thaiAddress.suggestDistrict('เชียงใหม่')).toContain('เมืองเชียงใหม่');
-    expect(thaiAddress.suggestSubDistrict('เชียงใหม่', 'เมืองเชียงใหม่')).toContain('ศรีภูมิ');
-    expect(thaiAddress.suggestPostalCode('เชียงใหม่', 'เมืองเชียงใหม่', 'ศรีภูมิ')).toEqual(['50200']);
+    expect(thaiAddress().getAllProvinces()).toHaveLength(77);
+    expect(thaiAddress().getAllProvinces()).toContain('กรุงเทพมหานคร');
+    expect(thaiAddress().suggestDistrict('เชียงใหม่')).toContain('เมืองเชียงใหม่');
+    expect(thaiAddress().suggestSubDistrict('เชียงใหม่', 'เมืองเชียงใหม่')).toContain('ศรีภูมิ');
+    expect(thaiAddress().suggestPostalCode('เชียงใหม่', 'เมืองเชียงใหม่', 'ศรีภูมิ')).toEqual(['50200']);
   });
 });
