@@ -16,6 +16,13 @@ export const buildExtra = () => ({
   callRingLimitMs: Number(env('CALL_RING_LIMIT_MS', '60000')),
   // The marketplace's LINE official account, named in the chat's safety tips.
   lineOfficialId: env('LINE_OFFICIAL_ID', '@tamlo'),
+  // The operator's own addresses, opened by the contact page's tiles.
+  contact: {
+    email: env('CONTACT_EMAIL', 'contact@tamlo.app'),
+    facebook: env('CONTACT_FACEBOOK_URL', 'https://www.facebook.com/tamlo.app'),
+    instagram: env('CONTACT_INSTAGRAM_URL', 'https://www.instagram.com/tamlo.app'),
+    line: env('CONTACT_LINE_URL', 'https://line.me/R/ti/p/@tamlo'),
+  },
   firebase: {
     apiKey: env('FIREBASE_API_KEY'),
     authDomain: env('FIREBASE_AUTH_DOMAIN'),

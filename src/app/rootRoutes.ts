@@ -17,6 +17,7 @@ import {
   productDetailOptions,
   qrPaymentOptions,
   verificationOptions,
+  settingOptions,
 } from './routeOptions';
 import type { RootRouteName } from '@/navigation/routes';
 
@@ -66,11 +67,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('ProfilePages', () => import('./navigators/ProfilePagesNavigator')),
   plannedScreen('NewStorePages'),
   plannedScreen('LocationPages'),
-  plannedScreen('PrivacyPages'),
-  plannedScreen('PasswordPages'),
+  lazyRoute('PrivacyPages', () => import('@/screens/onboarding/privacy/PrivacyNavigator')),
+  lazyRoute('PasswordPages', () => import('@/screens/onboarding/password/PasswordNavigator')),
   plannedScreen('UsedHistoryNavigator'),
   lazyRoute('ProductDetailPage', () => import('@/screens/discovery/ProductDetailPage'), productDetailOptions),
-  plannedScreen('ContactUs'),
+  lazyRoute('ContactUs', () => import('@/screens/onboarding/contact/ContactUsStack')),
   plannedScreen('FeaturePreview'),
   lazyRoute('ChatPage', () => import('./navigators/ChatPageNavigator')),
   plannedScreen('Review'),
@@ -89,7 +90,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   plannedScreen('Certificate'),
   plannedScreen('Idcard'),
   plannedScreen('verifiedBadge'),
-  plannedScreen('Setting'),
+  lazyRoute('Setting', () => import('@/screens/onboarding/settings/Setting'), settingOptions),
   lazyRoute('Post', () => import('@/screens/posts/Post')),
   plannedScreen('Consent2'),
   plannedScreen('Consent1'),

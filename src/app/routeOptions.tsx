@@ -5,6 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { chainHeaderOptions } from '@/components/headers/ChainHeader';
 import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import { BackButton } from '@/components/headers/BackButton';
+import { primaryHeaderOptions, STORE_PREVIEW_BACK } from '@/components/headers/primaryHeader';
 import { track } from '@/services/analytics';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
@@ -77,3 +78,4 @@ export const verificationOptions = chainHeaderOptions('ลงทะเบีย�
   navigation.dispatch(CommonActions.navigate({ name: 'MainPages', pop: true })),
 );
 export const introVerificationOptions = chainHeaderOptions('คำแนะนำ');
+export const settingOptions = primaryHeaderOptions('ตั้งค่าความเป็นส่วนตัว', STORE_PREVIEW_BACK);

@@ -1,5 +1,7 @@
 // Deleting the signed-in account. The server must confirm before anything on
 // this device changes: a refusal leaves the user signed in with their data.
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
 import { okOrThrow } from '@/hooks/okAnswer';
 import { loadCloud } from '@/services/cloud';
 import { arrayRemove, arrayUnion, doc, updateDoc } from '@/services/docstore';
@@ -17,7 +19,15 @@ export interface DeletionSession {
   signOut(): Promise<void>;
 }
 
-export async function deleteOwnAccount(session: DeletionSession, deviceToken: string | null) {
+/**
+ * `namesAccount` sends the account's uid in the body too, as the settings
+ * screen does; the server refuses a uid that is not the caller's.
+ */
+export async function deleteOwnAccount(
+  session: DeletionSession,
+  deviceToken: string | null,
+  { namesAccount = false }: { namesAccount?: boolean } = {},
+) {
   const { uid } = session;
   if (!uid) throw new Error(DELETE_FAILED);
   const token = await session.freshToken();
@@ -32,7 +42,7 @@ export async function deleteOwnAccount(session: DeletionSession, deviceToken: st
     }
   }
   try {
-    okOrThrow(await UserService.deleteAccount({ token }), DELETE_FAILED);
+    okOrThrow(await UserService.deleteAccount({ token, body: namesAccount ? { uid } : undefined }), DELETE_FAILED);
   } catch (e) {
     if (removed && deviceToken) await session.pushToken(uid, deviceToken, true).catch(() => undefined);
     throw e;
@@ -52,4 +62,17 @@ export async function appSession(): Promise<DeletionSession> {
     // The push token is already handled above; the one sign-out does the rest.
     signOut: () => signOut(null),
   };
+}
+
+/**
+ * The settings screen's deletion: the server confirms first; this device's
+ * push token goes with the server's removal of the user document, so nothing
+ * writes that document afterwards. The cache goes with the account.
+ */
+export function useDeleteOwnAccount(session: () => Promise<DeletionSession> = appSession) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async () => deleteOwnAccount(await session(), null, { namesAccount: true }),
+    onSuccess: () => queryClient.clear(),
+  });
 }

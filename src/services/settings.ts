@@ -20,6 +20,7 @@ export const settings: Settings = {
   callRingLimitMs:
     typeof extra.callRingLimitMs === 'number' && extra.callRingLimitMs > 0 ? extra.callRingLimitMs : 60000,
   lineOfficialId: extra.lineOfficialId || '@tamlo',
+  contact: extra.contact ?? { email: '', facebook: '', instagram: '', line: '' },
   firebase: required(extra.firebase, 'firebase'),
   authEmulatorHost: extra.authEmulatorHost ?? '',
   e2e: extra.e2e === true,

@@ -9,7 +9,9 @@ import { callerId } from '../http';
 const WHOLE_FIELDS = new Set(['isDataProvideAllow', 'isExternalAccessAllow']);
 /** The older settings screens send one switch as {type, value}. */
 const SWITCH_TYPES = new Set(['notification', 'externalProvider']);
-type PrivacyRecord = Partial<Record<'isDataProvideAllow' | 'isExternalAccessAllow' | 'notification' | 'externalProvider', boolean>>;
+type PrivacyRecord = Partial<
+  Record<'isDataProvideAllow' | 'isExternalAccessAllow' | 'notification' | 'externalProvider', boolean>
+>;
 
 export const PRIVACY_SAVED = 'บันทึกการตั้งค่าเรียบร้อย';
 

@@ -24,7 +24,10 @@ describe('privacy record', () => {
     const token = tokens[SETTINGS_FRESH.uid];
     const steps: [unknown, Answer][] = [
       [{ isExternalAccessAllow: false }, { isExternalAccessAllow: false }],
-      [{ type: 'notification', value: true }, { isExternalAccessAllow: false, notification: true }],
+      [
+        { type: 'notification', value: true },
+        { isExternalAccessAllow: false, notification: true },
+      ],
       [
         { isDataProvideAllow: true, isExternalAccessAllow: true },
         { isExternalAccessAllow: true, notification: true, isDataProvideAllow: true },

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import ImagePickerPage from '@/components/media/ImagePickerPage';
 import Placeholder from '@/components/Placeholder';
 import * as AccountPreview from '@/screens/accounts/AccountPreview';
+import ContactUs from '@/screens/onboarding/contact/ContactUs';
+import { contactOptions } from '@/screens/onboarding/contact/ContactUsStack';
 import Expire from '@/screens/posts/Expire';
 import * as AboutMeField from '@/screens/profile/AboutMeField';
 import * as EmailField from '@/screens/profile/EmailField';
@@ -28,7 +30,7 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="StorePreview" component={StorePreview.default} options={StorePreview.options} />
       <Stack.Screen name="ProfileScreen" component={ProfileScreen.default} options={ProfileScreen.options} />
       <Stack.Screen name="MyMarketSubScreen" component={Placeholder} />
-      <Stack.Screen name="ContactUs" component={Placeholder} />
+      <Stack.Screen name="ContactUs" component={ContactUs} options={contactOptions} />
       <Stack.Screen name="ImagePickerPage" component={ImagePickerPage} />
       <Stack.Screen name="IgIdField" component={IgIdField.default} options={IgIdField.options} />
       <Stack.Screen name="PhoneField" component={PhoneField.default} options={PhoneField.options} />

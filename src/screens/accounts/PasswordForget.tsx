@@ -17,7 +17,9 @@ import { PawLoading } from '@/components/feedback/PawLoading';
 import { usePutPassword } from '@/hooks/authQueries';
 import { failureText } from '@/services/failure';
 
-import { PasswordFields, passwordSchema, type PasswordValues, StepCard, stepStyles } from './signupParts';
+import { PasswordFields, passwordSchema, type PasswordValues } from '@/components/fields/PasswordFields';
+
+import { StepCard, stepStyles } from './signupParts';
 
 export const RESET_PASSWORD_RULE = 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร มีตัวอักษรภาษาอังกฤษ และตัวเลข';
 const schema = passwordSchema(RESET_PASSWORD_RULE);

@@ -11,7 +11,9 @@ import { useLoginByEmail, useSignUpByEmail } from '@/hooks/authQueries';
 import { track } from '@/services/analytics';
 import { useAuthentication } from '@/state/globalStores';
 
-import { PasswordFields, passwordSchema, type PasswordValues, StepCard, stepStyles } from './signupParts';
+import { PasswordFields, passwordSchema, type PasswordValues } from '@/components/fields/PasswordFields';
+
+import { StepCard, stepStyles } from './signupParts';
 
 export const SIGN_UP_PASSWORD_RULE = 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร มีตัวอักษรภาษาอังกฤษ(A,a) และตัวเลข';
 const schema = passwordSchema(SIGN_UP_PASSWORD_RULE);

@@ -1,10 +1,6 @@
-import { type ReactNode, useState } from 'react';
-import { Controller, type UseFormReturn } from 'react-hook-form';
+import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { z } from 'zod';
 
-import { TextInputHide } from '@/components/fields/TextInputHide';
-import { ValidatePad } from '@/components/fields/ValidatePad';
 import { RibbonBackButton } from '@/components/headers/BackButton';
 import { OVER_QUOTA, type FailureTextOptions } from '@/services/failure';
 import { Colors, FontFaces } from '@/theme';
@@ -111,64 +107,3 @@ const styles = StyleSheet.create({
   checkLabel: { fontFamily: FontFaces.ibm500, fontSize: 15, color: '#FFC130' },
   underline: { textDecorationLine: 'underline' },
 });
-
-const LETTER_AND_DIGIT = /^(?=.*[A-Za-z])(?=.*[0-9]).{6,}$/;
-
-/** The two-password form of the sign-up and the reset; only the rule text differs. */
-export function passwordSchema(ruleText: string) {
-  return z
-    .object({
-      password: z.string().min(1, 'กรุณากรอกรหัสผ่าน').regex(LETTER_AND_DIGIT, ruleText),
-      confirmPassword: z.string().min(1, 'กรุณากรอกรหัสผ่าน'),
-    })
-    .superRefine((v, ctx) => {
-      if (v.confirmPassword !== '' && v.password !== v.confirmPassword) {
-        ctx.addIssue({ code: 'custom', path: ['confirmPassword'], message: 'รหัสผ่านไม่ตรงกัน' });
-      }
-    });
-}
-export type PasswordValues = { password: string; confirmPassword: string };
-
-/** Both inputs share one eye: showing one shows both. */
-export function PasswordFields({ form, maxLength }: { form: UseFormReturn<PasswordValues>; maxLength?: number }) {
-  const [hide, setHide] = useState(true);
-  const values = form.watch();
-  const { errors } = form.formState;
-  const field = (name: keyof PasswordValues, header: string) => (
-    <Controller
-      control={form.control}
-      name={name}
-      render={({ field: f }) => (
-        <TextInputHide
-          header={header}
-          placeholder="รหัสผ่านของคุณ"
-          hide={hide}
-          setHide={setHide}
-          maxLength={maxLength}
-          accessibilityLabel={header}
-          testID={`field-${name}`}
-          containerStyle={stepStyles.input}
-          value={f.value}
-          onChangeText={(v) => {
-            f.onChange(v);
-            // Every change checks the whole form, so the other field's message shows too.
-            void form.trigger();
-          }}
-          onBlur={f.onBlur}
-          errors={errors[name]?.message}
-        />
-      )}
-    />
-  );
-  return (
-    <View>
-      {field('password', 'รหัสผ่าน')}
-      {field('confirmPassword', 'รหัสผ่านอีกครั้ง')}
-      <ValidatePad
-        values={values}
-        errors={{ password: errors.password?.message, confirmPassword: errors.confirmPassword?.message }}
-        style={{ marginVertical: 12 }}
-      />
-    </View>
-  );
-}
