@@ -38,17 +38,27 @@ function renderWith<T, P>(hook: (p: P) => T, client = makeTestQueryClient(), ini
 }
 
 describe('privacy switches', () => {
-  it('loads the record for onSuccess and shows a changed switch at once, keeping the others', async () => {
-    const privacy = { notification: true, externalProvider: true };
-    addPrivacy(s.standin.ctx.db, me._id, privacy);
+  it.each<[string, 'notOk' | 'server' | null, number, object]>([
+    ['an answer', null, 2, { notification: true }],
+    ['an answer without ok', 'notOk', 2, { notification: false }],
+    ['a refusal', 'server', 1, { notification: false }],
+  ])('shows only what the server reads back after %s', async (_what, fault, reads, shown) => {
+    addPrivacy(s.standin.ctx.db, me._id, { notification: false });
+    if (fault) await s.fault('POST', '/v2/secure/privacy', fault);
     const loaded = jest.fn();
     const { result, client } = renderWith(() => ({ read: usePrivacy(loaded), put: usePutPrivacy() }));
-    await waitFor(() => expect(loaded).toHaveBeenCalledWith(privacy));
-    await act(() => result.current.put.mutateAsync({ type: 'notification', value: false }));
-    expect(client.getQueryData(privacyKeys.all())).toEqual({ notification: false, externalProvider: true });
-    expect(calls('POST', '/v2/secure/privacy').map((c) => [c.body, c.status])).toEqual([
-      [{ type: 'notification', value: false }, 200],
-    ]);
+    await waitFor(() => expect(loaded).toHaveBeenCalledWith({ notification: false }));
+    await act(() => result.current.put.mutateAsync({ type: 'notification', value: true }).catch(() => undefined));
+    await waitFor(() => expect(calls('GET', '/v2/secure/privacy')).toHaveLength(reads));
+    await waitFor(() => expect(result.current.read.isFetching).toBe(false));
+    expect(client.getQueryData(privacyKeys.record(null))).toEqual(shown);
+    expect(calls('POST', '/v2/secure/privacy').map((c) => c.body)).toEqual([{ type: 'notification', value: true }]);
+  });
+
+  it('counts an answer without a record as no record', async () => {
+    const { result } = renderWith(() => usePrivacy());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
   });
 });
 
