@@ -7,26 +7,28 @@ import { track } from '@/services/analytics';
 import { createSharedState, ProductFilterActions, type ProductFilterState } from '@/state/sharedState';
 
 import { failedReads, renderWithProviders } from '../../../test/renderWithProviders';
-import { breedListAnswer, fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
+import { addBreeds } from '../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../test/appStandin';
 
 import FilterProductSubScreen from './FilterProductSubScreen';
 
 // The analytics collector is an outside service; its client is replaced.
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 
-const BREED = 'POST /v1/common/category/breed';
+const BREED = '/v1/common/category/breed';
 const BREEDS: Record<string, string[]> = {
   หมา: ['ชิวาวา', 'ปอมเมอเรเนียน'],
   แมว: ['เปอร์เซีย', 'วิเชียรมาศ'],
 };
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
+// No sample data: the breed list holds these breeds only.
+const s = appStandinPerSuite(undefined, { seed: false });
 beforeEach(() => {
-  backend.answers = {
-    [BREED]: breedListAnswer(BREEDS),
-  };
+  addBreeds(s.standin.ctx.db, BREEDS, 1);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(track).mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 function renderPanel(filter: Partial<ProductFilterState> = {}) {
   const store = createSharedState();
@@ -47,7 +49,8 @@ const summary = (name: string) => screen.getByTestId(`filter-section-${name}-sum
 const openSection = (name: string) => fireEvent.press(header(name));
 const chip = (text: string) => fireEvent.press(screen.getByTestId(`filter-chip-${text}`));
 const events = () => jest.mocked(track).mock.calls.map(([, props]) => (props as { buttonName: string }).buttonName);
-const breedAsks = () => backend.calls(BREED).map((s) => (s.body as { category: string }).category);
+const breedAsks = () =>
+  s.records({ method: 'POST', path: BREED }).map((r) => (r.body as { category: string }).category);
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 describe('price on apply', () => {
@@ -153,7 +156,7 @@ describe('kind and breed', () => {
     renderPanel({ category: 'หมา' });
     openSection('Breed');
     await screen.findByTestId('filter-chip-ชิวาวา');
-    backend.answers[BREED] = { status: 500, body: { ok: false } };
+    await s.fault('POST', BREED, 'server');
     openSection('Category');
     chip('แมว');
     await waitFor(() => expect(breedAsks()).toEqual(['หมา', ...failedReads('แมว')]));
@@ -163,7 +166,7 @@ describe('kind and breed', () => {
   });
 
   it('a breed chip inside the chosen breed’s text is not shown as chosen', async () => {
-    BREEDS.นก = ['ฟอพัส', 'ฟอพัสหน้าพีช'];
+    addBreeds(s.standin.ctx.db, { นก: ['ฟอพัส', 'ฟอพัสหน้าพีช'] }, 100);
     renderPanel({ category: 'นก', subCategory: 'ฟอพัสหน้าพีช' });
     openSection('Breed');
     const short = await screen.findByTestId('filter-chip-ฟอพัส');
