@@ -8,14 +8,19 @@ import { loadToken, removeToken } from '@/services/device/tokenStorage';
 import { signInWithEmail } from '@/services/firebase';
 import { useAccount, useStore } from '@/state/globalStores';
 
+import { addStore } from '../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import { ShowsAt } from '../../../test/routeStandIns';
+import type { TestUser } from '../../../test/standin';
 import LoginForm from './LoginForm';
 
-// The auth SDK is an outside service: the sign-in hands back a user with a fresh token.
+// The auth SDK is an outside service: the sign-in hands back the test's user with a fresh token.
+let mockSignedIn = { uid: '', idToken: '' };
 jest.mock('@/services/firebase', () => ({
-  signInWithEmail: jest.fn(async () => ({ user: { uid: 'u1', getIdToken: async () => 'NEW' } })),
+  signInWithEmail: jest.fn(async () => ({
+    user: { uid: mockSignedIn.uid, getIdToken: async () => mockSignedIn.idToken },
+  })),
 }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 
@@ -35,14 +40,14 @@ function renderForm() {
   );
 }
 
-const backend = fakeBackendPerSuite();
+const s = appStandinPerSuite(undefined, { seed: false });
+let me: TestUser;
+// A new user with a store, whom the sign-in hands back.
 beforeEach(async () => {
-  backend.answers = {
-    'GET /v1/user/user-detail': { body: { ok: true, user: { _id: 'U1', uid: 'u1', email: 'a@b.co' } } },
-    'POST /v2/public/store/U1': {
-      body: { ok: true, data: { user: { _id: 'U1' }, accountInfo: { title: 'A' }, storeData: { _id: 'S1' } } },
-    },
-  };
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  me = await s.register();
+  addStore(s.standin.ctx.db, { userId: me._id, storeName: 'ร้านทดสอบ' });
+  mockSignedIn = { uid: me.uid, idToken: me.idToken };
   (signInWithEmail as jest.Mock).mockClear();
   (track as jest.Mock).mockClear();
   show.mockClear();
@@ -81,10 +86,13 @@ describe('e-mail log-in', () => {
     await typeAndSave('  a@b.co ', ' Tamlo123 ');
     await waitFor(() => expect(screen.getByText('at Feature2')).toBeTruthy());
     expect(signInWithEmail).toHaveBeenCalledWith('a@b.co', ' Tamlo123 ');
-    expect(backend.calls('GET /v1/user/user-detail').length).toBeGreaterThan(0);
     // The account load reads this sign-in's token, not one left from before.
-    expect(await loadToken()).toBe('NEW');
-    expect(useAccount.getState().account?._id).toBe('U1');
+    expect(s.records({ method: 'GET', path: '/v1/user/user-detail' }).at(-1)).toMatchObject({
+      caller: me.uid,
+      status: 200,
+    });
+    expect(await loadToken()).toBe(me.idToken);
+    expect(useAccount.getState().account?._id).toBe(me._id);
     expect(useStore.getState().hasStore).toBe(true);
     expect(await AsyncStorage.getItem('@isFirstTimeLogin3')).toBe('checked');
     expect(toasts()).toEqual([['success', 'เข้าสู่ระบบสำเร็จ']]);
@@ -104,9 +112,9 @@ describe('e-mail log-in', () => {
 
   it.each([
     ['a refused sign-in', () => (signInWithEmail as jest.Mock).mockRejectedValueOnce(new Error('wrong-password'))],
-    ['a refused account load', () => (backend.answers['GET /v1/user/user-detail'] = { status: 500, body: {} })],
+    ['a refused account load', () => s.fault('GET', '/v1/user/user-detail', 'server')],
   ])('%s: one danger toast, empty form, still on the tab', async (_case, arrange) => {
-    arrange();
+    await arrange();
     await openLogin();
     await typeAndSave('a@b.co', 'Tamlo123');
     await waitFor(() => expect(toasts()).toEqual([['danger', 'รหัสผ่านหรืออีเมลผิดพลาด']]));
