@@ -75,6 +75,15 @@ describe('the home page', () => {
     expect(useCreatePost.getState().title).toBe('');
   });
 
+  it('shows only the paw loader until the first page is in, then the tips bar with the feed', async () => {
+    mount();
+    // Nothing has answered yet: the whole body is the loader.
+    expect(screen.getByTestId('paw-loading')).toBeTruthy();
+    expect(screen.queryByText('วิธีการเลือกสัตว์เลี้ยง')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('post-card-P1')).toBeTruthy());
+    expect(screen.getByText('วิธีการเลือกสัตว์เลี้ยง')).toBeTruthy();
+  });
+
   it('shows the error view when the first page fails, and a refresh tries again', async () => {
     await s.fault('POST', FEED, 'server', 'ล่ม');
     const { UNSAFE_getByType } = mount();

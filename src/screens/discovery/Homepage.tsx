@@ -190,7 +190,12 @@ export default function Homepage({ docstore }: { docstore?: Firestore }) {
       </ScrollView>
     );
   } else {
-    body = <PawLoading style={styles.fill} />;
+    // Until the first page is in, the loader is the whole body; the sheets wait for the page.
+    return (
+      <View style={styles.page} testID="homepage">
+        <PawLoading style={styles.fill} />
+      </View>
+    );
   }
 
   const storeLink = Platform.OS === 'ios' ? settings.appStoreUrl : settings.playStoreUrl;
