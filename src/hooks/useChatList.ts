@@ -10,11 +10,17 @@ export const FIRST_LIST_DELAY_MS = 1000;
 
 /**
  * The live chat list of the signed-in account. A new account record (each
- * refresh) or a pull restarts the watch with no entries collected; the shown
- * list changes only when an answer arrives, and empties when the user changes.
+ * refresh), a pull or a return to the screen restarts the watch with no entries
+ * collected; the shown list changes only when an answer arrives, and empties
+ * when the user changes. `shown` false (the screen is out of focus) stops it.
  */
-export function useChatList(account: UserRecord | null, db: Firestore | null, fetchDetails: (uids: string[]) => Promise<ApiResponse>) {
-  const [shown, setShown] = useState<{ uid: string; list: ChatListEntry[] }>({ uid: '', list: [] });
+export function useChatList(
+  account: UserRecord | null,
+  db: Firestore | null,
+  fetchDetails: (uids: string[]) => Promise<ApiResponse>,
+  shown = true,
+) {
+  const [published, setPublished] = useState<{ uid: string; list: ChatListEntry[] }>({ uid: '', list: [] });
   const [loading, setLoading] = useState(true);
   const [restart, setRestart] = useState(0);
   const firstTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -24,18 +30,18 @@ export function useChatList(account: UserRecord | null, db: Firestore | null, fe
 
   useEffect(() => {
     const me = account?.uid;
-    if (!me || !db) return;
+    if (!me || !db || !shown) return;
     return watchChatList({
       db,
       uid: me,
       fetchDetails: (uids) => fetchRef.current(uids),
-      onList: (list) => setShown({ uid: me, list }),
+      onList: (list) => setPublished({ uid: me, list }),
       onSnapshot: () => {
         if (firstTimer.current !== null) return;
         firstTimer.current = setTimeout(() => setLoading(false), FIRST_LIST_DELAY_MS);
       },
     });
-  }, [account, db, restart]);
+  }, [account, db, restart, shown]);
 
   useEffect(
     () => () => {
@@ -46,5 +52,5 @@ export function useChatList(account: UserRecord | null, db: Firestore | null, fe
 
   const refresh = useCallback(() => setRestart((n) => n + 1), []);
   // Another user's chats are never shown, not even for one frame.
-  return { list: shown.uid === uid && uid !== '' ? shown.list : [], loading, refresh };
+  return { list: published.uid === uid && uid !== '' ? published.list : [], loading, refresh };
 }

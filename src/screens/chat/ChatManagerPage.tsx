@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { appDocstore } from '@/hooks/appDocstore';
@@ -15,7 +15,8 @@ export default function ChatManagerPage() {
   const account = useAccount((s) => s.account);
   const navigation = useNavigation<NavigationProp<ChatStackParamList>>();
   const db = useMemo(() => (account ? appDocstore() : null), [account]);
-  const { list, loading, refresh } = useChatList(account, db, chatlistDetails);
+  // The listener lives only while the list is on screen, not while it sits under the room.
+  const { list, loading, refresh } = useChatList(account, db, chatlistDetails, useIsFocused());
   const open = useCallback((groupId: string, otherUid: string) => navigation.navigate('Chat', { groupId, otherUid }), [navigation]);
   return <ChatListView list={list} loading={loading} uid={account?.uid ?? ''} db={db} onOpen={open} onRefresh={refresh} />;
 }
