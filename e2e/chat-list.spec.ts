@@ -41,6 +41,12 @@ test('the buyer sees every chat newest first with names, badge, tag and thumbnai
   await expect(farm.getByText('ส่งรูปภาพ')).toBeVisible();
   await expect(farm.getByText('น้องกำลังเดินทาง')).toBeVisible();
   await expect(farm.getByTestId('chat-row-thumb')).toBeVisible();
+  // The thumbnail sits on the preview line, beside where the unread badge goes, not under it.
+  const thumb = (await farm.getByTestId('chat-row-thumb').boundingBox())!;
+  const preview = (await farm.getByTestId('chat-row-preview').boundingBox())!;
+  expect(thumb.y).toBeLessThan(preview.y + preview.height);
+  expect(thumb.y + thumb.height).toBeGreaterThan(preview.y);
+  expect(thumb.x).toBeGreaterThanOrEqual(preview.x + preview.width - 1);
 
   const seller = page.getByTestId(`chat-row-${LIST_GROUPS.seller}`);
   await expect(seller.getByTestId('chat-row-unread')).toHaveText('3');

@@ -22,18 +22,12 @@ export interface ChatListItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function RowDealTag({ db, groupId }: { db: Firestore | null; groupId: string }) {
+/** The row's live deal: the delivery tag's label, and the post's first photo while a tag shows. */
+function useRowDeal(db: Firestore | null, groupId: string) {
   const { deliveryStatus, dealId } = useRowDealState(db, groupId);
   const { data } = useDealInChatList(dealId);
   const label = DELIVERY_TAGS[deliveryStatus];
-  if (!label) return null;
-  const photo = data?.post?.images?.[0];
-  return (
-    <View style={styles.dealRow}>
-      <OrderStatus label={label} />
-      {photo ? <CdnImage src={photo} size="large" resizeMode="cover" style={styles.thumb} testID="chat-row-thumb" /> : null}
-    </View>
-  );
+  return { label, photo: label ? data?.post?.images?.[0] : undefined };
 }
 
 function ChatListItemView({ entry, uid, db, onOpen, style }: ChatListItemProps) {
@@ -43,6 +37,7 @@ function ChatListItemView({ entry, uid, db, onOpen, style }: ChatListItemProps) 
   const time = recent?.type && Number.isFinite(seconds) ? thaiDate(seconds * 1000).calendar() : '';
   const unread = rowUnread(entry, uid);
   const other = (entry.members ?? []).find((m) => m !== uid) ?? entry.uid;
+  const deal = useRowDeal(db, entry.id);
   return (
     <Pressable style={[styles.card, style]} onPress={() => onOpen(entry.id, other)} testID={`chat-row-${entry.id}`} accessibilityRole="button">
       <BadgeAvatar
@@ -70,13 +65,20 @@ function ChatListItemView({ entry, uid, db, onOpen, style }: ChatListItemProps) 
           <Text style={styles.preview} numberOfLines={1} testID="chat-row-preview">
             {rowPreview(recent)}
           </Text>
+          {deal.photo ? (
+            <CdnImage src={deal.photo} size="large" resizeMode="cover" style={styles.thumb} testID="chat-row-thumb" />
+          ) : null}
           {unread > 0 ? (
             <View style={styles.unread} testID="chat-row-unread">
               <Text style={styles.unreadText}>{unread}</Text>
             </View>
           ) : null}
         </View>
-        <RowDealTag db={db} groupId={entry.id} />
+        {deal.label ? (
+          <View style={styles.dealRow}>
+            <OrderStatus label={deal.label} />
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -102,8 +104,8 @@ const styles = StyleSheet.create({
   time: { fontFamily: FontFaces.ibm400, fontSize: 11, color: Colors.subFont2 },
   previewRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 22 },
   preview: { flex: 1, fontFamily: FontFaces.medium, fontSize: 14, color: Colors.subFont },
-  unread: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: '#FFBA29', alignItems: 'center', justifyContent: 'center' },
+  unread: { marginLeft: 8, minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: '#FFBA29', alignItems: 'center', justifyContent: 'center' },
   unreadText: { fontFamily: FontFaces.bold, fontSize: 12, color: '#FFFFFF' },
-  dealRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  thumb: { width: 40, height: 40, borderRadius: 10 },
+  dealRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  thumb: { width: 40, height: 40, borderRadius: 10, marginLeft: 8 },
 });
