@@ -13,13 +13,6 @@ export const dealCardKeys = {
   post: (postId: string) => ['getPostById', postId] as const,
 };
 
-/**
- * How long a loaded deal serves the cards and deal screens without asking
- * again: moving between them inside this time costs one request. Screens
- * that must see a moved status refetch on their own (focus, a newer card).
- */
-export const DEAL_STALE_MS = 30_000;
-
 export const FALLBACK_ERROR = 'เกิดข้อผิดพลาด';
 
 /** A failed deal call: the backend's own `message` when it sent one, else the plain Thai text. */
@@ -40,13 +33,18 @@ async function postById(postId: string): Promise<SalePost> {
   return answer.post as SalePost;
 }
 
-/** The deal behind a card or deal screen: held for the whole run, refreshed behind once stale. */
+/**
+ * The deal behind a card or deal screen: held for the whole run; each later
+ * appearance shows the held deal at once and reads it again behind. Cards of
+ * one deal shown together share the one read in flight.
+ */
 export function useDealById(dealId: string) {
   return useQuery({
     queryKey: dealCardKeys.deal(dealId),
     queryFn: () => dealById(dealId),
     enabled: dealId !== '',
-    staleTime: DEAL_STALE_MS,
+    staleTime: 0,
+    refetchOnWindowFocus: false,
     gcTime: Infinity,
     retry: false,
   });

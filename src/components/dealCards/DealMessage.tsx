@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, MessageCard, ProductCard } from '@/components/messageCards/MessageCardKit';
+import { ActionButton, MessageCard, Payment, ProductCard } from '@/components/messageCards/MessageCardKit';
+import type { ExpireAt } from '@/components/messageCards/Countdown';
 import { MessageBubble } from '@/components/chatRoom/parts';
 import type { CardProps } from '@/components/chatRoom/types';
-import { FontFaces } from '@/theme';
 
-import { Countdown, type ExpireAt } from './Countdown';
 import { useDealById } from '@/hooks/dealQueries';
 
 const SELLER_TITLE = 'คุณได้ส่งใบเสนอค่ารับเลี้ยง\nให้ผู้ซื้อเรียบร้อยแล้ว';
@@ -34,30 +33,6 @@ export function quoteTexts(isSeller: boolean, status: string): Texts {
     : { title, detail: 'กรุณาชำระเงินภายใน', option: 'กรุณาชำระเงิน', button: 'ชำระเงิน' };
 }
 
-export interface PaymentProps {
-  title: string;
-  detail: string;
-  option: string;
-  expireAt?: ExpireAt | null;
-  paidDate?: string | null;
-  paymentStatus: string;
-}
-
-/** The white panel of a quote: title, the window line with its pill, and the red option. */
-export const Payment = memo(function Payment({ title, detail, option, expireAt, paidDate, paymentStatus }: PaymentProps) {
-  return (
-    <View style={styles.payment} testID="payment-panel">
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.line}>
-        <Text style={styles.detail}>{`${detail} `}</Text>
-        <Countdown expireAt={expireAt} paidDate={paidDate} paymentStatus={paymentStatus} />
-        <Text style={styles.detail}>{'  นาที'}</Text>
-      </View>
-      <Text style={styles.option}>{option}</Text>
-    </View>
-  );
-});
-
 const asExpire = (v: unknown): ExpireAt | null =>
   v && typeof v === 'object' && typeof (v as ExpireAt).seconds === 'number' ? (v as ExpireAt) : null;
 
@@ -67,7 +42,12 @@ export const DealMessage = memo(function DealMessage(props: CardProps) {
   const dealId = typeof props.dealId === 'string' ? props.dealId : '';
   const status = typeof props.paymentStatus === 'string' ? props.paymentStatus : '';
   const isSeller = props.isSeller === true;
-  const { data, isFetching } = useDealById(dealId);
+  const { data, isFetching, refetch } = useDealById(dealId);
+  // A quote paid while its card shows: the held deal has no payment time yet, so the pill would not know it.
+  const paidUnknown = status === 'success' && !!data && !data.deal.paidDate;
+  useEffect(() => {
+    if (paidUnknown) void refetch();
+  }, [paidUnknown, refetch]);
   if (!data && isFetching) return <View style={styles.skeleton} testID="deal-skeleton" />;
 
   const texts = quoteTexts(isSeller, status);
@@ -105,9 +85,4 @@ export const DealMessage = memo(function DealMessage(props: CardProps) {
 const styles = StyleSheet.create({
   skeleton: { width: 252, height: 291, borderRadius: 20, backgroundColor: '#E5E5E5' },
   bubble: { width: 252, backgroundColor: '#FFFFFF', padding: 0 },
-  payment: { backgroundColor: '#FFFFFF', borderRadius: 12, width: 216, alignSelf: 'center', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4, gap: 6 },
-  title: { fontFamily: FontFaces.ibm700, fontSize: 16, textAlign: 'center', color: '#303030' },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  detail: { fontFamily: FontFaces.ibm600, fontSize: 12, color: '#303030' },
-  option: { fontFamily: FontFaces.ibm600, fontSize: 14, color: '#F26464', textAlign: 'center' },
 });

@@ -13,7 +13,7 @@ import type { ChatDealState } from '@/lib/types';
 
 import { AvailabilityPollCard, newestOpenPoll } from './AvailabilityPollCard';
 import { barAction, ChatDealHeader, CREATE_TIP } from './ChatDealHeader';
-import { clockText, Countdown, countdownFace } from './Countdown';
+import { clockText, Countdown, countdownFace } from '@/components/messageCards/Countdown';
 import { DealMessage, quoteTexts } from './DealMessage';
 import { DealTips, EXPIRED_TIP, PAID_TIP, PAYMENT_TIP } from './DealTips';
 import { PollAnswerMessage, PollQuestionMessage } from './PollCards';
@@ -179,6 +179,35 @@ describe('quote card', () => {
         : [],
     );
     if (!live) expect(screen.getByText('หมดเวลา')).toBeTruthy();
+  });
+
+  it('a later appearance shows the held deal at once and reads it again behind', async () => {
+    backend.answers['POST /v2/deal/d1'] = { body: DEAL };
+    const queryClient = makeTestQueryClient();
+    const props = row({ dealId: 'd1', paymentStatus: 'pending', expireAt: toSecs(Date.now() + 60_000) });
+    const first = renderWithProviders(<DealMessage {...props} />, { queryClient, withNavigation: false });
+    await waitFor(() => expect(screen.getByText('650 ฿')).toBeTruthy());
+    first.unmount();
+    backend.answers['POST /v2/deal/d1'] = { body: { ...DEAL, data: { ...DEAL.data, deal: { ...DEAL.data.deal, price: 700 } } } };
+    renderWithProviders(<DealMessage {...props} />, { queryClient, withNavigation: false });
+    // No skeleton: the held deal shows first, the new read replaces it.
+    expect(screen.getByText('650 ฿')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('850 ฿')).toBeTruthy());
+    expect(backend.calls('POST /v2/deal/d1')).toHaveLength(2);
+  });
+
+  it('a quote paid while its card shows reads the payment time and holds the time left at payment', async () => {
+    const end = Date.now() + 600_000;
+    backend.answers['POST /v2/deal/d1'] = { body: DEAL };
+    const queryClient = makeTestQueryClient();
+    const props = row({ dealId: 'd1', paymentStatus: 'pending', expireAt: toSecs(end) });
+    const view = renderWithProviders(<DealMessage {...props} />, { queryClient, withNavigation: false });
+    await waitFor(() => expect(screen.getByText('650 ฿')).toBeTruthy());
+    const paidDate = new Date(end - 90_000).toISOString();
+    backend.answers['POST /v2/deal/d1'] = { body: { ...DEAL, data: { ...DEAL.data, deal: { ...DEAL.data.deal, paidDate } } } };
+    view.rerender(<DealMessage {...props} paymentStatus="success" />);
+    await waitFor(() => expect(screen.getByText('1:30')).toBeTruthy());
+    expect(screen.getByText('ชำระเงินเสร็จสิ้น')).toBeTruthy();
   });
 
   it('a failed load still draws the card from the message', async () => {

@@ -8,6 +8,7 @@ import { formatNumber } from '@/lib/format';
 import { cn, FontFaces, tw } from '@/theme';
 
 import { BackDropImage, RightArrow } from './drawings';
+import { Payment } from './Payment';
 import { PillButton } from './PillButton';
 
 export interface MessageCardProps {
@@ -126,8 +127,19 @@ const RAISED: StyleProp<ViewStyle> = Platform.select({
   default: { shadowColor: 'rgba(0, 0, 0, 0.20)', shadowOffset: { width: 2.287, height: 4.574 }, shadowRadius: 11.435, shadowOpacity: 1 },
 });
 
+export { Payment, type PaymentProps } from './Payment';
+
 /** The deal cards' shared pieces, under one name. */
-export const MessageCardKit = { MessageCard, ProductCard, Info, ActionButton, AvailabilityButtons, OrderStatus, PetTransactionList };
+export const MessageCardKit = {
+  MessageCard,
+  ProductCard,
+  Info,
+  ActionButton,
+  AvailabilityButtons,
+  Payment,
+  OrderStatus,
+  PetTransactionList,
+};
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 16, alignItems: 'center', overflow: 'hidden' },
