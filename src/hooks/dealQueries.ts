@@ -34,17 +34,24 @@ async function postById(postId: string): Promise<SalePost> {
 }
 
 /**
- * The deal behind a card or deal screen: held for the whole run; each later
- * appearance shows the held deal at once and reads it again behind. Cards of
- * one deal shown together share the one read in flight.
+ * How long a loaded deal serves the deal screens without asking again:
+ * moving from a card to the receipt and the delivery pages costs one request.
  */
-export function useDealById(dealId: string) {
+export const DEAL_STALE_MS = 30_000;
+
+/**
+ * The deal behind a card or deal screen, held for the whole run. A chat card
+ * (`card`) shows the held deal at once on each appearance and reads it again
+ * behind; cards of one deal shown together share the one read in flight.
+ * A screen reads again only once the held deal is stale.
+ */
+export function useDealById(dealId: string, { card = false }: { card?: boolean } = {}) {
   return useQuery({
     queryKey: dealCardKeys.deal(dealId),
     queryFn: () => dealById(dealId),
     enabled: dealId !== '',
-    staleTime: 0,
-    refetchOnWindowFocus: false,
+    staleTime: DEAL_STALE_MS,
+    refetchOnMount: card ? 'always' : true,
     gcTime: Infinity,
     retry: false,
   });

@@ -42,7 +42,7 @@ export const DealMessage = memo(function DealMessage(props: CardProps) {
   const dealId = typeof props.dealId === 'string' ? props.dealId : '';
   const status = typeof props.paymentStatus === 'string' ? props.paymentStatus : '';
   const isSeller = props.isSeller === true;
-  const { data, isFetching, refetch } = useDealById(dealId);
+  const { data, isFetching, refetch } = useDealById(dealId, { card: true });
   // A quote paid while its card shows: the held deal has no payment time yet, so the pill would not know it.
   const paidUnknown = status === 'success' && !!data && !data.deal.paidDate;
   useEffect(() => {

@@ -85,7 +85,7 @@ const ProgressCard = memo(function ProgressCard({ kind, props }: { kind: Progres
   const queryClient = useQueryClient();
   const dealId = typeof props.dealId === 'string' ? props.dealId : '';
   const isSeller = props.isSeller === true;
-  const { data, isFetching, refetch } = useDealById(dealId);
+  const { data, isFetching, refetch } = useDealById(dealId, { card: true });
   const behind = !!data && isBehind(kind, data.deal);
   useEffect(() => {
     if (behind && !isFetching) void refetch();
