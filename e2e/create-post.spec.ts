@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import { GATE_SELLERS } from '../standin/seed/createPost';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, logInThroughForm, shot, standinRecords, still, test } from './support';
+import { expect, logInThroughForm, onTop, shot, standinRecords, still, test } from './support';
 
 type Seller = (typeof GATE_SELLERS)[keyof typeof GATE_SELLERS];
 type Win = { __tamlo: { navigationState(): unknown } };
@@ -110,14 +111,17 @@ test.describe('the create-post sheet and the category step', () => {
     );
     await openSheet(page);
     await page.getByText('ลงขาย', { exact: true }).click();
-    await expect(page.getByTestId('create-post-refused')).toHaveText('เกิดข้อผิดพลาด');
-    await expect(page.getByTestId('create-post-refused')).toBeInViewport();
+    // The toast draws above the open sheet: the topmost thing at its centre is the toast itself.
+    const toast = page.getByTestId('toast-layer').getByText('เกิดข้อผิดพลาด');
+    await expect(toast).toBeInViewport({ ratio: 1 });
+    expect(await onTop(toast)).toBe(true);
+    // Taken at once: the toast is gone by the time the page stands still.
+    await page.screenshot({ path: path.join(__dirname, 'artifacts', 'create-post-count-refused-toast.png') });
     await expect(page.getByTestId('create-post-modal')).toBeVisible();
     await shot(page, 'create-post-count-refused');
 
     await page.unroute('**/v2/external/store/detail/story/**');
     await page.getByText('ลงขาย', { exact: true }).click();
     await expect(page.getByTestId('create-post-image-page')).toBeVisible();
-    await expect(page.getByTestId('create-post-refused')).toHaveCount(0);
   });
 });

@@ -1,4 +1,12 @@
-import { test as base, expect, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { createWriteStream, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -37,6 +45,15 @@ function workerBuild(worker: number) {
     writeFileSync(stampFile, JSON.stringify(want));
   }
   return dir;
+}
+
+/** Whether the element is what the page draws topmost at the given point of it (its centre by default). */
+export function onTop(target: Locator, at: { x: number; y: number } = { x: 0.5, y: 0.5 }) {
+  return target.evaluate((el, p) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width * p.x, r.top + r.height * p.y);
+    return !!hit && el.contains(hit);
+  }, at);
 }
 
 /** Keeps a screenshot of the flow under e2e/artifacts/ (git-ignored), once the page stands still. */

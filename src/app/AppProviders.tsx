@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons';
 import { Provider as ReduxProvider } from 'react-redux';
 
@@ -14,9 +13,9 @@ import { linking } from './linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigationTheme } from './navigationTheme';
 import { queryClient } from './startup';
-import { toastHostProps } from './toastConfig';
+import { ToastHost } from './ToastHost';
 
-/** Every provider a screen relies on, outside in; the toast host draws above them all. */
+/** Every provider a screen relies on, outside in; the toast host draws above them all, open modals included. */
 export default function AppProviders({ children }: { children: ReactElement }) {
   return (
     <>
@@ -32,7 +31,7 @@ export default function AppProviders({ children }: { children: ReactElement }) {
           </ReduxProvider>
         </QueryClientProvider>
       </GestureRoot>
-      <Toast {...toastHostProps} />
+      <ToastHost />
     </>
   );
 }

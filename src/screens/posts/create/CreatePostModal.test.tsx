@@ -250,8 +250,6 @@ describe('the selling gate after the check has passed', () => {
     fireEvent.press(screen.getByText('ลงขาย'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }));
     expect(store.getState().CreateModal.visible).toBe(true);
-    // Said on the sheet as well, since the toast shows under it.
-    expect(screen.getByTestId('create-post-refused')).toHaveTextContent('เกิดข้อผิดพลาด');
     expect(screen.getByText('ลงขาย')).toBeTruthy();
 
     backend.answers[STORY_PATH] = { body: { ok: true, stories: stories(5) } };

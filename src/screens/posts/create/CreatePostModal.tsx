@@ -56,11 +56,6 @@ export function CreatePostModal() {
   const insets = useSafeAreaInsets();
   const [dialog, setDialog] = useState<StatusDialog | null>(null);
   const [noPictures, setNoPictures] = useState(false);
-  // The toast host sits under the sheet's window, so a refusal is also said on the sheet itself.
-  const [refused, setRefused] = useState(false);
-  useEffect(() => {
-    if (visible) setRefused(false);
-  }, [visible]);
 
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
@@ -98,14 +93,12 @@ export function CreatePostModal() {
       return;
     }
     counting.current = true;
-    setRefused(false);
     setChecking(true);
     void storyCount
       .refetch()
       .then(({ data: answer, error }) => {
         if (error || !answer) {
           // The sheet stays open, so the seller can try again.
-          setRefused(true);
           Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
           return;
         }
@@ -178,11 +171,6 @@ export function CreatePostModal() {
             >
               <Text style={styles.buttonText}>{'บทความ'}</Text>
             </Pressable>
-            {refused ? (
-              <Text style={styles.refused} accessibilityRole="alert" testID="create-post-refused">
-                {'เกิดข้อผิดพลาด'}
-              </Text>
-            ) : null}
           </View>
         </View>
       </Modal>
@@ -258,7 +246,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  refused: { fontFamily: FontFaces.ibm500, fontSize: 15, color: '#DB0029', textAlign: 'center' },
   buttonText: { fontFamily: FontFaces.bold, fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
 });
 
