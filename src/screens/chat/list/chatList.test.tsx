@@ -227,18 +227,17 @@ describe('restarts', () => {
 
   it('stops while the screen is out of focus and starts over on return', async () => {
     group('g1', 'a', 1);
-    answerFrom({ a: {}, b: {} });
     const handle = db();
     const { result, rerender } = renderHook(({ shown }: { shown: boolean }) => useChatList(account, handle, details, shown), {
       initialProps: { shown: true },
     });
     await waitFor(() => expect(result.current.list.map((e) => e.id)).toEqual(['g1']));
     rerender({ shown: false });
-    const asked = backend.calls('POST /v1/chat/chatlist').length;
+    const asked = chatlistCalls().length;
     act(() => group('g2', 'b', 2));
     await new Promise((r) => setTimeout(r, 50));
     // Out of focus nothing is heard, and the list shown stays as it was.
-    expect(backend.calls('POST /v1/chat/chatlist')).toHaveLength(asked);
+    expect(chatlistCalls()).toHaveLength(asked);
     expect(result.current.list.map((e) => e.id)).toEqual(['g1']);
     rerender({ shown: true });
     await waitFor(() => expect(result.current.list.map((e) => e.id)).toEqual(['g2', 'g1']));
