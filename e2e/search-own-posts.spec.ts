@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { OWN_POSTS, OWN_POSTS_SELLER } from '../standin/seed/ownPosts';
-import { expect, openHome, shot, signIn, skipFirstOpen, standinRecords, test } from './support';
+import { expect, onTop, openHome, shot, signIn, skipFirstOpen, standinRecords, test } from './support';
 
 const searchPaths = async (page: Page) =>
   (await standinRecords<{ path: string; url?: string }>(page, 'POST', '/v3/search/post/store')).length;
@@ -78,6 +78,17 @@ test.describe('search and own posts', () => {
     const before = await lists();
     await page.getByTestId(`own-post-close-${OWN_POSTS.upperPom}`).click();
     await expect(page.getByTestId('custom-modal-post')).toContainText('คุณต้องการจะเปลี่ยนสถานะโพสต์นี้เป็น');
+    // The veil is the topmost thing at every corner of the window, not a band behind the card.
+    const veil = page.getByTestId('centered-veil');
+    for (const corner of [
+      { x: 0.01, y: 0.01 },
+      { x: 0.99, y: 0.01 },
+      { x: 0.01, y: 0.99 },
+      { x: 0.99, y: 0.99 },
+    ]) {
+      expect(await onTop(veil, corner)).toBe(true);
+    }
+    expect(await veil.boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
     await shot(page, 'own-posts-close-dialog');
     await page.getByTestId('custom-modal-post-ok').click();
     await expect

@@ -135,11 +135,10 @@ export interface CenteredModalProps {
 export function CenteredModal({ visible = false, style, OverlayStyle, children }: CenteredModalProps) {
   return (
     <RNModal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
-      <View style={styles.centredColumn}>
-        <View style={[styles.centredVeil, OverlayStyle]}>
-          <View style={[style, styles.centredCard]} testID="centered-card">
-            {children}
-          </View>
+      {/* The veil covers the whole window; the 20 at the sides only keep the card off the edges. */}
+      <View style={[styles.centredVeil, OverlayStyle]} testID="centered-veil">
+        <View style={[style, styles.centredCard]} testID="centered-card">
+          {children}
         </View>
       </View>
     </RNModal>
@@ -254,10 +253,10 @@ const styles = StyleSheet.create({
   ActionContent: { flex: 1, marginHorizontal: R20 / 2, alignItems: 'center', justifyContent: 'center' },
   CancelButton: { backgroundColor: Colors.subFont2, borderRadius: R20, alignSelf: 'stretch', alignItems: 'center' },
   pillText: { ...Fonts.HelvethaicaBold, fontSize: 14, padding: 5, color: '#FFFFFF' },
-  centredColumn: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   centredVeil: {
-    width: WINDOW_WIDTH,
-    maxWidth: '100%',
+    flex: 1,
+    width: '100%',
+    paddingHorizontal: 20,
     backgroundColor: VEIL,
     alignItems: 'center',
     justifyContent: 'center',

@@ -18,7 +18,7 @@ export interface CustomModalPostProps {
 /** A two-button confirmation; the caller shows it and hides it in both handlers. */
 export function CustomModalPost({ icon, heading, subHeading, visible, onCancel, onSubmit }: CustomModalPostProps) {
   return (
-    <CenteredModal visible={visible} style={styles.card} OverlayStyle={styles.veil}>
+    <CenteredModal visible={visible} style={styles.card}>
       <View style={styles.column} testID="custom-modal-post">
         {icon}
         <Text style={styles.heading}>{heading}</Text>
@@ -48,8 +48,6 @@ export function CustomModalPost({ icon, heading, subHeading, visible, onCancel, 
 }
 
 const styles = StyleSheet.create({
-  // The veil covers the whole screen, not only the band behind the card.
-  veil: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: { paddingVertical: 20, paddingHorizontal: 24 },
   column: { alignItems: 'center', gap: 8 },
   heading: { fontFamily: FontFaces.ibm700, fontSize: Fonts.ratio24.fontSize, color: '#303030' },
