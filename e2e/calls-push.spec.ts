@@ -91,6 +91,17 @@ test('a ringing call shows the caller in a bubble that opens the call over the c
   await banner.click();
   expect((await focused(buyer))[1]).toEqual(['Chat', { groupId: CALL_GROUP_ID, otherUid: CALL_SELLER.uid }]);
   await expect(banner).toHaveCount(0);
+
+  // Inside that chat, a push about it shows no banner; the next push, about something else, still does.
+  const pushAgain = (body: string, data: Record<string, unknown>) =>
+    buyer.request.post(`${STANDIN}/__standin/push`, {
+      data: { toUid: CALL_BUYER.uid, title: CALL_SELLER.displayName, body, data },
+    });
+  await pushAgain('ข้อความในห้องนี้', { type: 'chat', chatId: CALL_GROUP_ID, otherUid: CALL_SELLER.uid });
+  await pushAgain('มีการแจ้งเตือนใหม่', { type: 'notification' });
+  await expect(banner.getByText('มีการแจ้งเตือนใหม่')).toBeVisible();
+  await expect(buyer.getByText('ข้อความในห้องนี้')).toHaveCount(0);
+  await shot(buyer, 'calls-push-quiet-in-chat');
 });
 
 test('a push with a body that is not JSON, and a call the caller may not place, change nothing', async ({

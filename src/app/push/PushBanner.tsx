@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushDevice, type PushContent, type PushDevice } from '@/services/device/push';
 import { tokens, tw } from '@/theme';
 
+import { isAboutShownScreen } from './handlers';
+
 export const BANNER_MS = 4000;
 
 interface Shown {
@@ -14,15 +16,23 @@ interface Shown {
 
 /**
  * Where no system banner exists (the web), each push shows here for 4 s;
- * a tap opens what it names, as tapping a phone's banner does.
+ * a tap opens what it names, as tapping a phone's banner does. A push about
+ * the chat or call on screen shows nothing.
  */
-export function PushBanner({ device = pushDevice }: { device?: PushDevice }) {
+export function PushBanner({
+  device = pushDevice,
+  quiet = isAboutShownScreen,
+}: {
+  device?: PushDevice;
+  quiet?: (push: PushContent) => boolean;
+}) {
   const [shown, setShown] = useState<Shown | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     const stop = device.onBanner((push, tap) => {
+      if (quiet(push)) return;
       if (timer.current) clearTimeout(timer.current);
       setShown({ push, tap });
       timer.current = setTimeout(() => setShown(null), BANNER_MS);
@@ -31,7 +41,7 @@ export function PushBanner({ device = pushDevice }: { device?: PushDevice }) {
       stop();
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [device]);
+  }, [device, quiet]);
 
   if (!shown) return null;
   const { push, tap } = shown;

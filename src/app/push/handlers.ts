@@ -39,6 +39,34 @@ export const rootNavigation: Omit<TapDeps, 'account'> = {
   },
 };
 
+/** The screen in front: its route name and parameters. */
+export interface ShownScreen {
+  name?: string;
+  params?: Readonly<Record<string, unknown>>;
+}
+
+const shownNow = (): ShownScreen | undefined =>
+  navigationRef.isReady() ? (navigationRef.getCurrentRoute() as ShownScreen | undefined) : undefined;
+
+/**
+ * Whether a push speaks of the very chat or call the user is looking at;
+ * the web's own banner then says nothing, the screen already shows it.
+ */
+export function isAboutShownScreen(push: PushContent, shown: ShownScreen | undefined = shownNow()): boolean {
+  const p = payloadOf(push.data);
+  const params = shown?.params ?? {};
+  if (p?.type === 'chat') {
+    const { chatId } = p as { chatId?: string };
+    return shown?.name === 'Chat' && !!chatId && params.groupId === chatId;
+  }
+  if (isCallPush(p) && shown?.name === 'CallPage') {
+    if (p.uuid && params.uuid === p.uuid) return true;
+    const partner = params.otherUid;
+    return !!partner && (partner === p.senderUid || partner === p.receiverUid);
+  }
+  return false;
+}
+
 /** Opens the screen a tapped push names. */
 export function routeTap(push: PushContent, deps: TapDeps) {
   const p = payloadOf(push.data);

@@ -11,7 +11,7 @@ import type { Firestore } from '@/services/docstore';
 import { useAccount } from '@/state/globalStores';
 
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
-import { handleBackground, handleReceived, routeTap, type TapDeps } from './handlers';
+import { handleBackground, handleReceived, isAboutShownScreen, routeTap, type TapDeps } from './handlers';
 import { backgroundPayloadOf, payloadOf } from './payload';
 import {
   CHANNEL,
@@ -136,6 +136,24 @@ describe('a tapped push', () => {
       ['CallPage', { uuid: 'C', defaultState: 'accept', otherUid: 'U' }],
     ]);
     expect(callKeepApi.endCall.mock.calls).toEqual(ends ? [['C']] : []);
+  });
+});
+
+describe('the web banner stays quiet about what is on screen', () => {
+  const chat = { type: 'chat', chatId: 'G', otherUid: 'U' };
+  const call = { type: 'call', uuid: 'C', status: 'pending', senderUid: 'U', receiverUid: 'me', chatId: 'G' };
+  it.each([
+    ['a chat push in that chat', chat, { name: 'Chat', params: { groupId: 'G', otherUid: 'U' } }, true],
+    ['a chat push in another chat', chat, { name: 'Chat', params: { groupId: 'H', otherUid: 'V' } }, false],
+    ['a chat push on the chat list', chat, { name: 'ChatManagerPage' }, false],
+    ['a call push on that call', call, { name: 'CallPage', params: { uuid: 'C', otherUid: 'U' } }, true],
+    ['a call push on a call with that partner, placed here', call, { name: 'CallPage', params: { otherUid: 'U' } }, true],
+    ['a call push on a call with someone else', call, { name: 'CallPage', params: { uuid: 'D', otherUid: 'V' } }, false],
+    ['a call push in the chat room', call, { name: 'Chat', params: { groupId: 'G', otherUid: 'U' } }, false],
+    ['a notification push in a chat', { type: 'notification' }, { name: 'Chat', params: { groupId: 'G' } }, false],
+    ['any push before navigation is ready', chat, undefined, false],
+  ])('%s: quiet = %s', (_case, data, shown, quiet) => {
+    expect(isAboutShownScreen(push(data), shown)).toBe(quiet);
   });
 });
 
