@@ -80,7 +80,7 @@ describe('the home page', () => {
     // Nothing has answered yet: the whole body is the loader.
     expect(screen.getByTestId('paw-loading')).toBeTruthy();
     expect(screen.queryByText('วิธีการเลือกสัตว์เลี้ยง')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('post-card-P1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(`post-card-${P1}`)).toBeTruthy());
     expect(screen.getByText('วิธีการเลือกสัตว์เลี้ยง')).toBeTruthy();
   });
 
