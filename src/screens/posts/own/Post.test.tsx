@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Seen } from '@/hooks/fakeBackend.testing';
 import type { AccountInfo, UserRecord } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
-import { PostService } from '@/services/PostService';
 import { signOut } from '@/services/signOut';
 import { useAccount } from '@/state/globalStores';
 
-import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
+import { addPost } from '../../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../../test/appStandin';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
+import type { TestUser } from '../../../../test/standin';
 import Post from '../Post';
 import { listedOn } from './ownPostText';
 
@@ -20,43 +20,41 @@ jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 // Firebase sign-out is an outside service; what matters is that a guest is sent to log in.
 jest.mock('@/services/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
 
-const LIST = 'POST /v2/external/post/user';
-const SELLER_ID = 'seller-1';
-const backend = fakeBackendPerSuite({ quietWarnings: true });
+const LIST = '/v2/external/post/user';
+const LISTED_AT = Date.parse('2026-12-01T03:00:00.000Z');
+const s = appStandinPerSuite(undefined, { seed: false });
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 let toast: jest.SpyInstance;
+let seller: TestUser;
 
-const post = (id: string, over: Record<string, unknown> = {}) => ({
-  _id: id,
-  uid: SELLER_ID,
-  type: 'สัตว์เลี้ยง',
-  postType: 'ลงขาย',
-  title: `ชิวาวา ${id}`,
-  description: 'เลี้ยงในบ้าน',
-  images: [`post/${id}/1.jpg`],
-  breed: [{ title: 'ชิวาวา' }],
-  age: 'วัยเด็ก',
-  gender: ['ผู้'],
-  createdAt: '2026-12-01T10:00:00+07:00',
-  locationText: 'เชียงใหม่',
-  ...over,
-});
-
-/** Pages of `perPage` posts, `total` pages; `fail` answers chosen pages otherwise. */
-function pages(total: number, perPage = 2, fail: Record<number, { status?: number; body: unknown }> = {}) {
-  return (seen: Seen) => {
-    const page = (seen.body as { page: number }).page;
-    if (fail[page]) return fail[page];
-    const posts = Array.from({ length: perPage }, (_, i) => post(`p${page}${'abcdefghij'[i]}`));
-    return { body: { ok: true, posts, page, totalPages: total } };
-  };
+/** The seller's pet sale posts, newest first in the order given; answers their ids. */
+function shelf(count: number, over: (i: number) => Record<string, unknown> = () => ({})): string[] {
+  return Array.from({ length: count }, (_, i) =>
+    addPost(s.standin.ctx.db, {
+      owner: seller._id,
+      data: {
+        type: 'สัตว์เลี้ยง',
+        postType: 'ลงขาย',
+        title: `ชิวาวา ${i}`,
+        description: 'เลี้ยงในบ้าน',
+        images: [`post/${i}/1.jpg`],
+        breed: [{ title: 'ชิวาวา' }],
+        age: 'วัยเด็ก',
+        gender: ['ผู้'],
+        province: 'เชียงใหม่',
+        ...over(i),
+      },
+      createdAt: new Date(LISTED_AT - i * 60_000).toISOString(),
+    }),
+  );
 }
+const asked = () => s.records({ method: 'POST', path: LIST });
 
 const level = (status: 'success' | 'pending') => ({ status, rejectReason: null });
 function signInAs(option: Partial<AccountInfo> = {}) {
   useAccount.setState({
-    account: { _id: SELLER_ID, uid: 'fb-seller' } as UserRecord,
+    account: { _id: seller._id, uid: seller.uid } as UserRecord,
     option: { ...useAccount.getState().option, ...option },
   });
 }
@@ -80,64 +78,66 @@ const routes = () => (nav.getRootState()?.routes ?? []).map((r) => ({ name: r.na
 const shownIds = () => screen.queryAllByTestId(/^own-post-row-/).map((n) => String(n.props.testID).slice(13));
 const endReached = () => act(() => screen.getByTestId('own-posts-list').props.onEndReached?.());
 
+// A new seller, signed in on this device, with no posts yet.
 beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   useAccount.getState().reset();
-  backend.answers = { [LIST]: pages(1) };
+  seller = await s.register();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await saveToken('T-seller');
+  await saveToken(seller.idToken);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the seller’s post list', () => {
   it('asks page by page for the seller’s pet sale posts, without a token, and stops at the last page', async () => {
-    backend.answers[LIST] = pages(2);
+    const ids = shelf(12);
     signInAs();
     mount();
-    await waitFor(() => expect(shownIds()).toEqual(['p1a', 'p1b']));
+    await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 10)));
     expect(screen.getByTestId('own-post-skeleton')).toBeTruthy();
     await endReached();
-    await waitFor(() => expect(shownIds()).toEqual(['p1a', 'p1b', 'p2a', 'p2b']));
+    await waitFor(() => expect(shownIds()).toEqual(ids));
     expect(screen.queryByTestId('own-post-skeleton')).toBeNull();
     await endReached();
-    const calls = backend.calls(LIST);
+    const calls = asked();
     expect(calls.map((c) => c.body)).toEqual(
       [1, 2].map((page) => ({
         limit: 10,
         page,
-        userId: SELLER_ID,
+        userId: seller._id,
         postType: 'ลงขาย',
         type: 'สัตว์เลี้ยง',
         order: -1,
       })),
     );
-    expect(calls.every((c) => c.token === '')).toBe(true);
+    expect(calls.every((c) => c.caller === null)).toBe(true);
   });
 
   it.each([
-    ['an answer without ok', { body: { ok: false } }],
-    ['a failed read', { status: 500, body: { ok: false, message: 'พัง' } }],
-  ])('%s for a further page toasts and keeps the rows read', async (_case, answer) => {
-    backend.answers[LIST] = pages(2, 2, { 2: answer });
+    ['an answer without ok', 'notOk' as const, undefined],
+    ['a failed read', 'server' as const, 'พัง'],
+  ])('%s for a further page toasts and keeps the rows read', async (_case, fault, message) => {
+    const ids = shelf(12);
+    await s.fault('POST', LIST, fault, message, { page: 2 });
     signInAs();
     mount();
-    await waitFor(() => expect(shownIds()).toEqual(['p1a', 'p1b']));
+    await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 10)));
     await endReached();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: 'เกิดข้อผิดพลาด' })),
     );
-    expect(shownIds()).toEqual(['p1a', 'p1b']);
+    expect(shownIds()).toEqual(ids.slice(0, 10));
   });
 
   it('shows the empty picture for a seller without posts', async () => {
-    backend.answers[LIST] = { body: { ok: true, posts: [], page: 1, totalPages: 0 } };
     signInAs();
     mount();
-    await waitFor(() => expect(backend.calls(LIST)).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     expect(await screen.findByText('ร้านนี้ยังไม่มีโพสต์')).toBeTruthy();
   });
 
   it('keeps the pull indicator turning over the empty picture while the first page hangs', async () => {
-    jest.spyOn(PostService, 'getPostByUserId').mockImplementation(() => new Promise(() => undefined));
+    await s.fault('POST', LIST, 'never');
     signInAs();
     mount();
     expect(await screen.findByText('ร้านนี้ยังไม่มีโพสต์')).toBeTruthy();
@@ -149,37 +149,34 @@ describe('the seller’s post list', () => {
     await waitFor(() => expect(routes().at(-1)?.name).toBe('Authen'));
     expect(signOut).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' }));
-    expect(backend.calls(LIST)).toHaveLength(0);
+    expect(asked()).toHaveLength(0);
   });
 });
 
 describe('searching the loaded posts', () => {
+  const KEYS = ['upper', 'lower', 'other'];
+  let byKey: Record<string, string>;
   beforeEach(() => {
-    backend.answers[LIST] = {
-      body: {
-        ok: true,
-        page: 1,
-        totalPages: 1,
-        posts: [
-          post('upper', { title: 'Pomeranian ขาว' }),
-          post('lower', { title: 'ลูกหมาผสม', description: 'pomchi ขี้อ้อน' }),
-          post('other', { title: 'แมวเปอร์เซีย' }),
-        ],
-      },
-    };
+    const fields = [
+      { title: 'Pomeranian ขาว' },
+      { title: 'ลูกหมาผสม', description: 'pomchi ขี้อ้อน' },
+      { title: 'แมวเปอร์เซีย' },
+    ];
+    const ids = shelf(3, (i) => fields[i]);
+    byKey = Object.fromEntries(KEYS.map((k, i) => [k, ids[i]]));
   });
 
   it.each([
     ['Pom', ['upper']],
     ['pom', ['lower']],
     ['ขี้อ้อน', ['lower']],
-    ['', ['upper', 'lower', 'other']],
-  ])('"%s" keeps %j, letter case counting', async (text, ids) => {
+    ['', KEYS],
+  ])('"%s" keeps %j, letter case counting', async (text, keys) => {
     signInAs();
     mount();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
     fireEvent.changeText(screen.getByTestId('own-posts-search'), text);
-    await waitFor(() => expect(shownIds()).toEqual(ids));
+    await waitFor(() => expect(shownIds()).toEqual(keys.map((k) => byKey[k])));
   });
 
   it('a text no post holds shows the empty picture; clearing it brings the rows back', async () => {
@@ -190,7 +187,7 @@ describe('searching the loaded posts', () => {
     expect(await screen.findByText('ร้านนี้ยังไม่มีโพสต์')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('own-posts-search'), '');
     await waitFor(() => expect(shownIds()).toHaveLength(3));
-    expect(backend.calls(LIST)).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
   });
 });
 
@@ -200,9 +197,10 @@ describe('rows', () => {
     ['level 1 only', { verification1: level('success'), verification2: level('pending') }, false, ['1']],
     ['no level', {}, false, []],
   ] as [string, Partial<AccountInfo>, boolean, string[]][])('%s', async (_case, option, ribbon, badges) => {
+    const [first] = shelf(2);
     signInAs(option);
     mount();
-    await screen.findByTestId('own-post-row-p1a');
+    await screen.findByTestId(`own-post-row-${first}`);
     expect(screen.queryAllByTestId('own-post-ribbon')).toHaveLength(ribbon ? 2 : 0);
     for (const n of ['1', '2'])
       expect(screen.queryAllByTestId(`own-post-badge-${n}`)).toHaveLength(badges.includes(n) ? 2 : 0);
@@ -214,92 +212,100 @@ describe('rows', () => {
     [['ไม่ระบุ'], 'unknown'],
     [['คละเพศ'], null],
   ])('gender %j: sex tile %s', async (gender, tile) => {
-    backend.answers[LIST] = { body: { ok: true, page: 1, totalPages: 1, posts: [post('g', { gender })] } };
+    const [id] = shelf(1, () => ({ gender }));
     signInAs();
     mount();
-    await screen.findByTestId('own-post-row-g');
+    await screen.findByTestId(`own-post-row-${id}`);
     expect(screen.queryAllByTestId(/^own-post-sex-/).map((n) => n.props.testID)).toEqual(
       tile ? [`own-post-sex-${tile}`] : [],
     );
   });
 
   it('shows the listing date without the weekday, the first breed and age, and the place', async () => {
+    const [first] = shelf(2);
     signInAs();
     mount();
-    await screen.findByTestId('own-post-row-p1a');
-    expect(screen.getAllByText(listedOn('2026-12-01T10:00:00+07:00'))).toHaveLength(2);
+    await screen.findByTestId(`own-post-row-${first}`);
+    expect(screen.getAllByText(listedOn(new Date(LISTED_AT).toISOString()))).toHaveLength(2);
     expect(screen.getAllByText('สายพันธุ์ : ชิวาวา')).toHaveLength(2);
     expect(screen.getAllByText('อายุ : วัยเด็ก')).toHaveLength(2);
     expect(screen.getAllByText('เชียงใหม่')).toHaveLength(2);
   });
 
   it('a row opens its post with a one-entry trail', async () => {
+    const [first] = shelf(2);
     signInAs();
     mount();
-    fireEvent.press(await screen.findByTestId('own-post-row-p1a'));
+    fireEvent.press(await screen.findByTestId(`own-post-row-${first}`));
     expect(routes().at(-1)).toEqual({
       name: 'ProductDetailPage',
-      params: { data: [{ id: 'p1a', userId: SELLER_ID }] },
+      params: { data: [{ id: first, userId: seller._id }] },
     });
   });
 });
 
 describe('closing, editing and deleting', () => {
   const cases = [
-    ['น้องได้บ้านแล้ว', 'close', 'POST /v2/secure/post/end-of-sale/p1b'],
-    ['ลบโพสต์ของคุณ', 'delete', 'DELETE /v2/secure/post/p1b'],
+    ['น้องได้บ้านแล้ว', 'close', 'POST', (id: string) => `/v2/secure/post/end-of-sale/${id}`],
+    ['ลบโพสต์ของคุณ', 'delete', 'DELETE', (id: string) => `/v2/secure/post/${id}`],
   ] as const;
 
-  it.each(cases)('"%s" → "ตกลง" sends with the token and reloads every page read', async (_heading, action, key) => {
-    backend.answers[key] = { body: { ok: true } };
-    backend.answers[LIST] = pages(2);
-    signInAs();
-    mount();
-    await screen.findByTestId('own-post-row-p1a');
-    await endReached();
-    await screen.findByTestId('own-post-row-p2a');
-    fireEvent.press(screen.getByTestId(`own-post-${action}-p1b`));
-    fireEvent.press(screen.getByTestId('custom-modal-post-ok'));
-    expect(screen.queryByTestId('custom-modal-post')).toBeNull();
-    await waitFor(() => expect(backend.calls(LIST)).toHaveLength(4));
-    expect(backend.calls(LIST).map((c) => (c.body as { page: number }).page)).toEqual([1, 2, 1, 2]);
-    expect(backend.calls(key).map((c) => c.token)).toEqual(['T-seller']);
-  });
+  it.each(cases)(
+    '"%s" → "ตกลง" sends with the token and reloads every page read',
+    async (_heading, action, method, pathOf) => {
+      const ids = shelf(12);
+      signInAs();
+      mount();
+      await screen.findByTestId(`own-post-row-${ids[0]}`);
+      await endReached();
+      await screen.findByTestId(`own-post-row-${ids[10]}`);
+      fireEvent.press(screen.getByTestId(`own-post-${action}-${ids[1]}`));
+      fireEvent.press(screen.getByTestId('custom-modal-post-ok'));
+      expect(screen.queryByTestId('custom-modal-post')).toBeNull();
+      await waitFor(() => expect(asked()).toHaveLength(4));
+      expect(asked().map((c) => (c.body as { page: number }).page)).toEqual([1, 2, 1, 2]);
+      expect(s.records({ method, path: pathOf(ids[1]) }).map((c) => [c.caller, c.status])).toEqual([[seller.uid, 200]]);
+    },
+  );
 
-  it.each(cases)('"%s" → "ยกเลิก" sends nothing', async (heading, action, key) => {
+  it.each(cases)('"%s" → "ยกเลิก" sends nothing', async (heading, action, method, pathOf) => {
+    const ids = shelf(2);
     signInAs();
     mount();
-    fireEvent.press(await screen.findByTestId(`own-post-${action}-p1b`));
+    fireEvent.press(await screen.findByTestId(`own-post-${action}-${ids[1]}`));
     expect(within(screen.getByTestId('custom-modal-post')).getByText(heading)).toBeTruthy();
     fireEvent.press(screen.getByTestId('custom-modal-post-cancel'));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(backend.calls(key)).toHaveLength(0);
-    expect(backend.calls(LIST)).toHaveLength(1);
+    expect(s.records({ method, path: pathOf(ids[1]) })).toHaveLength(0);
+    expect(asked()).toHaveLength(1);
   });
 
-  it.each([
-    ['a refusal', { status: 403, body: { ok: false, message: 'ไม่มีสิทธิ์ทำรายการนี้' } }, 'ไม่มีสิทธิ์ทำรายการนี้'],
-    ['an answer without ok', { body: { ok: false } }, 'เกิดข้อผิดพลาด'],
-  ])('%s of a delete toasts its message and leaves the list', async (_case, answer, text) => {
-    backend.answers['DELETE /v2/secure/post/p1a'] = answer;
+  it.each<[string, (id: string) => Promise<unknown>, string]>([
+    // Deleted on another device meanwhile: the backend no longer knows it.
+    ['a refusal', (id) => s.call(`/v2/secure/post/${id}`, { method: 'DELETE', token: seller.idToken }), 'ไม่พบโพสต์'],
+    ['an answer without ok', (id) => s.fault('DELETE', `/v2/secure/post/${id}`, 'notOk'), 'เกิดข้อผิดพลาด'],
+  ])('%s of a delete toasts its message and leaves the list', async (_case, meanwhile, text) => {
+    const ids = shelf(2);
     signInAs();
     mount();
-    fireEvent.press(await screen.findByTestId('own-post-delete-p1a'));
+    fireEvent.press(await screen.findByTestId(`own-post-delete-${ids[0]}`));
+    await meanwhile(ids[0]);
     fireEvent.press(screen.getByTestId('custom-modal-post-ok'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: text })));
-    expect(backend.calls(LIST)).toHaveLength(1);
-    expect(shownIds()).toEqual(['p1a', 'p1b']);
+    expect(asked()).toHaveLength(1);
+    expect(shownIds()).toEqual(ids);
   });
 
   it('"แก้ไข" → "ตกลง" opens the editor for the post, to come back here', async () => {
+    const [first] = shelf(2);
     signInAs();
     mount();
-    fireEvent.press(await screen.findByTestId('own-post-edit-p1a'));
+    fireEvent.press(await screen.findByTestId(`own-post-edit-${first}`));
     expect(screen.getByText('แก้ไขโพสต์ของคุณ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('custom-modal-post-ok'));
     expect(routes().at(-1)).toEqual({
       name: 'แก้ไขโพสต์',
-      params: { screen: 'DetailedPage', params: { postId: 'p1a', change: false, goBackToPage: 'Post' } },
+      params: { screen: 'DetailedPage', params: { postId: first, change: false, goBackToPage: 'Post' } },
     });
   });
 
