@@ -5,32 +5,37 @@ import type { UserRecord } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 import { useAccount, useDeal, type DealDraft } from '@/state/globalStores';
 
+import { addPost } from '../../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../../test/appStandin';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { startFakeBackend, type FakeBackend } from '../../../hooks/fakeBackend.testing';
+import type { TestUser } from '../../../../test/standin';
 import CreateDealPage, { CONFIRM_TITLE, KEEP_TITLE, SEND_TEXT } from './CreateDealPage';
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+let mockParams: object = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
-  useRoute: () => ({
-    params: { isSeller: true, groupId: 'g1', select: { sellerUid: 's1', buyerUid: 'b1' }, post: { _id: 'p1' } },
-  }),
+  useRoute: () => ({ params: mockParams }),
 }));
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
+const s = appStandinPerSuite(undefined, { seed: false });
+const DEAL = '/v2/deal';
+const GROUP = 'g1';
+/** Three days on, at midnight UTC: a delivery day the backend takes. */
+const DAY = new Date(Math.floor(Date.now() / 86_400_000 + 3) * 86_400_000).toISOString();
+let seller: TestUser;
+let buyer: TestUser;
+beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterAll(() => backend.close());
 
 const DRAFT = {
   fullName: 'สมหญิง',
   phoneNumber: '089-710-0003',
   delivery: 'ส่งถึงบ้าน',
   deliveryAddress: 'กรุงเทพ',
-  deliveryDate: '2027-01-05T00:00:00.000Z',
+  deliveryDate: DAY,
   deliveryTime: 'ช่วงเช้า',
   note: '',
   warranty: '',
@@ -38,19 +43,40 @@ const DRAFT = {
   price: '1200',
 };
 
+// A new seller, signed in, in a chat with a new buyer about one of the seller's pets, still there to sell.
 beforeEach(async () => {
-  backend.seen.length = 0;
-  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
   Object.values(mockNav).forEach((f) => f.mockClear());
-  await saveToken('T1');
-  useAccount.setState({ account: { uid: 's1', _id: 'u1' } as UserRecord });
-  backend.answers['GET /v1/post/p1'] = {
-    body: { ok: true, post: { _id: 'p1', title: 'ชิบะ', images: [], itemPrice: 12000, deliveryMethod: ['ส่งถึงบ้าน'] } },
+  seller = await s.register();
+  buyer = await s.register({ firstName: 'สมหญิง', phoneNumber: '+66897100003' });
+  const postId = addPost(s.standin.ctx.db, {
+    owner: seller._id,
+    data: {
+      title: 'ชิบะ',
+      images: [],
+      itemPrice: 12000,
+      deliveryMethod: ['ส่งถึงบ้าน'],
+      postStatus: { result: 1, count: 1 },
+    },
+  });
+  const admin = s.standin.ctx.docstore.engine.admin;
+  admin.set(`group/${GROUP}`, { members: [seller.uid, buyer.uid], type: 'private', name: '' });
+  admin.set(`select/${GROUP}`, {
+    sellerUid: seller.uid,
+    buyerUid: buyer.uid,
+    hasPet: true,
+    deliveryStatus: 'idle',
+    postId,
+  });
+  mockParams = {
+    isSeller: true,
+    groupId: GROUP,
+    select: { sellerUid: seller.uid, buyerUid: buyer.uid },
+    post: { _id: postId },
   };
-  backend.answers['GET /v2/user/b1'] = {
-    body: { ok: true, user: { uid: 'b1', phoneNumber: '+66897100003' }, accountInfo: { title: 'สมหญิง' } },
-  };
+  await saveToken(seller.idToken);
+  useAccount.setState({ account: { uid: seller.uid, _id: seller._id } as UserRecord });
 });
+const quotes = () => s.records({ method: 'POST', path: DEAL });
 
 async function confirmSend() {
   fireEvent.press(within(await screen.findByTestId('single-action-footer')).getByText(SEND_TEXT));
@@ -61,38 +87,34 @@ async function confirmSend() {
 describe('sending a quote', () => {
   it('a restored draft sends digit texts and an ISO day, then goes back two screens', async () => {
     useDeal.setState({ draft: DRAFT as DealDraft });
-    backend.answers['POST /v2/deal'] = { body: { ok: true, dealId: 'd9' } };
     renderWithProviders(<CreateDealPage />, { withNavigation: false });
     await confirmSend();
     await waitFor(() =>
       expect(mockNav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 2 } })),
     );
-    const sent = backend.calls('POST /v2/deal')[0];
-    expect(sent.token).toBe('T1');
+    const [sent] = quotes();
+    expect(sent).toMatchObject({ caller: seller.uid, status: 200 });
     expect(sent.body).toMatchObject({
-      sellerUid: 's1',
-      buyerUid: 'b1',
-      groupId: 'g1',
-      postId: 'p1',
+      sellerUid: seller.uid,
+      buyerUid: buyer.uid,
+      groupId: GROUP,
+      postId: (mockParams as { post: { _id: string } }).post._id,
       price: '1200',
       deliveryPrice: '150',
       deliveryMethod: 'ส่งถึงบ้าน',
-      deliveryDate: '2027-01-05T00:00:00.000Z',
+      deliveryDate: DAY,
     });
     expect(useDeal.getState().draft.price).toBe('1200');
   });
 
-  it.each<[string, { status: number; body: unknown }, string]>([
-    [
-      'with its reason',
-      { status: 400, body: { ok: false, message: 'วันที่จัดส่งต้องไม่เป็นวันที่ผ่านมาแล้ว' } },
-      'วันที่จัดส่งต้องไม่เป็นวันที่ผ่านมาแล้ว',
-    ],
-    ['without one', { status: 500, body: {} }, 'เกิดข้อผิดพลาด'],
-  ])('a refused quote is told %s; the form and the draft stay', async (_n, answer, text) => {
+  it.each<[string, () => Promise<void> | void, string]>([
+    // The backend refuses a day gone by.
+    ['with its reason', () => undefined, 'วันที่จัดส่งต้องไม่เป็นวันที่ผ่านมาแล้ว'],
+    ['without one', () => s.fault('POST', DEAL, 'server'), 'เกิดข้อผิดพลาด'],
+  ])('a refused quote is told %s; the form and the draft stay', async (_n, arrange, text) => {
     const toast = jest.spyOn(Toast, 'show');
     useDeal.setState({ draft: { ...DRAFT, deliveryDate: '2020-01-01T00:00:00.000Z' } as DealDraft });
-    backend.answers['POST /v2/deal'] = answer;
+    await arrange();
     renderWithProviders(<CreateDealPage />, { withNavigation: false });
     await confirmSend();
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: text }));
@@ -118,7 +140,7 @@ describe('sending a quote', () => {
     fireEvent.press(within(await screen.findByTestId('single-action-footer')).getByText(SEND_TEXT));
     expect(await screen.findByText('กรุณากรอกค่าส่งน้อง')).toBeTruthy();
     expect(screen.queryByText(CONFIRM_TITLE)).toBeNull();
-    expect(backend.calls('POST /v2/deal')).toHaveLength(0);
+    expect(quotes()).toHaveLength(0);
   });
 
   it('back with a restored draft asks to keep it', async () => {
