@@ -95,6 +95,7 @@ export default function StorePreview() {
         onEndReached={general ? recommended.loadMore : undefined}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         contentContainerStyle={styles.content}
+        testID="store-preview-list"
         ListHeaderComponent={
           <StorePreviewHeader
             record={record}

@@ -1,8 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import type { StoreHomepage, UserRecord } from '@/lib/types';
+import { saveToken } from '@/services/device/tokenStorage';
+import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 
 import { appStandinPerSuite } from '../../../test/appStandin';
@@ -73,10 +76,15 @@ describe('the profile page on the stand-in', () => {
     useAccount.setState({ account: { _id: profileId(key), uid: PROFILE_ACCOUNTS[key].uid } as UserRecord });
 
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => {
+  const limit = settings.requestTimeoutMs;
+  afterEach(async () => {
     useAccount.getState().reset();
+    settings.requestTimeoutMs = limit;
+    await saveToken('');
     jest.restoreAllMocks();
   });
+  const pull = () =>
+    act(() => screen.getByTestId('store-preview-list').props.refreshControl.props.onRefresh());
 
   const open = (key: keyof typeof PROFILE_ACCOUNTS | string) => {
     const userId = key in PROFILE_ACCOUNTS ? profileId(key as keyof typeof PROFILE_ACCOUNTS) : key;
@@ -168,10 +176,50 @@ describe('the profile page on the stand-in', () => {
     expect(screen.queryByTestId('verification-status-row')).toBeNull();
   });
 
+  it("the owner of a verified store gets the sell and share pills and the store's shortcuts", async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    signIn('store');
+    open('store');
+    await waitFor(() => expect(screen.getByText('สร้างโพสต์ขาย')).toBeTruthy());
+    expect(screen.getByTestId('owner-shortcuts-store')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('owner-share'));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({ message: `${settings.webSite}/profile-preview?id=${profileId('store')}` }),
+    );
+    // Straight to the sale wizard, past the sheet's five-picture gate.
+    fireEvent.press(screen.getByText('สร้างโพสต์ขาย'));
+    await waitFor(() =>
+      expect(screen.getByTestId('screen-MainPages')).toHaveTextContent(
+        JSON.stringify({
+          screen: 'ลงโพสต์',
+          params: { screen: 'ImagePage', params: { type: 'สัตว์เลี้ยง', number: 1, postType: 'ลงขาย' } },
+        }),
+      ),
+    );
+  });
+
+  it('a pull reloads the own records, then the page; for a guest it stops at the first', async () => {
+    open('store');
+    await waitFor(() => expect(screen.getByTestId('store-layout')).toBeTruthy());
+    const reads = () => asks(`${HOME}${profileId('store')}`).length;
+    await pull();
+    expect(reads()).toBe(1);
+    expect(screen.getByTestId('store-layout')).toBeTruthy();
+
+    const token = await s.signIn(PROFILE_ACCOUNTS.store);
+    await saveToken(token);
+    signIn('store');
+    await pull();
+    await waitFor(() => expect(reads()).toBe(2));
+    expect(useAccount.getState().account?.uid).toBe(PROFILE_ACCOUNTS.store.uid);
+  });
+
   it.each([
     ['refused', 'server'],
     ['answered without ok', 'notOk'],
+    ['never answered', 'never'],
   ] as const)('a record %s shows the loader, then the error view', async (_case, fault) => {
+    settings.requestTimeoutMs = 200;
     await s.fault('POST', `${HOME}${profileId('store')}`, fault);
     open('store');
     expect(screen.getByTestId('paw-loading')).toBeTruthy();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { track } from '@/services/analytics';
 import { shareMessage } from '@/services/device/share';
 import { settings } from '@/services/settings';
 import { signOut } from '@/services/signOut';
@@ -63,6 +64,19 @@ describe('the header menu', () => {
     fireEvent.press(screen.getByText('แชร์'));
     await waitFor(() =>
       expect(shareMessage).toHaveBeenCalledWith(`${settings.webSite}/profile-preview?id=a%20b%26c`),
+    );
+  });
+
+  it('sends its three events, each under the page path', () => {
+    openMenu({ user: ME });
+    fireEvent.press(screen.getByLabelText('ปิด'));
+    fireEvent.press(screen.getByTestId('profile-menu'));
+    fireEvent.press(screen.getByText('แชร์'));
+    expect((track as jest.Mock).mock.calls).toEqual(
+      ['MenuStorePreview', 'CloseMenuStorePreview', 'MenuStorePreview', 'ShareStorePreview'].map((buttonName) => [
+        'Button Press',
+        { buttonName, path: 'StorePreview' },
+      ]),
     );
   });
 
