@@ -1,25 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState, type ComponentProps } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionModal, ModalMode } from '@/components/dialogs';
-import { KitIcons } from '@/components/icons';
+import { HeaderMenuSheet, LogoutDialog, MENU_ANCHOR, type HeaderMenuRow } from '@/components/profile/HeaderMenuSheet';
 import { useAuthCheck } from '@/hooks/useAuthCheck';
 import type { UserRecord } from '@/lib/types';
 import { openReport } from '@/navigation/openReport';
 import { track } from '@/services/analytics';
 import { useAccount, useStore } from '@/state/globalStores';
-import { Colors, FontFaces, styles as themeStyles } from '@/theme';
+import { Colors, styles as themeStyles } from '@/theme';
 
 import { shareProfile } from './shareProfile';
 
 const press = (buttonName: string) => track('Button Press', { buttonName, path: 'StorePreview' });
-const MENU_WIDTH = (Dimensions.get('window').width * 150) / 428;
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-const LogoutDrawing = () => <Ionicons name="log-out-outline" size={60} color={Colors.primaryColor} />;
 
 export interface ProfileHeaderMenuProps {
   /** The shown user; absent until the page record has come. */
@@ -61,6 +55,20 @@ export function ProfileHeaderMenu({ user, isOwner = false }: ProfileHeaderMenuPr
     }
   };
 
+  const rows: HeaderMenuRow[] = [
+    { glyph: 'share-social-outline', label: 'แชร์', onPress: share },
+    isOwner
+      ? {
+          glyph: 'log-out-outline',
+          label: 'ออกจากระบบ',
+          onPress: () => {
+            setOpen(false);
+            setAskLogout(true);
+          },
+        }
+      : { glyph: 'flag-outline', label: 'รายงาน', onPress: report },
+  ];
+
   return (
     <View>
       <Pressable
@@ -68,97 +76,25 @@ export function ProfileHeaderMenu({ user, isOwner = false }: ProfileHeaderMenuPr
           setOpen(true);
           press('MenuStorePreview');
         }}
-        style={s.circle}
+        style={s.anchor}
         accessibilityRole="button"
         accessibilityLabel="เมนู"
         testID="profile-menu"
       >
         <Ionicons name="ellipsis-horizontal" size={30} color={Colors.primaryColor} />
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
-        <Pressable style={s.veil} onPress={() => setOpen(false)} testID="profile-menu-veil">
-          <View style={s.menu} testID="profile-menu-list">
-            <Pressable
-              onPress={() => {
-                setOpen(false);
-                press('CloseMenuStorePreview');
-              }}
-              style={s.circle}
-              accessibilityRole="button"
-              accessibilityLabel="ปิด"
-            >
-              <KitIcons.Cross width={18} height={18} stroke={Colors.primaryColor} />
-            </Pressable>
-            <MenuRow glyph="share-social-outline" label="แชร์" onPress={share} />
-            {isOwner ? (
-              <MenuRow
-                glyph="log-out-outline"
-                label="ออกจากระบบ"
-                onPress={() => {
-                  setOpen(false);
-                  setAskLogout(true);
-                }}
-              />
-            ) : (
-              <MenuRow glyph="flag-outline" label="รายงาน" onPress={report} />
-            )}
-          </View>
-        </Pressable>
-      </Modal>
-      <ActionModal
-        open={askLogout}
-        mode={ModalMode.Confirm}
-        Icon={LogoutDrawing}
-        title="คุณต้องการจะออกจากระบบ"
-        desc="คุณมั่นใจแล้วหรอ"
-        confirmText="ยืนยัน"
-        cancelText="ยกเลิก"
-        onConfirm={() => void confirmLogout()}
-        onCancel={() => setAskLogout(false)}
-        handleClose={() => setAskLogout(false)}
+      <HeaderMenuSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        onCross={() => press('CloseMenuStorePreview')}
+        rows={rows}
+        testID="profile-menu-list"
       />
+      <LogoutDialog open={askLogout} onConfirm={() => void confirmLogout()} onClose={() => setAskLogout(false)} />
     </View>
   );
 }
 
-function MenuRow({ glyph, label, onPress }: { glyph: Glyph; label: string; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} style={s.row} accessibilityRole="button">
-      <Ionicons name={glyph} size={20} color={Colors.primaryColor} />
-      <Text style={s.rowText}>{label}</Text>
-      <Ionicons name="chevron-forward" size={16} color="#AAAAAA" />
-    </Pressable>
-  );
-}
-
 const s = StyleSheet.create({
-  circle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'flex-end',
-    marginRight: 10,
-    ...themeStyles.shadow,
-  },
-  veil: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    right: 6,
-    top: 8,
-    width: MENU_WIDTH,
-    minWidth: 140,
-    paddingVertical: 8,
-    paddingLeft: 8,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderBottomRightRadius: 20,
-    borderBottomLeftRadius: 0,
-    ...themeStyles.shadow,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 8, paddingRight: 10, gap: 8 },
-  rowText: { fontFamily: FontFaces.medium, color: '#303030' },
+  anchor: { ...MENU_ANCHOR, ...themeStyles.shadow },
 });
