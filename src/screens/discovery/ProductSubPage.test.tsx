@@ -6,63 +6,67 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { END_TEXT } from '@/components/posts';
-import { startFakeBackend, type FakeBackend, type Seen } from '@/hooks/fakeBackend.testing';
 import { createSharedState, ProductFilterActions, type ProductFilterState } from '@/state/sharedState';
 
+import { addPost, addStore } from '../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import type { TestUser } from '../../../test/standin';
 import ProductSubPage from './ProductSubPage';
 
 // The analytics collector is an outside service; its client is replaced.
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 
-const FILTER = 'POST /v2/post/filter';
-const STORE = 'POST /v1/store/recommend';
-const BREED = 'POST /v1/common/category/breed';
-
-const post = (id: string) => ({
-  _id: id,
-  uid: `owner-${id}`,
-  type: 'สัตว์เลี้ยง',
-  postType: 'ลงขาย',
-  title: `โพสต์ ${id}`,
-  images: [],
-  animalCategory: [{ title: 'หมา' }],
-  breed: [{ title: 'ปอมเมอเรเนียน' }],
-});
-
-/** Pages of two posts each, `total` of them; `fail` answers a page number with a refusal. */
-function pages(total: number, fail: Record<number, { status?: number; body: unknown }> = {}) {
-  return (seen: Seen) => {
-    const page = (seen.body as { page: number }).page;
-    if (fail[page]) return fail[page];
-    return { body: { ok: true, filteredPosts: [post(`p${page}a`), post(`p${page}b`)], page, totalPages: total } };
-  };
-}
+const FILTER = '/v2/post/filter';
+const STORE = '/v1/store/recommend';
 
 // The sort dropdown measures its button before opening; under jest the native
 // measure never answers, so it answers here with a plain box.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
 
-let backend: FakeBackend;
-beforeAll(async () => {
+// No sample data: one seller's store "ร้านน้องหมา" and the pets each test puts up.
+const s = appStandinPerSuite(undefined, { seed: false });
+let seller: TestUser;
+beforeAll(() => {
   nativeMethods.measure.mockImplementation((cb: (...n: number[]) => void) => cb(0, 0, 142, 50, 0, 100));
-  backend = await startFakeBackend();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterAll(() => backend.close());
 let toast: jest.SpyInstance;
-beforeEach(() => {
-  backend.seen.length = 0;
-  backend.answers = {
-    [FILTER]: pages(1),
-    [STORE]: {
-      body: { ok: true, stores: [{ userId: 'u-store', storeName: 'ร้านน้องหมา', detail: 'ฟาร์มเล็ก', photoURL: '' }] },
-    },
-    [BREED]: { body: { ok: true, data: [{ subcategory: 'ปอมเมอเรเนียน' }, { subcategory: 'ชิวาวา' }] } },
-  };
+beforeEach(async () => {
+  seller = await s.register();
+  addStore(s.standin.ctx.db, { userId: seller._id, storeName: 'ร้านน้องหมา', detail: 'ฟาร์มเล็ก' });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
+
+/**
+ * `count` of the seller's pets, newest first in the order given, each fitting
+ * every filter the tests set for a dog (a male Pomeranian at 300 baht, met or
+ * shop-sent, sent country-wide, "ปอม" in its title); answers their ids.
+ */
+function stock(count: number, kind = 'หมา'): string[] {
+  const newest = Date.parse('2026-12-20T00:00:00.000Z');
+  return Array.from({ length: count }, (_, i) => {
+    const at = new Date(newest - i * 60_000).toISOString();
+    return addPost(s.standin.ctx.db, {
+      owner: seller._id,
+      data: {
+        type: 'สัตว์เลี้ยง',
+        postType: 'ลงขาย',
+        title: `ปอม ${kind} ${i}`,
+        images: [],
+        animalCategory: [kind],
+        breed: ['ปอมเมอเรเนียน'],
+        gender: ['ผู้'],
+        itemPrice: 300,
+        deliveryMethod: ['นัดรับ', 'ร้านส่งเอง'],
+        longDelivery: true,
+      },
+      createdAt: at,
+      updatedAt: at,
+    });
+  });
+}
 
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
@@ -87,11 +91,13 @@ function mount(filter: Partial<ProductFilterState> = {}, params?: object, queryC
 
 /** A chip's own text, without its cross. */
 const chipText = (kind: string) => within(screen.getByTestId(`chip-${kind}`)).getAllByText(/./)[0].props.children;
-const bodies = () => backend.calls(FILTER).map((s) => s.body as Record<string, unknown>);
+const bodies = () => s.records({ method: 'POST', path: FILTER }).map((r) => r.body as Record<string, unknown>);
+const storeAsks = () => s.records({ method: 'POST', path: STORE });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
 const loaded = () => waitFor(() => expect(screen.getAllByTestId(/^post-grid-item-/).length).toBeGreaterThan(0));
 
 describe('what the list asks for', () => {
+  beforeEach(() => stock(1));
   it('sends the filter in force once, with its chips and no cross on the kind', async () => {
     mount({ category: 'หมา', subCategory: 'ปอมเมอเรเนียน', price: ['', ''], other: 'ส่งทั่วประเทศ' });
     await loaded();
@@ -179,13 +185,14 @@ describe('what the list asks for', () => {
 
 describe('paging', () => {
   it('stops at the last page with the end text and asks no further', async () => {
-    backend.answers[FILTER] = pages(3);
+    const ids = stock(25);
     mount({});
     await loaded();
     await settle();
     for (const page of [2, 3]) {
       fireEvent(screen.getByTestId('filtered-grid'), 'onEndReached');
-      await waitFor(() => expect(screen.getAllByTestId(`post-grid-item-p${page}a`).length).toBeGreaterThan(0));
+      const first = ids[(page - 1) * 10];
+      await waitFor(() => expect(screen.getAllByTestId(`post-grid-item-${first}`).length).toBeGreaterThan(0));
     }
     expect(screen.getByText(END_TEXT)).toBeTruthy();
     fireEvent(screen.getByTestId('filtered-grid'), 'onEndReached');
@@ -194,14 +201,14 @@ describe('paging', () => {
   });
 
   it('a filter change reloads as many pages as are loaded, from the first', async () => {
-    backend.answers[FILTER] = pages(2);
+    stock(12);
     const { store } = mount({});
     await loaded();
     await settle();
     fireEvent(screen.getByTestId('filtered-grid'), 'onEndReached');
     await waitFor(() => expect(bodies()).toHaveLength(2));
     await settle();
-    backend.seen.length = 0;
+    s.standin.ctx.recorder.clear();
     act(() => void store.dispatch(ProductFilterActions.setFilterNullable({ sex: 'ผู้' })));
     await waitFor(() => expect(bodies()).toHaveLength(2));
     await settle();
@@ -211,21 +218,23 @@ describe('paging', () => {
     ]);
   });
 
-  it.each<[string, { status?: number; body: unknown }, string]>([
-    ['a refusal', { body: { ok: false } }, 'Error: เกิดข้อผิดพลาด'],
-    ['a failed call with a message', { status: 500, body: { message: 'ระบบขัดข้อง' } }, 'ระบบขัดข้อง'],
-  ])('%s on a next page toasts and keeps the pages loaded', async (_name, failure, text) => {
-    backend.answers[FILTER] = pages(3, { 2: failure });
+  it.each([
+    ['a refusal', 'notOk' as const, undefined, 'Error: เกิดข้อผิดพลาด'],
+    ['a failed call with a message', 'server' as const, 'ระบบขัดข้อง', 'ระบบขัดข้อง'],
+  ])('%s on a next page toasts and keeps the pages loaded', async (_name, fault, message, text) => {
+    const [first] = stock(25);
+    await s.fault('POST', FILTER, fault, message, { page: 2 });
     mount({});
     await loaded();
     await settle();
     fireEvent(screen.getByTestId('filtered-grid'), 'onEndReached');
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: text })));
-    expect(screen.getAllByTestId('post-grid-item-p1a').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(`post-grid-item-${first}`).length).toBeGreaterThan(0);
   });
 
   it('a first page that fails leaves the controls over an empty grid with its end text', async () => {
-    backend.answers[FILTER] = { body: { ok: false } };
+    stock(1);
+    await s.fault('POST', FILTER, 'notOk');
     mount({ category: 'หมา' });
     // The end text also shows while the first page loads; the controls come with the failed answer.
     await waitFor(() => expect(screen.getByTestId('filter-button')).toBeTruthy());
@@ -235,20 +244,18 @@ describe('paging', () => {
   });
 
   it('a list opened again shows the pages kept from the last one until its own first answer', async () => {
-    backend.answers[FILTER] = (seen) => {
-      const kind = (seen.body as { animalCategory?: string }).animalCategory;
-      return { body: { ok: true, filteredPosts: [post(`${kind}-1`)], page: 1, totalPages: 1 } };
-    };
+    const [dog] = stock(1);
+    const [cat] = stock(1, 'แมว');
     const queryClient = makeTestQueryClient();
     const first = mount({ category: 'หมา' }, undefined, queryClient);
-    await waitFor(() => expect(screen.getAllByTestId('post-grid-item-หมา-1').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId(`post-grid-item-${dog}`).length).toBeGreaterThan(0));
     await settle();
     first.unmount();
 
     mount({ category: 'แมว' }, undefined, queryClient);
-    expect(screen.getAllByTestId('post-grid-item-หมา-1').length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.getAllByTestId('post-grid-item-แมว-1').length).toBeGreaterThan(0));
-    expect(screen.queryAllByTestId('post-grid-item-หมา-1')).toHaveLength(0);
+    expect(screen.getAllByTestId(`post-grid-item-${dog}`).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getAllByTestId(`post-grid-item-${cat}`).length).toBeGreaterThan(0));
+    expect(screen.queryAllByTestId(`post-grid-item-${dog}`)).toHaveLength(0);
     await settle();
     // The mount and its settle timer share one ask.
     expect(bodies().map((b) => b.animalCategory)).toEqual(['หมา', 'แมว']);
@@ -261,18 +268,21 @@ describe('the rest of the page', () => {
       { id: 'x1', userId: 'u1' },
       { id: 'x2', userId: 'u2' },
     ];
+    const [first] = stock(2);
     mount({}, { data: trail });
     await loaded();
-    fireEvent.press(screen.getAllByTestId('post-grid-item-p1a').at(-1)!);
+    fireEvent.press(screen.getAllByTestId(`post-grid-item-${first}`).at(-1)!);
     const top = (nav.getRootState() as NavigationState).routes.at(-1)!;
     expect(top.name).toBe('ProductDetailPage');
-    expect((top.params as { data: unknown }).data).toEqual([...trail, { id: 'p1a', userId: 'owner-p1a' }]);
+    expect((top.params as { data: unknown }).data).toEqual([...trail, { id: first, userId: seller._id }]);
   });
 
   it('the sample store is asked again on a change of kind, not of breed, and opens the store page', async () => {
+    stock(1);
+    stock(1, 'แมว');
     const { store } = mount({ category: 'หมา' });
     await waitFor(() => expect(screen.getByTestId('store-card')).toBeTruthy());
-    expect(backend.calls(STORE)[0].body).toEqual({
+    expect(storeAsks()[0].body).toEqual({
       documentPerPage: 1,
       page: 1,
       type: 'สัตว์เลี้ยง',
@@ -280,32 +290,34 @@ describe('the rest of the page', () => {
       animalCategory: 'หมา',
       sample: true,
     });
-    expect(backend.calls(STORE)[0].token).toBe('');
+    expect(storeAsks()[0].caller).toBeNull();
     act(() => void store.dispatch(ProductFilterActions.setSubCategory('ชิวาวา')));
     await settle();
-    expect(backend.calls(STORE)).toHaveLength(1);
+    expect(storeAsks()).toHaveLength(1);
     act(() => void store.dispatch(ProductFilterActions.setFilterNullable({ category: 'แมว', subCategory: '' })));
-    await waitFor(() => expect(backend.calls(STORE)).toHaveLength(2));
+    await waitFor(() => expect(storeAsks()).toHaveLength(2));
 
     fireEvent.press(screen.getByTestId('store-card-link'));
     const top = (nav.getRootState() as NavigationState).routes.at(-1)!;
     expect(top).toMatchObject({
       name: 'ProfilePages',
-      params: { screen: 'StorePreview', params: { userId: 'u-store' } },
+      params: { screen: 'StorePreview', params: { userId: seller._id } },
     });
   });
 
   it('a failed sample-store ask keeps the store shown', async () => {
+    stock(1);
     const { store } = mount({ category: 'หมา' });
     await waitFor(() => expect(screen.getByTestId('store-card')).toBeTruthy());
-    backend.answers[STORE] = { body: { ok: false } };
+    await s.fault('POST', STORE, 'notOk');
     act(() => void store.dispatch(ProductFilterActions.setFilterNullable({ category: 'แมว' })));
-    await waitFor(() => expect(backend.calls(STORE)).toHaveLength(2));
+    await waitFor(() => expect(storeAsks()).toHaveLength(2));
     await settle();
     expect(screen.getByTestId('store-card')).toHaveTextContent(/ร้านน้องหมา/);
   });
 
   it('the filter button in the root stack opens the drawer route', async () => {
+    stock(1);
     mount({});
     await loaded();
     fireEvent.press(screen.getByTestId('filter-button'));
