@@ -47,6 +47,7 @@ test('a guest opens a verified store from the home banner, reads its check and s
   await page.getByTestId('profile-menu').click();
   await expect(page.getByText('รายงาน', { exact: true })).toBeVisible();
   await expect(page.getByText('ออกจากระบบ', { exact: true })).toHaveCount(0);
+  await shot(page, 'store-profile-menu');
   await page.getByText('แชร์', { exact: true }).click();
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
