@@ -14,8 +14,6 @@ const HEADED: NativeStackNavigationOptions = {};
  * deleting the line here.
  */
 export const PLANNED_ROUTES = {
-  Feature: BARE,
-  Feature2: BARE,
   Images: HEADED,
   Story: BARE,
   NewStorePages: BARE,
@@ -36,7 +34,6 @@ export const PLANNED_ROUTES = {
   verifiedBadge: HEADED,
   Consent2: HEADED,
   Consent1: HEADED,
-  TermAndCon: BARE,
   BuyerInstruction: HEADED,
   SellerInstruction: HEADED,
   NewUpdate: HEADED,

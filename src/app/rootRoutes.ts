@@ -54,7 +54,7 @@ const lazyRoute = (
 /** Every root route in the order the stack registers them. */
 export const ROOT_ROUTES: readonly RootRoute[] = [
   route('Intro', WelcomeNavigator),
-  plannedScreen('Feature'),
+  lazyRoute('Feature', () => import('@/screens/onboarding/FeatureNavigator')),
   route('MainPages', MainPages),
   lazyRoute('Filter', () => import('./navigators/FilterDrawer')),
   lazyRoute('ProductSubPage', () => import('@/screens/discovery/ProductSubPage')),
@@ -81,7 +81,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('IntroVerification', () => import('@/screens/stores/IntroVerification'), introVerificationOptions),
   plannedScreen('Favourite'),
   plannedScreen('Unfavourite'),
-  plannedScreen('Feature2'),
+  lazyRoute('Feature2', () => import('@/screens/onboarding/FeatureNavigator')),
   plannedScreen('Form'),
   plannedScreen('StoreImage'),
   plannedScreen('Farm'),
@@ -94,7 +94,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('Post', () => import('@/screens/posts/Post')),
   plannedScreen('Consent2'),
   plannedScreen('Consent1'),
-  plannedScreen('TermAndCon'),
+  lazyRoute('TermAndCon', () => import('@/screens/onboarding/TermAndConsPage')),
   lazyRoute('DeliveryHistoryPage', () => import('@/screens/deals/DeliveryHistoryPage'), deliveryHistoryOptions),
   lazyRoute('PaymentReceipt', () => import('@/screens/deals/PaymentReceipt'), paymentReceiptOptions),
   lazyRoute('PaymentGateWay', () => import('@/screens/deals/PaymentGateWay'), paymentGateWayOptions),
