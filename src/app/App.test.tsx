@@ -163,19 +163,19 @@ describe('links', () => {
 
   it('an unknown path at a cold start opens the usual first screen', async () => {
     await start(link('nowhere/at/all?x=1'));
-    await expectFocused('Feature');
-    expect(focusedBranch().stacks).toEqual([['Feature']]);
+    await expectFocused('NewFeature');
+    expect(focusedBranch().stacks).toEqual([['Feature'], ['NewFeature']]);
   });
 
   it('while running, a known link opens its screen and an unknown one changes nothing', async () => {
     await start();
-    await expectFocused('Feature');
+    await expectFocused('NewFeature');
     const [, onUrl] = linkingMock.addEventListener.mock.calls.at(-1) as unknown as [
       string,
       (e: { url: string }) => void,
     ];
     await act(async () => onUrl({ url: link('nowhere') }));
-    expect(focusedBranch().stacks).toEqual([['Feature']]);
+    expect(focusedBranch().stacks).toEqual([['Feature'], ['NewFeature']]);
     await act(async () => onUrl({ url: link('pet?id=P9') }));
     await waitFor(() => expect(focusedBranch()).toMatchObject({ path: ['ProductDetailPage'], params: { id: 'P9' } }));
   });
