@@ -40,6 +40,25 @@ test('the media grid takes two photos and a clip, counts them and deletes one', 
   await shot(page, 'pickers-grid-after-delete');
 });
 
+for (const width of [340, 428, 900]) {
+  test(`the media grid stands in three columns at ${width} wide`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 926 });
+    await page.goto('/kit');
+    await page.getByTestId('kit-pickers').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    const boxes = [];
+    for (let i = 0; i < 9; i++) boxes.push((await slot(page, i).boundingBox())!);
+    const tops = boxes.map((b) => Math.round(b.y));
+    const lefts = boxes.map((b) => Math.round(b.x));
+    for (const row of [0, 3, 6]) {
+      expect(new Set(tops.slice(row, row + 3)).size).toBe(1);
+      expect(lefts.slice(row, row + 3)).toEqual(lefts.slice(0, 3));
+    }
+    expect(tops[3]).toBeGreaterThan(tops[0]);
+    expect(tops[6]).toBeGreaterThan(tops[3]);
+    if (width === 340) await shot(page, 'pickers-grid-narrow');
+  });
+}
+
 test('a clip over a minute is refused and the slots stay', async ({ page }) => {
   await page.goto('/kit');
   await page.getByTestId('kit-pickers').scrollIntoViewIfNeeded();

@@ -23,6 +23,7 @@ export const COUNT_SHORT = '#FF4343';
 export const BUTTON_ON = '#BD8228';
 export const BUTTON_OFF = '#AAAAAA';
 const FADE_MS = 1000;
+const COLUMNS = 3;
 
 export interface MediaCount {
   image: number;
@@ -143,15 +144,20 @@ export function MediaGridUploader({
             <PawLoading />
           </View>
         ) : (
-          <View style={[styles.grid, { rowGap: gap.row, columnGap: gap.column, margin: gap.inner }]}>
-            {slots.map((slot, i) => (
-              <SlotView
-                key={i}
-                index={i}
-                slot={slot}
-                onPick={slot.type === 'video' ? pickVideo : pickImage}
-                onDelete={remove}
-              />
+          <View style={[styles.grid, { rowGap: gap.row, margin: gap.inner }]}>
+            {/* Rows of three at every width: wrapping would put two or six in a row. */}
+            {[0, 1, 2].map((row) => (
+              <View key={row} style={[styles.row, { columnGap: gap.column }]} testID="media-grid-row">
+                {slots.slice(row * COLUMNS, row * COLUMNS + COLUMNS).map((slot, j) => (
+                  <SlotView
+                    key={j}
+                    index={row * COLUMNS + j}
+                    slot={slot}
+                    onPick={slot.type === 'video' ? pickVideo : pickImage}
+                    onDelete={remove}
+                  />
+                ))}
+              </View>
             ))}
           </View>
         )}
@@ -312,11 +318,14 @@ const BORDER = { borderWidth: 0.89, borderColor: Colors.primaryColor, borderRadi
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.primaryColor, borderRadius: 8, padding: 4 },
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  videoSlot: { ...BORDER, width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
+  grid: { alignItems: 'center' },
+  // A narrow window shrinks the slots rather than wrapping the row.
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  videoSlot: { ...BORDER, width: 90, flexShrink: 1, height: 90, alignItems: 'center', justifyContent: 'center' },
   photoSlot: {
     ...BORDER,
     width: 90,
+    flexShrink: 1,
     height: 95,
     backgroundColor: Colors.boxColor,
     alignItems: 'center',
