@@ -139,8 +139,9 @@ describe('the account editor in user mode', () => {
       expect(within(screen.getByTestId(list)).getByText(placeholder)).toBeTruthy();
     }
     await act(async () => save());
+    // The grey button does nothing: no call, and the lists' messages wait for a press that saves.
     expect(backend.calls('POST /v2/secure/user/update')).toHaveLength(0);
-    expect(screen.getByText('กรุณากรอกอำเภอ')).toBeTruthy();
+    expect(screen.queryByText('กรุณากรอกอำเภอ')).toBeNull();
     // Walking the chain again makes it saveable.
     await choose('account-district', 'เมืองเชียงราย');
     await choose('account-subdistrict', 'เวียง');

@@ -321,10 +321,13 @@ export default function Account() {
         leftText="ล้างทั้งหมด"
         rightText="บันทึก"
         leftClickHandler={clearAll}
-        rightClickHandler={() => void save()}
+        rightClickHandler={() => {
+          // Only a press that saves starts the address lists' messages; a grey one does nothing.
+          setSavePressed(true);
+          void save();
+        }}
         isDirty={!isValid || saving}
         busy={saving}
-        onDisable={() => setSavePressed(true)}
       />
       <LoadingModal isLoading={saving} />
     </View>
