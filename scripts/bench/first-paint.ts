@@ -63,12 +63,20 @@ async function timeOpen(
   return { ms, ...paint };
 }
 
+// Thai text drawn in its own face: the first element holding Thai letters,
+// with the face its style names loaded (a face loads once text uses it).
 const appText = (page: Page) =>
   page.waitForFunction(
-    () =>
-      document.fonts.check('16px IBMPlexSansThaiMedium', 'ก') &&
-      !document.querySelector('[data-testid="paw-loading"]') &&
-      /[\u0E00-\u0E7F]/.test(document.body.innerText),
+    () => {
+      if (document.querySelector('[data-testid="paw-loading"]')) return false;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!/[\u0E00-\u0E7F]/.test(node.textContent ?? '') || !node.parentElement) continue;
+        const face = getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim();
+        return face !== '' && document.fonts.check(`16px ${face}`, 'ก');
+      }
+      return false;
+    },
     undefined,
     { timeout: 60_000 },
   );
