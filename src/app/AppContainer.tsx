@@ -5,9 +5,11 @@ import { IncomingCallBubble, type IncomingCallRecord } from '@/components/calls/
 import { AlertModal, LoadingOverlay } from '@/components/overlays';
 import { PawLoading } from '@/components/feedback';
 import { appDocstore } from '@/hooks/appDocstore';
+import { prefetchRecommendedFeed } from '@/hooks/postQueries';
 import type { UserRecord } from '@/lib/types';
 import analytics, { allowAnalyticsLoad } from '@/services/analytics';
 import { useAccount } from '@/state/globalStores';
+import { sharedState } from '@/state/sharedState';
 
 import { callScreenReset, useIncomingCall } from './callWatcher';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -32,6 +34,7 @@ export function useStartSession() {
   const [flags, setFlags] = useState<StartFlags | null>(null);
   useEffect(() => {
     let live = true;
+    let first = true;
     const session = startSession({
       auth: appAuth(),
       docstore: appDocstore,
@@ -40,6 +43,13 @@ export function useStartSession() {
       registerPush: registerForPushNotificationsUserAsync,
       afterReport: async () => {
         const read = await readStartFlags();
+        // A returning user starts on the home tab: its feed is asked while the app still draws.
+        if (first && read.isIntroEnable && !read.isFirstTimeLogin) {
+          const { type, postType } = sharedState.getState().ProductFilter;
+          const userId = (useAccount.getState().account as UserRecord | null)?._id || undefined;
+          void prefetchRecommendedFeed(queryClient, { type, postType, userId });
+        }
+        first = false;
         if (live) setFlags(read);
       },
     });

@@ -1,4 +1,11 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { PostListPage, SalePost } from '@/lib/types';
@@ -56,18 +63,43 @@ export function feedPosts(data: InfiniteData<PostListPage> | undefined): SalePos
   return (data?.pages ?? []).flatMap((p) => p.posts ?? []).filter((p) => p.postStatus?.result !== 0);
 }
 
+/** The seed the feed's pages are asked with: the one held, else a first one, kept. */
+function heldSeed(queryClient: QueryClient) {
+  const held = queryClient.getQueryData<number>(postKeys.feedSeed());
+  if (held !== undefined) return held;
+  const drawn = firstSeed();
+  queryClient.setQueryData(postKeys.feedSeed(), drawn);
+  return drawn;
+}
+
+function feedPage(queryClient: QueryClient, { type, postType, userId }: FeedInput, page: number) {
+  const body: FeedRequest = { documentPerPage: FEED_PAGE_SIZE, page, type, postType, seed: heldSeed(queryClient) };
+  if (userId) body.userId = userId;
+  return fetchRecommendedPage(body).catch((e) => {
+    console.warn('recommended feed failed', e);
+    throw e;
+  });
+}
+
+/**
+ * Asks the feed's first page while the app is still starting, for a user whose
+ * first screen is the home tab; the tab then draws it at once.
+ */
+export function prefetchRecommendedFeed(queryClient: QueryClient, input: FeedInput) {
+  return queryClient.prefetchInfiniteQuery({
+    queryKey: postKeys.feed(),
+    initialPageParam: 1,
+    staleTime: FEED_STALE_MS,
+    queryFn: ({ pageParam }) => feedPage(queryClient, input, pageParam),
+    getNextPageParam: (last) => nextFeedPage(last),
+  });
+}
+
 export function useRecommendedFeed(input: FeedInput) {
   const queryClient = useQueryClient();
   // The seed lives in the cache beside the feed, observed here so both outlive a remount
   // together: pages asked after the screen comes back match the pages already held.
   useQuery({ queryKey: postKeys.feedSeed(), queryFn: firstSeed, initialData: firstSeed, staleTime: Infinity });
-  const currentSeed = useCallback(() => {
-    const held = queryClient.getQueryData<number>(postKeys.feedSeed());
-    if (held !== undefined) return held;
-    const drawn = firstSeed();
-    queryClient.setQueryData(postKeys.feedSeed(), drawn);
-    return drawn;
-  }, [queryClient]);
   // Each page is asked with the filter and user as they stand when it is fetched.
   const latest = useRef(input);
   latest.current = input;
@@ -76,21 +108,7 @@ export function useRecommendedFeed(input: FeedInput) {
     queryKey: postKeys.feed(),
     initialPageParam: 1,
     staleTime: FEED_STALE_MS,
-    queryFn: ({ pageParam }) => {
-      const { type, postType, userId } = latest.current;
-      const body: FeedRequest = {
-        documentPerPage: FEED_PAGE_SIZE,
-        page: pageParam,
-        type,
-        postType,
-        seed: currentSeed(),
-      };
-      if (userId) body.userId = userId;
-      return fetchRecommendedPage(body).catch((e) => {
-        console.warn('recommended feed failed', e);
-        throw e;
-      });
-    },
+    queryFn: ({ pageParam }) => feedPage(queryClient, latest.current, pageParam),
     getNextPageParam: (last) => nextFeedPage(last),
   });
 
@@ -106,8 +124,9 @@ export function useRecommendedFeed(input: FeedInput) {
     await queryClient.resetQueries({ queryKey: postKeys.feed(), exact: true });
   }, [queryClient]);
 
+  const seed = useCallback(() => heldSeed(queryClient), [queryClient]);
   const posts = useMemo(() => feedPosts(query.data), [query.data]);
-  return { ...query, posts, loadMore, refresh, seed: currentSeed };
+  return { ...query, posts, loadMore, refresh, seed };
 }
 
 export function useGetPostByPostId(postId: string) {
