@@ -14,8 +14,6 @@ const HEADED: NativeStackNavigationOptions = {};
  * deleting the line here.
  */
 export const PLANNED_ROUTES = {
-  Images: HEADED,
-  Story: BARE,
   NewStorePages: BARE,
   LocationPages: BARE,
   UsedHistoryNavigator: BARE,
@@ -24,18 +22,11 @@ export const PLANNED_ROUTES = {
   Blog: BARE,
   Favourite: HEADED,
   Unfavourite: HEADED,
-  Form: HEADED,
-  StoreImage: HEADED,
-  Farm: HEADED,
-  Bank: HEADED,
-  StoreBadge: HEADED,
   Certificate: HEADED,
-  Idcard: HEADED,
   verifiedBadge: HEADED,
   Consent2: HEADED,
   Consent1: HEADED,
   BuyerInstruction: HEADED,
-  SellerInstruction: HEADED,
   NewUpdate: HEADED,
   TamloGuarantee: HEADED,
 } as const satisfies Partial<Record<RootRouteName, NativeStackNavigationOptions>>;

@@ -79,3 +79,22 @@ export const verificationOptions = chainHeaderOptions('ลงทะเบีย�
 );
 export const introVerificationOptions = chainHeaderOptions('คำแนะนำ');
 export const settingOptions = primaryHeaderOptions('ตั้งค่าความเป็นส่วนตัว', STORE_PREVIEW_BACK);
+
+/** The data steps of the seller application; steps that write the draft on back set their own header. */
+export const applicationStepOptions = chainHeaderOptions('ลงทะเบียน');
+// The end page's back, like the role chooser's, leads on to the main tabs.
+export const storeBadgeOptions = chainHeaderOptions('ลงทะเบียน', (navigation) =>
+  navigation.dispatch(CommonActions.navigate({ name: 'MainPages', pop: true })),
+);
+export const sellerInstructionOptions: NativeStackNavigationOptions = {
+  ...YELLOW_HEADER,
+  title: 'วิธีการขายใน Tamlo',
+  headerTitleAlign: 'left',
+  headerLeft: () => <BackButton />,
+};
+export const storeImagesOptions: NativeStackNavigationOptions = {
+  ...YELLOW_HEADER,
+  title: 'อัปโหลดรูปภาพร้านค้า',
+  headerTitleAlign: 'left',
+  headerLeft: () => <BackButton />,
+};

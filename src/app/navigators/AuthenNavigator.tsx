@@ -11,11 +11,22 @@ import PasswordForm from '@/screens/accounts/PasswordForm';
 import PhoneForgot from '@/screens/accounts/PhoneForgot';
 import PhoneForm from '@/screens/accounts/PhoneForm';
 import ProfileDetail from '@/screens/accounts/ProfileDetail';
+import Bank from '@/screens/stores/Bank';
+import Farm from '@/screens/stores/Farm';
+import Idcard from '@/screens/stores/Idcard';
 import IntroVerification from '@/screens/stores/IntroVerification';
+import StoreBadge from '@/screens/stores/StoreBadge';
+import StoreImage from '@/screens/stores/StoreImage';
 import Verification from '@/screens/stores/Verification';
 import { FontFaces } from '@/theme';
 
-import { accountOptions, introVerificationOptions, verificationOptions } from '../routeOptions';
+import {
+  accountOptions,
+  applicationStepOptions,
+  introVerificationOptions,
+  storeBadgeOptions,
+  verificationOptions,
+} from '../routeOptions';
 import type { AuthenStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthenStackParamList>();
@@ -25,8 +36,7 @@ const bare = { headerShown: false } as const;
 // Screens reached after a sign-up inside the stack that belong to other areas
 // stand as placeholders until those land.
 const LATER = ['Recapcha', 'Favourite', 'Unfavourite', 'Post'] as const;
-const VERIFICATION = ['Bank', 'verifiedBadge', 'Idcard', 'certificate', 'StoreBadge'] as const;
-const AFTER_ROLE_CHOOSER = ['StoreImage', 'Farm'] as const;
+const VERIFICATION = ['verifiedBadge', 'certificate'] as const;
 
 /** Sign-up and log-in; opened bare it shows the log-in form. */
 export default function AuthenNavigator() {
@@ -52,9 +62,12 @@ export default function AuthenNavigator() {
       {/* The end-of-sign-up role chooser and the application's intro, the same pages the root stack shows. */}
       <Stack.Screen name="Verification" component={Verification} options={verificationOptions} />
       <Stack.Screen name="Intro2" component={IntroVerification} options={introVerificationOptions} />
-      {AFTER_ROLE_CHOOSER.map((name) => (
-        <Stack.Screen key={name} name={name} component={Placeholder} />
-      ))}
+      {/* The application's steps, the same pages the root stack shows. */}
+      <Stack.Screen name="StoreImage" component={StoreImage} options={applicationStepOptions} />
+      <Stack.Screen name="Farm" component={Farm} options={applicationStepOptions} />
+      <Stack.Screen name="Idcard" component={Idcard} options={applicationStepOptions} />
+      <Stack.Screen name="Bank" component={Bank} options={applicationStepOptions} />
+      <Stack.Screen name="StoreBadge" component={StoreBadge} options={storeBadgeOptions} />
       <Stack.Screen name="Like" component={Like} options={likeOptions} />
     </Stack.Navigator>
   );

@@ -1,0 +1,150 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+import {
+  APPLICANT,
+  APPLICANT_LOCATION,
+  APPLICANT_STORE,
+  APPLICATION_IDS,
+  FOUR_STORIES,
+} from '../standin/seed/sellerApplication';
+import { albumFixturePhotos } from '../standin/seed/stores';
+import { expect, logInThroughForm, shot, standinRecords, still, test } from './support';
+
+const CLIP = path.join(__dirname, '..', 'test', 'fixtures', 'clip-3s.mp4');
+
+async function pickFiles(page: Page, testId: string, files: Parameters<Awaited<ReturnType<Page['waitForEvent']>>['setFiles']>[0]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).click();
+  await (await chooser).setFiles(files as never);
+}
+const photos = async (n: number) => (await albumFixturePhotos(n)).map((p) => ({ ...p }));
+
+async function choose(page: Page, list: string, item: string) {
+  await page.getByTestId(list).click();
+  await page.getByText(item, { exact: true }).last().click();
+  await expect(page.getByTestId(list)).toContainText(item);
+}
+
+test('a refused applicant applies again from the profile page, sends once, and sees the application waiting', async ({
+  page,
+}) => {
+  await logInThroughForm(page, APPLICANT, APPLICATION_IDS.applicant);
+  await page.getByText('ฉัน', { exact: true }).click();
+  await page.getByText('ไม่ผ่านการตรวจสอบ').click();
+  await page.getByText('ยืนยันตัวต้นอีกครั้ง').click();
+
+  const form = page.getByTestId('store-details-step');
+  await expect(form.getByLabel('ชื่อร้าน')).toHaveValue(APPLICANT_STORE.storeName);
+  await expect(form.getByLabel('บ้านเลขที่ หมู่ ซอย')).toHaveValue(APPLICANT_LOCATION.address);
+  await expect(form.getByTestId('store-amphoe')).toContainText(APPLICANT_LOCATION.district);
+  await expect(form.getByTestId('store-zipcode')).toContainText(APPLICANT_LOCATION.zipcode);
+  await expect(form.getByTestId('store-photo-filled')).toBeVisible();
+  await shot(page, 'seller-application-form');
+  await form.getByText('ดำเนินการต่อ', { exact: true }).click();
+
+  const storeStep = page.getByTestId('store-image-step');
+  await expect(storeStep.getByText('ข้าม', { exact: true })).toBeVisible();
+  await pickFiles(page, 'media-upload-image', await photos(5));
+  await expect(storeStep.getByTestId('media-count-image')).toHaveText('รูปภาพ (5/8)');
+  await pickFiles(page, 'media-upload-video', CLIP);
+  await expect(storeStep.getByLabel('video-filled')).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'seller-application-store-photos');
+  await storeStep.getByText('บันทึก', { exact: true }).click();
+
+  const farm = page.getByTestId('farm-step');
+  const [farmPhoto, cardPhoto, bookPhoto] = await photos(3);
+  await pickFiles(page, 'farm-photo-empty', [farmPhoto]);
+  await expect(farm.getByTestId('farm-photo-filled')).toBeVisible();
+  await farm.getByText('ดำเนินการต่อ', { exact: true }).click();
+
+  const card = page.getByTestId('idcard-step');
+  await pickFiles(page, 'idcard-photo-empty', [cardPhoto]);
+  await expect(card.getByTestId('idcard-photo-filled')).toBeVisible();
+  await card.getByText('ดำเนินการต่อ', { exact: true }).click();
+
+  const bank = page.getByTestId('bank-step');
+  await expect(bank.getByTestId('bank-book-missing')).toBeVisible();
+  await bank.getByLabel('ชื่อ', { exact: true }).fill('ปรีดา');
+  await bank.getByLabel('นามสกุล').fill('สมัครใหม่');
+  await choose(page, 'bank-name', 'ธนาคารกสิกรไทย');
+  await bank.getByLabel('เลขที่บัญชีธนาคาร').fill('000-0-00000-0');
+  await bank.getByLabel('เลขที่บัญชีธนาคาร').blur();
+  await expect(bank.getByText('กรุณากรอกหมายเลขบัญชีเป็นตัวเลขเท่านั้น')).toBeVisible();
+  await bank.getByLabel('เลขที่บัญชีธนาคาร').fill('0123456789');
+  await pickFiles(page, 'bank-book-empty', [bookPhoto]);
+  await expect(bank.getByTestId('bank-book-missing')).toHaveCount(0);
+  await shot(page, 'seller-application-bank');
+  await bank.getByText('ดำเนินการต่อ', { exact: true }).click();
+
+  await expect(page.getByTestId('seller-instruction')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('สร้างร้านค้าเสร็จสิ้น')).toBeVisible();
+  const sent = await standinRecords<{ body: Record<string, unknown>; files: { field: string }[]; status: number }>(
+    page,
+    'POST',
+    '/v2/secure/store',
+  );
+  expect(sent).toHaveLength(1);
+  expect(sent[0].status).toBe(200);
+  expect(sent[0].files.map((f) => f.field)).toEqual([
+    'cardImage',
+    'images',
+    'images',
+    'images',
+    'images',
+    'images',
+    'video',
+    'storeProfile',
+    'bankAccountImage',
+    'personImage',
+  ]);
+  expect(JSON.parse(sent[0].body.locationInfo as string)).toEqual({
+    province: APPLICANT_LOCATION.province,
+    district: APPLICANT_LOCATION.district,
+    subDistrict: APPLICANT_LOCATION.subDistrict,
+    address: APPLICANT_LOCATION.address,
+    zipcode: APPLICANT_LOCATION.zipcode,
+  });
+
+  await page.getByTestId('seller-instruction').getByText('ดำเนินการต่อ', { exact: true }).click();
+  await expect(page.getByTestId('store-badge')).toBeVisible();
+  await shot(page, 'seller-application-badge');
+  await page.getByText('เช็คสถานะ', { exact: true }).click();
+  await expect(page.getByText('รอดำเนินการ')).toBeVisible({ timeout: 15_000 });
+  await still(page);
+  await shot(page, 'seller-application-pending');
+});
+
+test('a store four pictures short of selling uploads five photos and a clip from the sheet and lands in the wizard', async ({
+  page,
+}) => {
+  await logInThroughForm(page, FOUR_STORIES, APPLICATION_IDS.four);
+  await page.getByTestId('tab-centre').click();
+  await expect(page.getByTestId('create-post-article')).toBeInViewport({ ratio: 1 });
+  await still(page);
+  await page.getByText('ลงขาย', { exact: true }).click();
+  await page.getByText('เพิ่มรูปภาพร้านค้า', { exact: true }).click();
+
+  const gate = page.getByTestId('store-images-page');
+  await expect(gate.getByText('อัปโหลดรูปและวิดีโอร้านค้า')).toBeVisible();
+  await pickFiles(page, 'media-upload-image', await photos(5));
+  await expect(gate.getByTestId('media-count-image')).toHaveText('รูปภาพ (5/8)');
+  // Five photos without the clip leave the button inert.
+  await gate.getByText('ดำเนินการต่อ', { exact: true }).click();
+  expect(await standinRecords(page, 'POST', `/v2/secure/store/story/${APPLICATION_IDS.four}`)).toHaveLength(0);
+  await pickFiles(page, 'media-upload-video', CLIP);
+  await expect(gate.getByLabel('video-filled')).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'seller-application-store-images');
+  await gate.getByText('ดำเนินการต่อ', { exact: true }).click();
+
+  await expect(page.getByTestId('create-post-image-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('สร้างรูปภาพร้านค้าสำเร็จ')).toBeVisible();
+  const sent = await standinRecords<{ files: { field: string }[]; body: Record<string, unknown> }>(
+    page,
+    'POST',
+    `/v2/secure/store/story/${APPLICATION_IDS.four}`,
+  );
+  expect(sent).toHaveLength(1);
+  expect(sent[0].files.map((f) => f.field)).toEqual(['images', 'images', 'images', 'images', 'images', 'video']);
+  await shot(page, 'seller-application-wizard');
+});

@@ -1,0 +1,234 @@
+// The first data step of the seller application: the store's photo, name,
+// description and postal address, filled from what the server holds for a
+// former applicant. Continue writes the values into the draft.
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DropdownPicker, type DropdownPickerHandle } from '@/components/fields/DropdownPicker';
+import { FormTextInput } from '@/components/fields/FormTextInput';
+import { HintedTextArea } from '@/components/fields/HintedTextArea';
+import { useOwnStoreRecord } from '@/hooks/storeQueries';
+import { useThaiAddress } from '@/hooks/useThaiAddress';
+import { fullSizeUrl } from '@/services/mediaUrls';
+import { useAccount, useVerification } from '@/state/globalStores';
+import { Colors, FontFaces } from '@/theme';
+
+import {
+  ADDRESS_LEVELS,
+  EMPTY_DETAILS,
+  mergePrefill,
+  prefillValues,
+  storeDetailsSchema,
+  type AddressLevel,
+  type StoreDetailsValues,
+} from './verification/applicationRules';
+import { PhotoBox, usePickOne } from './verification/PhotoBox';
+import { StepPage } from './verification/StepPage';
+
+const HINTS = [
+  'คำนำต้อนรับผู้อ่าน',
+  'จุดเด่นของร้านค้า',
+  'ร้านค้าขายสัตว์เลี้ยงแบบไหนเป็นหลัก',
+  'มีการรับประกันแบบไหนบ้างหรือไม่?',
+  'มีการขนส่งแบบไหนบ้าง?',
+  'มีบริการหลังการขายแบบไหน?',
+];
+const LEVELS: { level: AddressLevel; title: string; placeholder: string }[] = [
+  { level: 'province', title: 'จังหวัด', placeholder: 'กรุงเทพ' },
+  { level: 'amphoe', title: 'เขต/อำเภอ', placeholder: 'บางรัก' },
+  { level: 'tambon', title: 'แขวง/ตำบล', placeholder: 'สีลม' },
+  { level: 'zipcode', title: 'รหัสไปรษณีย์', placeholder: '10500' },
+];
+
+/** A lookup answers a list or one of its messages; a message gives no choices. */
+const choices = (answer: unknown): string[] => (Array.isArray(answer) ? answer : []);
+
+export default function Form() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userId = useAccount((s) => s.account?._id);
+  const address = useThaiAddress();
+  const { control, reset, setValue, watch, getValues, trigger, handleSubmit, formState } = useForm<StoreDetailsValues>({
+    defaultValues: EMPTY_DETAILS,
+    mode: 'all',
+    resolver: zodResolver(storeDetailsSchema) as unknown as Resolver<StoreDetailsValues>,
+  });
+  const [continuePressed, setContinuePressed] = useState(false);
+  const refs = {
+    province: useRef<DropdownPickerHandle>(null),
+    amphoe: useRef<DropdownPickerHandle>(null),
+    tambon: useRef<DropdownPickerHandle>(null),
+    zipcode: useRef<DropdownPickerHandle>(null),
+  };
+
+  // Filled once per opening, when the server's record comes; a failed or
+  // empty read leaves the form as it is.
+  const record = useOwnStoreRecord(userId);
+  const filled = useRef(false);
+  useEffect(() => {
+    if (filled.current || !record.isSuccess) return;
+    filled.current = true;
+    const data = record.data;
+    if (data?.accountInfo) useVerification.getState().setDataByKey('idCard', data.cardImage);
+    const prefill = prefillValues(data, fullSizeUrl);
+    if (!prefill) return;
+    const merged = mergePrefill(prefill, getValues(), formState.dirtyFields);
+    reset(merged, { keepDirtyValues: true, keepDirty: true, keepTouched: true });
+    void trigger();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record.isSuccess, record.data]);
+
+  const v = watch();
+  const { errors, touchedFields, submitCount } = formState;
+  const shown = (field: 'name' | 'address') =>
+    touchedFields[field] || submitCount > 0 ? errors[field]?.message : undefined;
+
+  const choose = (level: AddressLevel, value: string) => {
+    const opts = { shouldValidate: true, shouldDirty: true, shouldTouch: true };
+    setValue(level, value, opts);
+    // A higher pick empties every level under it, the shown choices too.
+    for (const below of ADDRESS_LEVELS.slice(ADDRESS_LEVELS.indexOf(level) + 1)) {
+      setValue(below, '', opts);
+      refs[below].current?.reset();
+    }
+  };
+  const lists: Record<AddressLevel, string[]> = {
+    province: address.getAllProvinces(),
+    amphoe: v.province ? choices(address.suggestDistrict(v.province)) : [],
+    tambon: v.province && v.amphoe ? choices(address.suggestSubDistrict(v.province, v.amphoe)) : [],
+    zipcode:
+      v.province && v.amphoe && v.tambon ? choices(address.suggestPostalCode(v.province, v.amphoe, v.tambon)) : [],
+  };
+
+  const { pick } = usePickOne((photo) => setValue('storeImage', photo, { shouldValidate: true, shouldDirty: true }));
+  const photo = typeof v.storeImage === 'object' && v.storeImage ? v.storeImage : null;
+
+  const next = handleSubmit((values) => {
+    const draft = useVerification.getState();
+    draft.setDataByKey('storeName', values.name);
+    draft.setDataByKey('storeDetail', values.detail);
+    draft.setDataByKey('address', values.address);
+    draft.setDataByKey('province', values.province);
+    draft.setDataByKey('amphoe', values.amphoe);
+    draft.setDataByKey('tambon', values.tambon);
+    draft.setDataByKey('zipcode', values.zipcode);
+    draft.setDataByKey('storeImage', values.storeImage);
+    navigation.navigate('StoreImage');
+  });
+
+  return (
+    <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false}>
+      <StepPage
+        testID="store-details-step"
+        rightText="ดำเนินการต่อ"
+        incomplete={!formState.isValid && formState.submitCount + Object.keys(touchedFields).length > 0}
+        onBack={() => navigation.goBack()}
+        onNext={() => {
+          setContinuePressed(true);
+          void next();
+        }}
+        footerGap={40}
+      >
+        <View style={s.titleRow}>
+          <Text style={s.heading}>{'เพิ่มรูปหน้าโปรไฟล์ร้าน'}</Text>
+          <Text style={s.star}>*</Text>
+        </View>
+        <PhotoBox
+          testID="store-photo"
+          width={100}
+          height={100}
+          crossSize={22}
+          uri={photo?.uri}
+          onPick={() => void pick()}
+          onClear={() => setValue('storeImage', null, { shouldValidate: true, shouldDirty: true })}
+        />
+        <Text style={s.error} testID="store-photo-error">
+          {continuePressed ? (errors.storeImage?.message ?? '') : ''}
+        </Text>
+
+        <Controller
+          control={control}
+          name="name"
+          render={({ field }) => (
+            <FormTextInput
+              header="ชื่อร้าน"
+              required
+              placeholder="Smile pet farm"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              errors={shown('name')}
+              containerStyle={s.field}
+              style={s.input}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="detail"
+          render={({ field }) => (
+            <HintedTextArea
+              title="รายละเอียดร้านค้า"
+              required
+              list={HINTS}
+              value={field.value}
+              setValue={field.onChange}
+              onBlur={field.onBlur}
+              width="100%"
+              height={190}
+              style={s.field}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="address"
+          render={({ field }) => (
+            <FormTextInput
+              header="บ้านเลขที่ หมู่ ซอย"
+              required
+              placeholder="12/3 หมู่ 4 ซอยสุขุมวิท 5"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              errors={shown('address')}
+              containerStyle={[s.field, { marginTop: 20 }]}
+              style={s.input}
+            />
+          )}
+        />
+        {LEVELS.map(({ level, title, placeholder }) => (
+          <DropdownPicker
+            key={level}
+            testID={`store-${level}`}
+            title={title}
+            required
+            placeholder={placeholder}
+            data={lists[level]}
+            pickerRef={refs[level]}
+            defaultValue={lists[level].includes(v[level]) ? v[level] : undefined}
+            onSelect={(item) => choose(level, item)}
+            buttonStyle={s.dropdown}
+            dropdownStyle={s.list}
+            containerStyle={s.level}
+          />
+        ))}
+      </StepPage>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1 },
+  titleRow: { flexDirection: 'row', marginBottom: 8 },
+  heading: { fontFamily: FontFaces.ibm700, fontSize: 16, color: Colors.black },
+  star: { fontFamily: FontFaces.ibm500, fontSize: 13, color: '#DB0029', top: 5 },
+  error: { fontFamily: FontFaces.ibm500, fontSize: 14, color: '#DB0029', minHeight: 20, marginTop: 4 },
+  field: { marginTop: 12 },
+  input: { height: 46, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, backgroundColor: Colors.boxColor },
+  dropdown: { height: 46, borderRadius: 10 },
+  list: { backgroundColor: '#FFFFFF', borderRadius: 10, opacity: 0.8 },
+  level: { marginTop: 26 },
+});

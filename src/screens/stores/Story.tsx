@@ -1,0 +1,63 @@
+// The owner's free upload of store photos and a video, opened from the images tab.
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomButton } from '@/components/bars/Bars';
+import { LoadingModal } from '@/components/feedback';
+import { BackButton } from '@/components/headers/BackButton';
+import { MediaGridUploader, type MediaCount, type MediaGridHandle } from '@/components/media/MediaGridUploader';
+import { useAccount } from '@/state/globalStores';
+import { useCreatePost } from '@/state/postDraft';
+import { Colors, FontFaces } from '@/theme';
+
+import { useStoryUpload } from './verification/useStoryUpload';
+
+export default function Story() {
+  const navigation = useNavigation();
+  const grid = useRef<MediaGridHandle>(null);
+  const [held, setHeld] = useState(0);
+  const { upload, uploading } = useStoryUpload();
+  const setDraft = useCreatePost((s) => s.setDataByKey);
+
+  const onChange = (count: MediaCount) => {
+    setHeld(count.image + count.video);
+    setDraft('images', grid.current?.getImages() ?? []);
+  };
+
+  const send = async () => {
+    if (uploading) return;
+    if ((await upload(grid.current?.getImages() ?? [])) !== 'ok') return;
+    grid.current?.reset();
+    setDraft('images', []);
+    const userId = useAccount.getState().account?._id;
+    navigation.dispatch(StackActions.replace('ProfilePages', { screen: 'StorePreview', params: { userId } }));
+  };
+
+  return (
+    <SafeAreaView style={s.page} testID="story-page">
+      <ScrollView bounces={false} contentContainerStyle={s.body}>
+        <BackButton />
+        <Text style={s.title}>{'กดเพื่ออัปโหลด วิดีโอ/รูปภาพ'}</Text>
+        <Text style={s.lead}>
+          {
+            'ใส่รูปภาพและวิดีโอเพื่อเป็นตัวอย่างและเพิ่มความน่าสนใจ ตัวอย่างเช่น หน้าตา สี ขนาดตัวเมื่อเทียบกับสิ่งของ รีวิวจากลูกค้า รูปร้านค้าเก่า หรือ รูปการปิดการขายเก่า'
+          }
+        </Text>
+        <MediaGridUploader ref={grid} isShowCount={false} onChange={onChange} />
+      </ScrollView>
+      <View>
+        <BottomButton text="ยืนยัน" isDirty={held === 0} onPress={() => void send()} busy={uploading} />
+      </View>
+      <LoadingModal isLoading={uploading} />
+    </SafeAreaView>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.boxColor },
+  body: { padding: 20, gap: 12 },
+  title: { fontFamily: FontFaces.bold, fontSize: 18, color: '#303030', textAlign: 'center' },
+  lead: { fontFamily: FontFaces.ibm600, fontSize: 14, color: '#707070', textAlign: 'center' },
+});
