@@ -13,7 +13,11 @@ import { expect, logInThroughForm, shot, standinRecords, still, test } from './s
 
 const CLIP = path.join(__dirname, '..', 'test', 'fixtures', 'clip-3s.mp4');
 
-async function pickFiles(page: Page, testId: string, files: Parameters<Awaited<ReturnType<Page['waitForEvent']>>['setFiles']>[0]) {
+async function pickFiles(
+  page: Page,
+  testId: string,
+  files: string | { name: string; mimeType: string; buffer: Buffer }[],
+) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(testId).click();
   await (await chooser).setFiles(files as never);
