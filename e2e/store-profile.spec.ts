@@ -94,15 +94,15 @@ test('a new seller goes from "ฉัน" to the store details step once the intr
   await wheel(page, 300)();
   await goOn.click();
   await expect(intro).toBeVisible();
-  await expect(page.getByTestId('placeholder-Form')).toHaveCount(0);
+  await expect(page.getByTestId('store-details-step')).toHaveCount(0);
   for (let i = 0; i < 6; i++) await wheel(page, 2000)();
   await still(page);
   await shot(page, 'store-profile-intro-end');
   await goOn.click();
-  await expect(page.getByTestId('placeholder-Form')).toBeVisible();
+  await expect(page.getByTestId('store-details-step')).toBeVisible();
 
   // Back through the intro to the profile page, and out.
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('store-details-step').getByText('กลับ', { exact: true }).click();
   await expect(intro).toBeVisible();
   await page.getByTestId('chain-header').getByTestId('back-button').click();
   await expect(page.getByTestId('general-layout')).toBeVisible();
