@@ -3,14 +3,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { IconTextButton } from '@/components/buttons/Buttons';
 import { LoadingModal } from '@/components/feedback';
 import { DropdownPicker } from '@/components/fields/DropdownPicker';
-import { FormTextInput } from '@/components/fields/FormTextInput';
+import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useRegisterStore } from '@/hooks/storeQueries';
 import type { StoreApplication } from '@/hooks/storeRequests';
 import { BANK_THAILAND } from '@/lib/banks';
@@ -62,9 +62,7 @@ export default function Bank() {
 
   const book = watch('bookImage');
   const { pick } = usePickOne((photo) => setValue('bookImage', photo, { shouldValidate: true, shouldDirty: true }));
-  const { errors, touchedFields, submitCount, isValid, isDirty } = formState;
-  const shown = (field: 'firstName' | 'lastName' | 'bankAccountNumber') =>
-    touchedFields[field] || submitCount > 0 ? errors[field]?.message : undefined;
+  const { errors, isValid, isDirty } = formState;
 
   const writeDraft = (values: BankValues) => {
     const d = useVerification.getState();
@@ -129,39 +127,25 @@ export default function Bank() {
         <Text style={s.pays}>{'Tamlo จะโอนเงินเข้าบัญชีที่กรอกไว้'}</Text>
         <Text style={s.note}>{'ข้อมูลจะไม่ถูกเปิดเผยข้อมูลนี้จะนำส่งให้ทาง Tamlo'}</Text>
         <Text style={s.note}>{'เพื่อตรวจสอบเท่านั้น'}</Text>
-        <Controller
+        <ControlledTextInput
           control={control}
           name="firstName"
-          render={({ field }) => (
-            <FormTextInput
-              header="ชื่อ"
-              required
-              placeholder="กรอกชื่อ"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errors={shown('firstName')}
-              containerStyle={s.field}
-              style={s.input}
-            />
-          )}
+          errorsOnceLeft
+          header="ชื่อ"
+          required
+          placeholder="กรอกชื่อ"
+          containerStyle={s.field}
+          style={s.input}
         />
-        <Controller
+        <ControlledTextInput
           control={control}
           name="lastName"
-          render={({ field }) => (
-            <FormTextInput
-              header="นามสกุล"
-              required
-              placeholder="กรอกนามสกุล"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errors={shown('lastName')}
-              containerStyle={s.field}
-              style={s.input}
-            />
-          )}
+          errorsOnceLeft
+          header="นามสกุล"
+          required
+          placeholder="กรอกนามสกุล"
+          containerStyle={s.field}
+          style={s.input}
         />
         <DropdownPicker
           testID="bank-name"
@@ -176,23 +160,16 @@ export default function Bank() {
           buttonStyle={s.dropdown}
           containerStyle={s.field}
         />
-        <Controller
+        <ControlledTextInput
           control={control}
           name="bankAccountNumber"
-          render={({ field }) => (
-            <FormTextInput
-              header="เลขที่บัญชีธนาคาร"
-              required
-              keyboardType="numeric"
-              placeholder="000-0-00000-0"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errors={shown('bankAccountNumber')}
-              containerStyle={[s.field, { marginTop: 20 }]}
-              style={s.input}
-            />
-          )}
+          errorsOnceLeft
+          header="เลขที่บัญชีธนาคาร"
+          required
+          keyboardType="numeric"
+          placeholder="000-0-00000-0"
+          containerStyle={[s.field, { marginTop: 20 }]}
+          style={s.input}
         />
         <View style={s.centre}>
           <Text style={s.bookTitle}>{'อัปโหลดสมุดหน้าบัญชี'}</Text>

@@ -8,7 +8,7 @@ import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DropdownPicker, type DropdownPickerHandle } from '@/components/fields/DropdownPicker';
-import { FormTextInput } from '@/components/fields/FormTextInput';
+import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { HintedTextArea } from '@/components/fields/HintedTextArea';
 import { useOwnStoreRecord } from '@/hooks/storeQueries';
 import { useThaiAddress } from '@/hooks/useThaiAddress';
@@ -81,9 +81,7 @@ export default function Form() {
   }, [record.isSuccess, record.data]);
 
   const v = watch();
-  const { errors, touchedFields, submitCount } = formState;
-  const shown = (field: 'name' | 'address') =>
-    touchedFields[field] || submitCount > 0 ? errors[field]?.message : undefined;
+  const { errors, touchedFields } = formState;
 
   const choose = (level: AddressLevel, value: string) => {
     const opts = { shouldValidate: true, shouldDirty: true, shouldTouch: true };
@@ -148,22 +146,15 @@ export default function Form() {
           {continuePressed ? (errors.storeImage?.message ?? '') : ''}
         </Text>
 
-        <Controller
+        <ControlledTextInput
           control={control}
           name="name"
-          render={({ field }) => (
-            <FormTextInput
-              header="ชื่อร้าน"
-              required
-              placeholder="Smile pet farm"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errors={shown('name')}
-              containerStyle={s.field}
-              style={s.input}
-            />
-          )}
+          errorsOnceLeft
+          header="ชื่อร้าน"
+          required
+          placeholder="Smile pet farm"
+          containerStyle={s.field}
+          style={s.input}
         />
         <Controller
           control={control}
@@ -182,22 +173,15 @@ export default function Form() {
             />
           )}
         />
-        <Controller
+        <ControlledTextInput
           control={control}
           name="address"
-          render={({ field }) => (
-            <FormTextInput
-              header="บ้านเลขที่ หมู่ ซอย"
-              required
-              placeholder="12/3 หมู่ 4 ซอยสุขุมวิท 5"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errors={shown('address')}
-              containerStyle={[s.field, { marginTop: 20 }]}
-              style={s.input}
-            />
-          )}
+          errorsOnceLeft
+          header="บ้านเลขที่ หมู่ ซอย"
+          required
+          placeholder="12/3 หมู่ 4 ซอยสุขุมวิท 5"
+          containerStyle={[s.field, { marginTop: 20 }]}
+          style={s.input}
         />
         {LEVELS.map(({ level, title, placeholder }) => (
           <DropdownPicker
