@@ -46,6 +46,13 @@ export const REVIEW_IDS = {
   review: (i: number) => `5eed000000000000000d24${hex(0x30 + i)}`,
 };
 
+/** The store without reviews has one pet for sale, for a buyer to buy and review. */
+export const REVIEW_SALE = {
+  id: '5eed000000000000000d24f0',
+  title: 'แมวสก็อตติชโฟลด์ ตาโตขี้อ้อน',
+  price: 6500,
+};
+
 export const REVIEW_STORE = 'ดาวเต็มฟ้า ฟาร์มแมว';
 export const REVIEW_NONE_STORE = 'บ้านน้องใหม่';
 /** What each buyer wrote, newest first, to go with the scores below. */
@@ -86,6 +93,24 @@ export const reviews: SeedModule = {
       addStore(db, { userId, storeName, detail: 'ร้านสัตว์เลี้ยงที่ผ่านการยืนยันตัวตน' });
       addVerification(db, userId, 1, 'success');
     }
+    addPost(db, {
+      id: REVIEW_SALE.id,
+      owner: REVIEW_IDS.none,
+      data: {
+        title: REVIEW_SALE.title,
+        images: [],
+        breed: [{ title: 'สก็อตติชโฟลด์' }],
+        gender: ['เพศเมีย'],
+        birthDate: '2026-09-01T00:00:00.000Z',
+        itemPrice: REVIEW_SALE.price,
+        deliveryMethod: ['นัดรับ'],
+        havePetDegree: true,
+        guaranteeType: 'normal',
+        guaranteeDescription: '',
+        vaccineCount: '2',
+        postStatus: { result: 1 },
+      },
+    });
     // Each review follows a sale its buyer received, as the review route asks.
     SEEDED_REVIEWS.forEach((r, i) => {
       const buyer = REVIEW_BUYERS[i % 2];

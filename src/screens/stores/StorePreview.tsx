@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NotificationSettingBanner } from '@/components/feedback/NotificationSettingBanner';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
+import { ReviewList } from '@/components/community/ReviewList';
 import { BackButton } from '@/components/headers/BackButton';
 import { PostGridList } from '@/components/posts';
 import { useStorePreviewPosts } from '@/hooks/postQueries';
@@ -108,6 +109,11 @@ export default function StorePreview() {
             onCreateStore={() => navigation.navigate('Authen', { screen: 'Intro2' })}
             onVerifyAgain={() => navigation.navigate('Form')}
             shortcuts={<OwnerShortcutStrip type={look!.storeLayout ? 'store' : 'user'} />}
+            reviews={
+              hasReview && record.user?._id ? (
+                <ReviewList id={record.user._id} isOwner={isOwner} reviewType="Store" />
+              ) : null
+            }
           />
         }
       />

@@ -24,6 +24,8 @@ export interface StorePreviewHeaderProps {
   onVerifyAgain(): void;
   /** The owner's shortcuts, drawn where the page puts them. */
   shortcuts?: ReactNode;
+  /** The store's reviews, under its tabs. */
+  reviews?: ReactNode;
 }
 
 /** Everything of the profile page above the recommended pets. */
@@ -38,6 +40,7 @@ export function StorePreviewHeader({
   onCreateStore,
   onVerifyAgain,
   shortcuts,
+  reviews,
 }: StorePreviewHeaderProps) {
   const info = record.accountInfo;
   return (
@@ -76,6 +79,9 @@ export function StorePreviewHeader({
           <Text style={s.tabsText}>{'หน้าแรก'}</Text>
           {hasReview ? <Text style={s.tabsText}>{'รีวิว'}</Text> : null}
         </View>
+      ) : null}
+      {look.storeLayout ? (
+        reviews
       ) : (
         <View style={s.general}>
           <AnimalPicker
