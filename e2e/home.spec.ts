@@ -97,9 +97,9 @@ test.describe('home as a guest', () => {
     await expect(page.getByText('รายการเมนู')).toBeVisible();
     await shot(page, 'home-menu');
     await page.getByTestId('mega-menu-คู่มือการใช้งาน').click();
-    await expect(page.getByTestId('placeholder-FeaturePreview')).toBeVisible();
+    await expect(page.getByTestId('manual-BuyerInstruction')).toBeVisible();
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('back-button').last().click();
     await expect(page.getByTestId('homepage')).toBeVisible();
 
     await page.getByTestId('home-chat').click();

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import HomeNavigator from '@/screens/discovery/HomeNavigator';
+import HomeNavigator from './navigators/HomeNavigator';
 import { useSharedSelector } from '@/state/sharedState';
 import { Colors, Fonts, FontFaces } from '@/theme';
 

@@ -17,7 +17,6 @@ export const PLANNED_ROUTES = {
   NewStorePages: BARE,
   LocationPages: BARE,
   UsedHistoryNavigator: BARE,
-  FeaturePreview: BARE,
   Review: BARE,
   Blog: BARE,
   Favourite: HEADED,
@@ -28,7 +27,6 @@ export const PLANNED_ROUTES = {
   Consent1: HEADED,
   BuyerInstruction: HEADED,
   NewUpdate: HEADED,
-  TamloGuarantee: HEADED,
 } as const satisfies Partial<Record<RootRouteName, NativeStackNavigationOptions>>;
 
 export type PlannedRouteName = keyof typeof PLANNED_ROUTES;

@@ -22,6 +22,7 @@ import {
   qrPaymentOptions,
   verificationOptions,
   settingOptions,
+  guaranteeOptions,
 } from './routeOptions';
 import type { RootRouteName } from '@/navigation/routes';
 
@@ -76,7 +77,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   plannedScreen('UsedHistoryNavigator'),
   lazyRoute('ProductDetailPage', () => import('@/screens/discovery/ProductDetailPage'), productDetailOptions),
   lazyRoute('ContactUs', () => import('@/screens/onboarding/contact/ContactUsStack')),
-  plannedScreen('FeaturePreview'),
+  lazyRoute('FeaturePreview', () => import('./navigators/FeaturePreviewPages')),
   lazyRoute('ChatPage', () => import('./navigators/ChatPageNavigator')),
   plannedScreen('Review'),
   lazyRoute('Account', () => import('@/screens/accounts/Account'), accountOptions),
@@ -107,7 +108,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   plannedScreen('BuyerInstruction'),
   lazyRoute('SellerInstruction', () => import('@/screens/onboarding/SellerInstruction'), sellerInstructionOptions),
   plannedScreen('NewUpdate'),
-  plannedScreen('TamloGuarantee'),
+  lazyRoute('TamloGuarantee', () => import('@/screens/onboarding/guides/TamloGuarantee'), guaranteeOptions),
 ];
 
 /** Development and test builds only: pages that let browser tests walk pieces before their screens exist. */

@@ -98,3 +98,6 @@ export const storeImagesOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'left',
   headerLeft: () => <BackButton />,
 };
+
+// The guarantee page's back step sends nothing.
+export const guaranteeOptions = primaryHeaderOptions('การันตีจาก Tamlo');

@@ -18,7 +18,7 @@ import CongratulationPage from '@/screens/deals/receipt/CongratulationPage';
 import DeliveryStatusPage from '@/screens/deals/receipt/DeliveryStatusPage';
 import ReceiptPage from '@/screens/deals/receipt/ReceiptPage';
 import RecommendPage from '@/screens/deals/receipt/RecommendPage';
-import HomeNavigator from '@/screens/discovery/HomeNavigator';
+import HomeNavigator from './HomeNavigator';
 import { FontFaces } from '@/theme';
 
 import {

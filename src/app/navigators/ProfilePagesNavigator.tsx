@@ -4,7 +4,7 @@ import ImagePickerPage from '@/components/media/ImagePickerPage';
 import Placeholder from '@/components/Placeholder';
 import * as AccountPreview from '@/screens/accounts/AccountPreview';
 import ContactUs from '@/screens/onboarding/contact/ContactUs';
-import { contactOptions } from '@/screens/onboarding/contact/ContactUsStack';
+import { contactOptions } from '@/screens/onboarding/contact/contactHeader';
 import Expire from '@/screens/posts/Expire';
 import * as AboutMeField from '@/screens/profile/AboutMeField';
 import * as EmailField from '@/screens/profile/EmailField';

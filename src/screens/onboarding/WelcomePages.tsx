@@ -24,7 +24,10 @@ export const BADGE_MEANINGS = [
 export function Welcome() {
   const navigation = useNavigation<Nav>();
   return (
-    <OnboardingPage testID="welcome-page" button={{ title: 'เริ่มเลย', onPress: () => navigation.navigate('Suggestion') }}>
+    <OnboardingPage
+      testID="welcome-page"
+      button={{ title: 'เริ่มเลย', onPress: () => navigation.navigate('Suggestion') }}
+    >
       <View style={styles.art}>
         <Illustrations.PawsBackground width={300} height={220} />
         <View style={styles.front}>
@@ -131,7 +134,12 @@ export function Notification() {
       <Text style={styles.display}>เปิดแจ้งเตือนเสมอ</Text>
       <Text style={styles.line}>ระบบจะแจ้งเตือนเมื่อ</Text>
       <Text style={styles.line}>มีข้อความส่งเข้ามา</Text>
-      <IconTextButton title="เปิดแจ้งเตือน" onPress={() => void openNotificationSettings()} style={styles.wide} fontStyle={styles.darkText} />
+      <IconTextButton
+        title="เปิดแจ้งเตือน"
+        onPress={() => void openNotificationSettings()}
+        style={styles.wide}
+        fontStyle={styles.darkText}
+      />
       <Pressable onPress={() => navigation.navigate('LandingPage')} accessibilityRole="button">
         <Text style={styles.link}>ต่อไป</Text>
       </Pressable>
@@ -142,7 +150,14 @@ export function Notification() {
 const styles = StyleSheet.create({
   art: { width: 320, height: 240, alignItems: 'center', justifyContent: 'center' },
   front: { position: 'absolute' },
-  display: { fontFamily: FontFaces.bold, fontSize: 36, lineHeight: 56, color: '#303030', textAlign: 'center', marginTop: 12 },
+  display: {
+    fontFamily: FontFaces.bold,
+    fontSize: 36,
+    lineHeight: 56,
+    color: '#303030',
+    textAlign: 'center',
+    marginTop: 12,
+  },
   big: { fontFamily: FontFaces.bold, fontSize: 36, lineHeight: 56, color: '#303030' },
   line: { fontFamily: FontFaces.bold, fontSize: 22, lineHeight: 36, color: '#303030', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginTop: 12 },
@@ -154,5 +169,11 @@ const styles = StyleSheet.create({
   green: { backgroundColor: '#37981D' },
   greenText: { fontFamily: FontFaces.bold, color: '#FFFFFF' },
   darkText: { fontFamily: FontFaces.medium, color: '#303030' },
-  link: { fontFamily: FontFaces.medium, fontSize: 18, color: '#303030', textDecorationLine: 'underline', marginTop: 16 },
+  link: {
+    fontFamily: FontFaces.medium,
+    fontSize: 18,
+    color: '#303030',
+    textDecorationLine: 'underline',
+    marginTop: 16,
+  },
 });

@@ -11,6 +11,7 @@ import { LoadingModal } from '@/components/feedback/LoadingModal';
 import { FormTextInput } from '@/components/fields/FormTextInput';
 import { KitIcons } from '@/components/icons';
 import { useSendContactMail } from '@/hooks/mailQueries';
+import { openHomeFeed } from '@/navigation/openHomeFeed';
 import { track } from '@/services/analytics';
 import { failureText } from '@/services/failure';
 import { settings } from '@/services/settings';
@@ -69,7 +70,7 @@ export default function ContactUs() {
 
   const home = () => {
     setThanked(false);
-    navigation.navigate('MainPages', { screen: 'หน้าหลัก', params: { screen: 'Homepage' } });
+    openHomeFeed(navigation);
   };
 
   return (

@@ -1,12 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { primaryHeaderOptions } from '@/components/headers/primaryHeader';
-
+import { contactOptions } from './contactHeader';
 import ContactUs from './ContactUs';
-
-export const CONTACT_TITLE = 'ติดต่อเรา';
-/** The contact page's header, wherever a stack registers it. */
-export const contactOptions = primaryHeaderOptions(CONTACT_TITLE, { buttonName: 'Back', path: 'ContactUs' });
 
 const Stack = createNativeStackNavigator();
 

@@ -5,16 +5,20 @@ import Placeholder from '@/components/Placeholder';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { FontFaces } from '@/theme';
 
-import { homeHeaderOptions } from './HomeHeader';
-import Homepage from './Homepage';
-import { quizHeader } from './quiz/quizParts';
+import { homeHeaderOptions } from '@/screens/discovery/HomeHeader';
+import Homepage from '@/screens/discovery/Homepage';
+import { quizHeader } from '@/screens/discovery/quiz/quizParts';
+import { contactOptions } from '@/screens/onboarding/contact/contactHeader';
 
 // Only the home page is drawn at start; the rest of the stack loads on first visit.
-const Quiz = lazyScreen(() => import('./quiz/Quiz'));
-const QuizForm = lazyScreen(() => import('./quiz/QuizForm'));
-const QuizResult = lazyScreen(() => import('./quiz/QuizResult'));
-const Search = lazyScreen(() => import('./olderSearch/Search'));
-const OtherShopPage = lazyScreen(() => import('./olderSearch/OtherShopPage'));
+const Quiz = lazyScreen(() => import('@/screens/discovery/quiz/Quiz'));
+const QuizForm = lazyScreen(() => import('@/screens/discovery/quiz/QuizForm'));
+const QuizResult = lazyScreen(() => import('@/screens/discovery/quiz/QuizResult'));
+const Search = lazyScreen(() => import('@/screens/discovery/olderSearch/Search'));
+const OtherShopPage = lazyScreen(() => import('@/screens/discovery/olderSearch/OtherShopPage'));
+const ContactUs = lazyScreen(() => import('@/screens/onboarding/contact/ContactUs'));
+const AboutUs = lazyScreen(() => import('@/screens/onboarding/guides/AboutUs'));
+const FeaturePreview = lazyScreen(() => import('./FeaturePreviewPages'));
 
 export type HomeStackParamList = {
   Homepage: undefined;
@@ -45,7 +49,7 @@ const ROUTES: Array<[Exclude<keyof HomeStackParamList, 'Homepage'>, NativeStackN
   ['ProductReviewPage', titled('ให้คะแนน')],
   ['ReportTopicPage', titled('รายงาน')],
   ['ReportDescriptionPage', titled('รายงาน')],
-  ['ContactUs', titled('ติดต่อเรา')],
+  ['ContactUs', contactOptions],
   ['TermAndConsPage', HIDDEN],
   ['AboutUs', HIDDEN],
   ['FeaturePreview', HIDDEN],
@@ -62,6 +66,9 @@ const BUILT: Partial<Record<keyof HomeStackParamList, ComponentType>> = {
   QuizResult,
   Search,
   OtherShopPage,
+  ContactUs,
+  AboutUs,
+  FeaturePreview,
 };
 const QUIZ_HEADERS: Partial<Record<keyof HomeStackParamList, NativeStackNavigationOptions>> = {
   Quiz: quizHeader,
