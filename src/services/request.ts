@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
+import { loadOnce } from '@/lib/loadOnce';
 import type { ApiResponse, HttpMethod } from '@/lib/types';
 
 import { ERROR_CODES, HTTP_METHODS } from './constants';
@@ -38,25 +39,17 @@ interface Http {
   axios: AxiosStatic;
   client: AxiosInstance;
 }
-let http: Promise<Http> | undefined;
 
 /**
  * The one HTTP client, loaded on first need (its own chunk on the web, which
  * the app starts fetching at once); a failed load is tried again next call.
  */
-export function loadHttp(): Promise<Http> {
-  http ??= import('axios').then(
-    ({ default: axios }) => ({
-      axios,
-      client: axios.create({ validateStatus: (status) => status >= 200 && status < 300 }),
-    }),
-    (e: unknown) => {
-      http = undefined;
-      throw e;
-    },
-  );
-  return http;
-}
+export const loadHttp = loadOnce(() =>
+  import('axios').then(({ default: axios }): Http => ({
+    axios,
+    client: axios.create({ validateStatus: (status) => status >= 200 && status < 300 }),
+  })),
+);
 
 declare const __DEV__: boolean | undefined;
 const devLog = (...line: unknown[]) => {

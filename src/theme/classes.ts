@@ -1,29 +1,23 @@
 import { clsx, type ClassValue } from 'clsx';
 import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { loadOnce } from '@/lib/loadOnce';
+
 import { FontFaces, tokens } from './palette';
 
 type Engine = typeof import('./classEngine');
 let engine: Engine | undefined;
-let loading: Promise<void> | undefined;
 
 /**
  * Loads twrnc, tailwind and tailwind-merge (their own chunk on the web). The
  * root waits for it with the faces, so every screen draws with it; a failed
  * load is tried again on the next ask.
  */
-export function loadClassEngine(): Promise<void> {
-  loading ??= import('./classEngine').then(
-    (m) => {
-      engine = m;
-    },
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadClassEngine = loadOnce(() =>
+  import('./classEngine').then((m) => {
+    engine = m;
+  }),
+);
 
 /** The loaded engine, if it arrived. */
 export const classEngine = (): Engine | undefined => engine;
