@@ -104,7 +104,7 @@ test('a new seller goes from "ฉัน" to the store details step once the intr
   // Back through the intro to the profile page, and out.
   await page.getByTestId('store-details-step').getByText('กลับ', { exact: true }).click();
   await expect(intro).toBeVisible();
-  await page.getByTestId('chain-header').getByTestId('back-button').click();
+  await page.getByTestId('chain-header').filter({ hasText: 'คำแนะนำ' }).getByTestId('back-button').click();
   await expect(page.getByTestId('general-layout')).toBeVisible();
   await page.getByTestId('profile-menu').click();
   await expect(page.getByText('รายงาน', { exact: true })).toHaveCount(0);

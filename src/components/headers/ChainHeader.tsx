@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +11,8 @@ import { Colors, Fonts, ScreenHeight } from '@/theme';
 /** What a chain screen does after the back button's own step. */
 export type ExtraBackStep = (navigation: NavigationProp<ParamListBase>) => void;
 
-/** The yellow header of the seller-application screens: back and a left bold title. */
-export function ChainHeader({ title, onBack }: { title: string; onBack?: () => void }) {
+/** The yellow header of the seller-application screens and the profile page: back, a left bold title, and what goes right. */
+export function ChainHeader({ title, onBack, right }: { title: string; onBack?: () => void; right?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[s.bar, { height: ScreenHeight * 0.08 + insets.top, paddingTop: insets.top }]} testID="chain-header">
@@ -24,6 +25,7 @@ export function ChainHeader({ title, onBack }: { title: string; onBack?: () => v
       <Text style={s.title} numberOfLines={1}>
         {title}
       </Text>
+      {right}
     </View>
   );
 }
@@ -37,6 +39,7 @@ export function chainHeaderOptions(title = 'ลงทะเบียน', extraS
       <ChainHeader
         title={title}
         onBack={extraStep ? () => extraStep(props.navigation as unknown as NavigationProp<ParamListBase>) : undefined}
+        right={props.options.headerRight?.({ tintColor: '#FFFFFF', canGoBack: true })}
       />
     ),
   };

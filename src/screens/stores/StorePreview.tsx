@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { NotificationSettingBanner } from '@/components/feedback/NotificationSettingBanner';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { ReviewList } from '@/components/community/ReviewList';
-import { BackButton } from '@/components/headers/BackButton';
+import { chainHeaderOptions } from '@/components/headers/ChainHeader';
 import { PostGridList } from '@/components/posts';
 import { useStorePreviewPosts } from '@/hooks/postQueries';
 import { useHasReview } from '@/hooks/reviewQueries';
@@ -14,9 +14,7 @@ import { useHomepageStore } from '@/hooks/storeQueries';
 import { useNotificationPermission } from '@/hooks/useNotificationPermission';
 import { openCreatePost, SELL_PET_ENTRY } from '@/navigation/openCreatePost';
 import type { ProfileStackParamList } from '@/navigation/routes';
-import { track } from '@/services/analytics';
 import { useAccount, useStore } from '@/state/globalStores';
-import { Colors, FontFaces, Fonts } from '@/theme';
 
 import { OwnerShortcutStrip } from './profile/OwnerShortcutStrip';
 import { ProfileHeaderMenu } from './profile/ProfileHeaderMenu';
@@ -26,17 +24,9 @@ import { profileLook } from './profileRules';
 
 type Route = RouteProp<ProfileStackParamList, 'StorePreview'>;
 
-export const press = (buttonName: string) => track('Button Press', { buttonName, path: 'StorePreview' });
-
+// The yellow header of the application screens: its back sends "BackStorePreview" too.
 export const options: NativeStackNavigationOptions = {
-  headerShown: true,
-  title: 'โปรไฟล์',
-  headerTitleAlign: 'left',
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: Colors.primaryColor },
-  headerTintColor: '#FFFFFF',
-  headerTitleStyle: { fontFamily: FontFaces.bold, fontSize: Fonts.match(30), color: '#FFFFFF' },
-  headerLeft: () => <BackButton onPress={() => press('BackStorePreview')} />,
+  ...chainHeaderOptions('โปรไฟล์'),
   // Until the record comes the menu knows no user: share and report only close it.
   headerRight: () => <ProfileHeaderMenu />,
 };
