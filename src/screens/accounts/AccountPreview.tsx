@@ -121,6 +121,11 @@ export default function AccountPreview({ db }: { db?: Firestore } = {}) {
       return;
     }
     press('Call');
+    // Only the owner's own page carries the number; a visitor would be shown "0" and dial nothing.
+    if (!user.phoneNumber) {
+      Toast.show({ type: 'warning', text1: 'ผู้ใช้นี้ไม่ได้เปิดเผยเบอร์โทรศัพท์ กรุณาติดต่อผ่านแชท' });
+      return;
+    }
     callDialog.current?.open();
   };
   const dial = async () => {

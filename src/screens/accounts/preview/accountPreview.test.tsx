@@ -226,6 +226,14 @@ describe('the account page', () => {
   });
 
   // The backend gives the number only on the owner's own page.
+  it('tells a signed-in visitor to chat instead of opening a dialog without a number', async () => {
+    mount(buyer);
+    await waitFor(() => expect(screen.getByText('โทร')).toBeTruthy());
+    fireEvent.press(screen.getByText('โทร'));
+    expect(texts()).toEqual(['warning:ผู้ใช้นี้ไม่ได้เปิดเผยเบอร์โทรศัพท์ กรุณาติดต่อผ่านแชท']);
+    expect(screen.queryByText('โทรเลย')).toBeNull();
+  });
+
   it('dials the digits of the number after the confirm', async () => {
     await saveToken(seller.idToken);
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
