@@ -61,5 +61,12 @@ const m = Fonts.match;
 const styles = StyleSheet.create({
   full: { flex: 1, justifyContent: 'center' },
   page: { flex: 1, backgroundColor: Colors.boxColor, padding: m(20) },
-  input: { borderWidth: 1, borderRadius: 8, height: m(48), paddingHorizontal: 12, marginTop: 6 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 8,
+    height: m(48),
+    paddingHorizontal: 12,
+    marginTop: 6,
+    justifyContent: 'center',
+  },
 });
