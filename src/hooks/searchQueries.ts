@@ -58,6 +58,8 @@ export function useRecommendedStores() {
     queryKey: searchKeys.recommendedStores(),
     queryFn: fetchRecommendedStores,
     staleTime: 0,
+    // Nothing is kept once the page closes; each visit reads again.
+    gcTime: 0,
     refetchOnWindowFocus: false,
   });
 }

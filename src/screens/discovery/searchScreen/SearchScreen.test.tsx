@@ -10,7 +10,7 @@ import { createSharedState, ProductFilterActions } from '@/state/sharedState';
 import { addPost, addStore } from '../../../../standin/seed/build';
 import { appStandinPerSuite } from '../../../../test/appStandin';
 import { addBystander } from '../../../../test/paidDeals';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { makeTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
 import SearchScreen from './SearchScreen';
 
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mount(first: 'SearchScreen' | 'ProductSubPage' = 'SearchScreen') {
+function mount(first: 'SearchScreen' | 'ProductSubPage' = 'SearchScreen', queryClient = makeTestQueryClient()) {
   const store = createSharedState();
   const utils = renderWithProviders(
     <NavigationContainer ref={nav}>
@@ -49,7 +49,7 @@ function mount(first: 'SearchScreen' | 'ProductSubPage' = 'SearchScreen') {
         <Stack.Screen name="ProfilePages" component={ShowsParams} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, withNavigation: false },
+    { store, queryClient, withNavigation: false },
   );
   return { ...utils, store };
 }
@@ -178,6 +178,18 @@ describe('the start page', () => {
       name: 'ProfilePages',
       params: { screen: 'StorePreview', params: { userId: owners[3] } },
     });
+  });
+
+  it('starts with no stores on each visit and reads them again', async () => {
+    const queryClient = makeTestQueryClient();
+    const first = mount('SearchScreen', queryClient);
+    expect(await screen.findByTestId(`search-store-${owners[0]}`)).toBeTruthy();
+    first.unmount();
+    mount('SearchScreen', queryClient);
+    // Nothing held over from the last visit.
+    expect(screen.queryByTestId(/^search-store-/)).toBeNull();
+    expect(await screen.findByTestId(`search-store-${owners[0]}`)).toBeTruthy();
+    expect(s.records({ method: 'POST', path: STORES })).toHaveLength(2);
   });
 
   it.each([

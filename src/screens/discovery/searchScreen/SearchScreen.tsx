@@ -29,6 +29,7 @@ export default function SearchScreen() {
   const [rows, setRows] = useState<TitleRow[]>([]);
   const [noMatch, setNoMatch] = useState(false);
   const search = useTitleSearch(asked);
+  // Each visit starts from an empty grid: only a read of this visit fills it.
   const stores = useRecommendedStores();
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -81,7 +82,7 @@ export default function SearchScreen() {
     <SearchView
       rows={rows}
       noMatch={noMatch}
-      stores={stores.data ?? []}
+      stores={(stores.isFetchedAfterMount && stores.data) || []}
       onChangeText={onChangeText}
       onRowPress={onRowPress}
       onBreedPress={onBreedPress}

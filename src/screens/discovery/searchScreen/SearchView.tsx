@@ -1,4 +1,4 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/headers/BackButton';
@@ -77,7 +77,8 @@ function StartPage({ noMatch, stores, onBreedPress, onStorePress }: SearchViewPr
   const cardWidth = (width - EDGE * 2 - GAP) / 2;
   const cardHeight = Math.round(cardWidth * 0.45);
   return (
-    <ScrollView contentContainerStyle={styles.start} keyboardShouldPersistTaps="handled" testID="search-start">
+    // A fixed page: neither list scrolls.
+    <View style={styles.start} testID="search-start">
       {noMatch ? <Text style={styles.noMatch}>ไม่พบคำค้นหา</Text> : null}
       <Text style={styles.heading}>ประเภทสัตว์ยอดนิยม</Text>
       <View style={styles.grid}>
@@ -114,7 +115,7 @@ function StartPage({ noMatch, stores, onBreedPress, onStorePress }: SearchViewPr
           </Pressable>
         ))}
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
