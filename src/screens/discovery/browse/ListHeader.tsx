@@ -1,10 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/headers/BackButton';
 import { Colors, FontFaces } from '@/theme';
+
+import { DarkSearchToolIcon } from '../searchScreen/AnimalCardDrawings';
 
 /** The list's own header in both registrations: back, and a box that opens a fresh search. */
 export function ListHeader() {
@@ -21,7 +22,7 @@ export function ListHeader() {
         accessibilityRole="search"
         testID="list-search"
       >
-        <Feather name="search" size={18} color={Colors.headingFont} />
+        <DarkSearchToolIcon size={18} />
         <Text style={styles.placeholder}>ค้นหา...</Text>
       </Pressable>
     </View>
