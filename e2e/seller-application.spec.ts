@@ -9,7 +9,7 @@ import {
   FOUR_STORIES,
 } from '../standin/seed/sellerApplication';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, logInThroughForm, shot, standinRecords, still, test } from './support';
+import { expect, logInThroughForm, scrollUntil, shot, standinRecords, still, test, wheel } from './support';
 
 const CLIP = path.join(__dirname, '..', 'test', 'fixtures', 'clip-3s.mp4');
 
@@ -105,7 +105,12 @@ test('a refused applicant applies again from the profile page, sends once, and s
   // The recorder keeps the text parts' names in order; the address itself it keeps to itself.
   expect(Object.keys(sent[0].body)).toEqual(['storeInfo', 'locationInfo', 'bankAccountInfo']);
 
-  await page.getByTestId('seller-instruction').getByText('ดำเนินการต่อ', { exact: true }).click();
+  // The button wakes once the manual has been scrolled to its end.
+  const manual = page.getByTestId('seller-instruction');
+  await scrollUntil(wheel(page, 1500, { x: 214, y: 400 }), () =>
+    expect(manual.getByText('ส่งสัตว์เลี้ยงตรงปกและปลอดภัย')).toBeInViewport(),
+  );
+  await manual.getByText('ดำเนินการต่อ', { exact: true }).click();
   await expect(page.getByTestId('store-badge')).toBeVisible();
   await shot(page, 'seller-application-badge');
   await page.getByText('เช็คสถานะ', { exact: true }).click();

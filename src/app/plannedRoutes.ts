@@ -25,8 +25,6 @@ export const PLANNED_ROUTES = {
   verifiedBadge: HEADED,
   Consent2: HEADED,
   Consent1: HEADED,
-  BuyerInstruction: HEADED,
-  NewUpdate: HEADED,
 } as const satisfies Partial<Record<RootRouteName, NativeStackNavigationOptions>>;
 
 export type PlannedRouteName = keyof typeof PLANNED_ROUTES;

@@ -10,6 +10,8 @@ import {
   accountOptions,
   applicationStepOptions,
   bankSelectionOptions,
+  buyerInstructionOptions,
+  newUpdateOptions,
   deliveryHistoryOptions,
   HIDDEN,
   introVerificationOptions,
@@ -105,9 +107,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('PaymentGateWay', () => import('@/screens/deals/PaymentGateWay'), paymentGateWayOptions),
   lazyRoute('BankSelection', () => import('@/screens/deals/BankSelection'), bankSelectionOptions),
   lazyRoute('QRPayment', () => import('@/screens/deals/QRPayment'), qrPaymentOptions),
-  plannedScreen('BuyerInstruction'),
+  lazyRoute('BuyerInstruction', () => import('@/screens/onboarding/manual/BuyerInstruction'), buyerInstructionOptions),
   lazyRoute('SellerInstruction', () => import('@/screens/onboarding/SellerInstruction'), sellerInstructionOptions),
-  plannedScreen('NewUpdate'),
+  lazyRoute('NewUpdate', () => import('@/screens/onboarding/manual/NewUpdate'), newUpdateOptions),
   lazyRoute('TamloGuarantee', () => import('@/screens/onboarding/guides/TamloGuarantee'), guaranteeOptions),
 ];
 

@@ -101,3 +101,13 @@ export const storeImagesOptions: NativeStackNavigationOptions = {
 
 // The guarantee page's back step sends nothing.
 export const guaranteeOptions = primaryHeaderOptions('การันตีจาก Tamlo');
+
+/** The manuals: yellow header, white left title, the shared back button. */
+const manualOptions = (title: string): NativeStackNavigationOptions => ({
+  ...YELLOW_HEADER,
+  title,
+  headerTitleAlign: 'left',
+  headerLeft: () => <BackButton />,
+});
+export const buyerInstructionOptions = manualOptions('วิธีการซื้อสัตว์เลี้ยง');
+export const newUpdateOptions = manualOptions('อัปเดตใหม่');
