@@ -3,17 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { passBotCheck } from '@/services/device/botCheck';
+import { OVER_QUOTA } from '@/services/failure';
 import { useAuthentication } from '@/state/globalStores';
 
+import { OVER_QUOTA_NUMBER } from '../../../standin/codes';
+import { REDACTED } from '../../../standin/recorder';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
 import { ShowsAt } from '../../../test/routeStandIns';
 import OTPForm, { RESEND_WAIT_MS } from './OTPForm';
 import PhoneForm from './PhoneForm';
-import { OVER_QUOTA } from '@/services/failure';
 
-// The phone's reCAPTCHA verifier needs a device; here it passes with a known token.
-jest.mock('@/services/device/botCheck', () => ({ passBotCheck: jest.fn(async () => 'BOT') }));
+// The phone's reCAPTCHA verifier needs a device; here it hands out the token the stand-in accepts.
+jest.mock('@/services/device/botCheck', () => ({
+  passBotCheck: jest.fn(async () => jest.requireActual('../../../standin/codes').STANDIN_BOT_TOKEN),
+}));
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -32,17 +36,21 @@ function renderSteps(first: 'PhoneForm' | 'OTPForm') {
   );
 }
 
-const CHECK = 'POST /v2/auth/validation/user/phoneNumber/';
-const SEND = 'POST /v1/auth/OTP/send';
-const VERIFY = 'POST /v1/auth/OTP/verify';
+const CHECK = '/v2/auth/validation/user/phoneNumber/';
+const SEND = '/v1/auth/OTP/send';
+const VERIFY = '/v1/auth/OTP/verify';
+const PHONE = '+66812345678';
 
-const backend = fakeBackendPerSuite();
+// No sample data: each test starts with no account on any number.
+const s = appStandinPerSuite(undefined, { seed: false });
+const calls = (path: string) => s.records({ method: 'POST', path });
+const codes = () => s.standin.ctx.codes.all();
+beforeAll(() => {
+  // The request log of development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 beforeEach(() => {
-  backend.answers = {
-    [CHECK]: { body: { ok: true } },
-    [SEND]: { body: { ok: true, sessionInfo: 'S1' } },
-    [VERIFY]: { body: { ok: true } },
-  };
   show.mockClear();
   (passBotCheck as jest.Mock).mockClear();
   useAuthentication.getState().reset();
@@ -59,11 +67,14 @@ describe('phone step', () => {
     renderSteps('PhoneForm');
     fireEvent.press(screen.getByLabelText('ยินยอมการรับข้อมูลข่าวสารจาก Tamlo'));
     await typePhone('0812345678');
-    await waitFor(() => expect(screen.getByTestId('otp-phone')).toHaveTextContent('+66812345678'));
-    expect(backend.calls(CHECK)[0].body).toMatchObject({ phoneNumber: '+66812345678' });
-    expect(backend.calls(SEND)).toHaveLength(1);
-    expect(backend.calls(SEND)[0].body).toEqual({ phoneNumber: '+66812345678', recaptchaToken: 'BOT' });
-    expect(useAuthentication.getState()).toMatchObject({ sessionInfo: 'S1', newsConsent: true });
+    await waitFor(() => expect(screen.getByTestId('otp-phone')).toHaveTextContent(PHONE));
+    expect(calls(CHECK)[0].body).toMatchObject({ phoneNumber: PHONE });
+    // The route refuses a request without the bot check's token, and the record hides it.
+    expect(calls(SEND).map((c) => [c.body, c.status])).toEqual([[{ phoneNumber: PHONE, recaptchaToken: REDACTED }, 200]]);
+    expect(passBotCheck).toHaveBeenCalledTimes(1);
+    const [sent] = codes();
+    expect(sent).toMatchObject({ phoneNumber: PHONE, purpose: 'signup' });
+    expect(useAuthentication.getState()).toMatchObject({ sessionInfo: sent.sessionInfo, newsConsent: true });
     expect(toasts()).toEqual([['success', 'เบอร์โทรศัพท์ใช้งานได้']]);
   });
 
@@ -77,49 +88,48 @@ describe('phone step', () => {
     renderSteps('PhoneForm');
     await typePhone(phone, ticked);
     if (ticked) await waitFor(() => expect(screen.getByText('กรุณากรอกหมายเลขโทรศัพท์ให้ถูกต้อง')).toBeTruthy());
-    expect(backend.seen).toHaveLength(0);
+    expect(s.records()).toHaveLength(0);
     expect(toasts()).toEqual([]);
   });
 
-  it.each([
-    [
-      'a taken number',
-      { [CHECK]: { status: 409, body: { message: 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว' } } },
-      'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว',
-      0,
-    ],
+  it.each<[string, string, () => Promise<unknown>, string, number]>([
+    ['a taken number', '0812345678', () => s.register({ phoneNumber: PHONE }), 'เบอร์โทรศัพท์นี้ถูกใช้งานแล้ว', 0],
     [
       'the quota on the check',
-      { [CHECK]: { status: 429, body: { message: OVER_QUOTA } } },
+      '0812345678',
+      () => s.fault('POST', CHECK, 'server', OVER_QUOTA),
       'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง',
       0,
     ],
+    // The stand-in keeps one number always over its quota.
     [
       'the quota on the code request',
-      { [SEND]: { status: 429, body: { message: OVER_QUOTA } } },
+      OVER_QUOTA_NUMBER.replace('+66', '0'),
+      async () => undefined,
       'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง',
       1,
     ],
-  ])('%s: a danger toast, an emptied form, no code step', async (_c, answers, text, sends) => {
-    Object.assign(backend.answers, answers);
+  ])('%s: a danger toast, an emptied form, no code step', async (_c, phone, arrange, text, sends) => {
+    await arrange();
     renderSteps('PhoneForm');
-    await typePhone('0812345678');
+    await typePhone(phone);
     await waitFor(() => expect(toasts()).toContainEqual(['danger', text]));
-    expect(backend.calls(SEND)).toHaveLength(sends);
+    expect(calls(SEND)).toHaveLength(sends);
+    expect(codes()).toEqual([]);
     expect(screen.queryByTestId('otp-phone')).toBeNull();
     expect(screen.getByPlaceholderText('เบอร์โทรศัพท์').props.value).toBe('');
   });
 
   it.each([
-    ['without a reason', { ok: false }],
-    ['with a reason', { ok: false, message: 'Error in getValidatePhone function' }],
-  ])('a check answered not ok (%s) ends with no message and no code request', async (_c, body) => {
-    backend.answers[CHECK] = { body };
+    ['without a reason', undefined],
+    ['with a reason', 'Error in getValidatePhone function'],
+  ])('a check answered not ok (%s) ends with no message and no code request', async (_c, message) => {
+    await s.fault('POST', CHECK, 'notOk', message);
     renderSteps('PhoneForm');
     await typePhone('0812345678');
     await waitFor(() => expect(screen.getByPlaceholderText('เบอร์โทรศัพท์').props.value).toBe(''));
-    expect(backend.calls(CHECK)).toHaveLength(1);
-    expect(backend.calls(SEND)).toHaveLength(0);
+    expect(calls(CHECK)).toHaveLength(1);
+    expect(calls(SEND)).toHaveLength(0);
     expect(toasts()).toEqual([]);
   });
 
@@ -128,7 +138,7 @@ describe('phone step', () => {
     renderSteps('PhoneForm');
     await typePhone('0812345678');
     await waitFor(() => expect(toasts()).toContainEqual(['danger', 'เกิดข้อผิดพลาด']));
-    expect(backend.calls(SEND)).toHaveLength(0);
+    expect(calls(SEND)).toHaveLength(0);
   });
 
   it('the terms label opens the terms page and changes nothing on the form', async () => {
@@ -143,58 +153,66 @@ describe('phone step', () => {
 });
 
 describe('code step', () => {
+  // The code the phone step asked for, as the stand-in "sent" it.
+  let first: { sessionInfo: string; code: string };
   beforeEach(() => {
-    useAuthentication.getState().setDataByKey('phoneNumber', '+66812345678');
-    useAuthentication.getState().setDataByKey('sessionInfo', 'S1');
+    first = s.standin.ctx.codes.issue({ purpose: 'signup', value: PHONE });
+    useAuthentication.getState().setDataByKey('phoneNumber', PHONE);
+    useAuthentication.getState().setDataByKey('sessionInfo', first.sessionInfo);
   });
+  const typeCode = async (code: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('กรุณากรอกรหัส OTP'), code);
+    await act(async () => fireEvent.press(screen.getByText('บันทึก')));
+  };
 
   it('a resend waits, then the next verify sends the new session', async () => {
     jest.useFakeTimers();
-    backend.answers[SEND] = { body: { ok: true, sessionInfo: 'S2' } };
     renderSteps('OTPForm');
     fireEvent.press(screen.getByText('ส่งใหม่'));
     expect(screen.getByTestId('loading-modal')).toBeTruthy();
-    expect(backend.calls(SEND)).toHaveLength(0);
+    expect(calls(SEND)).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(RESEND_WAIT_MS));
     jest.useRealTimers();
     await waitFor(() => expect(toasts()).toContainEqual(['success', 'ส่งรหัสผ่านอีกครั้งแล้ว']));
-    fireEvent.changeText(screen.getByPlaceholderText('กรุณากรอกรหัส OTP'), '123456');
-    await act(async () => fireEvent.press(screen.getByText('บันทึก')));
+    const second = codes()[1];
+    expect(useAuthentication.getState().sessionInfo).toBe(second.sessionInfo);
+    await typeCode(second.code);
     await waitFor(() => expect(screen.getByText('at ProfileDetail')).toBeTruthy());
-    expect(backend.calls(VERIFY)[0].body).toEqual({
-      phoneNumber: '+66812345678',
-      sessionInfo: 'S2',
-      verificationCode: '123456',
-    });
+    // The new code is taken only with its own session, so the verify carried it.
+    expect(codes().map((c) => [c.sessionInfo, c.used])).toEqual([
+      [first.sessionInfo, false],
+      [second.sessionInfo, true],
+    ]);
+    expect(calls(VERIFY).map((c) => c.body)).toEqual([
+      { phoneNumber: PHONE, sessionInfo: REDACTED, verificationCode: REDACTED },
+    ]);
   });
 
   it('keeps the proof a confirmed code hands out, for the registration', async () => {
-    backend.answers[VERIFY] = { body: { ok: true, proofToken: 'PROOF-1' } };
     renderSteps('OTPForm');
-    fireEvent.changeText(screen.getByPlaceholderText('กรุณากรอกรหัส OTP'), '123456');
-    await act(async () => fireEvent.press(screen.getByText('บันทึก')));
+    await typeCode(first.code);
     await waitFor(() => expect(screen.getByText('at ProfileDetail')).toBeTruthy());
-    expect(useAuthentication.getState().proofToken).toBe('PROOF-1');
+    const { proofToken } = useAuthentication.getState();
+    expect(s.standin.ctx.codes.peekProof(proofToken, { purpose: 'signup', value: PHONE })).toBe(true);
   });
 
   it('a refused resend shows a danger toast and keeps the old session', async () => {
+    await s.fault('POST', SEND, 'server', 'down');
     jest.useFakeTimers();
-    backend.answers[SEND] = { status: 500, body: { message: 'down' } };
     renderSteps('OTPForm');
     fireEvent.press(screen.getByText('ส่งใหม่'));
     await act(async () => jest.advanceTimersByTime(RESEND_WAIT_MS));
     jest.useRealTimers();
     await waitFor(() => expect(toasts()).toContainEqual(['danger', 'down']));
-    expect(useAuthentication.getState().sessionInfo).toBe('S1');
+    expect(useAuthentication.getState().sessionInfo).toBe(first.sessionInfo);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
   });
 
   it('a wrong code: the danger toast, an empty field, still on the step', async () => {
-    backend.answers[VERIFY] = { status: 400, body: { message: 'รหัส OTP ไม่ถูกต้อง' } };
     renderSteps('OTPForm');
-    fireEvent.changeText(screen.getByPlaceholderText('กรุณากรอกรหัส OTP'), '000000');
-    await act(async () => fireEvent.press(screen.getByText('บันทึก')));
+    await typeCode(first.code === '000000' ? '111111' : '000000');
     await waitFor(() => expect(toasts()).toEqual([['danger', 'โปรดลองใหม่อีกครั้งรหัสผิดพลาด']]));
+    expect(calls(VERIFY).map((c) => c.status)).toEqual([400]);
     expect(screen.getByPlaceholderText('กรุณากรอกรหัส OTP').props.value).toBe('');
     expect(screen.queryByText('at ProfileDetail')).toBeNull();
   });
