@@ -28,7 +28,8 @@ test('the buyer walks the address chain, picks animals and a picture, saves and 
   page,
 }) => {
   await signedIn(page, EDIT_BUYER);
-  await page.goto('/Account');
+  await page.getByText('ฉัน', { exact: true }).click();
+  await page.getByTestId('owner-shortcuts-user').getByText('บัญชีผู้ใช้', { exact: true }).click();
   await expect(page.getByLabel('บ้านเลขที่ หมู่ ซอย')).toHaveValue('99/1 หมู่ 2 ซอยสุขใจ');
   await expect(page.getByLabel('เบอร์โทรศัพท์')).toHaveValue(EDIT_BUYER.phoneNumber);
   await shot(page, 'account-editing-opened');
