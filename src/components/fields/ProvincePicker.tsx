@@ -2,6 +2,7 @@ import { THAILAND_PROVINCE_DATA } from '@/lib/provinces';
 import { Colors } from '@/theme';
 
 import { DropdownPicker } from './DropdownPicker';
+import { SEARCH_TEXT } from './SearchableDropdown';
 
 export interface ProvincePickerProps {
   value?: string;
@@ -26,6 +27,7 @@ export function ProvincePicker({ value, setFieldValue, setValue, errors }: Provi
       defaultValue={value}
       search
       searchPlaceHolder="ค้นหาจังหวัด..."
+      searchInputTxtStyle={SEARCH_TEXT}
       onSelect={pick}
       buttonStyle={errors ? { borderWidth: 1, borderColor: Colors.red } : undefined}
       error={errors}

@@ -1,4 +1,9 @@
+import { FontFaces } from '@/theme';
+
 import { DropdownPicker } from './DropdownPicker';
+
+// The search field draws Thai in the app face, not the browser's.
+export const SEARCH_TEXT = { fontFamily: FontFaces.ibm500 };
 
 export interface SearchableDropdownProps {
   header: string;
@@ -35,6 +40,7 @@ export function SearchableDropdown({
       defaultValue={value}
       search
       searchPlaceHolder="ค้นหาจังหวัด..."
+      searchInputTxtStyle={SEARCH_TEXT}
       onSelect={(item, index) => {
         setFieldValue(name, item);
         // The list reports positions in its whole data; a filtered one is looked up again.
