@@ -52,15 +52,16 @@ export async function deleteOwnAccount(
 
 /** The session of the running app. */
 export async function appSession(): Promise<DeletionSession> {
-  const [{ auth, db }, { signOut }] = await Promise.all([loadCloud(), import('@/services/signOut')]);
+  const { auth, db } = await loadCloud();
   const user = auth.currentUser;
   return {
     uid: user?.uid ?? null,
     freshToken: () => (user ? user.getIdToken(true) : Promise.reject(new Error(DELETE_FAILED))),
     pushToken: (uid, token, keep) =>
       updateDoc(doc(db, 'user', uid), { deviceTokens: keep ? arrayUnion(token) : arrayRemove(token) }),
-    // The push token is already handled above; the one sign-out does the rest.
-    signOut: () => signOut(null),
+    // The push token is handled above; the user document left with the account, so
+    // the sign-out writes nothing to it (not even the removal of no token).
+    signOut: () => auth.signOut(),
   };
 }
 
