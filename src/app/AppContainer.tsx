@@ -5,6 +5,7 @@ import { IncomingCallBubble, type IncomingCallRecord } from '@/components/calls/
 import { AlertModal, LoadingOverlay } from '@/components/overlays';
 import { PawLoading } from '@/components/feedback';
 import { appDocstore } from '@/hooks/appDocstore';
+import { prefetchHomeAdvertises } from '@/hooks/advertiseQueries';
 import { prefetchRecommendedFeed } from '@/hooks/postQueries';
 import type { UserRecord } from '@/lib/types';
 import analytics, { allowAnalyticsLoad } from '@/services/analytics';
@@ -43,11 +44,12 @@ export function useStartSession() {
       registerPush: registerForPushNotificationsUserAsync,
       afterReport: async () => {
         const read = await readStartFlags();
-        // A returning user starts on the home tab: its feed is asked while the app still draws.
+        // A returning user starts on the home tab: its feed and banner are asked while the app still draws.
         if (first && read.isIntroEnable && !read.isFirstTimeLogin) {
           const { type, postType } = sharedState.getState().ProductFilter;
           const userId = (useAccount.getState().account as UserRecord | null)?._id || undefined;
           void prefetchRecommendedFeed(queryClient, { type, postType, userId });
+          void prefetchHomeAdvertises(queryClient);
         }
         first = false;
         if (live) setFlags(read);

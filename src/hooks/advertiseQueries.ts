@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { AdvertiseService } from '@/services/AdvertiseService';
 
@@ -29,6 +29,13 @@ export async function fetchHomeAdvertises(): Promise<AdvertiseItem[]> {
   return list.filter((a) => a && typeof a.image === 'string' && a.image !== '');
 }
 
+const homeAdvertises = { queryKey: advertiseKeys.home(), queryFn: fetchHomeAdvertises, staleTime: ADVERTISE_STALE_MS };
+
 export function useHomeAdvertises() {
-  return useQuery({ queryKey: advertiseKeys.home(), queryFn: fetchHomeAdvertises, staleTime: ADVERTISE_STALE_MS });
+  return useQuery(homeAdvertises);
+}
+
+/** Asks the home banner's list while the app is still starting, for a user whose first screen is the home tab. */
+export function prefetchHomeAdvertises(queryClient: QueryClient) {
+  return queryClient.prefetchQuery(homeAdvertises);
 }
