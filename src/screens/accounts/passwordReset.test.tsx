@@ -5,16 +5,20 @@ import Toast from 'react-native-toast-message';
 
 import { passBotCheck } from '@/services/device/botCheck';
 
+import { OVER_QUOTA_NUMBER, PER_VALUE_LIMIT } from '../../../standin/codes';
+import { REDACTED } from '../../../standin/recorder';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
+import type { TestUser } from '../../../test/standin';
 import { withHungBackend } from '../../../test/hungBackend';
 import OTPForgot, { RESEND_GREY_MS } from './OTPForgot';
 import PasswordForget, { RESET_PASSWORD_RULE } from './PasswordForget';
 import PhoneForgot from './PhoneForgot';
-import { OVER_QUOTA } from '@/services/failure';
 
-// The phone's reCAPTCHA verifier needs a device; here it passes with a known token.
-jest.mock('@/services/device/botCheck', () => ({ passBotCheck: jest.fn(async () => 'BOT') }));
+// The phone's reCAPTCHA verifier needs a device; here it hands out the token the stand-in accepts.
+jest.mock('@/services/device/botCheck', () => ({
+  passBotCheck: jest.fn(async () => jest.requireActual('../../../standin/codes').STANDIN_BOT_TOKEN),
+}));
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
@@ -42,17 +46,33 @@ function renderFlow(first: First) {
   );
 }
 
-const SUBMIT = 'POST /v2/auth/submit/otp/phone/false';
-const VERIFY = 'POST /v1/auth/OTP/verify';
-const RESET = 'PUT /v2/auth/password/reset';
+const SUBMIT = '/v2/auth/submit/otp/phone/false';
+const VERIFY = '/v1/auth/OTP/verify';
+const RESET = '/v2/auth/password/reset';
+const PHONE = '+66812345678';
 
-const backend = fakeBackendPerSuite();
-beforeEach(() => {
-  backend.answers = {
-    [SUBMIT]: { body: { ok: true, sessionInfo: 'S1' } },
-    [VERIFY]: { body: { ok: true, proofToken: 'P1', resetToken: 'P1' } },
-    [RESET]: { body: { ok: true, message: 'เปลี่ยนรหัสผ่านสำเร็จ' } },
-  };
+// No sample data: one new account on the number, its password forgotten.
+const s = appStandinPerSuite(undefined, { seed: false });
+const calls = (method: string, path: string) => s.records({ method, path });
+const codes = () => s.standin.ctx.codes.all();
+/** A forgotten-password code for the account's number, as the phone step would have had it sent. */
+const resetCode = () => s.standin.ctx.codes.issue({ purpose: 'reset', value: PHONE });
+/** The reset proof a confirmed code hands out. */
+function resetProof() {
+  const { sessionInfo, code } = resetCode();
+  const checked = s.standin.ctx.codes.verify({ sessionInfo, value: PHONE, code });
+  if (!checked.ok) throw new Error('the code was not taken');
+  return checked.proofToken;
+}
+const signsInWith = (password: string) => s.signIn({ email: me.email, password });
+let me: TestUser;
+beforeAll(() => {
+  // The request log of development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+beforeEach(async () => {
+  me = await s.register({ phoneNumber: PHONE });
   show.mockClear();
   (passBotCheck as jest.Mock).mockClear();
 });
@@ -67,7 +87,11 @@ describe('phone step', () => {
     await type('เบอร์โทรศัพท์', '0812345678');
     await pressSave();
     await waitFor(() => expect(screen.getByTestId('otp-forgot-phone')).toHaveTextContent('0812345678'));
-    expect(backend.calls(SUBMIT).map((c) => c.body)).toEqual([{ phoneNumber: '+66812345678', recaptchaToken: 'BOT' }]);
+    // The route refuses a request without the bot check's token, and the record hides it.
+    expect(calls('POST', SUBMIT).map((c) => [c.body, c.status])).toEqual([
+      [{ phoneNumber: PHONE, recaptchaToken: REDACTED }, 200],
+    ]);
+    expect(codes()).toMatchObject([{ phoneNumber: PHONE, purpose: 'reset', used: false }]);
     expect(toasts()).toEqual([['success', 'เบอร์โทรศัพท์ใช้งานได้']]);
   });
 
@@ -83,18 +107,24 @@ describe('phone step', () => {
     await type('เบอร์โทรศัพท์', typed);
     await pressSave();
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
-    expect(backend.seen).toHaveLength(0);
+    expect(s.records()).toHaveLength(0);
     expect(passBotCheck).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['an unknown number', { status: 404, body: { ok: false, message: 'Not Found' } }, 'หมายเลขโทรศัพท์ที่คุณกรอกไม่ถูกต้อง'],
-    ['the quota', { status: 429, body: { ok: false, message: OVER_QUOTA } }, 'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง'],
-    ['another refusal', { status: 400, body: { ok: false, message: 'เบอร์โทรศัพท์ไม่ถูกต้อง' } }, 'เบอร์โทรศัพท์ไม่ถูกต้อง'],
-  ])('%s: a danger toast and an empty, usable form', async (_what, answer, text) => {
-    backend.answers[SUBMIT] = answer;
+  test.each<[string, string, () => Promise<unknown>, string]>([
+    ['an unknown number', '0899999999', async () => undefined, 'หมายเลขโทรศัพท์ที่คุณกรอกไม่ถูกต้อง'],
+    // The stand-in keeps one number always over its quota.
+    ['the quota', OVER_QUOTA_NUMBER.replace('+66', '0'), async () => undefined, 'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง'],
+    [
+      'another refusal',
+      '0812345678',
+      () => s.fault('POST', SUBMIT, 'server', 'เบอร์โทรศัพท์ไม่ถูกต้อง'),
+      'เบอร์โทรศัพท์ไม่ถูกต้อง',
+    ],
+  ])('%s: a danger toast and an empty, usable form', async (_what, phone, arrange, text) => {
+    await arrange();
     renderFlow({ name: 'PhoneForgot' });
-    await type('เบอร์โทรศัพท์', '0812345678');
+    await type('เบอร์โทรศัพท์', phone);
     await pressSave();
     await waitFor(() => expect(toasts()).toEqual([['danger', text]]));
     expect(screen.getByPlaceholderText('เบอร์โทรศัพท์').props.value).toBe('');
@@ -107,76 +137,98 @@ describe('phone step', () => {
     await type('เบอร์โทรศัพท์', '0812345678');
     await pressSave();
     await waitFor(() => expect(toasts()).toEqual([['danger', 'เกิดข้อผิดพลาด']]));
-    expect(backend.seen).toHaveLength(0);
+    expect(s.records()).toHaveLength(0);
   });
 });
 
 describe('code step', () => {
-  const atCode = { name: 'OTPForgot' as const, params: { phoneNumber: '0812345678', sessionInfo: 'S1' } };
+  // The code the phone step had sent.
+  let first: { sessionInfo: string; code: string };
+  let atCode: First;
+  beforeEach(() => {
+    first = resetCode();
+    atCode = { name: 'OTPForgot', params: { phoneNumber: '0812345678', sessionInfo: first.sessionInfo } };
+  });
+  const notTheCode = () => (first.code === '000000' ? '111111' : '000000');
 
   it('a resend greys the link for a while and the next check sends the new session', async () => {
     jest.useFakeTimers();
     try {
-      backend.answers[SUBMIT] = { body: { ok: true, sessionInfo: 'S2' } };
       renderFlow(atCode);
       await act(async () => fireEvent.press(screen.getByText('ส่งใหม่')));
-      await waitFor(() => expect(backend.calls(SUBMIT)).toHaveLength(1));
+      await waitFor(() => expect(calls('POST', SUBMIT)).toHaveLength(1));
       await waitFor(() => expect(screen.getByText('ส่งใหม่')).toHaveStyle({ color: '#AAAAAA' }));
       await act(async () => jest.advanceTimersByTime(RESEND_GREY_MS));
       expect(screen.getByText('ส่งใหม่')).not.toHaveStyle({ color: '#AAAAAA' });
     } finally {
       jest.useRealTimers();
     }
-    await type('กรุณากรอกรหัส OTP', '123456');
+    await waitFor(() => expect(codes()).toHaveLength(2));
+    const second = codes()[1];
+    await type('กรุณากรอกรหัส OTP', second.code);
     await pressSave();
-    await waitFor(() => expect(backend.calls(VERIFY)).toHaveLength(1));
-    expect(backend.calls(VERIFY)[0].body).toEqual({
-      phoneNumber: '+66812345678',
-      sessionInfo: 'S2',
-      verificationCode: '123456',
-    });
-    expect(backend.calls(SUBMIT)[0].body).toEqual({ phoneNumber: '+66812345678', recaptchaToken: 'BOT' });
+    await waitFor(() => expect(screen.getByText('เปลี่ยนรหัสผ่าน')).toBeTruthy());
+    // The new code is taken only with its own session, so the check carried it.
+    expect(codes().map((c) => [c.sessionInfo, c.used])).toEqual([
+      [first.sessionInfo, false],
+      [second.sessionInfo, true],
+    ]);
+    expect(calls('POST', VERIFY).map((c) => c.body)).toEqual([
+      { phoneNumber: PHONE, sessionInfo: REDACTED, verificationCode: REDACTED },
+    ]);
+    expect(calls('POST', SUBMIT).map((c) => [c.body, c.status])).toEqual([
+      [{ phoneNumber: PHONE, recaptchaToken: REDACTED }, 200],
+    ]);
   });
 
-  test.each([
-    ['a wrong code', { status: 400, body: { ok: false, message: 'รหัส OTP ไม่ถูกต้อง' } }, 'โปรดลองใหม่อีกครั้งรหัสผิดพลาด'],
+  test.each<[string, () => string, string]>([
+    ['a wrong code', () => notTheCode(), 'โปรดลองใหม่อีกครั้งรหัสผิดพลาด'],
     [
+      // Already taken once: the session is over.
       'an expired code',
-      { status: 400, body: { ok: false, message: 'SESSION_EXPIRED' } },
+      () => {
+        s.standin.ctx.codes.verify({ sessionInfo: first.sessionInfo, value: PHONE, code: first.code });
+        return first.code;
+      },
       'รหัสOTPหมดอายุโปรดลองใหม่อีกครั้ง',
     ],
-  ])('%s: the danger toast, an empty field, still on the step', async (_what, answer, text) => {
-    backend.answers[VERIFY] = answer;
+  ])('%s: the danger toast, an empty field, still on the step', async (_what, codeToType, text) => {
+    const typed = codeToType();
     renderFlow(atCode);
-    await type('กรุณากรอกรหัส OTP', '000000');
+    await type('กรุณากรอกรหัส OTP', typed);
     await pressSave();
     await waitFor(() => expect(toasts()).toEqual([['danger', text]]));
+    expect(calls('POST', VERIFY).map((c) => c.status)).toEqual([400]);
     expect(screen.getByPlaceholderText('กรุณากรอกรหัส OTP').props.value).toBe('');
   });
 
   it('a refused resend says why and keeps the session it had', async () => {
-    backend.answers[SUBMIT] = { status: 429, body: { ok: false, message: OVER_QUOTA } };
+    // The number has had all the codes it may have this hour.
+    for (let i = 1; i < PER_VALUE_LIMIT; i++) resetCode();
     renderFlow(atCode);
     await act(async () => fireEvent.press(screen.getByText('ส่งใหม่')));
     await waitFor(() => expect(toasts()).toEqual([['danger', 'ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง']]));
-    await type('กรุณากรอกรหัส OTP', '123456');
+    expect(calls('POST', SUBMIT).map((c) => c.status)).toEqual([429]);
+    await type('กรุณากรอกรหัส OTP', first.code);
     await pressSave();
-    await waitFor(() => expect(backend.calls(VERIFY)).toHaveLength(1));
-    expect(backend.calls(VERIFY)[0].body).toMatchObject({ sessionInfo: 'S1' });
+    await waitFor(() => expect(calls('POST', VERIFY)).toHaveLength(1));
+    await waitFor(() => expect(codes()[0]).toMatchObject({ sessionInfo: first.sessionInfo, used: true }));
   });
 
   it('a confirmed code hands the reset token on to the password step', async () => {
     renderFlow(atCode);
-    await type('กรุณากรอกรหัส OTP', '123456');
+    await type('กรุณากรอกรหัส OTP', first.code);
     await pressSave();
     await waitFor(() => expect(screen.getByText('เปลี่ยนรหัสผ่าน')).toBeTruthy());
     expect(toasts()).toEqual([['success', 'ยืนยันตัวตนสำเร็จ']]);
     await typePasswords('Fresh123', 'Fresh123');
     await pressSave();
     await waitFor(() => expect(screen.getByText('at LoginForm')).toBeTruthy());
-    expect(backend.calls(RESET).map((c) => c.body)).toEqual([
-      { phoneNumber: '+66812345678', password: 'Fresh123', resetToken: 'P1' },
+    // The route takes the new password only with the proof of this number's code.
+    expect(calls('PUT', RESET).map((c) => [c.body, c.status])).toEqual([
+      [{ phoneNumber: PHONE, password: REDACTED, resetToken: REDACTED }, 200],
     ]);
+    await expect(signsInWith('Fresh123')).resolves.toEqual(expect.any(String));
   });
 });
 
@@ -186,7 +238,10 @@ async function typePasswords(a: string, b: string) {
 }
 
 describe('new password step', () => {
-  const atPassword = { name: 'PasswordForget' as const, params: { phoneNumber: '0812345678', resetToken: 'P1' } };
+  let atPassword: First;
+  beforeEach(() => {
+    atPassword = { name: 'PasswordForget', params: { phoneNumber: '0812345678', resetToken: resetProof() } };
+  });
 
   it('the first character in the first field already asks for the second', async () => {
     renderFlow(atPassword);
@@ -201,18 +256,21 @@ describe('new password step', () => {
     await typePasswords(long, long);
     await pressSave();
     await waitFor(() => expect(screen.getByText('at LoginForm')).toBeTruthy());
-    expect(backend.calls(RESET)[0].body).toMatchObject({ password: long });
+    expect(calls('PUT', RESET).map((c) => c.status)).toEqual([200]);
+    await expect(signsInWith(long)).resolves.toEqual(expect.any(String));
     expect(toasts()).toEqual([['success', 'เปลี่ยนรหัสผ่านสำเร็จ']]);
   });
 
   it("a refused reset shows the server's text and stays with an empty form", async () => {
-    backend.answers[RESET] = { status: 403, body: { ok: false, message: 'กรุณายืนยันรหัส OTP ก่อน' } };
-    renderFlow(atPassword);
+    // A proof the route never handed out.
+    renderFlow({ name: 'PasswordForget', params: { phoneNumber: '0812345678', resetToken: 'P1' } });
     await typePasswords('Fresh123', 'Fresh123');
     await pressSave();
     await waitFor(() => expect(toasts()).toEqual([['danger', 'กรุณายืนยันรหัส OTP ก่อน']]));
     expect(screen.queryByText('at LoginForm')).toBeNull();
     expect(screen.getByLabelText('รหัสผ่าน').props.value).toBe('');
+    expect(calls('PUT', RESET).map((c) => c.status)).toEqual([403]);
+    await expect(signsInWith('Fresh123')).rejects.toThrow();
   });
 });
 
