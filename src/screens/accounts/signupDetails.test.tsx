@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
+import { AuthService } from '@/services/AuthService';
 import { signInWithEmail } from '@/services/firebase';
 import { useAuthentication } from '@/state/globalStores';
 
+import { REDACTED } from '../../../standin/recorder';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShowsAt } from '../../../test/routeStandIns';
 import { withHungBackend } from '../../../test/hungBackend';
@@ -34,25 +36,29 @@ function renderStep(first: 'ProfileDetail' | 'PasswordForm') {
   );
 }
 
-const DETAIL = 'POST /v2/auth/validation/user/detail';
-const REGISTER = 'POST /v2/auth/register';
+const DETAIL = '/v2/auth/validation/user/detail';
+const REGISTER = '/v2/auth/register';
 
 // The sex dropdown measures its button before opening; under jest the native
 // measure never answers, so it answers here with a plain box.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
 
-let backend: FakeBackend;
-beforeAll(async () => {
+// No sample data. Jest files share one auth emulator, so every e-mail and
+// number a registration takes is new.
+const s = appStandinPerSuite(undefined, { seed: false });
+const calls = (path: string) => s.records({ method: 'POST', path });
+let n = 0;
+let EMAIL = '';
+let PHONE = '';
+beforeAll(() => {
   nativeMethods.measure.mockImplementation((cb: (...n: number[]) => void) => cb(0, 0, 300, 46, 0, 100));
-  backend = await startFakeBackend();
+  // The request log of development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.seen.length = 0;
-  backend.answers = {
-    [DETAIL]: { body: { ok: true, error: {} } },
-    [REGISTER]: { body: { ok: true, user: { _id: 'U1' } } },
-  };
+  n++;
+  EMAIL = `sj${process.pid}n${n}t${Date.now() % 100000}@tamlo.test`;
+  PHONE = `+669${String(process.pid % 10000).padStart(4, '0')}${String((Date.now() + n) % 10000).padStart(4, '0')}`;
   show.mockClear();
   (signInWithEmail as jest.Mock).mockClear();
   useAuthentication.getState().reset();
@@ -87,10 +93,10 @@ describe('name, surname and e-mail rules', () => {
   });
 });
 
-async function fillDetails({ chooseSex = true } = {}) {
+async function fillDetails({ chooseSex = true, email = EMAIL } = {}) {
   fireEvent.changeText(screen.getByPlaceholderText('กรุณาใส่ชื่อของคุณ'), 'สมใจ');
   fireEvent.changeText(screen.getByPlaceholderText('กรุณาใส่นามสกุลของคุณ'), 'Jai Dee');
-  fireEvent.changeText(screen.getByPlaceholderText('กรุณาใส่อีเมลของคุณ'), 'somjai@tamlo.test');
+  fireEvent.changeText(screen.getByPlaceholderText('กรุณาใส่อีเมลของคุณ'), email);
   if (chooseSex) {
     await act(async () => fireEvent.press(screen.getByTestId('sex-picker')));
     await act(async () => fireEvent.press(within(screen.getByTestId('sex-picker-list')).getByText('หญิง')));
@@ -104,13 +110,11 @@ describe('details step', () => {
     await fillDetails();
     await pressSave();
     await waitFor(() => expect(screen.getByText('ป้อนรหัสผ่านของคุณ')).toBeTruthy());
-    expect(backend.calls(DETAIL).map((c) => c.body)).toEqual([
-      { firstName: 'สมใจ', lastName: 'Jai Dee', email: 'somjai@tamlo.test' },
-    ]);
+    expect(calls(DETAIL).map((c) => c.body)).toEqual([{ firstName: 'สมใจ', lastName: 'Jai Dee', email: EMAIL }]);
     expect(useAuthentication.getState()).toMatchObject({
       firstName: 'สมใจ',
       lastName: 'Jai Dee',
-      email: 'somjai@tamlo.test',
+      email: EMAIL,
       sex: 'หญิง',
     });
   });
@@ -121,15 +125,31 @@ describe('details step', () => {
     expect(screen.queryByText('กรุณาเลือกเพศ')).toBeNull();
     await pressSave();
     await waitFor(() => expect(screen.getByText('กรุณาเลือกเพศ')).toBeTruthy());
-    expect(backend.seen).toHaveLength(0);
+    expect(s.records()).toHaveLength(0);
+  });
+
+  it('a taken e-mail: its danger toast, and stays', async () => {
+    const taken = await s.register();
+    renderStep('ProfileDetail');
+    await fillDetails({ email: taken.email });
+    await pressSave();
+    await waitFor(() => expect(toasts()).toEqual([['danger', 'อีเมลนี้ถูกใช้งานแล้ว']]));
+    expect(calls(DETAIL)).toHaveLength(1);
+    expect(screen.queryByText('ป้อนรหัสผ่านของคุณ')).toBeNull();
+    expect(useAuthentication.getState().email).toBe('');
   });
 
   it('gives one danger toast per refused field, in order, and stays', async () => {
-    backend.answers[DETAIL] = {
-      body: { ok: true, error: { firstName: 'ชื่อนี้ใช้ไม่ได้', email: 'อีเมลนี้ถูกใช้งานแล้ว' } },
-    };
+    // The route checks names by the form's own rules, so only the e-mail can
+    // come back refused; a second refused field is added to its real answer.
+    const real = AuthService.validateUserDetail.bind(AuthService);
+    jest.spyOn(AuthService, 'validateUserDetail').mockImplementationOnce(async (req) => {
+      const answer = await real(req);
+      return { ...answer, error: { firstName: 'ชื่อนี้ใช้ไม่ได้', ...(answer.error as Record<string, string>) } };
+    });
+    const taken = await s.register();
     renderStep('ProfileDetail');
-    await fillDetails();
+    await fillDetails({ email: taken.email });
     await pressSave();
     await waitFor(() =>
       expect(toasts()).toEqual([
@@ -142,7 +162,7 @@ describe('details step', () => {
   });
 
   it('a refused check keeps the typed values and says so once', async () => {
-    backend.answers[DETAIL] = { status: 500, body: { ok: false, message: 'เกิดข้อผิดพลาด' } };
+    await s.fault('POST', DETAIL, 'server', 'เกิดข้อผิดพลาด');
     renderStep('ProfileDetail');
     await fillDetails();
     await pressSave();
@@ -151,16 +171,28 @@ describe('details step', () => {
   });
 });
 
-function keepSignUp() {
+/** The earlier steps, done: the details kept and the number's code confirmed. */
+function keepSignUp({ proofToken }: { proofToken?: string } = {}) {
   const { setDataByKey } = useAuthentication.getState();
   setDataByKey('firstName', 'สมใจ');
   setDataByKey('lastName', 'ดีมาก');
-  setDataByKey('email', 'somjai@tamlo.test');
+  setDataByKey('email', EMAIL);
   setDataByKey('sex', 'ไม่ระบุ');
-  setDataByKey('phoneNumber', '+66891234567');
+  setDataByKey('phoneNumber', PHONE);
   setDataByKey('newsConsent', true);
-  setDataByKey('proofToken', 'PROOF');
+  const { codes } = s.standin.ctx;
+  const { sessionInfo, code } = codes.issue({ purpose: 'signup', value: PHONE });
+  const checked = codes.verify({ sessionInfo, value: PHONE, code });
+  if (!checked.ok) throw new Error('the code was not taken');
+  setDataByKey('proofToken', proofToken ?? checked.proofToken);
 }
+const userRow = () =>
+  s.standin.ctx.db
+    .prepare(
+      `SELECT u.email, u.phoneNumber, u.firstName, u.lastName, c.gender, c.newsConsent
+         FROM users u JOIN signup_choices c ON c.userId = u._id WHERE u.phoneNumber = ?`,
+    )
+    .all(PHONE);
 
 async function typePasswords(a: string, b: string) {
   await act(async () => fireEvent.changeText(screen.getByLabelText('รหัสผ่าน'), a));
@@ -168,7 +200,7 @@ async function typePasswords(a: string, b: string) {
 }
 
 describe('password step', () => {
-  beforeEach(keepSignUp);
+  beforeEach(() => keepSignUp());
 
   test.each([
     ['letters and digits', 'abc123', 'abc123', []],
@@ -199,33 +231,42 @@ describe('password step', () => {
     await typePasswords('abc123', 'abc123');
     await pressSave();
     await waitFor(() => expect(screen.getByText('at Verification')).toBeTruthy());
-    expect(backend.calls(REGISTER).map((c) => [c.body, c.token])).toEqual([
+    // Signed out, with the proof the route checks (the record hides it and the password).
+    expect(calls(REGISTER).map((c) => [c.body, c.caller, c.status])).toEqual([
       [
         {
-          email: 'somjai@tamlo.test',
-          password: 'abc123',
+          email: EMAIL,
+          password: REDACTED,
           firstName: 'สมใจ',
           lastName: 'ดีมาก',
-          phoneNumber: '+66891234567',
+          phoneNumber: PHONE,
           gender: 'ไม่ระบุ',
           newsConsent: true,
-          proofToken: 'PROOF',
+          proofToken: REDACTED,
         },
-        '',
+        null,
+        200,
       ],
     ]);
-    expect(signInWithEmail).toHaveBeenCalledWith('somjai@tamlo.test', 'abc123');
+    expect(userRow()).toEqual([
+      { email: EMAIL, phoneNumber: PHONE, firstName: 'สมใจ', lastName: 'ดีมาก', gender: 'ไม่ระบุ', newsConsent: 1 },
+    ]);
+    await expect(s.signIn({ email: EMAIL, password: 'abc123' })).resolves.toEqual(expect.any(String));
+    expect(signInWithEmail).toHaveBeenCalledWith(EMAIL, 'abc123');
     expect(toasts()).toEqual([['success', 'สมัครสมาชิกสำเร็จ']]);
   });
 
   it('a refused registration closes the sign-up on the main tabs with the one danger text', async () => {
-    backend.answers[REGISTER] = { status: 403, body: { ok: false, message: 'กรุณายืนยันรหัส OTP ก่อน' } };
+    // A proof the route never handed out.
+    keepSignUp({ proofToken: 'PROOF' });
     renderStep('PasswordForm');
     await typePasswords('abc123', 'abc123');
     await pressSave();
     await waitFor(() => expect(screen.getByText('at MainPages')).toBeTruthy());
     expect(toasts()).toEqual([['danger', 'สมัครสมาชิกไม่สำเร็จ โปรดลองใหม่อีกครั้ง']]);
     expect(signInWithEmail).not.toHaveBeenCalled();
+    expect(calls(REGISTER).map((c) => c.status)).toEqual([403]);
+    expect(userRow()).toEqual([]);
   });
 
   it('two quick presses register once', async () => {
@@ -236,7 +277,8 @@ describe('password step', () => {
       fireEvent.press(screen.getByText('บันทึก'));
     });
     await waitFor(() => expect(screen.getByText('at Verification')).toBeTruthy());
-    expect(backend.calls(REGISTER)).toHaveLength(1);
+    expect(calls(REGISTER)).toHaveLength(1);
+    expect(userRow()).toHaveLength(1);
   });
 });
 
@@ -247,7 +289,7 @@ describe('a call that never answers', () => {
       await fillDetails();
       await pressSave();
       await waitFor(() => expect(toasts()).toEqual([['danger', 'เกิดข้อผิดพลาด']]), { timeout: 3000 });
-      expect(screen.getByPlaceholderText('กรุณาใส่อีเมลของคุณ').props.value).toBe('somjai@tamlo.test');
+      expect(screen.getByPlaceholderText('กรุณาใส่อีเมลของคุณ').props.value).toBe(EMAIL);
     });
   });
 
