@@ -6,7 +6,9 @@ import {
   APPLICANT_LOCATION,
   APPLICANT_STORE,
   APPLICATION_IDS,
+  ELEVEN_STORIES,
   FOUR_STORIES,
+  SUFFIXED_VIDEO_ID,
 } from '../standin/seed/sellerApplication';
 import { albumFixturePhotos } from '../standin/seed/stores';
 import { expect, logInThroughForm, scrollUntil, shot, standinRecords, still, test, wheel } from './support';
@@ -152,4 +154,38 @@ test('a store four pictures short of selling uploads five photos and a clip from
   expect(sent).toHaveLength(1);
   expect(sent[0].files.map((f) => f.field)).toEqual(['images', 'images', 'images', 'images', 'images', 'video']);
   await shot(page, 'seller-application-wizard');
+});
+
+test('the owner of eleven store pictures pages through them on the profile page and deletes one', async ({ page }) => {
+  await logInThroughForm(page, ELEVEN_STORIES, APPLICATION_IDS.eleven);
+  await page.getByText('ฉัน', { exact: true }).click();
+  const tab = page.getByTestId('store-images-tab');
+  await expect(tab.getByText('เพิ่มรูป/วิดีโอ')).toBeVisible({ timeout: 15_000 });
+  await tab.scrollIntoViewIfNeeded();
+  const box = (await tab.boundingBox())!;
+  for (let i = 0; i < 8; i++) await wheel(page, 1500, { x: box.x + box.width / 2, y: box.y + 200 })();
+  await expect(tab.getByText('ไม่มีโพสต์ให้แสดงต่อไป')).toBeVisible({ timeout: 15_000 });
+  await expect(tab.getByTestId('story-cell-10')).toBeAttached();
+  // The clip's poster goes by the part of its id before the "?".
+  await expect(tab.getByTestId('story-poster').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`/${SUFFIXED_VIDEO_ID}/thumbnails/thumbnail.jpg$`),
+  );
+  const asked = await standinRecords<{ body: unknown }>(
+    page,
+    'POST',
+    `/v2/external/store/detail/story/${APPLICATION_IDS.eleven}`,
+  );
+  expect(asked.map((r) => r.body)).toEqual([
+    { page: 1, limit: 10 },
+    { page: 2, limit: 10 },
+  ]);
+  await shot(page, 'seller-application-images-tab');
+
+  await tab.getByText('แก้ไข', { exact: true }).click();
+  await tab.getByTestId('story-delete-10').click();
+  await expect(page.getByText('คุณต้องการลบโพสต์นี้ใช่หรือไม่')).toBeVisible();
+  await page.getByTestId('custom-modal-post-ok').click();
+  await expect.poll(async () => (await standinRecords(page, 'DELETE', '')).length).toBeGreaterThan(0);
+  await expect(tab.getByTestId('story-cell-10')).toHaveCount(0);
 });

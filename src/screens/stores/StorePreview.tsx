@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -16,6 +22,7 @@ import { openCreatePost, SELL_PET_ENTRY } from '@/navigation/openCreatePost';
 import type { ProfileStackParamList } from '@/navigation/routes';
 import { useAccount, useStore } from '@/state/globalStores';
 
+import { StoreImagesTab } from './profile/StoreImagesTab';
 import { OwnerShortcutStrip } from './profile/OwnerShortcutStrip';
 import { ProfileHeaderMenu } from './profile/ProfileHeaderMenu';
 import { shareProfile } from './profile/shareProfile';
@@ -104,6 +111,7 @@ export default function StorePreview() {
                 <ReviewList id={record.user._id} isOwner={isOwner} reviewType="Store" />
               ) : null
             }
+            tabContent={shownId ? <StoreImagesTab userId={shownId} isOwner={isOwner} /> : null}
           />
         }
       />

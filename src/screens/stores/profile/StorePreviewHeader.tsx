@@ -26,6 +26,8 @@ export interface StorePreviewHeaderProps {
   shortcuts?: ReactNode;
   /** The store's reviews, under its tabs. */
   reviews?: ReactNode;
+  /** Drawn under the tab names of the store layout until the tab bar holds it. */
+  tabContent?: ReactNode;
 }
 
 /** Everything of the profile page above the recommended pets. */
@@ -41,6 +43,7 @@ export function StorePreviewHeader({
   onVerifyAgain,
   shortcuts,
   reviews,
+  tabContent,
 }: StorePreviewHeaderProps) {
   const info = record.accountInfo;
   return (
@@ -81,21 +84,14 @@ export function StorePreviewHeader({
         </View>
       ) : null}
       {look.storeLayout ? (
-        reviews
+        <>
+          {tabContent}
+          {reviews}
+        </>
       ) : (
         <View style={s.general}>
-          <AnimalPicker
-            pickList={record.user?.interestingAnimal ?? []}
-            detail="สัตว์ที่ฉันชอบ"
-            locked
-            showOnlyInclude
-          />
-          <AnimalPicker
-            pickList={record.user?.uninterestingAnimal ?? []}
-            detail="สัตว์ที่ฉันไม่ชอบ"
-            locked
-            showOnlyInclude
-          />
+          <AnimalPicker pickList={record.user?.interestingAnimal ?? []} detail="สัตว์ที่ฉันชอบ" locked showOnlyInclude />
+          <AnimalPicker pickList={record.user?.uninterestingAnimal ?? []} detail="สัตว์ที่ฉันไม่ชอบ" locked showOnlyInclude />
           <Text style={s.heading}>{'สัตว์เลี้ยงแนะนำสำหรับคุณ'}</Text>
         </View>
       )}
@@ -117,7 +113,14 @@ const s = StyleSheet.create({
   sellText: { fontFamily: FontFaces.medium, fontSize: 13, color: '#FFFFFF' },
   share: { borderWidth: 1, borderColor: Colors.primaryColor, backgroundColor: '#FFFFFF' },
   shareText: { fontFamily: FontFaces.medium, fontSize: 13, color: Colors.primaryColor },
-  tabs: { flexDirection: 'row', gap: 24, marginTop: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: Colors.primaryColor },
+  tabs: {
+    flexDirection: 'row',
+    gap: 24,
+    marginTop: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.primaryColor,
+  },
   tabsText: { fontFamily: FontFaces.bold, fontSize: 16, color: '#303030' },
   general: { marginTop: 12, gap: 8 },
   heading: { fontFamily: FontFaces.bold, fontSize: 18, color: '#303030', marginTop: 8, marginBottom: 8 },
