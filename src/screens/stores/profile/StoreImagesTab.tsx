@@ -82,42 +82,38 @@ export function StoreImagesTab({ userId, isOwner }: { userId: string; isOwner: b
           if (pages.hasNextPage && !pages.isFetchingNextPage) void pages.fetchNextPage();
         }}
         renderItem={({ item, index }) => (
-          <View
-            style={[
-              s.cell,
-              // Each column is half the row, an odd last cell's too.
-              index % 2 === 0 ? { marginRight: GAP / 2 } : { marginLeft: GAP / 2 },
-            ]}
-            testID={`story-cell-${index}`}
-          >
-            <Pressable style={s.fill} onPress={() => setViewed(sliderItemOf(item))} accessibilityRole="imagebutton">
-              {item.type === 'video' ? (
-                <View style={s.fill}>
-                  <Image
-                    source={{ uri: streamPosterUrl(item.video?.id) ?? undefined }}
-                    style={s.fill}
-                    contentFit="cover"
-                    testID="story-poster"
-                  />
-                  <View style={s.play} pointerEvents="none">
-                    <Ionicons name="play-circle" size={CELL_HEIGHT * 0.4} color="#FFFFFF" />
+          // Each column is half the row, an odd last cell's too.
+          <View style={index % 2 === 0 ? { paddingRight: GAP / 2 } : { paddingLeft: GAP / 2 }}>
+            <View style={s.cell} testID={`story-cell-${index}`}>
+              <Pressable style={s.fill} onPress={() => setViewed(sliderItemOf(item))} accessibilityRole="imagebutton">
+                {item.type === 'video' ? (
+                  <View style={s.fill}>
+                    <Image
+                      source={{ uri: streamPosterUrl(item.video?.id) ?? undefined }}
+                      style={s.fill}
+                      contentFit="cover"
+                      testID="story-poster"
+                    />
+                    <View style={s.play} pointerEvents="none">
+                      <Ionicons name="play-circle" size={CELL_HEIGHT * 0.4} color="#FFFFFF" />
+                    </View>
                   </View>
-                </View>
-              ) : (
-                <CdnImage src={item.image?.url} size="large" style={s.fill} />
-              )}
-            </Pressable>
-            {editing ? (
-              <Pressable
-                style={s.badge}
-                onPress={() => setDoomed(item._id)}
-                accessibilityRole="button"
-                accessibilityLabel="ลบ"
-                testID={`story-delete-${index}`}
-              >
-                <KitIcons.Cross width={10} height={10} />
+                ) : (
+                  <CdnImage src={item.image?.url} size="large" style={s.fill} />
+                )}
               </Pressable>
-            ) : null}
+              {editing ? (
+                <Pressable
+                  style={s.badge}
+                  onPress={() => setDoomed(item._id)}
+                  accessibilityRole="button"
+                  accessibilityLabel="ลบ"
+                  testID={`story-delete-${index}`}
+                >
+                  <KitIcons.Cross width={10} height={10} />
+                </Pressable>
+              ) : null}
+            </View>
           </View>
         )}
         contentContainerStyle={s.content}
@@ -166,7 +162,7 @@ const s = StyleSheet.create({
   edit: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#AAAAAA' },
   done: { backgroundColor: '#FFC130' },
   pillText: { fontFamily: FontFaces.medium, fontSize: 14, color: '#303030' },
-  cell: { flex: 1, height: CELL_HEIGHT, marginBottom: 12, borderRadius: 3, overflow: 'hidden' },
+  cell: { width: '100%', height: CELL_HEIGHT, marginBottom: 12, borderRadius: 3, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: {
