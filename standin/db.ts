@@ -162,6 +162,19 @@ const MIGRATIONS: string[] = [
   );
   CREATE INDEX IF NOT EXISTS stories_by_owner ON stories (userId, createdAt);
   `,
+  // Reports about posts, articles and users; a report may name no target.
+  `
+  CREATE TABLE reports (
+    _id TEXT PRIMARY KEY,
+    reporterId TEXT NOT NULL REFERENCES users(_id),
+    type TEXT NOT NULL,
+    detail TEXT NOT NULL,
+    reportedType TEXT,
+    reportedId TEXT,
+    images TEXT NOT NULL DEFAULT '[]',
+    createdAt TEXT NOT NULL
+  );
+  `,
 ];
 
 /**

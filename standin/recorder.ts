@@ -15,6 +15,8 @@ export interface RequestRecord {
   /** JSON or form body; for multipart, its text fields and `files`. */
   body: unknown;
   files: FileSummary[];
+  /** For multipart, the names of its parts in the order they came. */
+  parts?: string[];
   /** uid of the verified caller, null when none. */
   caller: string | null;
   status: number | null;

@@ -114,11 +114,13 @@ async function readParts(
   const out: Upload = { fields: {}, files: {} };
   let overLimit = false;
   let textBytes = 0;
+  const order: string[] = [];
 
   const parts = req.parts({
     limits: { fileSize: biggest, files: totalFiles, fields: MAX_FIELDS, fieldSize: MAX_FIELD_BYTES },
   });
   for await (const part of parts) {
+    order.push(part.fieldname);
     if (part.type === 'field') {
       if (part.valueTruncated) throw tooLarge();
       const value = String(part.value ?? '');
@@ -164,6 +166,7 @@ async function readParts(
   }
   if (req.record) {
     req.record.body = redactForm(out.fields);
+    req.record.parts = order;
     req.record.files = Object.values(out.files)
       .flat()
       .map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size }));

@@ -25,6 +25,7 @@ import {
   verificationOptions,
   settingOptions,
   guaranteeOptions,
+  reportOptions,
 } from './routeOptions';
 import type { RootRouteName } from '@/navigation/routes';
 
@@ -84,6 +85,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   plannedScreen('Review'),
   lazyRoute('Account', () => import('@/screens/accounts/Account'), accountOptions),
   plannedScreen('Blog'),
+  lazyRoute('ReportTopicPage', () => import('@/screens/community/report/ReportTopicPage'), reportOptions),
+  lazyRoute('ReportDescriptionPage', () => import('@/screens/community/report/ReportDescriptionPage'), reportOptions),
   lazyRoute('Verification', () => import('@/screens/stores/Verification'), verificationOptions),
   lazyRoute('IntroVerification', () => import('@/screens/stores/IntroVerification'), introVerificationOptions),
   plannedScreen('Favourite'),

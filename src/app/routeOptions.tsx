@@ -111,3 +111,6 @@ const manualOptions = (title: string): NativeStackNavigationOptions => ({
 });
 export const buyerInstructionOptions = manualOptions('วิธีการซื้อสัตว์เลี้ยง');
 export const newUpdateOptions = manualOptions('อัปเดตใหม่');
+
+/** Both report pages, in every stack that holds them. */
+export const reportOptions = chainHeaderOptions('รายงาน');

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 export interface ReportTarget {
-  reportedType: 'user' | 'post';
+  reportedType: 'user' | 'post' | 'blog';
   reportedId: string;
 }
 
@@ -31,4 +31,20 @@ export function openReport(navigation: NavigationProp<ParamListBase>, target: Re
     { screen: 'หน้าหลัก', params: { screen: 'ReportTopicPage', params: target } },
     { pop: true },
   );
+}
+
+/**
+ * Leaves the report pages for the screen that opened them: two back in their
+ * stack, or, when they are all their stack holds (a stack opened just for
+ * them), that stack leaves too.
+ */
+export function leaveReport(navigation: NavigationProp<ParamListBase>) {
+  const index = navigation.getState()?.index ?? 0;
+  if (index >= 2) {
+    navigation.dispatch(StackActions.pop(2));
+    return;
+  }
+  const parent = navigation.getParent();
+  if (parent?.canGoBack()) parent.goBack();
+  else if (index > 0) navigation.dispatch(StackActions.popToTop());
 }

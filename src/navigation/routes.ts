@@ -68,6 +68,8 @@ export type ProfileStackParamList = {
   Term: Open;
   BlogPost: Open;
   MyBlog: Open;
+  ReportTopicPage: Open;
+  ReportDescriptionPage: Open;
 };
 
 export type AuthenStackParamList = {
@@ -148,6 +150,8 @@ export type RootStackParamList = {
   Review: Open;
   Account: Open;
   Blog: Open;
+  ReportTopicPage: Open;
+  ReportDescriptionPage: Open;
   Verification: Open;
   IntroVerification: Open;
   Favourite: Open;

@@ -19,6 +19,7 @@ import DeliveryStatusPage from '@/screens/deals/receipt/DeliveryStatusPage';
 import ReceiptPage from '@/screens/deals/receipt/ReceiptPage';
 import RecommendPage from '@/screens/deals/receipt/RecommendPage';
 import HomeNavigator from './HomeNavigator';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { FontFaces } from '@/theme';
 
 import {
@@ -27,11 +28,14 @@ import {
   paymentGateWayOptions,
   paymentReceiptOptions,
   qrPaymentOptions,
+  reportOptions,
   reviewScreenOptions,
 } from '../routeOptions';
 import type { ChatStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
+const ReportTopicPage = lazyScreen(() => import('@/screens/community/report/ReportTopicPage'));
+const ReportDescriptionPage = lazyScreen(() => import('@/screens/community/report/ReportDescriptionPage'));
 
 // Screens still to come draw their own page (and their own header) later.
 const LATER: NativeStackNavigationOptions = { headerShown: false };
@@ -61,8 +65,8 @@ export default function ChatPageNavigator() {
       <Stack.Screen name="DeliveryStatusPage" component={DeliveryStatusPage} />
       <Stack.Screen name="CallPage" component={CallPage} options={{ headerShown: false }} />
       <Stack.Screen name="RecommendPage" component={RecommendPage} />
-      <Stack.Screen name="ReportTopicPage" component={Placeholder} options={LATER} />
-      <Stack.Screen name="ReportDescriptionPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="ReportTopicPage" component={ReportTopicPage} options={reportOptions} />
+      <Stack.Screen name="ReportDescriptionPage" component={ReportDescriptionPage} options={reportOptions} />
       <Stack.Screen name="ImagePickerPage" component={ImagePickerPage} />
       <Stack.Screen name="CreateReviewScreen" component={CreateReviewScreen} options={reviewScreenOptions} />
       <Stack.Screen name="CongratulationPage" component={CongratulationPage} />

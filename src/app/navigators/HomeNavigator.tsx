@@ -10,6 +10,8 @@ import Homepage from '@/screens/discovery/Homepage';
 import { quizHeader } from '@/screens/discovery/quiz/quizParts';
 import { contactOptions } from '@/screens/onboarding/contact/contactHeader';
 
+import { reportOptions } from '../routeOptions';
+
 // Only the home page is drawn at start; the rest of the stack loads on first visit.
 const Quiz = lazyScreen(() => import('@/screens/discovery/quiz/Quiz'));
 const QuizForm = lazyScreen(() => import('@/screens/discovery/quiz/QuizForm'));
@@ -19,6 +21,8 @@ const OtherShopPage = lazyScreen(() => import('@/screens/discovery/olderSearch/O
 const ContactUs = lazyScreen(() => import('@/screens/onboarding/contact/ContactUs'));
 const AboutUs = lazyScreen(() => import('@/screens/onboarding/guides/AboutUs'));
 const FeaturePreview = lazyScreen(() => import('./FeaturePreviewPages'));
+const ReportTopicPage = lazyScreen(() => import('@/screens/community/report/ReportTopicPage'));
+const ReportDescriptionPage = lazyScreen(() => import('@/screens/community/report/ReportDescriptionPage'));
 
 export type HomeStackParamList = {
   Homepage: undefined;
@@ -47,8 +51,8 @@ const ROUTES: Array<[Exclude<keyof HomeStackParamList, 'Homepage'>, NativeStackN
   ['OtherShopPage', HIDDEN],
   ['CommentPage', titled('รีวิวทั้งหมด')],
   ['ProductReviewPage', titled('ให้คะแนน')],
-  ['ReportTopicPage', titled('รายงาน')],
-  ['ReportDescriptionPage', titled('รายงาน')],
+  ['ReportTopicPage', reportOptions],
+  ['ReportDescriptionPage', reportOptions],
   ['ContactUs', contactOptions],
   ['TermAndConsPage', HIDDEN],
   ['AboutUs', HIDDEN],
@@ -69,6 +73,8 @@ const BUILT: Partial<Record<keyof HomeStackParamList, ComponentType>> = {
   ContactUs,
   AboutUs,
   FeaturePreview,
+  ReportTopicPage,
+  ReportDescriptionPage,
 };
 const QUIZ_HEADERS: Partial<Record<keyof HomeStackParamList, NativeStackNavigationOptions>> = {
   Quiz: quizHeader,

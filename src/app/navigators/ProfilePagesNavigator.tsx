@@ -16,9 +16,14 @@ import * as PhoneField from '@/screens/profile/PhoneField';
 import * as ProfileScreen from '@/screens/profile/ProfileScreen';
 import * as StorePreview from '@/screens/stores/StorePreview';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ProfileStackParamList } from '@/navigation/routes';
 
+import { reportOptions } from '../routeOptions';
+
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const ReportTopicPage = lazyScreen(() => import('@/screens/community/report/ReportTopicPage'));
+const ReportDescriptionPage = lazyScreen(() => import('@/screens/community/report/ReportDescriptionPage'));
 
 // Registration order matters: with no initial route the first one shows.
 // Every caller names a screen; the swipe back is off on all of them.
@@ -57,6 +62,8 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="Term" component={Placeholder} />
       <Stack.Screen name="BlogPost" component={Placeholder} />
       <Stack.Screen name="MyBlog" component={Placeholder} />
+      <Stack.Screen name="ReportTopicPage" component={ReportTopicPage} options={reportOptions} />
+      <Stack.Screen name="ReportDescriptionPage" component={ReportDescriptionPage} options={reportOptions} />
     </Stack.Navigator>
   );
 }
