@@ -135,8 +135,9 @@ describe('the card actions', () => {
     async (button, title, detail, method, pathOf) => {
       many(25);
       mount();
-      await waitFor(() => expect(cards()).toHaveLength(10));
-      endOfList();
+      // Under load the list may ask page 2 itself on its first layout.
+      await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(10));
+      if (cards().length < 20) endOfList();
       await waitFor(() => expect(cards()).toHaveLength(20));
 
       const before = screen.queryAllByText(title).length;
