@@ -44,6 +44,14 @@ test.describe('the filter drawer', () => {
     await page.getByTestId('filter-province').click();
     await page.getByPlaceholder('ค้นหาจังหวัด...').fill('เชียง');
     await expect(page.getByText('กระบี่', { exact: true })).toHaveCount(0);
+    // The list covers the window, not a drop-down under the button.
+    const box = async () => {
+      const b = await page.getByTestId('province-list').boundingBox();
+      return b && [b.x, b.y, b.width, b.height].map(Math.round);
+    };
+    const view = page.viewportSize();
+    // Polled: the list slides in.
+    await expect.poll(box).toEqual([0, 0, view?.width, view?.height]);
     await shot(page, 'filter-province-search');
     await page.getByText('เชียงใหม่', { exact: true }).click();
     await expect(summary(page, 'Location')).toHaveText('เชียงใหม่');

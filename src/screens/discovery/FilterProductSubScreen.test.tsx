@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import SelectDropdown from 'react-native-select-dropdown';
 
-import { THAILAND_PROVINCE_DATA } from '@/lib/provinces';
 import { track } from '@/services/analytics';
 import { createSharedState, ProductFilterActions, type ProductFilterState } from '@/state/sharedState';
 
@@ -217,22 +215,26 @@ describe('chips', () => {
 });
 
 describe('province', () => {
-  it('takes the picked province and empties it when the same one is picked again', () => {
+  it('opens the full-screen list, searches it, takes the pick and empties it when the same one is picked again', () => {
     const { filter } = renderPanel();
     openSection('Location');
-    const pick = (name: string) =>
-      act(() => screen.UNSAFE_getByType(SelectDropdown).props.onSelect(name, THAILAND_PROVINCE_DATA.indexOf(name)));
-    expect(screen.UNSAFE_getByType(SelectDropdown).props).toMatchObject({
-      search: true,
-      searchPlaceHolder: 'ค้นหาจังหวัด...',
-      data: [...THAILAND_PROVINCE_DATA],
-    });
     expect(screen.getByText('จังหวัด')).toBeTruthy();
-    pick('เชียงใหม่');
+    // The list draws its first rows only; a search brings the one asked for up.
+    const pick = (name: string, search: string) => {
+      fireEvent.press(screen.getByTestId('filter-province'));
+      fireEvent.changeText(screen.getByPlaceholderText('ค้นหาจังหวัด...'), search);
+      fireEvent.press(screen.getByTestId(`province-${name}`));
+    };
+    fireEvent.press(screen.getByTestId('filter-province'));
+    expect(screen.getByTestId('province-list')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('ค้นหาจังหวัด...'), 'เชียง');
+    expect(screen.queryByTestId('province-กระบี่')).toBeNull();
+    fireEvent.press(screen.getByTestId('province-เชียงใหม่'));
+    expect(screen.queryByTestId('province-list')).toBeNull();
     expect(summary('Location').props.children).toBe('เชียงใหม่');
-    pick('เชียงใหม่');
+    pick('เชียงใหม่', 'ใหม่');
     expect(summary('Location').props.children).toBe('');
-    pick('กระบี่');
+    pick('กระบี่', 'กระ');
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect(filter().position).toBe('กระบี่');
   });

@@ -208,11 +208,7 @@ export default function FilterProductSubScreen({ navigation }: Pick<DrawerConten
               default=""
               setSelect={textSetter('position')}
               childComponent={
-                <ProvinceField
-                  value={working.position}
-                  onChange={(p) => textSetter('position')(p)}
-                  listLeft={LIST_LEFT}
-                />
+                <ProvinceField value={working.position} onChange={(p) => textSetter('position')(p)} />
               }
             />
             <FilterSection
@@ -284,8 +280,6 @@ const TAB_WIDTH = 0.11 * ScreenWidth;
 const TAB_HEIGHT = 156;
 const TAB_LEFT = (10 / 428) * ScreenWidth;
 const LIST_PADDING = 14;
-// The sections' left edge in the window while the drawer is open.
-const LIST_LEFT = TAB_LEFT + TAB_WIDTH + LIST_PADDING;
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },

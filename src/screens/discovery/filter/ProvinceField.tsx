@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DropdownPicker, type DropdownPickerHandle } from '@/components/fields/DropdownPicker';
+import { BackIcon } from '@/components/headers/BackButton';
 import { THAILAND_PROVINCE_DATA } from '@/lib/provinces';
-import { FontFaces, ScreenHeight } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 
 const PROVINCES = [...THAILAND_PROVINCE_DATA];
 
@@ -11,42 +13,103 @@ export interface ProvinceFieldProps {
   value: string;
   /** Called with the picked province, or the empty text when it was already the value. */
   onChange: (province: string) => void;
-  /**
-   * Where the list's left edge lies in the window. The web measures the
-   * button without the drawer's slide-in transform, so the owner says it.
-   */
-  listLeft?: number;
 }
 
-/** The province choice of the filter, searchable by name. */
-export function ProvinceField({ value, onChange, listLeft }: ProvinceFieldProps) {
-  const picker = useRef<DropdownPickerHandle>(null);
-  // A plain record: the control reads its height and left from it directly.
-  const list = useMemo(() => ({ ...LIST, left: listLeft }), [listLeft]);
-  // The control keeps its own choice; an emptied value must show the placeholder again.
-  useEffect(() => {
-    if (value === '') picker.current?.reset();
-  }, [value]);
+/** The province choice of the filter: a full-screen list, searchable by name. */
+export function ProvinceField({ value, onChange }: ProvinceFieldProps) {
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const insets = useSafeAreaInsets();
+  const shown = useMemo(() => {
+    const typed = text.trim();
+    return typed ? PROVINCES.filter((p) => p.includes(typed)) : PROVINCES;
+  }, [text]);
+  const close = () => {
+    setOpen(false);
+    setText('');
+  };
+  const pick = (province: string) => {
+    onChange(province === value ? '' : province);
+    close();
+  };
 
   return (
-    <DropdownPicker
-      pickerRef={picker}
-      data={PROVINCES}
-      defaultValue={value === '' ? undefined : value}
-      placeholder="จังหวัด"
-      search
-      searchPlaceHolder="ค้นหาจังหวัด..."
-      searchPlaceHolderColor="#707070"
-      searchInputTxtStyle={styles.search}
-      dropdownStyle={list}
-      onSelect={(picked) => onChange(picked === value ? '' : picked)}
-      testID="filter-province"
-    />
+    <>
+      <Pressable style={styles.button} onPress={() => setOpen(true)} accessibilityRole="button" testID="filter-province">
+        <Text style={styles.buttonText} numberOfLines={1}>
+          {value || 'จังหวัด'}
+        </Text>
+        <View style={styles.icon}>
+          <AntDesign name="down" size={12} color={Colors.boxColor} />
+        </View>
+      </Pressable>
+      <Modal visible={open} animationType="slide" onRequestClose={close}>
+        <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="province-list">
+          <View style={styles.head}>
+            <Pressable onPress={close} hitSlop={8} accessibilityRole="button" testID="province-close">
+              <BackIcon width={28} height={28} />
+            </Pressable>
+            <TextInput
+              value={text}
+              onChangeText={setText}
+              placeholder="ค้นหาจังหวัด..."
+              placeholderTextColor="#707070"
+              style={styles.search}
+              testID="province-search"
+            />
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(p) => p}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable
+                onPress={() => pick(item)}
+                style={[styles.row, item === value && styles.rowChosen]}
+                accessibilityRole="button"
+                testID={`province-${item}`}
+              >
+                <Text style={styles.rowText}>{item}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Modal>
+    </>
   );
 }
 
-const LIST = { borderRadius: 10, height: ScreenHeight * 0.4 };
-
 const styles = StyleSheet.create({
-  search: { fontFamily: FontFaces.ibm500, fontSize: 16 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    paddingLeft: 12,
+    paddingRight: 8,
+    backgroundColor: Colors.boxColor,
+    borderRadius: 10,
+  },
+  buttonText: { flex: 1, fontFamily: FontFaces.ibm500, fontSize: 16, color: '#303030' },
+  icon: {
+    width: 44,
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, backgroundColor: Colors.primaryColor },
+  search: {
+    flex: 1,
+    height: 40,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    fontFamily: FontFaces.ibm500,
+    fontSize: 16,
+  },
+  row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#EFEFEF' },
+  rowChosen: { backgroundColor: '#FFF3D6' },
+  rowText: { fontFamily: FontFaces.ibm500, fontSize: 16, color: '#303030' },
 });
