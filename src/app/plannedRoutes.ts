@@ -17,7 +17,6 @@ export const PLANNED_ROUTES = {
   NewStorePages: BARE,
   LocationPages: BARE,
   UsedHistoryNavigator: BARE,
-  Review: BARE,
   Blog: BARE,
   Favourite: HEADED,
   Unfavourite: HEADED,

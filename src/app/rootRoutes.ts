@@ -82,7 +82,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('ContactUs', () => import('@/screens/onboarding/contact/ContactUsStack')),
   lazyRoute('FeaturePreview', () => import('./navigators/FeaturePreviewPages')),
   lazyRoute('ChatPage', () => import('./navigators/ChatPageNavigator')),
-  plannedScreen('Review'),
+  lazyRoute('Review', () => import('@/screens/community/ReviewNavigator')),
   lazyRoute('Account', () => import('@/screens/accounts/Account'), accountOptions),
   plannedScreen('Blog'),
   lazyRoute('ReportTopicPage', () => import('@/screens/community/report/ReportTopicPage'), reportOptions),

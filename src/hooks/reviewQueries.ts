@@ -1,7 +1,9 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import { readStoredToken } from '@/services/auth/token';
 import { ReviewService } from '@/services/ReviewService';
+import { useAccount } from '@/state/globalStores';
 
 import {
   getPostInReview,
@@ -157,4 +159,36 @@ export function useHasReview(userId: string, stamp: unknown) {
     };
   }, [userId, stamp]);
   return hasReview;
+}
+
+/** One purchase that waits for the buyer's review, as the list reads it. */
+export interface PurchaseToReview {
+  _id: string;
+  groupId: string;
+  sellerUid: string;
+  post: Array<{
+    _id: string;
+    priceType?: string;
+    price?: { min?: number; max?: number };
+    images?: string[];
+    title?: string;
+    type?: string;
+    breed?: Array<{ title?: string } | string>;
+    position?: string;
+  }>;
+}
+
+/** The signed-in buyer's purchases to review; an answer without `ok` keeps what was shown. */
+export function usePurchasesToReview() {
+  return useQuery({
+    queryKey: ['reviewList', useAccount((s) => s.account?.uid ?? null)],
+    queryFn: async () => {
+      const answer = (await ReviewService.getReviewList({ token: await readStoredToken() })) as {
+        ok?: boolean;
+        data?: PurchaseToReview[];
+      };
+      if (answer?.ok !== true) throw new Error('Error in getReviewList function');
+      return answer.data ?? [];
+    },
+  });
 }

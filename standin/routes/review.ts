@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import { now, newId } from '../db';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { callerId, idField, optionalText, pending, requiredText, whole } from '../http';
+import { postById, toSalePost } from '../rows';
 
 /** Reviews a user received; kept beside their route until the schema holds them. */
 export function ensureReviewTable(db: Db) {
@@ -209,8 +210,29 @@ export const review: RouteModule = {
       return { ok: true, data: rows.map(toReview) };
     });
 
+    // The caller's received purchases still waiting for the caller's review, newest first.
+    app.get('/v1/review/user', registered, async (req) => {
+      const me = callerId(req);
+      const uid = req.caller!.uid;
+      const deals = db
+        .prepare<[string, string], { _id: string; postId: string; sellerUid: string; groupId: string | null }>(
+          `SELECT d._id, d.postId, d.sellerUid, json_extract(d.data, '$.message.groupId') AS groupId FROM deals d
+           WHERE d.buyerUid = ? AND json_extract(d.data, '$.deliveryStatus') = 'received'
+             AND NOT EXISTS (SELECT 1 FROM reviews r WHERE r.postId = d.postId AND r.reviewerId = ?)
+           ORDER BY d.updatedAt DESC`,
+        )
+        .all(uid, me);
+      const data = deals.flatMap((d) => {
+        const row = postById(db, d.postId);
+        if (!row) return [];
+        // The chat the quote was sent in; else the pair chat, its two members sorted and joined.
+        const groupId = d.groupId ?? [uid, d.sellerUid].sort().join('_');
+        return [{ _id: d._id, groupId, sellerUid: d.sellerUid, post: [toSalePost(row)] }];
+      });
+      return { ok: true, data };
+    });
+
     pending(app, ctx, [
-      ['GET', '/v1/review/user', 'token'],
       ['POST', '/v1/review/', 'token'],
       ['PUT', '/v2/secure/review/like/:id', 'token'],
     ]);

@@ -100,3 +100,27 @@ describe('contact mail', () => {
     expect(await mails()).toHaveLength(CONTACT_LIMIT);
   });
 });
+
+describe('purchases to review', () => {
+  it("lists the caller's received purchases until the caller reviews them", async () => {
+    const { RECEIPT_BUYER, RECEIPT_IDS, receiptGroup } = await import('../seed/receipt');
+    const token = await s.signIn(RECEIPT_BUYER);
+    const list = async () => (await s.call('/v1/review/user', { token }).then(json)).body.data as Answer[];
+    const [entry] = await list();
+    expect(await list()).toHaveLength(1);
+    expect(entry).toMatchObject({ groupId: receiptGroup('received'), post: [{ _id: RECEIPT_IDS.post('received') }] });
+    const review = {
+      score: 4,
+      isAnonymous: false,
+      reviewType: 'Post',
+      type: 'Success',
+      detail: '',
+      id: entry.post[0]._id,
+      userId: RECEIPT_IDS.buyer,
+    };
+    expect((await s.call('/v2/secure/review', { method: 'POST', json: review, token })).status).toBe(200);
+    expect(await list()).toEqual([]);
+    // Nobody else's purchases.
+    expect((await s.call('/v1/review/user', { token: tokens[SETTINGS_USER.uid] }).then(json)).body.data).toEqual([]);
+  });
+});

@@ -15,6 +15,8 @@ export interface CreateReviewParams {
   groupId?: string;
   /** The seller's uid, the other side of that chat. */
   sellerUid?: string;
+  /** The stars chosen in the rating dialog, used while no review is stored. */
+  rating?: number;
 }
 
 interface Form {
@@ -22,11 +24,16 @@ interface Form {
   detail: string;
 }
 
-/** What the form starts at: the stored review's stars unless none or zero, else five; its text, else none. */
-export function startingForm(stored: StoredReview | null | undefined): Form {
+const isStars = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 5;
+
+/**
+ * What the form starts at: the stored review's stars unless none or zero,
+ * else the stars chosen before, else five; its text, else none.
+ */
+export function startingForm(stored: StoredReview | null | undefined, chosen?: number): Form {
   const score = stored?.score;
   return {
-    score: typeof score === 'number' && Number.isInteger(score) && score >= 1 && score <= 5 ? score : 5,
+    score: isStars(score) ? score : isStars(chosen) ? chosen : 5,
     detail: typeof stored?.detail === 'string' ? stored.detail : '',
   };
 }
@@ -37,12 +44,12 @@ export function startingForm(stored: StoredReview | null | undefined): Form {
  */
 export default function CreateReviewScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { postId, groupId, sellerUid } = (useRoute().params ?? {}) as CreateReviewParams;
+  const { postId, groupId, sellerUid, rating } = (useRoute().params ?? {}) as CreateReviewParams;
   const account = useAccount((s) => s.account);
   const { post, loading, stored } = useReviewEditorData(postId);
   // The stored review fills the form only until the buyer changes it.
   const [edited, setEdited] = useState<Form | null>(null);
-  const form = edited ?? startingForm(stored);
+  const form = edited ?? startingForm(stored, rating);
   const save = useSaveReview();
   const sending = useRef(false);
   const [veil, setVeil] = useState(false);
@@ -54,8 +61,13 @@ export default function CreateReviewScreen() {
     try {
       await save.mutateAsync({ postId, groupId, userId: account?._id ?? '', ...form });
       setVeil(false);
-      if (groupId) navigation.reset({ index: 0, routes: [{ name: 'Chat', params: { groupId, otherUid: sellerUid } }] });
-      else navigation.goBack();
+      const chat = { groupId, otherUid: sellerUid };
+      if (groupId && navigation.getState()?.routeNames.includes('Chat')) {
+        navigation.reset({ index: 0, routes: [{ name: 'Chat', params: chat }] });
+      } else if (groupId) {
+        // Opened from the purchases to review: the chat stack opens on the room alone.
+        navigation.navigate('ChatPage', { screen: 'Chat', params: chat, initial: true });
+      } else navigation.goBack();
     } catch (e) {
       // The form stays as typed for another try.
       setVeil(false);
