@@ -8,10 +8,11 @@ import { userKeys } from '@/hooks/userQueries';
 import type { UserRecord } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 
+import { OVER_QUOTA_NUMBER } from '../../../standin/codes';
+import { REDACTED } from '../../../standin/recorder';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
-
-import { OVER_QUOTA } from '@/services/failure';
+import type { TestUser } from '../../../test/standin';
 
 import { QUOTA_SHOWN } from './changeParts';
 import EmailField from './EmailField';
@@ -24,34 +25,38 @@ import ProfileScreen from './ProfileScreen';
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
-jest.mock('@/services/device/botCheck', () => ({ passBotCheck: jest.fn(async () => 'BOT') }));
+jest.mock('@/services/device/botCheck', () => ({
+  passBotCheck: jest.fn(async () => jest.requireActual('../../../standin/codes').STANDIN_BOT_TOKEN),
+}));
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
-
-const USER: UserRecord = {
-  _id: 'U1',
-  uid: 'u1',
-  firstName: 'มานี',
-  lastName: 'รักสัตว์',
-  phoneNumber: '+66812345678',
-  email: 'old@tamlo.test',
-};
-// What the server holds; the change answers write it, as the backend would.
-let serverUser = USER;
-beforeEach(async () => {
-  serverUser = USER;
-  backend.seen.length = 0;
-  backend.answers = {
-    'GET /v1/user/user-detail': () => ({ body: { ok: true, user: serverUser } }),
-    'GET /v1/store/user-store-detail': { body: { ok: true, store: { user: USER, store: null } } },
-    'GET /v1/auth/KYC/': { body: { ok: true, verify: { status: 'pending' } } },
-  };
-  show.mockClear();
-  await saveToken('T1');
+// No sample data: one new account with a number, signed in.
+const s = appStandinPerSuite(undefined, { seed: false });
+const calls = (path: string) => s.records({ method: 'POST', path });
+const codes = () => s.standin.ctx.codes.all();
+const OLD_PHONE = '+66812345678';
+let me: TestUser;
+// Jest files share one auth emulator, where a number or an address is held by
+// one account only: each change takes a new one.
+let NEW_PHONE = '';
+let NEW_EMAIL = '';
+let n = 0;
+beforeAll(() => {
+  // The request log of development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+beforeEach(async () => {
+  n++;
+  const unique = String((process.pid * 7 + Date.now() + n) % 100000).padStart(5, '0');
+  NEW_PHONE = `+668987${unique}`;
+  NEW_EMAIL = `new${process.pid}n${unique}@tamlo.test`;
+  me = await s.register({ phoneNumber: OLD_PHONE, firstName: 'มานี', lastName: 'รักสัตว์' });
+  show.mockClear();
+  await saveToken(me.idToken);
+});
+const national = (phone: string) => phone.replace('+66', '0');
 
 const Stack = createNativeStackNavigator();
 function renderStack(first: string, params?: object) {
@@ -79,40 +84,38 @@ function renderStack(first: string, params?: object) {
 
 describe('the phone change', () => {
   it('sends the "+66" number with the bot token, masks it, and ends on the own-account page', async () => {
-    backend.answers['POST /v1/auth/OTP/send/phone'] = { body: { ok: true, sessionInfo: 'S1' } };
-    backend.answers['POST /v1/auth/OTP/verify'] = { body: { ok: true, proofToken: 'P1' } };
-    backend.answers['POST /v1/auth/reset/phone'] = () => {
-      serverUser = { ...USER, phoneNumber: '+66898765432' };
-      return { body: { ok: true, user: serverUser } };
-    };
     const { queryClient } = renderStack('PhoneField');
     const input = await screen.findByPlaceholderText('เบอร์โทรศัพท์');
     expect(input.props.value).toBe('0812345678');
-    fireEvent.changeText(input, '0898765432');
+    fireEvent.changeText(input, national(NEW_PHONE));
     await act(async () => fireEvent.press(screen.getByText('บันทึก')));
     expect(await screen.findByText('โปรดตรวจสอบ SMS ที่เบอร์ 08-987-XXXX')).toBeTruthy();
-    expect(backend.calls('POST /v1/auth/OTP/send/phone')[0].body).toEqual({
-      phoneNumber: '+66898765432',
-      recaptchaToken: 'BOT',
-    });
-    fireEvent.changeText(screen.getByPlaceholderText('หมายเลข OTP'), '123456');
+    // The route refuses a request without the bot check's token, and the record hides it.
+    expect(calls('/v1/auth/OTP/send/phone').map((c) => [c.body, c.status])).toEqual([
+      [{ phoneNumber: NEW_PHONE, recaptchaToken: REDACTED }, 200],
+    ]);
+    const [sent] = codes();
+    expect(sent).toMatchObject({ phoneNumber: NEW_PHONE, purpose: 'change-phone' });
+    fireEvent.changeText(screen.getByPlaceholderText('หมายเลข OTP'), sent.code);
     await act(async () => fireEvent.press(screen.getByText('บันทึก')));
     await waitFor(() => expect(toasts()).toContainEqual(['success', 'เปลี่ยนแปลงเสร็จสิ้น']));
-    expect(backend.calls('POST /v1/auth/reset/phone')[0].body).toEqual({
-      phoneNumber: '+66898765432',
-      proofToken: 'P1',
-    });
-    expect(await screen.findByDisplayValue('0898765432')).toBeTruthy();
-    expect(queryClient.getQueryData<UserRecord>(userKeys.data())?.phoneNumber).toBe('+66898765432');
+    // The route changes the number only with the proof of this number's code.
+    expect(calls('/v1/auth/reset/phone').map((c) => [c.body, c.status])).toEqual([
+      [{ phoneNumber: NEW_PHONE, proofToken: REDACTED }, 200],
+    ]);
+    expect(await screen.findByDisplayValue(national(NEW_PHONE))).toBeTruthy();
+    expect(queryClient.getQueryData<UserRecord>(userKeys.data())?.phoneNumber).toBe(NEW_PHONE);
+    expect((await s.standin.ctx.auth.admin.getUser(me.uid)).phoneNumber).toBe(NEW_PHONE);
     expect(toasts()[0]).toEqual(['success', 'รหัสถูกส่งเรียบร้อย']);
   });
 
   it('turns the quota refusal into the Thai line', async () => {
-    backend.answers['POST /v1/auth/OTP/send/phone'] = { status: 429, body: { ok: false, message: OVER_QUOTA } };
+    // The stand-in keeps one number always over its quota.
     renderStack('PhoneField');
-    fireEvent.changeText(await screen.findByPlaceholderText('เบอร์โทรศัพท์'), '0898765432');
+    fireEvent.changeText(await screen.findByPlaceholderText('เบอร์โทรศัพท์'), national(OVER_QUOTA_NUMBER));
     await act(async () => fireEvent.press(screen.getByText('บันทึก')));
     await waitFor(() => expect(toasts()).toEqual([['danger', QUOTA_SHOWN]]));
+    expect(calls('/v1/auth/OTP/send/phone').map((c) => c.status)).toEqual([429]);
   });
 
   it.each([
@@ -124,37 +127,38 @@ describe('the phone change', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('เบอร์โทรศัพท์'), typed);
     await act(async () => fireEvent.press(screen.getByText('บันทึก')));
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(backend.calls('POST /v1/auth/OTP/send/phone')).toHaveLength(0);
+    expect(calls('/v1/auth/OTP/send/phone')).toHaveLength(0);
   });
 });
 
 describe('the e-mail change', () => {
   it('sends the code to the stored number, resends the same request, and patches the cached address', async () => {
-    let n = 0;
-    backend.answers['POST /v1/auth/OTP/send/email'] = () => ({ body: { ok: true, sessionInfo: `S${++n}` } });
-    backend.answers['POST /v1/auth/OTP/verify'] = { body: { ok: true, proofToken: 'P2' } };
-    backend.answers['POST /v1/auth/reset/email'] = () => {
-      serverUser = { ...USER, email: 'new@tamlo.test' };
-      return { body: { ok: true, updateUser: serverUser } };
-    };
-    renderStack('EmailField', { phone: USER.phoneNumber, email: USER.email });
+    renderStack('EmailField', { phone: OLD_PHONE, email: me.email });
     const input = await screen.findByPlaceholderText('อีเมล');
-    fireEvent.changeText(input, 'new@tamlo.test');
+    fireEvent.changeText(input, NEW_EMAIL);
     await act(async () => fireEvent.press(screen.getByText('บันทึก')));
     expect(await screen.findByText('โปรดตรวจสอบ SMS ที่เบอร์ 081-234-XXXX')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('ส่งใหม่')));
-    const sends = backend.calls('POST /v1/auth/OTP/send/email').map((c) => c.body);
+    await waitFor(() => expect(codes()).toHaveLength(2));
+    const sends = calls('/v1/auth/OTP/send/email').map((c) => [c.body, c.status]);
     expect(sends).toEqual([
-      { phoneNumber: '+66812345678', recaptchaToken: 'BOT' },
-      { phoneNumber: '+66812345678', recaptchaToken: 'BOT' },
+      [{ phoneNumber: OLD_PHONE, recaptchaToken: REDACTED }, 200],
+      [{ phoneNumber: OLD_PHONE, recaptchaToken: REDACTED }, 200],
     ]);
-    fireEvent.changeText(screen.getByPlaceholderText('หมายเลข OTP'), '654321');
+    const resent = codes()[1];
+    fireEvent.changeText(screen.getByPlaceholderText('หมายเลข OTP'), resent.code);
     await act(async () => fireEvent.press(screen.getByText('บันทึก')));
     await waitFor(() => expect(toasts()).toContainEqual(['success', 'เปลี่ยนแปลงอีเมลเสร็จสิ้น']));
-    // The code checked is the resent one.
-    expect(backend.calls('POST /v1/auth/OTP/verify')[0].body).toMatchObject({ sessionInfo: 'S2' });
-    expect(backend.calls('POST /v1/auth/reset/email')[0].body).toEqual({ email: 'new@tamlo.test', proofToken: 'P2' });
-    expect(await screen.findByDisplayValue('new@tamlo.test')).toBeTruthy();
+    // The code checked is the resent one: it is taken only with its own session.
+    expect(codes().map((c) => [c.purpose, c.used])).toEqual([
+      ['change-email', false],
+      ['change-email', true],
+    ]);
+    expect(calls('/v1/auth/reset/email').map((c) => [c.body, c.status])).toEqual([
+      [{ email: NEW_EMAIL, proofToken: REDACTED }, 200],
+    ]);
+    expect(await screen.findByDisplayValue(NEW_EMAIL)).toBeTruthy();
+    expect((await s.standin.ctx.auth.admin.getUser(me.uid)).email).toBe(NEW_EMAIL);
   });
 });
 
@@ -163,14 +167,15 @@ describe('the own-account page', () => {
     renderStack('ProfileScreen');
     expect(await screen.findByDisplayValue('0812345678')).toBeTruthy();
     expect(screen.getByText('ยังไม่มีร้านค้า สร้างเลย!!')).toBeTruthy();
-    const before = backend.seen.length;
+    await waitFor(() => expect(s.records({ method: 'GET', path: '/v1/auth/KYC/' })).toHaveLength(1));
+    const before = s.records().length;
     await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
-    await waitFor(() => expect(backend.seen.length).toBe(before + 1));
-    expect(backend.seen.at(-1)?.path).toBe('/v1/auth/KYC/');
+    await waitFor(() => expect(s.records().length).toBe(before + 1));
+    expect(s.records().at(-1)?.path).toBe('/v1/auth/KYC/');
   });
 
   it('shows the error view when the user cannot be read', async () => {
-    backend.answers['GET /v1/user/user-detail'] = { status: 500, body: { ok: false, message: 'ล่ม' } };
+    await s.fault('GET', '/v1/user/user-detail', 'server', 'ล่ม');
     renderStack('ProfileScreen');
     expect(await screen.findByTestId('error-screen')).toBeTruthy();
   });
