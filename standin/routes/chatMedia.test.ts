@@ -197,6 +197,46 @@ describe('place sharing', () => {
   it('refuses a caller outside the chat', async () => {
     expect((await share(friend, { senderUid: ROOM_FRIEND.uid })).status).toBe(403);
   });
+
+  it("keeps the chat's last message and the other member's unread count in step, with a push", async () => {
+    const admin = s.standin.ctx.docstore.engine.admin;
+    const before = admin.get(`group/${G}`)!;
+    expect((await share(buyer, { placeName: 'Siam Paragon' })).status).toBe(200);
+    const group = admin.get(`group/${G}`)!;
+    expect(group.recentMessage).toMatchObject({
+      type: 'location',
+      placeName: 'Siam Paragon',
+      sentBy: ROOM_BUYER.uid,
+      seen: false,
+    });
+    const unseen = adminQuery(
+      s.standin.ctx.docstore.engine,
+      `message/${G}/messages`,
+      where('seen', '==', false),
+      where('sentBy', '==', ROOM_BUYER.uid),
+    );
+    expect((group.unseenCount as Record<string, number>)[ROOM_SELLER.uid]).toBe(unseen.length);
+    expect(group.totalUnseenCount).toBe(((before.totalUnseenCount as number) ?? 0) + 1);
+    expect(s.standin.ctx.outbox.pushes).toEqual([
+      expect.objectContaining({ to: ROOM_SELLER.uid, data: expect.objectContaining({ type: 'chat' }) }),
+    ]);
+  });
+
+  it.each([
+    ['a sender other than the caller', 403, { senderUid: ROOM_SELLER.uid }],
+    ['a receiver outside the chat', 403, { receiverUid: ROOM_FRIEND.uid }],
+    ['an empty address', 400, { locationName: '  ' }],
+    ['an address over 500', 400, { locationName: 'ก'.repeat(501) }],
+    ['a place name over 200', 400, { placeName: 'ก'.repeat(201) }],
+    ['a place name that is no text', 400, { placeName: 5 }],
+  ])('refuses %s with %i and writes nothing', async (_what, status, over) => {
+    const count = () =>
+      adminQuery(s.standin.ctx.docstore.engine, `message/${G}/messages`, where('type', '==', 'location')).length;
+    const before = count();
+    expect((await share(buyer, over)).status).toBe(status);
+    expect(count()).toBe(before);
+    expect(s.standin.ctx.outbox.pushes).toHaveLength(0);
+  });
 });
 
 describe('static map pictures', () => {

@@ -101,7 +101,10 @@ export function thumbnailGate(media: MediaStore): ThumbnailGate {
   return g;
 }
 
-const finiteIn = (v: unknown, bound: number): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= bound;
+const finiteIn = (v: unknown, bound: number): v is number =>
+  typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= bound;
+export const PLACE_ADDRESS_MAX = 500;
+export const PLACE_NAME_MAX = 200;
 const text = (v: unknown, max: number) => (typeof v === 'string' ? v.slice(0, max) : '');
 
 export const chatMedia: RouteModule = {
@@ -145,23 +148,53 @@ export const chatMedia: RouteModule = {
       },
     );
 
+    // A place into the chat: the backend writes the message, the chat's last
+    // message and the other member's unread count, then pushes.
     app.post<{ Body: Record<string, unknown> }>('/v2/location/chat/share', signedIn, async (req) => {
       const b = req.body ?? {};
       const me = req.caller!.uid;
+      if (b.senderUid !== me) throw forbidden();
       const other = otherMember(ctx, req, b.groupId);
-      if (b.senderUid !== me || b.receiverUid !== other) throw forbidden();
+      if (b.receiverUid !== other) throw forbidden();
       if (!finiteIn(b.latitude, 90) || !finiteIn(b.longitude, 180)) throw badRequest('ตำแหน่งไม่ถูกต้อง');
-      const messageId = writeBackendMessage(ctx.docstore, b.groupId as string, {
+      const placeName = b.placeName ?? '';
+      if (typeof b.locationName !== 'string' || !b.locationName.trim() || b.locationName.length > PLACE_ADDRESS_MAX) {
+        throw badRequest('ที่อยู่ไม่ถูกต้อง');
+      }
+      if (typeof placeName !== 'string' || placeName.length > PLACE_NAME_MAX) throw badRequest('ชื่อสถานที่ไม่ถูกต้อง');
+      const groupId = b.groupId as string;
+      const message = {
         type: 'location',
         messageText: '',
         sentBy: me,
         sentAt: Timestamp.now(),
-        placeName: text(b.placeName, 200),
-        locationName: text(b.locationName, 500),
+        seen: false,
+        placeName,
+        locationName: b.locationName,
         latitude: b.latitude,
         longitude: b.longitude,
+      };
+      const messageId = writeBackendMessage(ctx.docstore, groupId, message);
+      const engine = ctx.docstore.engine;
+      const unseen = adminQuery(
+        engine,
+        `message/${groupId}/messages`,
+        where('seen', '==', false),
+        where('sentBy', '==', me),
+      ).length;
+      const group = engine.admin.get(`group/${groupId}`) ?? {};
+      const total = typeof group.totalUnseenCount === 'number' ? group.totalUnseenCount : 0;
+      engine.admin.update(`group/${groupId}`, {
+        recentMessage: message,
+        [`unseenCount.${other}`]: unseen,
+        totalUnseenCount: total + 1,
       });
-      ctx.outbox.push({ to: other, title: 'Tamlo', body: 'แชร์ตำแหน่ง', data: { type: 'chat', chatId: b.groupId, otherUid: me } });
+      ctx.outbox.push({
+        to: other,
+        title: 'Tamlo',
+        body: 'แชร์ตำแหน่ง',
+        data: { type: 'chat', chatId: groupId, otherUid: me },
+      });
       return { ok: true, data: { messageId } };
     });
   },

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { newId, now, parseJson } from '../db';
-import { badRequest, notFound } from '../errors';
+import { badRequest, HttpError, notFound } from '../errors';
 import { callerId } from '../http';
 
 const FIELDS = [
@@ -14,7 +14,9 @@ const FIELDS = [
   'latitude',
   'longitude',
 ];
-const MAX_PLACES = 20;
+/** A user keeps at most this many meeting points. */
+export const MAX_PLACES = 3;
+export const TOO_MANY_PLACES = 'บันทึกจุดนัดหมายได้สูงสุด 3 แห่ง';
 /** Longest text of a place field; an address line may be longer than a name. */
 const TEXT_MAX: Record<string, number> = { address: 500, landMark: 500 };
 const NAME_MAX = 200;
@@ -39,6 +41,7 @@ export const location: RouteModule = {
           ...parseJson<Record<string, unknown>>(r.data, {}),
           _id: r._id,
           defaultLocation: r.defaultLocation === 1,
+          defaultStoreLocation: parseJson<Record<string, unknown>>(r.data, {}).defaultStoreLocation === true,
         }));
     const pick = (body: unknown) => {
       if (typeof body !== 'object' || body === null) throw badRequest();
@@ -70,12 +73,19 @@ export const location: RouteModule = {
         db.prepare('UPDATE locations SET defaultLocation = 0 WHERE userId = ?').run(userId);
         db.prepare('UPDATE locations SET defaultLocation = 1 WHERE _id = ?').run(id);
       })();
+    // One store default per user, kept apart from the default meeting point.
+    const makeStoreDefault = (userId: string, id: string) =>
+      db.transaction(() => {
+        db.prepare(
+          `UPDATE locations SET data = json_set(data, '$.defaultStoreLocation', json(CASE WHEN _id = ? THEN 'true' ELSE 'false' END)) WHERE userId = ?`,
+        ).run(id, userId);
+      })();
 
     app.post<{ Body: Record<string, unknown> }>('/create-location-by-coordinate', registered, async (req) => {
       const me = callerId(req);
       const data = pick(req.body);
       if (typeof data.locationName !== 'string' || !data.locationName) throw badRequest('กรุณากรอกชื่อสถานที่');
-      if (list(me).length >= MAX_PLACES) throw badRequest('บันทึกสถานที่ได้สูงสุด 20 แห่ง');
+      if (list(me).length >= MAX_PLACES) throw new HttpError(409, TOO_MANY_PLACES);
       const id = newId();
       db.prepare('INSERT INTO locations (_id, userId, data, defaultLocation, createdAt) VALUES (?, ?, ?, 0, ?)').run(
         id,
@@ -104,6 +114,9 @@ export const location: RouteModule = {
           JSON.stringify({ ...kept, ...pick(req.body) }),
           id,
         );
+        if (req.body?.defaultLocation === true) makeDefault(me, id);
+        if (req.body?.defaultLocation === false)
+          db.prepare('UPDATE locations SET defaultLocation = 0 WHERE _id = ?').run(id);
         return { ok: true, locations: list(me) };
       },
     );
@@ -122,7 +135,7 @@ export const location: RouteModule = {
       registered,
       async (req) => {
         const me = callerId(req);
-        makeDefault(me, own(me, req.body?.locationId ?? req.body?._id ?? req.body?.id));
+        makeStoreDefault(me, own(me, req.body?.locationId ?? req.body?._id ?? req.body?.id));
         return { ok: true, locations: list(me) };
       },
     );

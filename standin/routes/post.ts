@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 
-import type { PostListPage } from '../../src/lib/types';
+import type { PostListPage, SalePost } from '../../src/lib/types';
 import type { RouteModule } from '../context';
 import { now, parseJson } from '../db';
-import { badRequest } from '../errors';
+import { badRequest, notFound } from '../errors';
 import { callerId, pending, requireOwner, whole } from '../http';
-import { livePost, postById, type PostRow, publicUser, toSalePost, userById } from '../rows';
+import { livePost, livePostsOf, postById, type PostRow, publicUser, toSalePost, userById } from '../rows';
 import { filterPage, type PostFilterBody } from './_postFilter';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -27,7 +27,20 @@ const newestFirst = (sortBy: unknown) =>
   !!sortBy && typeof sortBy === 'object' && (sortBy as Record<string, unknown>)['ใหม่ล่าสุด'] === 1;
 
 const titlesOf = (list: unknown): string[] =>
-  Array.isArray(list) ? list.map((e) => (typeof e === 'string' ? e : String((e as { title?: unknown })?.title ?? ''))) : [];
+  Array.isArray(list)
+    ? list.map((e) => (typeof e === 'string' ? e : String((e as { title?: unknown })?.title ?? '')))
+    : [];
+
+/** What a store's posts tab sorts by; the empty text keeps the newest first. */
+const STORE_SORTS: Record<string, (p: SalePost) => number> = {
+  '': (p) => Date.parse(p.createdAt ?? '') || 0,
+  ใหม่ล่าสุด: (p) => Date.parse(p.createdAt ?? '') || 0,
+  ราคา: (p) => (typeof p.itemPrice === 'number' ? p.itemPrice : 0),
+  // Older pets were born earlier: "most" age is the smallest birth time.
+  อายุ: (p) => -(Date.parse(p.birthDate ?? '') || 0),
+};
+
+const isClosed = (p: SalePost) => p.postStatus?.soldOut === true || p.postStatus?.result === 3;
 
 const rank = (seed: string, id: string) => createHash('sha1').update(`${seed}:${id}`).digest('hex');
 
@@ -116,6 +129,34 @@ export const post: RouteModule = {
       },
     );
 
+    // Open: every post of one user in two lists, sorted as the store's posts tab asks.
+    // `buyerId` names who looks and changes nothing of what is shown.
+    app.post<{ Body: { userId?: unknown; sortBy?: unknown; order?: unknown } }>(
+      '/v2/external/post/user/all-type',
+      async (req) => {
+        const { userId, sortBy = '', order = -1 } = req.body ?? {};
+        if (typeof userId !== 'string' || !userId) throw badRequest();
+        if (typeof sortBy !== 'string' || !(sortBy in STORE_SORTS) || (order !== 1 && order !== -1)) {
+          throw badRequest('การเรียงลำดับไม่ถูกต้อง');
+        }
+        if (!userById(db, userId)) throw notFound('ไม่พบผู้ใช้งาน');
+        const key = STORE_SORTS[sortBy];
+        // Ties keep the newest first, so one sort always gives one order.
+        const posts = livePostsOf(db, userId)
+          .map(toSalePost)
+          .map((p, i) => ({ p, i }))
+          .sort((a, b) => (key(a.p) - key(b.p)) * order || a.i - b.i)
+          .map(({ p }) => p);
+        return {
+          ok: true,
+          posts: {
+            sellPosts: posts.filter((p) => !isClosed(p) && p.postStatus?.result !== 0),
+            eosPosts: posts.filter(isClosed),
+          },
+        };
+      },
+    );
+
     app.get<{ Params: { postId: string } }>('/v2/external/post/detail/:postId', async (req) => {
       const row = livePost(db, req.params.postId);
       const owner = userById(db, row.uid);
@@ -126,7 +167,9 @@ export const post: RouteModule = {
         .prepare<[string], string>('SELECT subcategory FROM breeds WHERE category = ? ORDER BY rank')
         .pluck()
         .all(String(kind ?? ''));
-      const { user, accountInfo } = owner ? publicUser(db, owner, req.caller?.uid ?? null) : { user: null, accountInfo: null };
+      const { user, accountInfo } = owner
+        ? publicUser(db, owner, req.caller?.uid ?? null)
+        : { user: null, accountInfo: null };
       return {
         ok: true,
         data: { post: salePost, user, accountInfo, animalCategory: kind ? { title: kind, subcategory: breeds } : null },
@@ -229,7 +272,6 @@ export const post: RouteModule = {
       ['POST', '/v2/post/user/uid', 'token'],
       ['GET', '/v2/post/seller/:uid', 'token'],
       ['POST', '/v2/external/post/filter', 'open'],
-      ['POST', '/v2/external/post/user/all-type', 'open'],
     ]);
   },
 };

@@ -100,7 +100,7 @@ describe('privacy switches and saved places', () => {
       404,
     );
     const made = await call('/v1/Location/update-default-store', 'POST', { locationId: second }, owner());
-    expect(made.body.locations.map((l: Answer) => l.defaultLocation)).toEqual([false, true, false]);
+    expect(made.body.locations.map((l: Answer) => l.defaultStoreLocation)).toEqual([false, true, false]);
     const left = await call('/v1/Location/delete-location-id', 'DELETE', { locationId: second }, owner());
     expect(left.body.locations).toHaveLength(2);
   });
