@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionModal, ModalMode } from '@/components/dialogs';
@@ -9,19 +9,26 @@ import { Colors, FontFaces, styles as themeStyles } from '@/theme';
 export type MenuGlyph = ComponentProps<typeof Ionicons>['name'];
 
 export interface HeaderMenuRow {
-  glyph: MenuGlyph;
+  /** The leading glyph, or a drawing of the row's own. */
+  glyph?: MenuGlyph;
+  drawing?: ReactNode;
   label: string;
   onPress(): void;
+  testID?: string;
 }
 
 const MENU_WIDTH = (Dimensions.get('window').width * 150) / 428;
 
-/** A profile page's header menu as it opens under its anchor: a cross, then the rows; a touch outside closes it. */
+const CHEVRON = <Ionicons name="chevron-forward" size={16} color="#AAAAAA" />;
+
+/** A page's header menu as it opens under its anchor: a cross, then the rows; a touch outside closes it. */
 export function HeaderMenuSheet({
   visible,
   onClose,
   onCross,
   rows,
+  trailing = CHEVRON,
+  align = 'right',
   testID = 'header-menu',
 }: {
   visible: boolean;
@@ -29,6 +36,9 @@ export function HeaderMenuSheet({
   /** The cross: closes too, and may say so. */
   onCross?(): void;
   rows: HeaderMenuRow[];
+  /** What ends each row. */
+  trailing?: ReactNode;
+  align?: 'left' | 'right';
   testID?: string;
 }) {
   return (
@@ -47,10 +57,16 @@ export function HeaderMenuSheet({
             <KitIcons.Cross width={18} height={18} stroke={Colors.primaryColor} />
           </Pressable>
           {rows.map((r) => (
-            <Pressable key={r.label} onPress={r.onPress} style={s.row} accessibilityRole="button">
-              <Ionicons name={r.glyph} size={20} color={Colors.primaryColor} />
-              <Text style={s.rowText}>{r.label}</Text>
-              <Ionicons name="chevron-forward" size={16} color="#AAAAAA" />
+            <Pressable
+              key={r.label}
+              onPress={r.onPress}
+              style={[s.row, align === 'left' && s.rowLeft]}
+              accessibilityRole="menuitem"
+              testID={r.testID}
+            >
+              {r.drawing ?? (r.glyph ? <Ionicons name={r.glyph} size={20} color={Colors.primaryColor} /> : null)}
+              <Text style={[s.rowText, align === 'left' && s.rowTextLeft]}>{r.label}</Text>
+              {trailing}
             </Pressable>
           ))}
         </View>
@@ -109,5 +125,7 @@ const s = StyleSheet.create({
     ...themeStyles.shadow,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 8, paddingRight: 10, gap: 8 },
-  rowText: { fontFamily: FontFaces.medium, color: '#303030' },
+  rowLeft: { justifyContent: 'flex-start' },
+  rowText: { fontFamily: FontFaces.medium, color: Colors.headingFont },
+  rowTextLeft: { flex: 1 },
 });

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { DetailPageIcons } from '@/components/icons';
+import { HeaderMenuSheet, MENU_ANCHOR, type HeaderMenuRow } from '@/components/profile/HeaderMenuSheet';
 import { track } from '@/services/analytics';
 import { settings } from '@/services/settings';
-import { Colors, FontFaces } from '@/theme';
+import { Colors, styles as themeStyles } from '@/theme';
 
 export const postLink = (postId: string) => `${settings.webSite}/detail/${postId}`;
 
@@ -41,6 +43,13 @@ export function DetailMenu({ postId, isOwner, signedIn, onEdit, onShare, onRepor
     else Toast.show({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' });
     track('buttonPress', { buttonName: 'Report', path: PATH });
   };
+  const { EditPostIcon, ReportIcon, ShareIcon } = DetailPageIcons;
+  const rows: HeaderMenuRow[] = [
+    ...(isOwner ? [row('แก้โพสต์', <EditPostIcon {...ICON} />, run(onEdit))] : []),
+    row('แชร์', <ShareIcon {...ICON} />, run(onShare)),
+    row('คัดลอกลิ้ง', <Ionicons name="copy-outline" size={22} color={Colors.primaryColor} />, run(copy)),
+    row('รายงาน', <ReportIcon {...ICON} />, run(report)),
+  ];
   return (
     <View>
       <Pressable
@@ -48,45 +57,31 @@ export function DetailMenu({ postId, isOwner, signedIn, onEdit, onShare, onRepor
         accessibilityRole="button"
         accessibilityLabel="เมนู"
         testID="detail-menu"
-        style={styles.button}
+        style={styles.anchor}
       >
-        <Ionicons name="ellipsis-vertical" size={22} color="#FFFFFF" />
+        <Ionicons name="ellipsis-horizontal-outline" size={30} color={Colors.primaryColor} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="detail-menu-backdrop">
-          <View style={styles.menu}>
-            {isOwner ? <Row text="แก้โพสต์" onPress={run(onEdit)} /> : null}
-            <Row text="แชร์" onPress={run(onShare)} />
-            <Row text="คัดลอกลิ้ง" onPress={run(copy)} />
-            <Row text="รายงาน" onPress={run(report)} />
-          </View>
-        </Pressable>
-      </Modal>
+      <HeaderMenuSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        rows={rows}
+        trailing={<DetailPageIcons.DotIcon width={16} height={16} fill={Colors.primaryColor} />}
+        align="left"
+        testID="detail-menu-sheet"
+      />
     </View>
   );
 }
 
-function Row({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="menuitem" testID={`detail-menu-${text}`}>
-      <Text style={styles.rowText}>{text}</Text>
-    </Pressable>
-  );
-}
+const ICON = { width: 22, height: 22, stroke: Colors.primaryColor };
+
+const row = (label: string, drawing: ReactNode, onPress: () => void): HeaderMenuRow => ({
+  label,
+  drawing,
+  onPress,
+  testID: `detail-menu-${label}`,
+});
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 6 },
-  backdrop: { flex: 1, alignItems: 'flex-end', paddingTop: 56, paddingRight: 12 },
-  menu: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    paddingVertical: 4,
-    minWidth: 150,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 4,
-  },
-  row: { paddingHorizontal: 16, paddingVertical: 10 },
-  rowText: { fontFamily: FontFaces.medium, fontSize: 16, color: Colors.headingFont },
+  anchor: { ...MENU_ANCHOR, ...themeStyles.shadow },
 });

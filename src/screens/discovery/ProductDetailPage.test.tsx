@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
+import { DetailPageIcons } from '@/components/icons';
 import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import type { SalePost } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
@@ -168,6 +169,21 @@ describe('the pet page as a guest', () => {
     await waitFor(() => expect(screen.getByTestId('detail-menu')).toBeTruthy());
     fireEvent.press(screen.getByTestId('detail-menu'));
     expect(screen.queryByTestId('detail-menu-แก้โพสต์')).toBeNull();
+    // The cross first, then each row led by its drawing and ended by the dot.
+    const sheet = within(screen.getByTestId('detail-menu-sheet'));
+    expect(sheet.getAllByRole(/button|menuitem/).map((r) => r.props.accessibilityLabel ?? r.props.testID)).toEqual([
+      'ปิด',
+      'detail-menu-แชร์',
+      'detail-menu-คัดลอกลิ้ง',
+      'detail-menu-รายงาน',
+    ]);
+    for (const [label, Drawing] of [
+      ['แชร์', DetailPageIcons.ShareIcon],
+      ['รายงาน', DetailPageIcons.ReportIcon],
+    ] as const) {
+      expect(within(screen.getByTestId(`detail-menu-${label}`)).UNSAFE_getAllByType(Drawing)).toHaveLength(1);
+    }
+    expect(sheet.UNSAFE_getAllByType(DetailPageIcons.DotIcon)).toHaveLength(3);
     fireEvent.press(screen.getByTestId('detail-menu-รายงาน'));
     expect(toast).toHaveBeenCalledWith({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' });
     expect(nav.getCurrentRoute()?.name).toBe('ProductDetailPage');
