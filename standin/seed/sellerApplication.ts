@@ -83,7 +83,7 @@ async function run({ db, media }: SeedContext) {
     addStore(db, {
       userId: s.id,
       storeName: s.name,
-      detail: 'ร้านตัวอย่างรูปภาพร้านค้า',
+      detail: 'ฟาร์มเล็กเลี้ยงแบบครอบครัว ฉีดวัคซีนครบก่อนส่งมอบ',
       photoURL: key('store', s.id, s.who.uid, 'avatar', 1),
     });
     addVerification(db, s.id, 1, 'success');

@@ -36,6 +36,46 @@ export const STORE_PLACES = ['บ้าน', 'ร้าน', 'ตลาดนั
 /** Article tags of this set; one holds "&" and a space, which must survive the query string. */
 export const ARTICLE_TAGS = ['สุขภาพสัตว์', 'ฝึกสุนัข', 'อาหาร & ขนม'] as const;
 export const ARTICLE_COUNT = 25;
+
+/** Titles an owner would write, a few per tag; the list repeats them in turn. */
+const ARTICLE_TITLES: Record<(typeof ARTICLE_TAGS)[number], string[]> = {
+  สุขภาพสัตว์: [
+    'วัคซีนลูกสุนัขเข็มแรกควรฉีดตอนไหน',
+    'สังเกตอาการแมวป่วยก่อนสายเกินไป',
+    'ถ่ายพยาธิน้องหมาน้องแมวกี่เดือนครั้ง',
+    'ดูแลฟันสัตว์เลี้ยงง่ายๆ ที่บ้าน',
+    'เห็บหมัดหน้าฝน ป้องกันอย่างไรดี',
+    'ทำหมันแล้วดีอย่างไร คำถามที่เจอบ่อย',
+    'น้ำหนักเกินในแมว เรื่องเล็กที่ไม่เล็ก',
+    'พาน้องไปหาหมอครั้งแรก เตรียมอะไรบ้าง',
+    'ขนร่วงมากผิดปกติ สาเหตุที่พบบ่อย',
+  ],
+  ฝึกสุนัข: [
+    'สอนลูกหมานั่งรอใน 7 วัน',
+    'ฝึกขับถ่ายให้เป็นที่ เริ่มวันแรกที่รับมา',
+    'หยุดพฤติกรรมกัดแทะเฟอร์นิเจอร์',
+    'เดินสายจูงไม่ให้ดึง ทำได้จริง',
+    'ฝึกเรียกกลับบ้านด้วยขนมชิ้นเล็ก',
+    'ลดอาการเห่าเมื่อมีคนแปลกหน้า',
+    'สอนน้องอยู่บ้านคนเดียวไม่เครียด',
+    'เกมฝึกสมองสำหรับสุนัขพันธุ์เล็ก',
+  ],
+  'อาหาร & ขนม': [
+    'อาหารเม็ดลูกแมว เลือกอย่างไรให้เหมาะ',
+    'ผลไม้ที่น้องหมากินได้และห้ามกิน',
+    'ทำขนมฟักทองอบให้น้องหมาเอง',
+    'เปลี่ยนอาหารอย่างไรไม่ให้ท้องเสีย',
+    'น้ำสะอาดสำคัญกว่าที่คิดสำหรับแมว',
+    'อาหารกระต่ายต้องมีหญ้าเท่าไร',
+    'ขนมขัดฟันช่วยได้จริงไหม',
+    'ให้อาหารนกแก้วให้ครบหมู่',
+  ],
+};
+const ARTICLE_TEXTS: Record<(typeof ARTICLE_TAGS)[number], string> = {
+  สุขภาพสัตว์: 'เล่าจากประสบการณ์ของฟาร์มเรา พร้อมคำแนะนำจากคุณหมอที่ดูแลน้องๆ ประจำ',
+  ฝึกสุนัข: 'วิธีที่เราใช้กับลูกหมาทุกครอก ใช้เวลาวันละไม่เกิน 10 นาที ทำซ้ำทุกวัน',
+  'อาหาร & ขนม': 'สูตรและเคล็ดลับที่ลูกค้าถามบ่อย เลือกให้เหมาะกับวัยและน้ำหนักของน้อง',
+};
 export const ALBUM_PHOTOS = 30;
 
 const ALBUM = ['bone', 'dog', 'cat-face', 'yarn', 'house-with-garden', 'dog-face'];
@@ -57,9 +97,7 @@ async function run({ db, media }: SeedContext) {
   addUser(db, STORE_NEWCOMER, { id: STORE_IDS.newcomer, username: 'wichai' });
   if (db.prepare('SELECT 1 FROM stores WHERE _id = ?').get(STORE_IDS.store)) return;
 
-  const pictures = await Promise.all(
-    ALBUM.slice(0, STORE_PICTURES).map((s, i) => drawPicture(s, i + 3, 480, 360)),
-  );
+  const pictures = await Promise.all(ALBUM.slice(0, STORE_PICTURES).map((s, i) => drawPicture(s, i + 3, 480, 360)));
   const keys = pictures.map((p, i) =>
     media.putImage(
       'store',
@@ -109,9 +147,9 @@ export function seedArticles(db: Db) {
       ).run(
         `5eed0000000000000d0000${String(i + 1).padStart(2, '0')}`,
         STORE_IDS.owner,
-        `บทความ ${tag} ตอนที่ ${i + 1}`,
+        ARTICLE_TITLES[tag][Math.floor(i / ARTICLE_TAGS.length) % ARTICLE_TITLES[tag].length],
         JSON.stringify([tag]),
-        `เรื่องเล่าที่ ${i + 1}`,
+        ARTICLE_TEXTS[tag],
         at,
         at,
       );
