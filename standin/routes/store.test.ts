@@ -4,6 +4,7 @@ import {
   ARTICLE_COUNT,
   ARTICLE_TAGS,
   seedArticles,
+  STORE_IDS,
   STORE_NEWCOMER,
   STORE_OWNER,
   STORE_PICTURES,
@@ -82,6 +83,18 @@ describe('the older store record', () => {
     const again = new FormData();
     again.append('name', 'ร้านที่สอง');
     expect((await upload('/v1/store/', again, newcomer())).status).toBe(409);
+  });
+});
+
+describe('a chat member store', () => {
+  it('answers the store of a user who has one, nothing for one without, 404 for no user', async () => {
+    const withStore = await call(`/v2/store/${STORE_IDS.owner}`, 'GET', undefined, newcomer());
+    expect(withStore.body).toMatchObject({ ok: true, store: { storeName: 'ร้านสมศรีเพ็ทช็อป' } });
+    expect(withStore.body.store.photoURL).toEqual(expect.any(String));
+    const without = await call(`/v2/store/${STORE_IDS.newcomer}`, 'GET', undefined, owner());
+    expect(without).toEqual({ status: 200, body: { ok: true } });
+    expect((await call('/v2/store/nobody', 'GET', undefined, owner())).status).toBe(404);
+    expect((await call(`/v2/store/${STORE_IDS.owner}`, 'GET', undefined)).status).toBe(401);
   });
 });
 

@@ -95,6 +95,14 @@ export const store: RouteModule = {
       return { ok: true, data: { ...publicUser(db, u, req.caller?.uid ?? null), storeData: s ? toStoreData(s) : null } };
     });
 
+    // A chat room's picture: the other member's store, when there is one.
+    app.get<{ Params: { userId: string } }>('/v2/store/:userId', registered, async (req) => {
+      const u = userById(db, req.params.userId);
+      if (!u) throw notFound('ไม่พบผู้ใช้งาน');
+      const s = storeOf(db, u._id);
+      return s ? { ok: true, store: toStoreData(s) } : { ok: true };
+    });
+
     const ownStore = (req: FastifyRequest) => {
       const s = storeOf(db, callerId(req));
       if (!s) throw notFound('ยังไม่มีร้านค้า');
@@ -292,7 +300,6 @@ export const store: RouteModule = {
       ['POST', '/v1/store/create-store-by-name', 'token'],
       ['POST', '/v1/store/search', 'open'],
       ['PUT', '/v1/schedule/', 'token'],
-      ['GET', '/v2/store/:userId', 'token'],
       ['POST', '/v2/secure/store/verify/level-2', 'token'],
     ]);
   },

@@ -1,8 +1,11 @@
 import type { StreamVideo } from '@/lib/types';
+import { saveToken } from '@/services/device/tokenStorage';
 import type { Firestore } from '@/services/docstore';
 
-import { startFakeBackend, type FakeBackend } from '../../hooks/fakeBackend.testing';
+import { addStore } from '../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
+import type { TestUser } from '../../../test/standin';
 import { getGroupData, postRecentMessage } from './groupController';
 import { postMessage, postVideo, removeMessage } from './messageService';
 import { getSelectByGroupId } from './selectController';
@@ -142,27 +145,27 @@ describe('deal state read', () => {
 });
 
 describe('group view', () => {
-  let backend: FakeBackend;
-  beforeAll(async () => {
-    backend = await startFakeBackend();
+  // No sample data: a caller, and the other member with or without a store.
+  const s = appStandinPerSuite(undefined, { seed: false });
+  let other: TestUser;
+  beforeEach(async () => {
+    const me = await s.register();
+    other = await s.register();
+    await saveToken(me.idToken);
   });
-  afterAll(() => backend.close());
 
   it.each([
-    [
-      'the store picture when there is a store',
-      { status: 200, body: { ok: true, store: { photoURL: 'store/s/1.jpg' } } },
-      'store/s/1.jpg',
-    ],
-    ['the user picture otherwise', { status: 200, body: { ok: true } }, 'user/u/me.jpg'],
-  ])('shows %s, with the group fields over the defaults', async (_case, answer, image) => {
-    backend.answers['GET /v2/store/u1'] = answer;
-    const view = await getGroupData({ _id: 'u1', photoURL: 'user/u/me.jpg' }, GID, 'b', as('a'));
+    ['the store picture when there is a store', 'store/s/1.jpg', 'store/s/1.jpg'],
+    ['the user picture otherwise', undefined, 'user/u/me.jpg'],
+  ])('shows %s, with the group fields over the defaults', async (_case, storePicture, image) => {
+    if (storePicture) addStore(s.standin.ctx.db, { userId: other._id, storeName: 'ร้านบี', photoURL: storePicture });
+    const view = await getGroupData({ _id: other._id, photoURL: 'user/u/me.jpg' }, GID, 'b', as('a'));
     expect(view).toMatchObject({ id: GID, uid: 'b', image, members: ['a', 'b'], username: '', deleteData: [] });
+    expect(s.records({ method: 'GET', path: `/v2/store/${other._id}` }).map((r) => r.status)).toEqual([200]);
   });
 
   it('a failed store lookup gives nothing', async () => {
-    backend.answers['GET /v2/store/u1'] = { status: 500, body: { ok: false } };
-    expect(await getGroupData({ _id: 'u1' }, GID, 'b', as('a'))).toBeUndefined();
+    await s.fault('GET', `/v2/store/${other._id}`, 'server');
+    expect(await getGroupData({ _id: other._id }, GID, 'b', as('a'))).toBeUndefined();
   });
 });
