@@ -4,9 +4,11 @@ import type { ReactNode } from 'react';
 
 import { saveToken } from '@/services/device/tokenStorage';
 
+import { addStore } from '../../standin/seed/build';
+import { appStandinPerSuite } from '../../test/appStandin';
 import { makeTestQueryClient } from '../../test/renderWithProviders';
+import type { TestUser } from '../../test/standin';
 
-import { startFakeBackend, type FakeBackend } from './fakeBackend.testing';
 import {
   storeKeys,
   useGetStoreDetailByUserId,
@@ -20,27 +22,31 @@ import {
 } from './storeQueries';
 import { CREATE_STORE_FAILED } from './storeRequests';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
+jest.mock('@/services/formBody', () => jest.requireActual('../../test/deviceFiles').formBody());
+
+// No sample data: an owner of the store "ร้านเดิม", signed in.
+const s = appStandinPerSuite(undefined, { seed: false });
+let owner: TestUser;
+beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.seen.length = 0;
-  backend.answers = {};
-  await saveToken('T1');
+  owner = await s.register();
+  addStore(s.standin.ctx.db, { userId: owner._id, storeName: 'ร้านเดิม', detail: 'เดิม', phoneNumber: '+66811111111' });
+  await saveToken(owner.idToken);
 });
+const calls = (method: string, path: string) => s.records({ method, path });
 
 const wrapperFor = (client: QueryClient) =>
   function Wrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   };
 
-const MINE = { user: { _id: 'U1' }, store: { storeName: 'ร้านเดิม', detail: 'เดิม', phoneNumber: '+66811111111' } };
+type Mine = { user: { _id: string }; store: { storeName: string; detail: string } | null };
 const file = (n: number) => ({ uri: `file:///p${n}.jpg`, type: 'image/jpeg', name: `p${n}.jpg` });
-const partNames = (raw: unknown) => [...String(raw).matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+// Bytes that are no picture, under a picture's name and type.
+const notAPicture = { uri: 'data:text/plain;base64,bm90IGEgcGljdHVyZQ==', type: 'image/jpeg', name: 'x.jpg' };
 
 function renderWith<T>(hook: () => T, client = makeTestQueryClient()) {
   return { client, ...renderHook(hook, { wrapper: wrapperFor(client) }) };
@@ -48,61 +54,66 @@ function renderWith<T>(hook: () => T, client = makeTestQueryClient()) {
 
 describe('the owner store entry', () => {
   it('shows an edit at once inside the inner store, keeps the other fields, and reloads', async () => {
-    backend.answers['GET /v1/store/user-store-detail'] = { body: { ok: true, store: MINE } };
-    backend.answers['POST /v1/store/detail'] = {
-      body: { ok: true, updatedStore: { ...MINE.store, detail: 'ใหม่' } },
-    };
     const settled = jest.fn();
     const { result, client } = renderWith(() => ({ store: useStore(), edit: usePutDetail(settled) }));
-    await waitFor(() => expect(result.current.store.data).toEqual(MINE));
+    await waitFor(() => expect(result.current.store.data?.store).toMatchObject({ storeName: 'ร้านเดิม', detail: 'เดิม' }));
+    const user = (result.current.store.data as Mine).user;
+    expect(user._id).toBe(owner._id);
 
     await act(() => result.current.edit.mutateAsync('ใหม่'));
-    const cached = client.getQueryData<typeof MINE>(storeKeys.mine());
+    const cached = client.getQueryData<Mine>(storeKeys.mine());
     expect(cached?.store?.detail).toBe('ใหม่');
-    expect(cached?.user).toEqual({ _id: 'U1' });
+    expect(cached?.user).toEqual(user);
     expect(settled).toHaveBeenCalled();
-    await waitFor(() => expect(backend.calls('GET /v1/store/user-store-detail')).toHaveLength(2));
-    expect(backend.calls('POST /v1/store/detail')[0]).toMatchObject({ token: 'T1', body: { detail: 'ใหม่' } });
+    await waitFor(() => expect(calls('GET', '/v1/store/user-store-detail')).toHaveLength(2));
+    expect(calls('POST', '/v1/store/detail')[0]).toMatchObject({ caller: owner.uid, body: { detail: 'ใหม่' } });
   });
 
   it('leaves the cache alone after a name change', async () => {
-    backend.answers['POST /v1/store/store-name'] = { body: { ok: true, updatedStore: { storeName: 'ใหม่' } } };
     const client = makeTestQueryClient();
-    client.setQueryData(storeKeys.mine(), MINE);
+    const mine = { user: { _id: owner._id }, store: { storeName: 'ร้านเดิม', detail: 'เดิม' } };
+    client.setQueryData(storeKeys.mine(), mine);
     const { result } = renderWith(() => usePutStoreName(), client);
     await act(() => result.current.mutateAsync('ใหม่'));
-    expect(client.getQueryData(storeKeys.mine())).toEqual(MINE);
+    expect(calls('POST', '/v1/store/store-name').map((c) => c.status)).toEqual([200]);
+    expect(client.getQueryData(storeKeys.mine())).toEqual(mine);
   });
 
   it('sends a typed national number in the +66 form', async () => {
-    backend.answers['POST /v1/store/phone-number'] = { body: { ok: true, updatedStore: MINE.store } };
     const { result } = renderWith(() => usePutPhone());
     await act(() => result.current.mutateAsync('0812345678'));
-    expect(backend.calls('POST /v1/store/phone-number')[0].body).toEqual({ phoneNumber: '+66812345678' });
+    expect(calls('POST', '/v1/store/phone-number').map((c) => [c.body, c.status])).toEqual([
+      [{ phoneNumber: '+66812345678' }, 200],
+    ]);
   });
 
   it('keeps two other stores apart by their user ids', async () => {
-    backend.answers['GET /v1/store/user/A'] = { body: { ok: true, data: { name: 'A' } } };
-    backend.answers['GET /v1/store/user/B'] = { body: { ok: true, data: { name: 'B' } } };
+    const [a, b] = [await s.register(), await s.register()];
+    addStore(s.standin.ctx.db, { userId: a._id, storeName: 'A' });
+    addStore(s.standin.ctx.db, { userId: b._id, storeName: 'B' });
     const { result } = renderWith(() => [
-      useGetStoreDetailByUserId({ userId: 'A' }),
-      useGetStoreDetailByUserId({ userId: 'B' }),
+      useGetStoreDetailByUserId({ userId: a._id }),
+      useGetStoreDetailByUserId({ userId: b._id }),
     ]);
-    await waitFor(() => expect(result.current.map((q) => q.data)).toEqual([{ name: 'A' }, { name: 'B' }]));
+    await waitFor(() =>
+      expect(
+        result.current.map((q) => (q.data as { store?: { storeName: string } } | undefined)?.store?.storeName),
+      ).toEqual(['A', 'B']),
+    );
   });
 });
 
 describe('uploads and creation', () => {
   it('sends every photo as an "images" part, in list order', async () => {
-    backend.answers['POST /v1/store/images'] = { body: { ok: true, updatedStore: MINE.store } };
     const { result } = renderWith(() => usePutImages());
     await act(() => result.current.mutateAsync([file(1), file(2), file(3)]));
-    expect(partNames(backend.calls('POST /v1/store/images')[0].body)).toEqual(['images', 'images', 'images']);
+    const [sent] = calls('POST', '/v1/store/images');
+    expect(sent.parts).toEqual(['images', 'images', 'images']);
+    expect(sent.files.map((f) => f.filename)).toEqual(['p1.jpg', 'p2.jpg', 'p3.jpg']);
+    expect(sent.status).toBe(200);
   });
 
   it('builds the new store form in the backend order, photos last', async () => {
-    backend.answers['POST /v1/store/'] = { body: { ok: true, store: { storeName: 'ร้าน' } } };
-    const { result } = renderWith(() => usePostStore());
     const input = {
       storeDetail: 'd',
       storeName: 'ร้าน',
@@ -115,9 +126,13 @@ describe('uploads and creation', () => {
       storeCloseTime: '18:00',
       storeOpenTime: '08:00',
     };
-    await act(() => result.current.mutateAsync(input));
-    await act(() => result.current.mutateAsync({ ...input, storePhotos: [file(1), file(2)] }));
-    const [bare, withPhotos] = backend.calls('POST /v1/store/').map((c) => partNames(c.body));
+    // Each creates a first store, so each is a new account without one.
+    for (const photos of [undefined, [file(1), file(2)]]) {
+      await saveToken((await s.register()).idToken);
+      const { result } = renderWith(() => usePostStore());
+      await act(() => result.current.mutateAsync({ ...input, storePhotos: photos }));
+    }
+    const [bare, withPhotos] = calls('POST', '/v1/store/');
     const ten = [
       'detail',
       'name',
@@ -130,15 +145,15 @@ describe('uploads and creation', () => {
       'closeTime',
       'openTime',
     ];
-    expect(bare).toEqual(ten);
-    expect(withPhotos).toEqual([...ten, 'images', 'images']);
+    expect([bare.parts, bare.status]).toEqual([ten, 200]);
+    expect([withPhotos.parts, withPhotos.status]).toEqual([[...ten, 'images', 'images'], 200]);
   });
 
   it.each([
-    ['a second store', { status: 409, body: { ok: false, message: 'มีร้านค้าแล้ว' } }],
-    ['an answer that is not ok', { status: 200, body: { ok: false, message: 'x' } }],
-  ])('reports %s with the one creation text', async (_name, answer) => {
-    backend.answers['POST /v1/store/'] = answer;
+    ['a second store', async () => undefined],
+    ['an answer that is not ok', () => s.fault('POST', '/v1/store/', 'notOk', 'x')],
+  ])('reports %s with the one creation text', async (_name, arrange) => {
+    await arrange();
     const onError = jest.fn();
     const onSuccess = jest.fn();
     const { result } = renderWith(() => usePostStore(onError, onSuccess));
@@ -149,10 +164,13 @@ describe('uploads and creation', () => {
   });
 
   it('turns a refused upload into an error carrying the server message, cache untouched', async () => {
-    backend.answers['POST /v1/store/images'] = { status: 400, body: { ok: false, message: 'รูปภาพมากเกินไป' } };
-    backend.answers['POST /v1/store/store-name'] = { body: { ok: false, message: 'ชื่อยาวเกินไป' } };
+    // The store already holds the most pictures it may; a name answer without `ok`.
+    const full = Array.from({ length: 20 }, (_, i) => `store/${owner._id}/${i}.jpg`);
+    s.standin.ctx.db.prepare('UPDATE stores SET images = ? WHERE userId = ?').run(JSON.stringify(full), owner._id);
+    await s.fault('POST', '/v1/store/store-name', 'notOk', 'ชื่อยาวเกินไป');
     const client = makeTestQueryClient();
-    client.setQueryData(storeKeys.mine(), MINE);
+    const mine = { user: { _id: owner._id }, store: { storeName: 'ร้านเดิม', detail: 'เดิม' } };
+    client.setQueryData(storeKeys.mine(), mine);
     const settled = jest.fn();
     const nameError = jest.fn();
     const nameDone = jest.fn();
@@ -169,19 +187,16 @@ describe('uploads and creation', () => {
     expect(settled.mock.calls[0][1]).toMatchObject({ message: 'รูปภาพมากเกินไป' });
     expect((nameError.mock.calls[0][0] as Error).message).toBe('ชื่อยาวเกินไป');
     expect(nameDone).not.toHaveBeenCalled();
-    expect(client.getQueryData(storeKeys.mine())).toEqual(MINE);
+    expect(client.getQueryData(storeKeys.mine())).toEqual(mine);
   });
 
   it('logs a refused avatar itself and still lets the screen close its spinner', async () => {
-    backend.answers['POST /v1/store/store-avatar-image'] = {
-      status: 400,
-      body: { ok: false, message: 'กรุณาแนบรูปภาพ' },
-    };
     const settled = jest.fn();
     const { result } = renderWith(() => usePutStoreProfile(settled));
-    act(() => result.current.mutate(file(1)));
+    act(() => result.current.mutate(notAPicture));
     await waitFor(() => expect(settled).toHaveBeenCalled());
     expect(settled.mock.calls[0][0]).toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith('Error in hooks/usePutProfileImage', 'กรุณาแนบรูปภาพ');
+    expect(calls('POST', '/v1/store/store-avatar-image').map((c) => c.status)).toEqual([400]);
+    expect(console.error).toHaveBeenCalledWith('Error in hooks/usePutProfileImage', 'ไฟล์รูปภาพไม่ถูกต้อง');
   });
 });

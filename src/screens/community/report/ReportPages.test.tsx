@@ -15,29 +15,13 @@ import { ShowsParams } from '../../../../test/routeStandIns';
 import ReportDescriptionPage from './ReportDescriptionPage';
 import ReportTopicPage from './ReportTopicPage';
 
-// A real picture, so the stand-in takes the upload as it takes a phone's.
-const JPEG =
-  'data:image/jpeg;base64,/9j/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAf/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABgf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCsgJAYv//Z';
 jest.mock('expo-image-picker', () => jest.requireActual('../../../../test/photoLibrary').photoLibrary());
+// One address for every encoded photo.
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
-  manipulateAsync: jest.fn(async () => ({ uri: JPEG, width: 2, height: 2 })),
+  manipulateAsync: jest.fn(async () => ({ uri: 'file:///cache/out.jpg', width: 2, height: 2 })),
 }));
-// The device reads each file part while uploading; here the part's data address holds the bytes.
-jest.mock('@/services/formBody', () => ({
-  toFormData: async (form: { parts: Array<[string, string | { uri: string; type: string; name: string }]> }) => {
-    const { Blob: NodeBlob } = jest.requireActual<typeof import('node:buffer')>('node:buffer');
-    const data = new FormData();
-    for (const [name, value] of form.parts) {
-      if (typeof value === 'string') data.append(name, value);
-      else {
-        const bytes = Buffer.from(value.uri.split(',')[1], 'base64');
-        data.append(name, new NodeBlob([bytes], { type: value.type }) as unknown as Blob, value.name);
-      }
-    }
-    return data;
-  },
-}));
+jest.mock('@/services/formBody', () => jest.requireActual('../../../../test/deviceFiles').formBody());
 
 const pick = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const s = appStandinPerSuite();
