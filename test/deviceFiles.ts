@@ -2,7 +2,7 @@
 // each {uri, type, name} part from the device while uploading; jest has no
 // device, so a test file mocks the form builder with this one:
 //   jest.mock('@/services/formBody', () => jest.requireActual('<root>/test/deviceFiles').formBody());
-// A data: address holds its own bytes; any other address of a picture is a
+// A data: address holds its own bytes, a file a test put holds those; any other address of a picture is a
 // small real JPEG and of a video a few bytes of MP4, so the stand-in takes the
 // upload as it takes a phone's.
 import type { MultipartForm } from '../src/services/multipartForm';
@@ -12,7 +12,18 @@ export const JPEG =
   'data:image/jpeg;base64,/9j/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAf/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABgf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCsgJAYv//Z';
 const MP4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
 
+const stored = new Map<string, Buffer>();
+/** Puts a file of these bytes on the device, for a test that needs one (a very large one, say), until the clear. */
+export function putDeviceFile(uri: string, bytes: Buffer) {
+  stored.set(uri, bytes);
+}
+export function clearDeviceFiles() {
+  stored.clear();
+}
+
 function bytesOf(uri: string, type: string): Buffer {
+  const kept = stored.get(uri);
+  if (kept) return kept;
   if (uri.startsWith('data:')) return Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64');
   return type.startsWith('video') ? MP4 : bytesOf(JPEG, 'image/jpeg');
 }

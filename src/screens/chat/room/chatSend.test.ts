@@ -3,29 +3,32 @@ import Toast from 'react-native-toast-message';
 import type { PickedMedia } from '@/lib/media';
 import { Timestamp, type Firestore } from '@/services/docstore';
 
-import { startFakeBackend, type FakeBackend } from '../../../hooks/fakeBackend.testing';
+import { appStandinPerSuite } from '../../../../test/appStandin';
+import { clearDeviceFiles, putDeviceFile } from '../../../../test/deviceFiles';
 import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
+import type { TestUser } from '../../../../test/standin';
 import { sendContent, sendPicked, sendVideo, videoForm, type SendContext } from '@/hooks/chatRoomRequests';
 
 jest.mock('@/components/dialogs/plainMessage', () => ({ showPlainMessage: jest.fn() }));
+jest.mock('@/services/formBody', () => jest.requireActual('../../../../test/deviceFiles').formBody());
 const { showPlainMessage } = jest.requireMock('@/components/dialogs/plainMessage') as { showPlainMessage: jest.Mock };
 
-const ME = 'me';
-const OTHER = 'other';
+// No sample data: two members of one chat, and a stranger to it.
+const s = appStandinPerSuite(undefined, { seed: false });
 const G = 'g1';
+let ME = '';
+let OTHER = '';
+let me: TestUser;
+let stranger: TestUser;
 let h: Harness;
-let backend: FakeBackend;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  h = inProcessHarness();
-  backend.seen.length = 0;
-  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
-  backend.answers['POST /v1/chat/notification'] = { body: { ok: true } };
+beforeEach(async () => {
+  me = await s.register();
+  ME = me.uid;
+  OTHER = (await s.register()).uid;
+  stranger = await s.register();
+  h = inProcessHarness(s.standin.ctx.docstore.engine);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   showPlainMessage.mockClear();
@@ -38,9 +41,13 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
+  clearDeviceFiles();
   await h.close();
   jest.restoreAllMocks();
 });
+
+const calls = (path: string) => s.records({ method: 'POST', path });
+const pushed = () => calls('/v1/chat/notification').map((c) => (c.body as { message: string }).message);
 
 function context(over: Partial<SendContext> = {}) {
   const veil: boolean[] = [];
@@ -49,7 +56,7 @@ function context(over: Partial<SendContext> = {}) {
     groupId: G,
     userId: ME,
     otherId: OTHER,
-    readToken: async () => 'tok',
+    readToken: async () => me.idToken,
     scrollToNewest: jest.fn(),
     setLoading: (on) => veil.push(on),
     ...over,
@@ -95,12 +102,10 @@ describe('sending a text', () => {
     expect(messages()).toContainEqual(
       expect.objectContaining({ type: 'text', messageText: 'สวัสดี', sentBy: ME, seen: false }),
     );
-    const pushes = backend.calls('POST /v1/chat/notification');
-    expect(pushes).toHaveLength(1);
-    expect(pushes[0]).toMatchObject({
-      token: 'tok',
-      body: { chatId: G, senderUid: ME, receiverUid: OTHER, message: 'สวัสดี' },
-    });
+    expect(calls('/v1/chat/notification').map((c) => [c.caller, c.body, c.status])).toEqual([
+      [ME, { chatId: G, senderUid: ME, receiverUid: OTHER, message: 'สวัสดี' }, 200],
+    ]);
+    expect(s.standin.ctx.outbox.pushes.map((p) => [p.to, p.body])).toEqual([[OTHER, 'สวัสดี']]);
     expect(group()).toMatchObject({ unseenCount: { [ME]: 0, [OTHER]: 2 }, totalUnseenCount: 5, isSendSMS: false });
   });
 
@@ -128,90 +133,86 @@ describe('sending a text', () => {
     await expect(sendContent(ctx, 'text', 'สวัสดี', field)).resolves.toBe(false);
     expect(field.setText.mock.calls.map((c) => c[0])).toEqual(restored === null ? [''] : ['', restored]);
     expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
-    expect(backend.calls('POST /v1/chat/notification')).toHaveLength(0);
+    expect(calls('/v1/chat/notification')).toHaveLength(0);
   });
 });
 
 describe('sending picked media', () => {
   it('uploads three photos in one body as one message, one push and one step of the total', async () => {
-    backend.answers['POST /v1/chat/upload/images'] = {
-      body: { ok: true, data: ['chat/g1/a.jpg', 'chat/g1/b.jpg', 'chat/g1/c.jpg'] },
-    };
     const { ctx, veil } = context();
     const clear = jest.fn();
     await Promise.all(await sendPicked(ctx, [photo(1), photo(2), photo(3)], clear));
-    const uploads = backend.calls('POST /v1/chat/upload/images');
-    expect(uploads).toHaveLength(1);
-    const raw = String(uploads[0].body);
-    expect(raw.match(/name="images"/g)).toHaveLength(3);
-    expect(raw.indexOf('name="chatId"')).toBeGreaterThan(raw.lastIndexOf('name="images"'));
-    expect(messages()).toEqual([
-      expect.objectContaining({ type: 'image', messageText: ['chat/g1/a.jpg', 'chat/g1/b.jpg', 'chat/g1/c.jpg'] }),
+    const uploads = calls('/v1/chat/upload/images');
+    expect(uploads.map((u) => [u.parts, u.status])).toEqual([[['images', 'images', 'images', 'chatId'], 200]]);
+    const [sent] = messages();
+    expect(messages()).toEqual([expect.objectContaining({ type: 'image' })]);
+    expect(sent.messageText).toEqual([
+      expect.stringMatching(/^chat\/g1\//),
+      expect.stringMatching(/^chat\/g1\//),
+      expect.stringMatching(/^chat\/g1\//),
     ]);
-    expect(backend.calls('POST /v1/chat/notification').map((c) => (c.body as { message: string }).message)).toEqual([
-      'ส่งรูปภาพ',
-    ]);
+    expect(pushed()).toEqual(['ส่งรูปภาพ']);
     expect(group().totalUnseenCount).toBe(5);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(veil[veil.length - 1]).toBe(false);
   });
 
   it('sends two videos as two uploads and two messages, the total kept', async () => {
-    let n = 0;
-    backend.answers['POST /v1/chat/upload/video'] = () => ({
-      body: { ok: true, data: { id: `vid${++n}`, thumbnail: 'x', sourceUrl: 'y' } },
-    });
     const { ctx } = context();
     await Promise.all(await sendPicked(ctx, [video(1), video(2)], jest.fn()));
-    const uploads = backend.calls('POST /v1/chat/upload/video');
-    expect(uploads).toHaveLength(2);
-    for (const u of uploads) expect(String(u.body)).toMatch(/name="video"[\s\S]*name="chatId"/);
+    const uploads = calls('/v1/chat/upload/video');
+    expect(uploads.map((u) => [u.parts, u.status])).toEqual([
+      [['video', 'chatId'], 200],
+      [['video', 'chatId'], 200],
+    ]);
     expect(videoForm(video(1), G).parts).toEqual([
       ['video', { uri: 'file:///v1.mov', type: 'video/mp4', name: 'asdasd.mp4' }],
       ['chatId', G],
     ]);
-    expect(
-      messages()
-        .map((m) => (m.video as { id: string }).id)
-        .sort(),
-    ).toEqual(['vid1', 'vid2']);
-    expect(backend.calls('POST /v1/chat/notification').map((c) => (c.body as { message: string }).message)).toEqual([
-      'ส่งวิดีโอ',
-      'ส่งวิดีโอ',
-    ]);
+    const ids = messages().map((m) => (m.video as { id: string }).id);
+    expect(ids).toEqual([expect.any(String), expect.any(String)]);
+    expect(new Set(ids).size).toBe(2);
+    expect(pushed()).toEqual(['ส่งวิดีโอ', 'ส่งวิดีโอ']);
     expect(group().totalUnseenCount).toBe(4);
     expect((group().unseenCount as Record<string, number>)[OTHER]).toBe(2);
   });
 
-  it.each([
-    ['a refused photo upload', 'images', { status: 403, body: { ok: false, message: 'ไม่มีสิทธิ์' } }, 'ไม่มีสิทธิ์'],
+  it.each<[string, 'images' | 'video', () => Promise<Partial<SendContext>>, string]>([
+    // The stand-in refuses an upload from someone in no chat.
+    ['a refused photo upload', 'images', async () => ({ readToken: async () => stranger.idToken }), 'ไม่มีสิทธิ์ทำรายการนี้'],
     [
       'a photo over the size limit',
       'images',
-      { status: 413, body: { ok: false, message: 'ไฟล์ใหญ่เกินไป' } },
-      'ไฟล์ใหญ่เกินไป',
+      async () => {
+        putDeviceFile('file:///p1.jpg', Buffer.alloc(10 * 1024 * 1024 + 1));
+        return {};
+      },
+      'ไฟล์มีขนาดใหญ่เกินไป',
     ],
-    ['an answer without a Thai message', 'images', { status: 500, body: {} }, 'เกิดข้อผิดพลาด'],
-    ['a refused video upload', 'video', { status: 403, body: { ok: false, message: 'ไม่มีสิทธิ์' } }, 'ไม่มีสิทธิ์'],
-  ])('shows %s as a danger toast, posts nothing and lifts the veil', async (_what, kind, answer, text) => {
-    backend.answers[`POST /v1/chat/upload/${kind}`] = answer;
-    const { ctx, veil } = context();
+    [
+      'an answer without a Thai message',
+      'images',
+      async () => {
+        await s.fault('POST', '/v1/chat/upload/images', 'server');
+        return {};
+      },
+      'เกิดข้อผิดพลาด',
+    ],
+    ['a refused video upload', 'video', async () => ({ readToken: async () => stranger.idToken }), 'ไม่มีสิทธิ์ทำรายการนี้'],
+  ])('shows %s as a danger toast, posts nothing and lifts the veil', async (_what, kind, arrange, text) => {
+    const { ctx, veil } = context(await arrange());
     await Promise.all(await sendPicked(ctx, [kind === 'video' ? video(1) : photo(1)], jest.fn()));
     expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: text });
+    expect(calls(`/v1/chat/upload/${kind}`)).toHaveLength(1);
     expect(messages()).toEqual([]);
-    expect(backend.calls('POST /v1/chat/notification')).toHaveLength(0);
+    expect(calls('/v1/chat/notification')).toHaveLength(0);
     expect(veil[veil.length - 1]).toBe(false);
   });
 
   it('ends a video upload that never answers at the request time limit', async () => {
     const { settings } = jest.requireActual('@/services/settings') as typeof import('@/services/settings');
-    const { createServer } = jest.requireActual('node:net') as typeof import('node:net');
-    // Takes the connection and never answers.
-    const sockets: import('node:net').Socket[] = [];
-    const silent = createServer((socket) => void sockets.push(socket));
-    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
-    const before = { base: settings.apiBaseUrl, limit: settings.requestTimeoutMs };
-    settings.apiBaseUrl = `http://127.0.0.1:${(silent.address() as import('node:net').AddressInfo).port}`;
+    await s.fault('POST', '/v1/chat/upload/video', 'never');
+    const limit = settings.requestTimeoutMs;
     settings.requestTimeoutMs = 300;
     try {
       const { ctx, veil } = context();
@@ -220,10 +221,7 @@ describe('sending picked media', () => {
       expect(messages()).toEqual([]);
       expect(veil).toEqual([true, false]);
     } finally {
-      settings.apiBaseUrl = before.base;
-      settings.requestTimeoutMs = before.limit;
-      sockets.forEach((s) => s.destroy());
-      await new Promise<void>((r) => silent.close(() => r()));
+      settings.requestTimeoutMs = limit;
     }
   });
 });
