@@ -214,6 +214,22 @@ describe('deleting the account', () => {
     expect(queryClient.getQueryCache().findAll({ predicate: (q) => q.queryKey.includes(user.uid) })).toEqual([]);
   });
 
+  it('sends one deletion while it hangs, and keeps the user signed in meanwhile', async () => {
+    const { session, signOut } = sessionOf(user.uid);
+    mount(session);
+    open();
+    await s.fault('DELETE', '/v1/user/', 'never');
+    for (let i = 0; i < 2; i++) {
+      await ask();
+      fireEvent.press(screen.getAllByText('ลบบัญชี').at(-1)!);
+      await waitFor(() => expect(screen.getByTestId('loading-modal')).toBeTruthy());
+    }
+    await new Promise((r) => setTimeout(r, 50));
+    expect(s.records({ method: 'DELETE', path: '/v1/user/' })).toHaveLength(1);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(useAccount.getState().account?.uid).toBe(user.uid);
+  });
+
   it('stays signed in with a toast when the server refuses', async () => {
     const { session, signOut } = sessionOf('someone-else');
     mount(session);
