@@ -73,6 +73,9 @@ export const reviewScreenOptions: NativeStackNavigationOptions = {
   headerLeft: () => <BackButton />,
 };
 
+/** The all-reviews page: the review pages' yellow header. */
+export const commentPageOptions: NativeStackNavigationOptions = { ...reviewScreenOptions, title: 'รีวิวทั้งหมด' };
+
 // The role chooser's back leads on to the main tabs, whatever sign-up screen lay below it.
 export const verificationOptions = chainHeaderOptions('ลงทะเบียน', (navigation) =>
   navigation.dispatch(CommonActions.navigate({ name: 'MainPages', pop: true })),

@@ -1,8 +1,11 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import { thaiDate } from '@/lib/dates';
+import { fullSizeUrl } from '@/lib/media';
 import { readStoredToken } from '@/services/auth/token';
 import { ReviewService } from '@/services/ReviewService';
+import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 
 import {
@@ -189,6 +192,65 @@ export function usePurchasesToReview() {
       };
       if (answer?.ok !== true) throw new Error('Error in getReviewList function');
       return answer.data ?? [];
+    },
+  });
+}
+
+export interface StoreReviewRow {
+  id: string;
+  comment: string;
+  score: string;
+  images: string[];
+  profile: string;
+  name: string;
+  date: string;
+}
+
+interface StoreReviewRecord {
+  _id?: string;
+  detail?: string;
+  score?: number;
+  images?: string[];
+  user?: { photoURL?: string; firstName?: string; lastName?: string; username?: string };
+  updatedAt?: string;
+}
+
+/** The score page's display rows: the text or none, a whole score (3 when none), full-size pictures. */
+export function storeReviewRows(reviews: readonly StoreReviewRecord[], cdnBase: string): StoreReviewRow[] {
+  return reviews.map((r) => {
+    const score = typeof r.score === 'number' && r.score ? Math.round(r.score) : 3;
+    const first = r.user?.firstName ?? '';
+    return {
+      id: r._id ?? '',
+      comment: r.detail ?? '',
+      score: String(score),
+      images: (r.images ?? []).map((k) => fullSizeUrl(k, cdnBase)).filter((u): u is string => !!u),
+      profile: fullSizeUrl(r.user?.photoURL, cdnBase) ?? '',
+      name: first ? `${first} ${r.user?.lastName ?? ''}` : (r.user?.username ?? ''),
+      date: r.updatedAt ? thaiDate(r.updatedAt).locale('th').format('DD MMM YYYY / HH:mm') : '',
+    };
+  });
+}
+
+/** A store's (or user's) reviews read once for the score page; a failed read is logged and shows none. */
+export function useStoreReviews(reviewType: string, id: string) {
+  return useQuery({
+    queryKey: ['storeReviews', reviewType, id] as const,
+    enabled: !!id && !!reviewType,
+    queryFn: async () => {
+      try {
+        const answer = (await ReviewService.getReviewsWithProfile({ params: { reviewType, id } })) as {
+          ok?: boolean;
+          profile?: unknown;
+          data?: StoreReviewRecord[];
+        };
+        return answer?.ok
+          ? { profile: answer.profile ?? null, rows: storeReviewRows(answer.data ?? [], settings.cdnBase) }
+          : null;
+      } catch (e) {
+        console.log('store reviews failed', e instanceof Error ? e.message : e);
+        return null;
+      }
     },
   });
 }

@@ -37,6 +37,14 @@ export class ReviewService {
     }, 'getReviewByFilter');
   }
 
+  /** The whole answer `{ok, profile, data}` of the same read. */
+  static getReviewsWithProfile(req: ServiceRequest) {
+    return markAndFail(
+      () => request({ method: GET, url: withParams('/v2/secure/review/', req, 'reviewType', 'id'), token: req.token }),
+      'getReviewsWithProfile',
+    );
+  }
+
   static likeReview(req: ServiceRequest) {
     return markAndFail(
       () =>

@@ -207,7 +207,23 @@ export const review: RouteModule = {
            WHERE r.reviewedUserId = ? ORDER BY r.updatedAt DESC, r._id LIMIT ?`,
         )
         .all(userId, MAX_LIST) as ReviewRow[];
-      return { ok: true, data: rows.map(toReview) };
+      const reviewed = db
+        .prepare<[string], { _id: string; firstName: string; lastName: string; photoURL: string }>(
+          'SELECT _id, firstName, lastName, photoURL FROM users WHERE _id = ?',
+        )
+        .get(userId);
+      // The list form with the reviewer as a record of its own, beside the flat one.
+      const data = rows.map((r) => ({
+        ...toReview(r),
+        images: [],
+        user: {
+          photoURL: r.photoURL ?? '',
+          firstName: r.firstName ?? '',
+          lastName: r.lastName ?? '',
+          username: r.username ?? '',
+        },
+      }));
+      return { ok: true, profile: reviewed ?? null, data };
     });
 
     // The caller's received purchases still waiting for the caller's review, newest first.

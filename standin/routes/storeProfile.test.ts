@@ -77,7 +77,7 @@ describe('the review check', () => {
     const { status, body } = await get(`/v2/secure/review/User/${profileId('store')}`);
     expect(status).toBe(200);
     expect(body.data.map((r: Answer) => r.score)).toEqual([...PROFILE_STORE.reviews].reverse());
-    expect((await get(`/v2/secure/review/User/${profileId('empty')}`)).body).toEqual({ ok: true, data: [] });
+    expect((await get(`/v2/secure/review/User/${profileId('empty')}`)).body).toMatchObject({ ok: true, data: [] });
   });
 
   it.each([

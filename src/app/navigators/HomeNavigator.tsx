@@ -10,7 +10,7 @@ import Homepage from '@/screens/discovery/Homepage';
 import { quizHeader } from '@/screens/discovery/quiz/quizParts';
 import { contactOptions } from '@/screens/onboarding/contact/contactHeader';
 
-import { reportOptions } from '../routeOptions';
+import { commentPageOptions, reportOptions, reviewScreenOptions } from '../routeOptions';
 
 // Only the home page is drawn at start; the rest of the stack loads on first visit.
 const Quiz = lazyScreen(() => import('@/screens/discovery/quiz/Quiz'));
@@ -23,6 +23,9 @@ const AboutUs = lazyScreen(() => import('@/screens/onboarding/guides/AboutUs'));
 const FeaturePreview = lazyScreen(() => import('./FeaturePreviewPages'));
 const ReportTopicPage = lazyScreen(() => import('@/screens/community/report/ReportTopicPage'));
 const ReportDescriptionPage = lazyScreen(() => import('@/screens/community/report/ReportDescriptionPage'));
+const ProductReviewPage = lazyScreen(() => import('@/screens/community/ProductReviewPage'));
+const CommentPage = lazyScreen(() => import('@/screens/community/CommentPage'));
+const TermAndConsPage = lazyScreen(() => import('@/screens/onboarding/TermAndConsPage'));
 
 export type HomeStackParamList = {
   Homepage: undefined;
@@ -49,8 +52,8 @@ const titled = (title: string): NativeStackNavigationOptions => ({ title });
 // Screens of other areas stand as placeholders until those areas land.
 const ROUTES: Array<[Exclude<keyof HomeStackParamList, 'Homepage'>, NativeStackNavigationOptions]> = [
   ['OtherShopPage', HIDDEN],
-  ['CommentPage', titled('รีวิวทั้งหมด')],
-  ['ProductReviewPage', titled('ให้คะแนน')],
+  ['CommentPage', commentPageOptions],
+  ['ProductReviewPage', reviewScreenOptions],
   ['ReportTopicPage', reportOptions],
   ['ReportDescriptionPage', reportOptions],
   ['ContactUs', contactOptions],
@@ -75,6 +78,9 @@ const BUILT: Partial<Record<keyof HomeStackParamList, ComponentType>> = {
   FeaturePreview,
   ReportTopicPage,
   ReportDescriptionPage,
+  ProductReviewPage,
+  CommentPage,
+  TermAndConsPage,
 };
 const QUIZ_HEADERS: Partial<Record<keyof HomeStackParamList, NativeStackNavigationOptions>> = {
   Quiz: quizHeader,

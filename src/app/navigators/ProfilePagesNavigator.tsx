@@ -19,11 +19,12 @@ import * as StorePreview from '@/screens/stores/StorePreview';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ProfileStackParamList } from '@/navigation/routes';
 
-import { reportOptions } from '../routeOptions';
+import { reportOptions, reviewScreenOptions } from '../routeOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const ReportTopicPage = lazyScreen(() => import('@/screens/community/report/ReportTopicPage'));
 const ReportDescriptionPage = lazyScreen(() => import('@/screens/community/report/ReportDescriptionPage'));
+const ProductReviewPage = lazyScreen(() => import('@/screens/community/ProductReviewPage'));
 
 // Registration order matters: with no initial route the first one shows.
 // Every caller names a screen; the swipe back is off on all of them.
@@ -39,7 +40,7 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="ImagePickerPage" component={ImagePickerPage} />
       <Stack.Screen name="IgIdField" component={IgIdField.default} options={IgIdField.options} />
       <Stack.Screen name="PhoneField" component={PhoneField.default} options={PhoneField.options} />
-      <Stack.Screen name="ProductReviewPage" component={Placeholder} />
+      <Stack.Screen name="ProductReviewPage" component={ProductReviewPage} options={reviewScreenOptions} />
       <Stack.Screen name="EmailField" component={EmailField.default} options={EmailField.options} />
       <Stack.Screen name="AboutMeField" component={AboutMeField.default} options={AboutMeField.options} />
       <Stack.Screen name="ImagePickerScreen" component={ImagePickerPage} />

@@ -102,10 +102,7 @@ describe('the review editor', () => {
         ref={nav}
         initialState={{
           index: 1,
-          routes: [
-            { name: 'ReceiptPage' },
-            { name: 'CreateReviewPage', params },
-          ],
+          routes: [{ name: 'ReceiptPage' }, { name: 'CreateReviewPage', params }],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
