@@ -102,6 +102,7 @@ test('a buyer rates the store after a real sale, and the owner replies on the pr
   await buyer.getByTestId('deal-bar-profile').click();
   const page = buyer.getByTestId('store-preview');
   await expect(page.getByText('ดีมาก น้องน่ารักตรงปก')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('store-tab-4').click();
   await expect(page.getByText('4 จาก 5')).toBeVisible();
   await shot(buyer, 'reviews-store-page');
 
@@ -109,6 +110,7 @@ test('a buyer rates the store after a real sale, and the owner replies on the pr
   await seller.goto('/');
   await seller.getByText('ฉัน', { exact: true }).click();
   const own = seller.getByTestId('store-preview');
+  await own.getByTestId('store-tab-4').click({ timeout: 15_000 });
   await expect(own.getByText('ดีมาก น้องน่ารักตรงปก')).toBeVisible({ timeout: 15_000 });
   await own.locator('[data-testid^="reply-menu-"]').first().click();
   await seller.getByTestId('reply-menu-reply').click();

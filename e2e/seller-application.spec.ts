@@ -159,6 +159,7 @@ test('a store four pictures short of selling uploads five photos and a clip from
 test('the owner of eleven store pictures pages through them on the profile page and deletes one', async ({ page }) => {
   await logInThroughForm(page, ELEVEN_STORIES, APPLICATION_IDS.eleven);
   await page.getByText('ฉัน', { exact: true }).click();
+  await page.getByTestId('store-tab-3').click({ timeout: 15_000 });
   const tab = page.getByTestId('store-images-tab');
   await expect(tab.getByText('เพิ่มรูป/วิดีโอ')).toBeVisible({ timeout: 15_000 });
   await tab.scrollIntoViewIfNeeded();

@@ -18,6 +18,7 @@ import {
   FEED_PAGE_SIZE,
   fetchRecommendedPage,
   getPostByPostId,
+  getPostsByUserIdAllType,
   getPostsUser,
   nextFeedPage,
   recommendPosts,
@@ -42,6 +43,8 @@ export const postKeys = {
   feedSeed: () => ['feed-seed'] as const,
   /** The profile page's recommended pets: they depend on the viewer, so each viewer has an entry. */
   storePreview: (viewerId: string) => ['Storepreview', viewerId] as const,
+  /** A store's posts tab, per shown user and sort; the viewer changes nothing of the answer. */
+  storePosts: (userId: string, type: string, order: number) => ['store-posts', userId, type, order] as const,
 };
 
 /** The feed changes only when the user pulls to refresh. */
@@ -127,6 +130,15 @@ export function useRecommendedFeed(input: FeedInput) {
   const seed = useCallback(() => heldSeed(queryClient), [queryClient]);
   const posts = useMemo(() => feedPosts(query.data), [query.data]);
   return { ...query, posts, loadMore, refresh, seed };
+}
+
+/** A store's two post lists for one sort; a sort seen before shows at once and loads again behind. */
+export function useStorePosts(userId: string, type: string, order: 1 | -1, buyerId?: string) {
+  return useQuery({
+    queryKey: postKeys.storePosts(userId, type, order),
+    queryFn: () => getPostsByUserIdAllType({ userId, sortBy: type, order, buyerId }),
+    enabled: !!userId,
+  });
 }
 
 export function useGetPostByPostId(postId: string) {

@@ -123,3 +123,29 @@ export async function updatePost({ postId, parts }: { postId: string; parts: Pos
   const body = postForm(parts);
   return (await PostService.updatePostV2({ params: { postId }, body, token: await readToken() })) as SavePostAnswer;
 }
+
+/** A store's posts for sale and sold, in one answer. */
+export interface StorePostLists {
+  sellPosts: SalePost[];
+  eosPosts: SalePost[];
+}
+
+export interface StorePostsSort {
+  userId: string;
+  sortBy: string;
+  order: 1 | -1;
+  /** The viewer's `_id`; left out for a guest. */
+  buyerId?: string;
+}
+
+/** Every post of one user, sorted; an answer without `ok` fails. No token: an open read. */
+export async function getPostsByUserIdAllType(sort: StorePostsSort): Promise<StorePostLists> {
+  const body: Record<string, unknown> = { userId: sort.userId, sortBy: sort.sortBy, order: sort.order };
+  if (sort.buyerId) body.buyerId = sort.buyerId;
+  const answer = await PostService.getPostsByUserIdAllType({ body });
+  const posts = okOrThrow(answer, 'Error in getPostsByUserIdAllType function').posts as Partial<StorePostLists> | undefined;
+  return {
+    sellPosts: Array.isArray(posts?.sellPosts) ? posts.sellPosts : [],
+    eosPosts: Array.isArray(posts?.eosPosts) ? posts.eosPosts : [],
+  };
+}

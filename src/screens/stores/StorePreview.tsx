@@ -11,7 +11,6 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NotificationSettingBanner } from '@/components/feedback/NotificationSettingBanner';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
-import { ReviewList } from '@/components/community/ReviewList';
 import { chainHeaderOptions } from '@/components/headers/ChainHeader';
 import { PostGridList } from '@/components/posts';
 import { useStorePreviewPosts } from '@/hooks/postQueries';
@@ -27,6 +26,7 @@ import { OwnerShortcutStrip } from './profile/OwnerShortcutStrip';
 import { ProfileHeaderMenu } from './profile/ProfileHeaderMenu';
 import { shareProfile } from './profile/shareProfile';
 import { StorePreviewHeader } from './profile/StorePreviewHeader';
+import { StoreTabs } from './profile/StoreTabs';
 import { profileLook } from './profileRules';
 
 type Route = RouteProp<ProfileStackParamList, 'StorePreview'>;
@@ -99,19 +99,25 @@ export default function StorePreview() {
             record={record}
             look={look!}
             isOwner={isOwner}
-            hasReview={hasReview}
             rejectReason={rejectReason}
             onCreatePost={() => openCreatePost(navigation, SELL_PET_ENTRY)}
             onShare={() => account && void shareProfile(account._id)}
             onCreateStore={() => navigation.navigate('Authen', { screen: 'Intro2' })}
             onVerifyAgain={() => navigation.navigate('Form')}
             shortcuts={<OwnerShortcutStrip type={look!.storeLayout ? 'store' : 'user'} />}
-            reviews={
-              hasReview && record.user?._id ? (
-                <ReviewList id={record.user._id} isOwner={isOwner} reviewType="Store" />
+            tabs={
+              shownId ? (
+                <StoreTabs
+                  userId={shownId}
+                  isOwner={isOwner}
+                  hasReview={hasReview}
+                  stories={record.stories}
+                  posts={record.posts}
+                  soldOutPosts={record.soldOutPosts}
+                  imagesTab={<StoreImagesTab userId={shownId} isOwner={isOwner} />}
+                />
               ) : null
             }
-            tabContent={shownId ? <StoreImagesTab userId={shownId} isOwner={isOwner} /> : null}
           />
         }
       />

@@ -114,7 +114,7 @@ describe('the profile page on the stand-in', () => {
     expect(asks(RECOMMEND)).toEqual([]);
     expect(screen.queryByText('สร้างโพสต์ขาย')).toBeNull();
     // The review check answered: the reviews tab's name shows.
-    await waitFor(() => expect(screen.getByText('รีวิว')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('store-tab-4')).toHaveTextContent('รีวิว'));
   });
 
   it('a store with nothing yet shows the post count and a full answer rate only', async () => {

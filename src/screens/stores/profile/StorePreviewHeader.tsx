@@ -15,7 +15,6 @@ export interface StorePreviewHeaderProps {
   record: StoreHomepage;
   look: ProfileLook;
   isOwner: boolean;
-  hasReview: boolean;
   /** The viewer's own rejection reason. */
   rejectReason?: string | null;
   onCreatePost(): void;
@@ -24,10 +23,8 @@ export interface StorePreviewHeaderProps {
   onVerifyAgain(): void;
   /** The owner's shortcuts, drawn where the page puts them. */
   shortcuts?: ReactNode;
-  /** The store's reviews, under its tabs. */
-  reviews?: ReactNode;
-  /** Drawn under the tab names of the store layout until the tab bar holds it. */
-  tabContent?: ReactNode;
+  /** The store layout's tabs. */
+  tabs?: ReactNode;
 }
 
 /** Everything of the profile page above the recommended pets. */
@@ -35,15 +32,13 @@ export function StorePreviewHeader({
   record,
   look,
   isOwner,
-  hasReview,
   rejectReason,
   onCreatePost,
   onShare,
   onCreateStore,
   onVerifyAgain,
   shortcuts,
-  reviews,
-  tabContent,
+  tabs,
 }: StorePreviewHeaderProps) {
   const info = record.accountInfo;
   return (
@@ -77,17 +72,7 @@ export function StorePreviewHeader({
       {look.storeLayout ? <StoreStatistics rows={storeStatistics(info)} detail={record.storeData?.detail} /> : null}
       {isOwner ? shortcuts : null}
       {look.storeLayout ? (
-        // The tabs come later; until then the first tab's name, and the reviews one when there are any.
-        <View style={s.tabs} testID="store-tabs">
-          <Text style={s.tabsText}>{'หน้าแรก'}</Text>
-          {hasReview ? <Text style={s.tabsText}>{'รีวิว'}</Text> : null}
-        </View>
-      ) : null}
-      {look.storeLayout ? (
-        <>
-          {tabContent}
-          {reviews}
-        </>
+        tabs
       ) : (
         <View style={s.general}>
           <AnimalPicker pickList={record.user?.interestingAnimal ?? []} detail="สัตว์ที่ฉันชอบ" locked showOnlyInclude />
