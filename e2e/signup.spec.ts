@@ -66,6 +66,9 @@ test.describe('phone sign-up', () => {
     await page.getByRole('checkbox', { name: 'ยินยอมตามข้อตกลงและเงื่อนไข' }).click();
     await page.getByRole('checkbox', { name: 'ยินยอมการรับข้อมูลข่าวสารจาก Tamlo' }).click();
     await shot(page, 'signup-phone');
+    // The background drawing fills the window, not its file's own size.
+    const bg = await page.getByTestId('step-background').boundingBox();
+    expect(bg && [bg.width, bg.height]).toEqual([page.viewportSize()?.width, page.viewportSize()?.height]);
     await page.getByText('บันทึก', { exact: true }).click();
 
     await expect(page.getByTestId('otp-phone')).toHaveText('+66891234567');

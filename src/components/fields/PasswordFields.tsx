@@ -35,9 +35,12 @@ export function PasswordFields({
   form,
   maxLength,
   inputStyle = INPUT,
+  checkOnBlur = false,
 }: {
   form: UseFormReturn<PasswordValues>;
   maxLength?: number;
+  /** Leaving a field checks the whole form too. */
+  checkOnBlur?: boolean;
   inputStyle?: StyleProp<ViewStyle>;
 }) {
   const [hide, setHide] = useState(true);
@@ -63,7 +66,10 @@ export function PasswordFields({
             // Every change checks the whole form, so the other field's message shows too.
             void form.trigger();
           }}
-          onBlur={f.onBlur}
+          onBlur={() => {
+            f.onBlur();
+            if (checkOnBlur) void form.trigger();
+          }}
           errors={errors[name]?.message}
         />
       )}

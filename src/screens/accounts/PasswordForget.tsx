@@ -61,7 +61,7 @@ export default function PasswordForget() {
       <StepCard tab="ลืมรหัสผ่าน" onBack={() => navigation.goBack()}>
         <Text style={stepStyles.heading}>เปลี่ยนรหัสผ่าน</Text>
         <Text style={[stepStyles.line, { marginBottom: 12 }]}>ป้อนรหัสผ่านของคุณ</Text>
-        <PasswordFields form={form} />
+        <PasswordFields form={form} checkOnBlur />
         <SubmitButton title="บันทึก" isDirty={!!errors.password || !!errors.confirmPassword} onPress={submit} />
       </StepCard>
     </ScrollView>

@@ -108,12 +108,23 @@ export default function PhoneForm() {
       />
       <CheckRow
         checked={terms}
-        onToggle={() => setTerms((t) => !t)}
+        onToggle={() => {
+          setTerms((t) => !t);
+          // A tick validates the form, so the number's message shows from then on.
+          void form.trigger();
+        }}
         label="ยินยอมตามข้อตกลงและเงื่อนไข"
         underline
         onLabel={() => navigation.navigate('TermAndCon', { isDetailPage: true })}
       />
-      <CheckRow checked={news} onToggle={() => setNews((n) => !n)} label="ยินยอมการรับข้อมูลข่าวสารจาก Tamlo" />
+      <CheckRow
+        checked={news}
+        onToggle={() => {
+          setNews((n) => !n);
+          void form.trigger();
+        }}
+        label="ยินยอมการรับข้อมูลข่าวสารจาก Tamlo"
+      />
       <SubmitButton
         title="บันทึก"
         style={{ marginTop: 24 }}

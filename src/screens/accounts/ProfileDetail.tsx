@@ -108,6 +108,7 @@ export default function ProfileDetail() {
     <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
       <StepCard
         tab="ลงทะเบียน"
+        picture={false}
         onBack={() => {
           track('Button Press', { buttonName: 'Back', path: 'ProfileDetailForm' });
           navigation.goBack();

@@ -250,6 +250,13 @@ describe('new password step', () => {
     expect(screen.getByText(RESET_PASSWORD_RULE)).toBeTruthy();
   });
 
+  it('leaving an untouched field checks the whole form: both fields ask for a password', async () => {
+    renderFlow(atPassword);
+    expect(screen.queryByText('กรุณากรอกรหัสผ่าน')).toBeNull();
+    await act(async () => fireEvent(screen.getByLabelText('รหัสผ่าน'), 'blur'));
+    await waitFor(() => expect(screen.getAllByText('กรุณากรอกรหัสผ่าน')).toHaveLength(2));
+  });
+
   it('takes a password of 30 characters, with no length limit', async () => {
     renderFlow(atPassword);
     const long = `Abc1${'x'.repeat(26)}`;

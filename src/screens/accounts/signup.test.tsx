@@ -62,6 +62,11 @@ async function typePhone(phone: string, tickTerms = true) {
   await act(async () => fireEvent.press(screen.getByText('บันทึก')));
 }
 
+it.each(['PhoneForm', 'OTPForm'] as const)('%s stands on the background drawing', (first) => {
+  renderSteps(first);
+  expect(screen.getByTestId('step-background').props.source).toBeTruthy();
+});
+
 describe('phone step', () => {
   it('a leading 0 goes out as +66 to the check and the code request, with the bot token, and the code step shows it', async () => {
     renderSteps('PhoneForm');
@@ -140,6 +145,16 @@ describe('phone step', () => {
     await waitFor(() => expect(toasts()).toContainEqual(['danger', 'เกิดข้อผิดพลาด']));
     expect(calls(SEND)).toHaveLength(0);
   });
+
+  it.each(['ยินยอมตามข้อตกลงและเงื่อนไข', 'ยินยอมการรับข้อมูลข่าวสารจาก Tamlo'])(
+    'ticking "%s" validates the form: the empty number asks for one',
+    async (box) => {
+      renderSteps('PhoneForm');
+      expect(screen.queryByText('กรุณากรอกหมายเลขโทรศัพท์')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByLabelText(box)));
+      await waitFor(() => expect(screen.getByText('กรุณากรอกหมายเลขโทรศัพท์')).toBeTruthy());
+    },
+  );
 
   it('the terms label opens the terms page and changes nothing on the form', async () => {
     renderSteps('PhoneForm');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RibbonBackButton } from '@/components/headers/BackButton';
 import { OVER_QUOTA, type FailureTextOptions } from '@/services/failure';
@@ -13,10 +13,26 @@ export const RESET_REQUEST_TEXTS: FailureTextOptions = {
   reasons: { ...CODE_REQUEST_TEXTS.reasons, 'Not Found': 'หมายเลขโทรศัพท์ที่คุณกรอกไม่ถูกต้อง' },
 };
 
+const BACKGROUND = require('../../../assets/profile_background.png');
+
 /** The background, the ribbon back and the raised card with its small tab. */
-export function StepCard({ tab, onBack, children }: { tab: string; onBack: () => void; children: ReactNode }) {
+export function StepCard({
+  tab,
+  onBack,
+  picture = true,
+  children,
+}: {
+  tab: string;
+  onBack: () => void;
+  /** The background drawing; without it the plain primary colour. */
+  picture?: boolean;
+  children: ReactNode;
+}) {
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+      {picture ? (
+        <Image source={BACKGROUND} style={styles.picture} resizeMode="cover" testID="step-background" />
+      ) : null}
       <RibbonBackButton color={Colors.boxColor} iconColor={Colors.primaryColor} onPress={onBack} />
       <View style={styles.card}>
         <View style={styles.tab}>
@@ -70,6 +86,8 @@ export const stepStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryColor, paddingTop: 100, cursor: 'auto' },
+  // Sized outright: the web would take the file's own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: {
     marginHorizontal: 20,
     backgroundColor: Colors.boxColor,
