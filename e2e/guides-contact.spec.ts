@@ -26,6 +26,15 @@ test('a guest reads the manual menu and the guarantee, then sends the contact fo
   await page.getByTestId('back-button').last().click();
   await expect(page.getByTestId('homepage')).toBeVisible();
 
+  // The about page sits in the home tab; its ribbon leads back to the feed.
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('mega-menu-เกี่ยวกับเรา').click();
+  await expect(page.getByTestId('about-us').getByText('Tamlo', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await shot(page, 'guides-about-us');
+  await page.getByTestId('ribbon-back').click();
+  await expect(page.getByTestId('homepage')).toBeVisible();
+
   await page.getByTestId('home-menu').click();
   await page.getByTestId('mega-menu-ติดต่อเรา').click();
   await page.getByTestId('contact-name').fill('Somchai Jaidee');

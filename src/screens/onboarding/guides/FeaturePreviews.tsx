@@ -14,6 +14,8 @@ import { CreateModalActions, ProductFilterActions, useSharedDispatch } from '@/s
 import { Colors, Fonts, FontFaces, ScreenHeight } from '@/theme';
 
 const m = Fonts.match;
+// The pictures stand over the yellow top band; drawn yellow they would vanish into it.
+const PICTURE_FILL = Colors.headingFont;
 export const SIGN_IN_FIRST = 'กรุณาเข้าสู่ระบบก่อนใช้งาน';
 
 /** What a preview's start button does once pressed, before its event. */
@@ -163,7 +165,7 @@ function PreviewPage({ preview }: { preview: Preview }) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.card, { marginTop: m(-preview.offset) }]}>
           <View style={[styles.picture, { top: m(preview.offset), marginLeft: -m(preview.size) / 2 }]}>
-            <Picture width={m(preview.size)} height={m(preview.size)} />
+            <Picture width={m(preview.size)} height={m(preview.size)} fill={PICTURE_FILL} />
           </View>
           <View style={{ height: m(preview.size + preview.offset) }} />
           <View style={styles.tag}>
@@ -211,7 +213,7 @@ export function AboutUs() {
       <RibbonBackButton color={Colors.boxColor} iconColor={Colors.primaryColor} onPress={() => navigation.goBack()} />
       <View style={[styles.card, { marginTop: m(212) }]}>
         <View style={[styles.picture, { top: m(-212), marginLeft: -m(308) / 2 }]}>
-          <KitIcons.Dog width={m(308)} height={m(308)} />
+          <KitIcons.Dog width={m(308)} height={m(308)} fill={PICTURE_FILL} />
         </View>
         <View style={{ height: m(100) }} />
         <View style={styles.brandRow}>
