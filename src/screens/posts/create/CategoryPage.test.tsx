@@ -7,28 +7,32 @@ import * as analytics from '@/services/analytics';
 import { CommonService } from '@/services/CommonService';
 import { useCreatePost } from '@/state/postDraft';
 
+import { addBreeds } from '../../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../../test/appStandin';
 import { READ_TRIES, renderWithProviders } from '../../../../test/renderWithProviders';
-import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import CreatePostPages from './CreatePostPages';
 
 const Root = createNativeStackNavigator();
 type Params = Record<string, object | undefined>;
 const nav = createNavigationContainerRef<Params>();
 
-const BREED_PATH = 'POST /v1/common/category/breed';
+const BREED_PATH = '/v1/common/category/breed';
 const BREEDS: Record<string, string[]> = {
   หมา: ['ปอมเมอเรเนียน', 'ชิวาวา', 'ไม่ระบุ'],
   แมว: ['แมวสก็อตติช โฟลด์', 'แมวบริติช ชอร์ตแฮร์', 'แมวเปอร์เซีย'],
 };
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
+// No sample data: the breed list holds these breeds only.
+const s = appStandinPerSuite(undefined, { seed: false });
 let track: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
+beforeAll(() => {
+  // The request log of development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 beforeEach(() => {
-  backend.answers = {
-    [BREED_PATH]: breedListAnswer(BREEDS),
-  };
+  addBreeds(s.standin.ctx.db, BREEDS, 1);
   useCreatePost.getState().reset();
   track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -39,7 +43,7 @@ afterEach(() => {
 });
 
 const draft = () => useCreatePost.getState();
-const breedAsks = () => backend.calls(BREED_PATH).map((s) => s.body);
+const breedAsks = () => s.records({ method: 'POST', path: BREED_PATH }).map((r) => r.body);
 const events = () => track.mock.calls.map(([, props]) => (props as { buttonName: string }).buttonName);
 const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
 const press = (title: string) => fireEvent.press(screen.getByTestId(`option-${title}`));
@@ -167,16 +171,12 @@ describe('the breed tab', () => {
     spy.mockRestore();
   });
 
-  // A refused load is retried by the cache; an answer without data is taken as it is.
-  it.each<[string, () => void, number]>([
-    [
-      'refused',
-      () => (backend.answers[BREED_PATH] = { status: 500, body: { ok: false, message: 'ขัดข้อง' } }),
-      READ_TRIES,
-    ],
-    ['answered without data', () => (backend.answers[BREED_PATH] = { body: { ok: true } }), 1],
-  ])('a %s breed load leaves free entries working and the steps usable', async (_name, answer, asks) => {
-    answer();
+  // A refused load is retried by the cache; an empty list is taken as it is.
+  it.each<[string, () => Promise<void>, number]>([
+    ['a refused', () => s.fault('POST', BREED_PATH, 'server', 'ขัดข้อง'), READ_TRIES],
+    ['an empty', async () => void s.standin.ctx.db.prepare('DELETE FROM breeds WHERE category = ?').run('หมา'), 1],
+  ])('%s breed load leaves free entries working and the steps usable', async (_name, arrange, asks) => {
+    await arrange();
     await openCategoryStep();
     press('หมา');
     fireEvent.press(screen.getByText('ดําเนินการต่อ'));

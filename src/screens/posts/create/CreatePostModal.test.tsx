@@ -20,8 +20,9 @@ import { useAccount } from '@/state/globalStores';
 import { createSharedState } from '@/state/sharedState';
 import { useCreatePost } from '@/state/postDraft';
 
+import { addStory } from '../../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../../test/appStandin';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
 import { ShowsName } from '../../../../test/routeStandIns';
 import { CreatePostModal, statusLine } from './CreatePostModal';
 import CreatePostPages from './CreatePostPages';
@@ -73,10 +74,21 @@ function renderApp() {
   return store;
 }
 
-const ME = { _id: '5eed00000000000000001501', uid: 'seed-create-post-01', firstName: 'สุดา' } as UserRecord;
-const STORY_PATH = `POST /v2/external/store/detail/story/${ME._id}`;
-const stories = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ _id: `s${i}`, type: 'image', image: { url: `story/x/${i}.jpg` } }));
+// No sample data: one new seller, whose store pictures each test adds.
+const s = appStandinPerSuite(undefined, { seed: false });
+let ME: UserRecord;
+const storyPath = () => `/v2/external/store/detail/story/${ME._id}`;
+const storyAsks = () => s.records({ method: 'POST', path: storyPath() });
+function addStories(n: number) {
+  for (let i = 0; i < n; i++) {
+    addStory(s.standin.ctx.db, {
+      id: `${ME._id.slice(0, 20)}${String(i).padStart(4, '0')}`,
+      userId: ME._id,
+      imageKey: `story/${ME._id}/${i}.jpg`,
+      createdAt: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
+    });
+  }
+}
 
 function signInAs(status: unknown) {
   useAccount.setState({
@@ -100,12 +112,16 @@ function path(): string[] {
   return names;
 }
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
 let track: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
-beforeEach(() => {
-  backend.answers = {};
+beforeAll(() => {
+  // The request log of development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+beforeEach(async () => {
+  const { _id, uid } = await s.register({ firstName: 'สุดา' });
+  ME = { _id, uid, firstName: 'สุดา' } as UserRecord;
   useCreatePost.getState().reset();
   track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -159,7 +175,7 @@ describe('the selling gate before the check has passed', () => {
     expect(within(await screen.findByTestId('action-modal')).getByText(title)).toBeTruthy();
     expect(store.getState().CreateModal.visible).toBe(true);
     // Only the tab bar's own badge read went out.
-    expect(backend.seen.filter((x) => !x.path.startsWith('/v1/notification/'))).toEqual([]);
+    expect(s.records().filter((r) => !r.path.startsWith('/v1/notification/'))).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByTestId(button)));
     await waitFor(() => expect(path()).toEqual([to]));
@@ -190,12 +206,14 @@ describe('the selling gate before the check has passed', () => {
 describe('the selling gate after the check has passed', () => {
   it('with 5 stories: one count without a token, the sheet closed, the photo step at 1 and the event', async () => {
     signInAs('success');
-    backend.answers[STORY_PATH] = { body: { ok: true, stories: stories(5), page: 1, totalPages: 1 } };
+    addStories(5);
     const store = await openSheet();
     fireEvent.press(screen.getByText('ลงขาย'));
 
     await waitFor(() => expect(path()).toEqual(['MainPages', TAB.post, 'ImagePage']));
-    expect(backend.calls(STORY_PATH)).toEqual([expect.objectContaining({ body: { page: 1, limit: 100 }, token: '' })]);
+    expect(storyAsks()).toEqual([
+      expect.objectContaining({ body: { page: 1, limit: 100 }, caller: null, status: 200 }),
+    ]);
     expect(store.getState().CreateModal.visible).toBe(false);
     expect(nav.getCurrentRoute()?.params).toEqual({ type: 'สัตว์เลี้ยง', number: 1, postType: 'ลงขาย' });
     expect(track).toHaveBeenCalledWith('Button Press', { buttonName: 'SellPostType', path: 'PostType' });
@@ -207,7 +225,7 @@ describe('the selling gate after the check has passed', () => {
 
   it('back on the photo step leaves the wizard for the home tab, with the bar back and the sheet shut', async () => {
     signInAs('success');
-    backend.answers[STORY_PATH] = { body: { ok: true, stories: stories(5) } };
+    addStories(5);
     const store = await openSheet();
     fireEvent.press(screen.getByText('ลงขาย'));
     await waitFor(() => expect(path()).toEqual(['MainPages', TAB.post, 'ImagePage']));
@@ -218,12 +236,12 @@ describe('the selling gate after the check has passed', () => {
     expect(screen.queryByTestId('create-post-modal')).toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['4 stories', { ok: true, stories: stories(4), page: 1, totalPages: 1 }],
-    ['an answer without stories', { ok: true }],
-  ])('with %s: the sheet closes, and the no-pictures dialog shows 1000 ms later', async (_n, body) => {
+  it.each<[string, number]>([
+    ['4 stories', 4],
+    ['no stories', 0],
+  ])('with %s: the sheet closes, and the no-pictures dialog shows 1000 ms later', async (_n, n) => {
     signInAs('success');
-    backend.answers[STORY_PATH] = { body };
+    addStories(n);
     const store = await openSheet();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByText('ลงขาย'));
@@ -245,24 +263,25 @@ describe('the selling gate after the check has passed', () => {
 
   it('a refused count: a danger toast, the sheet still open, and the next press asks again', async () => {
     signInAs('success');
-    backend.answers[STORY_PATH] = { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } };
+    addStories(5);
+    await s.fault('POST', storyPath(), 'server', 'ระบบขัดข้อง');
     const store = await openSheet();
     fireEvent.press(screen.getByText('ลงขาย'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }));
     expect(store.getState().CreateModal.visible).toBe(true);
     expect(screen.getByText('ลงขาย')).toBeTruthy();
 
-    backend.answers[STORY_PATH] = { body: { ok: true, stories: stories(5) } };
+    await s.fault('POST', storyPath(), null);
     fireEvent.press(screen.getByText('ลงขาย'));
     await waitFor(() => expect(path()).toEqual(['MainPages', TAB.post, 'ImagePage']));
-    expect(backend.calls(STORY_PATH)).toHaveLength(2);
+    expect(storyAsks().map((r) => r.status)).toEqual([500, 200]);
   });
 
   it('while the count runs: a spinner, and more presses send nothing', async () => {
     signInAs('success');
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    backend.answers[STORY_PATH] = { body: { ok: true, stories: stories(5) } };
+    addStories(5);
     const real = StoreService.getStoryByUserId.bind(StoreService);
     // Holds the answer back so the presses land while it is on its way.
     const spy = jest.spyOn(StoreService, 'getStoryByUserId').mockImplementation(async (req) => {
@@ -277,7 +296,7 @@ describe('the selling gate after the check has passed', () => {
     fireEvent.press(screen.getByTestId('create-post-sell'));
     await act(async () => release());
     await waitFor(() => expect(path()).toEqual(['MainPages', TAB.post, 'ImagePage']));
-    expect(backend.calls(STORY_PATH)).toHaveLength(1);
+    expect(storyAsks()).toHaveLength(1);
     spy.mockRestore();
   });
 
@@ -285,7 +304,7 @@ describe('the selling gate after the check has passed', () => {
     signInAs('success');
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    backend.answers[STORY_PATH] = { body: { ok: true, stories: stories(1) } };
+    addStories(1);
     const real = StoreService.getStoryByUserId.bind(StoreService);
     const spy = jest.spyOn(StoreService, 'getStoryByUserId').mockImplementation(async (req) => {
       const answer = await real(req);

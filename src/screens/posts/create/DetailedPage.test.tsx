@@ -4,20 +4,35 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import * as analytics from '@/services/analytics';
+import { saveToken } from '@/services/device/tokenStorage';
+import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 import { useCreatePost } from '@/state/postDraft';
 
+import { GATE_MESSAGE } from '../../../../standin/routes/postCreate';
+import { appStandinPerSuite } from '../../../../test/appStandin';
 import { acknowledgeBannedRules } from '../../../../test/bannedRules';
-import { withHungBackend } from '../../../../test/hungBackend';
-import { ANSWER, CONTINUE, nav, renderStack, SURVEY, title } from '../../../../test/postWizard';
+import { ANSWER, CONTINUE, nav, registerSeller, renderStack, SURVEY, title } from '../../../../test/postWizard';
+import type { TestUser } from '../../../../test/standin';
 import CreatePostPages from './CreatePostPages';
 
-const CREATE = 'POST /v2/secure/post';
+jest.mock('@/services/formBody', () => jest.requireActual('../../../../test/deviceFiles').formBody());
 
-let backend: FakeBackend;
+const CREATE = '/v2/secure/post';
+// No sample data: one new seller the stand-in lets sell.
+const s = appStandinPerSuite(undefined, { seed: false });
+const calls = (method: string, path: string) => s.records({ method, path });
+const creates = () => calls('POST', CREATE);
+let seller: TestUser;
 let toast: jest.SpyInstance;
+/** The seller's posts, oldest first. */
+const postsOf = () =>
+  s.standin.ctx.db
+    .prepare<[string], { _id: string; data: string }>(
+      'SELECT _id, data FROM posts WHERE uid = ? ORDER BY createdAt, rowid',
+    )
+    .all(seller._id);
 
 // The vaccine dropdown measures its button before opening; under jest the
 // native measure never answers, so it answers here with a plain box.
@@ -25,19 +40,13 @@ const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNat
 
 beforeAll(async () => {
   nativeMethods.measure.mockImplementation((cb: (...n: number[]) => void) => cb(0, 0, 300, 46, 0, 100));
-  backend = await startFakeBackend();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.seen.length = 0;
-  backend.answers = {
-    [CREATE]: { body: { ok: true, data: { _id: 'NEWPOST' } } },
-    [SURVEY]: { body: { ok: true, nps: { require: true } } },
-    [ANSWER]: { body: { ok: true } },
-  };
-  useAccount.setState({ account: { _id: 'U1' } as never });
+beforeEach(async () => {
+  seller = await registerSeller(s);
+  await saveToken(seller.idToken);
+  useAccount.setState({ account: { _id: seller._id } as never });
   const draft = useCreatePost.getState();
   draft.reset();
   draft.setDataByKey('type', 'สัตว์เลี้ยง');
@@ -101,7 +110,7 @@ const submit = async () => {
 async function refusedWith(message: string) {
   await submit();
   expect(await screen.findByText(message)).toBeTruthy();
-  expect(backend.calls(CREATE)).toHaveLength(0);
+  expect(creates()).toHaveLength(0);
 }
 
 describe('the detail step on arrival', () => {
@@ -122,7 +131,7 @@ describe('the detail step on arrival', () => {
     ]) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
-    expect(backend.calls(CREATE)).toHaveLength(0);
+    expect(creates()).toHaveLength(0);
   });
 
   it('offers no birth day after today', async () => {
@@ -162,13 +171,13 @@ describe('the banned-word guard', () => {
 
     await submit();
     expect(screen.getByText('กฏการลงโพสต์ขาย')).toBeTruthy();
-    expect(backend.calls(CREATE)).toHaveLength(0);
+    expect(creates()).toHaveLength(0);
     fireEvent.press(screen.getByText('รับทราบ'));
 
     fireEvent.changeText(title(), 'ติดต่อในแอป');
     expect(screen.queryByText('มีการฝ่าฝืนกฎการลงโพสต์')).toBeNull();
     await submit();
-    await waitFor(() => expect(backend.calls(CREATE)).toHaveLength(1));
+    await waitFor(() => expect(creates().map((r) => r.status)).toEqual([200]));
   });
 });
 
@@ -177,16 +186,21 @@ describe('publishing', () => {
     await openFilled();
     await submit();
     const params = JSON.parse((await screen.findByTestId('detail-params')).props.children as string);
-    expect(params).toEqual({ data: [{ id: 'NEWPOST', userId: 'U1' }], goBackToPage: 'MainPages', From: 'CreatePost' });
-    const sent = String(backend.calls(CREATE)[0].body);
-    expect(sent).toContain('ปอมขาวตัวเล็ก');
-    expect(sent).not.toContain('name="guaranteeDescription"');
-    expect(backend.calls(SURVEY)).toHaveLength(1);
+    const [made] = postsOf();
+    expect(params).toEqual({
+      data: [{ id: made._id, userId: seller._id }],
+      goBackToPage: 'MainPages',
+      From: 'CreatePost',
+    });
+    expect(JSON.parse(made.data)).toMatchObject({ title: 'ปอมขาวตัวเล็ก' });
+    expect(creates()[0].parts).not.toContain('guaranteeDescription');
+    expect(calls('GET', SURVEY)).toHaveLength(1);
     expect(useCreatePost.getState()).toMatchObject({ pageIndex: 1, images: [], animalCategory: [], type: '' });
   });
 
   it('asks the due survey first and opens the post once it is skipped', async () => {
-    backend.answers[SURVEY] = { body: { ok: true, nps: { require: false } } };
+    // The survey after a save is due.
+    s.standin.ctx.docstore.engine.admin.set(`nps/${seller.uid}`, { require: false });
     await openFilled();
     await submit();
     expect(await screen.findByText('ช่วยเราปรับปรุง Tamlo')).toBeTruthy();
@@ -195,7 +209,8 @@ describe('publishing', () => {
     expect(useCreatePost.getState().pageIndex).toBe(1);
     await act(async () => fireEvent.press(screen.getByText('ไว้คราวหลัง')));
     expect(await screen.findByTestId('detail-params')).toBeTruthy();
-    expect(backend.calls(ANSWER)[0].body).toEqual({
+    expect(calls('POST', ANSWER).map((r) => r.status)).toEqual([200]);
+    expect(calls('POST', ANSWER)[0].body).toEqual({
       type: 'require',
       score: 5,
       detail: '',
@@ -205,13 +220,25 @@ describe('publishing', () => {
     });
   });
 
-  it.each<[string, { status?: number; body: unknown }, string]>([
-    ['a refusal', { status: 400, body: { ok: false, message: 'มีการฝ่าฝืนกฎการลงโพสต์' } }, 'มีการฝ่าฝืนกฎการลงโพสต์'],
-    ['a gate refusal', { status: 403, body: { ok: false, message: 'ยืนยันตัวตนก่อนสร้างโพสต์' } }, 'ยืนยันตัวตนก่อนสร้างโพสต์'],
-    ['an answer with ok false', { body: { ok: false, message: 'ลองใหม่อีกครั้ง' } }, 'ลองใหม่อีกครั้ง'],
-    ['an answer with ok false and no message', { body: { ok: false } }, 'เกิดข้อผิดพลาด'],
-  ])('after %s toasts its message and keeps every value and the wizard', async (_what, answer, message) => {
-    backend.answers[CREATE] = answer;
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a refusal',
+      async () =>
+        useCreatePost.getState().setDataByKey('images', [
+          { uri: 'data:text/plain;base64,bm90IGEgcGljdHVyZQ==', type: 'image/jpeg', name: 'a.jpg' },
+          { uri: 'file:///b.jpg', type: 'image/jpeg', name: 'b.jpg' },
+        ]),
+      'ไฟล์รูปภาพไม่ถูกต้อง',
+    ],
+    [
+      'a gate refusal',
+      async () => s.standin.ctx.db.prepare('DELETE FROM verifications WHERE userId = ?').run(seller._id),
+      GATE_MESSAGE,
+    ],
+    ['an answer with ok false', () => s.fault('POST', CREATE, 'notOk', 'ลองใหม่อีกครั้ง'), 'ลองใหม่อีกครั้ง'],
+    ['an answer with ok false and no message', () => s.fault('POST', CREATE, 'notOk'), 'เกิดข้อผิดพลาด'],
+  ])('after %s toasts its message and keeps every value and the wizard', async (_what, arrange, message) => {
+    await arrange();
     await openFilled();
     await submit();
     await waitFor(() => expect(toasts()).toContainEqual({ type: 'danger', text1: message }));
@@ -219,23 +246,29 @@ describe('publishing', () => {
     expect(screen.getByLabelText('ราคาขาย').props.value).toBe('4500');
     expect(screen.queryByTestId('detail-params')).toBeNull();
     expect(useCreatePost.getState().images).toHaveLength(2);
-    expect(backend.calls(SURVEY)).toHaveLength(0);
+    expect(calls('GET', SURVEY)).toHaveLength(0);
+    expect(postsOf()).toEqual([]);
     await submit();
-    await waitFor(() => expect(backend.calls(CREATE)).toHaveLength(2));
+    await waitFor(() => expect(creates()).toHaveLength(2));
   });
 
   it('a creation that never answers ends in the toast with every value kept and the button usable', async () => {
     await openFilled();
-    await withHungBackend(async () => {
+    await s.fault('POST', CREATE, 'never');
+    const limit = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 300;
+    try {
       await submit();
       await waitFor(() => expect(toasts()).toContainEqual({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }));
       expect(title().props.value).toBe('ปอมขาวตัวเล็ก');
       expect(useCreatePost.getState().images).toHaveLength(2);
-    });
+    } finally {
+      settings.requestTimeoutMs = limit;
+    }
+    await s.fault('POST', CREATE, null);
     await submit();
-    expect(JSON.parse((await screen.findByTestId('detail-params')).props.children as string).data).toEqual([
-      { id: 'NEWPOST', userId: 'U1' },
-    ]);
+    const params = JSON.parse((await screen.findByTestId('detail-params')).props.children as string);
+    expect(params.data).toEqual([{ id: postsOf()[0]._id, userId: seller._id }]);
   });
 
   it('the photo pencil goes back to the photo step at page 1, and the next pass starts an empty form', async () => {

@@ -5,42 +5,66 @@ import Toast from 'react-native-toast-message';
 
 import type { SalePost } from '@/lib/salePost';
 import * as analytics from '@/services/analytics';
+import { saveToken } from '@/services/device/tokenStorage';
+import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 import { useEditPostDraft } from '@/state/postDraft';
 
+import { newId } from '../../../../standin/db';
+import { NOT_OWNER_MESSAGE } from '../../../../standin/routes/postUpdate';
+import { addBreeds, addPost } from '../../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../../test/appStandin';
 import { acknowledgeBannedRules } from '../../../../test/bannedRules';
-import { withHungBackend } from '../../../../test/hungBackend';
 import {
   ANSWER,
   CONTINUE,
   GREY,
   libraryPicker,
   nav,
+  registerSeller,
   renderStack,
   SURVEY,
   title,
   YELLOW,
 } from '../../../../test/postWizard';
-import { breedListAnswer, fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
+import type { TestUser } from '../../../../test/standin';
 import EditPostNavigator from '../EditPostNavigator';
 
 // The photo library and the encoder are device parts.
 jest.mock('expo-image-picker', () => jest.requireActual('../../../../test/photoLibrary').photoLibrary());
 jest.mock('expo-image-manipulator', () => jest.requireActual('../../../../test/photoLibrary').encoder());
+jest.mock('@/services/formBody', () => jest.requireActual('../../../../test/deviceFiles').formBody());
 
 const pick = libraryPicker();
-const DETAIL = 'GET /v2/external/post/detail/P1';
-const UPDATE = 'POST /v2/secure/post/update/P1';
-const BREEDS = 'POST /v1/common/category/breed';
+// No sample data: one seller the stand-in lets sell, with one post to edit.
+const s = appStandinPerSuite(undefined, { seed: false });
+let seller: TestUser;
+let P1 = '';
+const DETAIL = () => `/v2/external/post/detail/${P1}`;
+const UPDATE = () => `/v2/secure/post/update/${P1}`;
+const BREEDS = '/v1/common/category/breed';
+const calls = (method: string, path: string) => s.records({ method, path });
+const details = () => calls('GET', DETAIL());
+const updates = () => calls('POST', UPDATE());
+/** The post as the stand-in keeps it now. */
+const rowData = () =>
+  JSON.parse(
+    s.standin.ctx.db.prepare<[string], { data: string }>('SELECT data FROM posts WHERE _id = ?').get(P1)!.data,
+  ) as SalePost;
+/** Stores the post with these fields instead. */
+function restore(patch: Partial<SalePost>) {
+  const post = storedPost(patch);
+  s.standin.ctx.db
+    .prepare('UPDATE posts SET data = ?, type = ?, postType = ? WHERE _id = ?')
+    .run(JSON.stringify(post), post.type, post.postType, P1);
+}
 
 const storedPost = (patch: Partial<SalePost> = {}): Partial<SalePost> => ({
-  _id: 'P1',
-  uid: 'U1',
   type: 'สัตว์เลี้ยง',
   postType: 'ลงขาย',
   title: 'ชิวาวาขนสั้น',
   description: 'ร่าเริง',
-  images: ['post/P1/1.jpg', 'post/P1/2.jpg'],
+  images: [`post/${P1}/1.jpg`, `post/${P1}/2.jpg`],
   video: { id: 'vid1' } as SalePost['video'],
   animalCategory: ['หมา'],
   breed: ['ชิวาวา'],
@@ -59,33 +83,37 @@ const storedPost = (patch: Partial<SalePost> = {}): Partial<SalePost> => ({
   ...patch,
 });
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
 let toast: jest.SpyInstance;
 let track: jest.SpyInstance;
 
-beforeEach(() => {
-  backend.answers = {
-    [DETAIL]: { body: { ok: true, data: { post: storedPost() } } },
-    [UPDATE]: { body: { ok: true, data: { _id: 'P1' } } },
-    [SURVEY]: { body: { ok: true, nps: { require: true } } },
-    [ANSWER]: { body: { ok: true } },
-    [BREEDS]: breedListAnswer({ หมา: ['ชิวาวา', 'ปอมเมอเรเนียน', 'ไม่ระบุ'] }),
-  };
+beforeAll(() => {
+  // The request log of development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+beforeEach(async () => {
+  seller = await registerSeller(s);
+  await saveToken(seller.idToken);
+  P1 = newId();
+  addPost(s.standin.ctx.db, { id: P1, owner: seller._id, data: storedPost() });
+  addBreeds(s.standin.ctx.db, { หมา: ['ชิวาวา', 'ปอมเมอเรเนียน', 'ไม่ระบุ'] }, 1);
   pick.mockReset();
-  useAccount.setState({ account: { _id: 'U1' } as never });
+  useAccount.setState({ account: { _id: seller._id } as never });
   useEditPostDraft.getState().reset();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   track = jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  toast.mockRestore();
+  track.mockRestore();
+});
 
 function ShowParams() {
   const { name, params } = useRoute();
   return <Text testID="shown-params">{JSON.stringify({ name, params })}</Text>;
 }
 
-async function openEditor(params: Record<string, unknown> = { postId: 'P1', change: false }) {
+async function openEditor(params: Record<string, unknown> = { postId: P1, change: false }) {
   renderStack([
     ['Opener', ShowParams],
     ['แก้ไขโพสต์', EditPostNavigator],
@@ -108,13 +136,12 @@ const toasts = () => toast.mock.calls.map(([o]) => o as { type: string; text1: s
 const events = () => track.mock.calls.map(([, p]) => (p as { buttonName: string }).buttonName);
 const shown = async () => JSON.parse((await screen.findByTestId('shown-params')).props.children as string);
 const back = () => act(async () => fireEvent.press(screen.getAllByTestId('back-button-circle').at(-1)!));
-const partNames = (raw: unknown) => [...String(raw).matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
 
 /** A press of the bar shows the message and sends nothing. */
 async function refusedWith(message: string) {
   await pressBar();
   expect(await screen.findByText(message)).toBeTruthy();
-  expect(backend.calls(UPDATE)).toHaveLength(0);
+  expect(updates()).toHaveLength(0);
 }
 
 async function confirmUpdate() {
@@ -125,7 +152,7 @@ async function confirmUpdate() {
 describe('opening a post', () => {
   it('loads it once, shows its photos and categories, and keeps the bar grey until something changes', async () => {
     await openLoaded();
-    expect(backend.calls(DETAIL)).toHaveLength(1);
+    expect(details()).toHaveLength(1);
     expect(screen.getByText('ลงขายสัตว์เลี้ยง')).toBeTruthy();
     expect(screen.getAllByTestId('edit-detail-video')).toHaveLength(1);
     expect(screen.getAllByTestId('edit-detail-photo')).toHaveLength(2);
@@ -137,48 +164,36 @@ describe('opening a post', () => {
   });
 
   it('a post stored with count 0, no guarantee type and no vaccine asks only for the vaccine', async () => {
-    backend.answers[DETAIL] = {
-      body: {
-        ok: true,
-        data: {
-          post: storedPost({
-            count: 0,
-            guaranteeType: undefined,
-            guaranteeDescription: 'ดูแล 7 วัน',
-            vaccineCount: undefined,
-          }),
-        },
-      },
-    };
+    restore({ count: 0, guaranteeType: undefined, guaranteeDescription: 'ดูแล 7 วัน', vaccineCount: undefined });
     await openLoaded();
     fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
     await waitFor(() => expect(barColour()).toBe(GREY));
     await pressBar();
     expect(await screen.findByText('กรุณาเลือกวัคซีน')).toBeTruthy();
     expect(screen.getByDisplayValue('ดูแล 7 วัน')).toBeTruthy();
-    expect(backend.calls(UPDATE)).toHaveLength(0);
+    expect(updates()).toHaveLength(0);
   });
 
   it.each<[string, Partial<SalePost>, string | null]>([
     ['a sale without photos', { images: [], video: null }, 'กรุณาเลือกรูปภาพ'],
     ['a buy request without photos', { images: [], video: null, postType: 'รับซื้อ' }, null],
   ])('%s hides the photo row', async (_, patch, message) => {
-    backend.answers[DETAIL] = { body: { ok: true, data: { post: storedPost(patch) } } };
+    restore(patch);
     await openLoaded();
     expect(screen.queryByTestId('edit-detail-images')).toBeNull();
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     else expect(screen.queryByTestId('edit-detail-photo-error')).toBeNull();
   });
 
-  it.each<[string, () => void]>([
-    ['a refused load', () => (backend.answers[DETAIL] = { status: 500, body: { ok: false, message: 'ขัดข้อง' } })],
-    ['no post id', () => undefined],
+  it.each<[string, () => Promise<void>]>([
+    ['a refused load', () => s.fault('GET', DETAIL(), 'server', 'ขัดข้อง')],
+    ['no post id', async () => undefined],
   ])('%s leaves the empty form with a grey bar', async (what, setUp) => {
-    setUp();
+    await setUp();
     await openEditor(what === 'no post id' ? { postId: null, change: false } : undefined);
     await waitFor(() => expect(barColour()).toBe(GREY));
     expect(title().props.value).toBe('');
-    expect(backend.calls(DETAIL)).toHaveLength(what === 'no post id' ? 0 : 1);
+    expect(details()).toHaveLength(what === 'no post id' ? 0 : 1);
     await refusedWith('กรุณากรอกชื่อโพสต์');
   });
 });
@@ -195,12 +210,12 @@ describe('the steps keep what was typed', () => {
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('DetailedPage'));
     expect(title().props.value).toBe('ชื่อใหม่ที่ยังไม่ได้บันทึก');
     expect(screen.getAllByTestId('edit-detail-photo')).toHaveLength(1);
-    expect(backend.calls(DETAIL)).toHaveLength(1);
+    expect(details()).toHaveLength(1);
     expect(events()).toContain('BackImagePage');
   });
 
   it('the photo step needs two photos to go on; a video does not count', async () => {
-    backend.answers[DETAIL] = { body: { ok: true, data: { post: storedPost({ images: ['post/P1/1.jpg'] }) } } };
+    restore({ images: [`post/${P1}/1.jpg`] });
     await openLoaded();
     await act(async () => fireEvent.press(screen.getByTestId('edit-detail-images')));
     await screen.findByTestId('edit-post-image-page');
@@ -213,7 +228,7 @@ describe('the steps keep what was typed', () => {
     await pressBar();
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('DetailedPage'));
     // Merged params: the post id and the caller's back target survive the return.
-    expect(nav.getCurrentRoute()?.params).toMatchObject({ postId: 'P1' });
+    expect(nav.getCurrentRoute()?.params).toMatchObject({ postId: P1 });
     expect(screen.getAllByTestId('edit-detail-photo')).toHaveLength(2);
     expect(events()).toContain('ContinueImagePage');
   });
@@ -243,11 +258,11 @@ describe('the steps keep what was typed', () => {
     fireEvent.press(screen.getByTestId('category-tab-gender'));
     await act(async () => fireEvent.press(screen.getByText('ดำเนินการต่อ')));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('DetailedPage'));
-    expect(nav.getCurrentRoute()?.params).toMatchObject({ postId: 'P1' });
+    expect(nav.getCurrentRoute()?.params).toMatchObject({ postId: P1 });
     expect(screen.getByTestId('summary-พันธุ์สัตว์')).toHaveTextContent(/^ผสม ปอมเมอเรเนียน, พันธุ์1/);
     expect(screen.getByTestId('summary-ช่วงอายุ')).toHaveTextContent('ไม่ระบุ');
-    expect(backend.calls(BREEDS)).toHaveLength(1);
-    expect(backend.calls(DETAIL)).toHaveLength(1);
+    expect(calls('POST', BREEDS)).toHaveLength(1);
+    expect(details()).toHaveLength(1);
   });
 
   it('a new kind empties the later tabs, and the breed tab is refused before any kind', async () => {
@@ -262,11 +277,11 @@ describe('the steps keep what was typed', () => {
   });
 
   it('a failed breed load leaves the free entries usable', async () => {
-    backend.answers[BREEDS] = { status: 500, body: { ok: false } };
+    await s.fault('POST', BREEDS, 'server');
     await openLoaded();
     await act(async () => fireEvent.press(screen.getByTestId('edit-detail-category')));
     fireEvent.press(await screen.findByTestId('category-tab-breed'));
-    await waitFor(() => expect(backend.calls(BREEDS).length).toBeGreaterThan(0));
+    await waitFor(() => expect(calls('POST', BREEDS).length).toBeGreaterThan(0));
     fireEvent.changeText(screen.getByTestId('free-entry-input'), 'ชิวาวาผสม');
     fireEvent.press(screen.getByTestId('free-entry-add'));
     expect(useEditPostDraft.getState().breed).toEqual(['ชิวาวา', 'ชิวาวาผสม']);
@@ -283,7 +298,7 @@ describe('the banned-word guard', () => {
     await waitFor(() => expect(barColour()).toBe(GREY));
     await pressBar();
     expect(screen.getByText('กฏการลงโพสต์ขาย')).toBeTruthy();
-    expect(backend.calls(UPDATE)).toHaveLength(0);
+    expect(updates()).toHaveLength(0);
   });
 });
 
@@ -296,24 +311,30 @@ describe('sending the update', () => {
     await confirmUpdate();
     expect(await shown()).toEqual({
       name: 'ProductDetailPage',
-      params: { data: [{ id: 'P1', userId: 'U1' }], goBackToPage: 'Expire', From: 'CreatePost' },
+      params: { data: [{ id: P1, userId: seller._id }], goBackToPage: 'Expire', From: 'CreatePost' },
     });
-    const raw = backend.calls(UPDATE)[0].body;
-    expect(partNames(raw).slice(0, 4)).toEqual(['type', 'postType', 'title', 'description']);
-    expect(partNames(raw).filter((n) => n === 'oldImages')).toHaveLength(2);
-    expect(partNames(raw)).not.toContain('video');
-    expect(String(raw)).toMatch(/name="itemPrice"\r\n\r\n9000\r\n/);
-    // The loaded fields without a rule go back as they were.
-    expect(String(raw)).toMatch(/name="count"\r\n\r\n2\r\n/);
-    expect(String(raw)).toMatch(/name="otherInformation"\r\n\r\nมีสมุดวัคซีน\r\n/);
-    expect(String(raw)).toMatch(/name="afterSalesService"\r\n\r\nปรึกษาได้\r\n/);
-    expect(backend.calls(SURVEY)).toHaveLength(1);
+    const [sent] = updates();
+    expect(sent.status).toBe(200);
+    expect(sent.parts!.slice(0, 4)).toEqual(['type', 'postType', 'title', 'description']);
+    expect(sent.parts!.filter((n) => n === 'oldImages')).toHaveLength(2);
+    expect(sent.parts).not.toContain('video');
+    // The price as read; the loaded fields without a rule go back as they were.
+    expect(rowData()).toMatchObject({
+      title: 'ชิวาวาขนสั้น ตัวเล็ก',
+      itemPrice: 9000,
+      count: 2,
+      otherInformation: ['มีสมุดวัคซีน'],
+      afterSalesService: 'ปรึกษาได้',
+      images: [`post/${P1}/1.jpg`, `post/${P1}/2.jpg`],
+    });
+    expect(calls('GET', SURVEY)).toHaveLength(1);
     expect(events()).toContain('ConfirmPostDetailPage');
     expect(useEditPostDraft.getState().images).toEqual([]);
   });
 
   it('with the survey due it asks first, and a skip opens the post with its back to home', async () => {
-    backend.answers[SURVEY] = { body: { ok: true, nps: { require: false } } };
+    // The survey after a save is due.
+    s.standin.ctx.docstore.engine.admin.set(`nps/${seller.uid}`, { require: false });
     await openLoaded();
     fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
     await waitFor(() => expect(barColour()).toBe(YELLOW));
@@ -322,9 +343,11 @@ describe('sending the update', () => {
     await act(async () => fireEvent.press(screen.getByText('ไว้คราวหลัง')));
     expect(await shown()).toEqual({
       name: 'ProductDetailPage',
-      params: { data: [{ id: 'P1', userId: 'U1' }], goBackToPage: 'Home' },
+      params: { data: [{ id: P1, userId: seller._id }], goBackToPage: 'Home' },
     });
-    expect(backend.calls(ANSWER)[0].body).toMatchObject({ type: 'require', page: 'createPost', isSkiped: true });
+    expect(calls('POST', ANSWER).map((r) => [r.body, r.status])).toEqual([
+      [expect.objectContaining({ type: 'require', page: 'createPost', isSkiped: true }), 200],
+    ]);
   });
 
   it('a cancelled confirmation sends nothing', async () => {
@@ -334,30 +357,38 @@ describe('sending the update', () => {
     await pressBar();
     await act(async () => fireEvent.press(await screen.findByTestId('edit-post-confirm-cancel')));
     expect(events()).toContain('CancelPostDetailPage');
-    expect(backend.calls(UPDATE)).toHaveLength(0);
+    expect(updates()).toHaveLength(0);
   });
 
   it("another seller's refusal toasts its message and keeps the form to send again", async () => {
-    backend.answers[UPDATE] = { status: 403, body: { ok: false, message: 'แก้ไขได้เฉพาะโพสต์ของคุณ' } };
+    // The post has passed to another seller since the app signed in.
+    const other = await s.register();
+    s.standin.ctx.db.prepare('UPDATE posts SET uid = ? WHERE _id = ?').run(other._id, P1);
     await openLoaded();
     fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
     await waitFor(() => expect(barColour()).toBe(YELLOW));
     await confirmUpdate();
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'danger', text1: 'แก้ไขได้เฉพาะโพสต์ของคุณ' }));
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'danger', text1: NOT_OWNER_MESSAGE }));
+    expect(updates().map((r) => r.status)).toEqual([403]);
     expect(title().props.value).toBe('ชิวาวาขนสั้น ตัวเล็ก');
     expect(screen.queryByTestId('shown-params')).toBeNull();
-    expect(backend.calls(SURVEY)).toHaveLength(0);
+    expect(calls('GET', SURVEY)).toHaveLength(0);
   });
 
   it('an update that never answers ends at the request limit with a toast and the form kept', async () => {
     await openLoaded();
     fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
     await waitFor(() => expect(barColour()).toBe(YELLOW));
-    await withHungBackend(async () => {
+    await s.fault('POST', UPDATE(), 'never');
+    const limit = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 300;
+    try {
       await confirmUpdate();
       await waitFor(() => expect(toasts().map((t) => t.type)).toContain('danger'));
       expect(title().props.value).toBe('ชิวาวาขนสั้น ตัวเล็ก');
-    });
+    } finally {
+      settings.requestTimeoutMs = limit;
+    }
   });
 });
 
