@@ -58,6 +58,8 @@ test('a user keeps a privacy choice, changes the password and deletes the accoun
   await page.getByPlaceholder('อีเมล').fill(SETTINGS_USER.email, { force: true });
   await page.getByPlaceholder('รหัสผ่าน').fill(NEW_PASSWORD, { force: true });
   await page.getByText('บันทึก', { exact: true }).click();
+  await expect(page.getByText('รหัสผ่านหรืออีเมลผิดพลาด')).toBeVisible();
+  await shot(page, 'settings-login-refused');
   await expect(page.getByText('เข้าสู่ระบบสำเร็จ')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'เข้าสู่ระบบ' })).toBeVisible();
 });
