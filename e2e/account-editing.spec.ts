@@ -33,6 +33,9 @@ test('the buyer walks the address chain, picks animals and a picture, saves and 
   await expect(page.getByLabel('บ้านเลขที่ หมู่ ซอย')).toHaveValue('99/1 หมู่ 2 ซอยสุขใจ');
   await expect(page.getByLabel('เบอร์โทรศัพท์')).toHaveValue(EDIT_BUYER.phoneNumber);
   await shot(page, 'account-editing-opened');
+  // The header is 8 % of the window high (no status bar in the browser).
+  const bar = await page.getByTestId('chain-header').filter({ hasText: 'บัญชีผู้ใช้' }).boundingBox();
+  expect(Math.round(bar?.height ?? 0)).toBe(Math.round((page.viewportSize()?.height ?? 0) * 0.08));
 
   await choose(page, 'account-province', 'กระบี่');
   // The lower levels are empty again until chosen.

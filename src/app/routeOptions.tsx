@@ -6,7 +6,6 @@ import { chainHeaderOptions } from '@/components/headers/ChainHeader';
 import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import { BackButton } from '@/components/headers/BackButton';
 import { primaryHeaderOptions, STORE_PREVIEW_BACK } from '@/components/headers/primaryHeader';
-import { track } from '@/services/analytics';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 // Header options of the screens that load on first visit: the navigators read
@@ -14,18 +13,8 @@ import { Colors, Fonts, FontFaces } from '@/theme';
 
 export const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
 
-export const accountOptions: NativeStackNavigationOptions = {
-  title: 'บัญชีผู้ใช้',
-  headerShown: true,
-  headerTitleAlign: 'left',
-  headerTintColor: '#FFFFFF',
-  headerShadowVisible: false,
-  headerTitleStyle: { fontFamily: FontFaces.bold, color: '#FFFFFF' },
-  headerStyle: { backgroundColor: Colors.primaryColor },
-  headerLeft: () => (
-    <BackButton onPress={() => track('Button Press', { buttonName: 'BackStorePreview', path: 'StorePreview' })} />
-  ),
-};
+// The yellow bar of 8 % of the window, whose back says the page it came from.
+export const accountOptions: NativeStackNavigationOptions = chainHeaderOptions('บัญชีผู้ใช้');
 
 export const productDetailOptions: NativeStackNavigationOptions = {
   headerShown: true,
