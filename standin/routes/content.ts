@@ -29,6 +29,7 @@ interface ContentData {
 
 const NOT_WRITER = 'ต้องเป็นร้านค้าที่ยืนยันตัวตนแล้วจึงจะเขียนบทความได้';
 const NOT_AUTHOR = 'แก้ไขได้เฉพาะบทความของคุณ';
+const NO_ARTICLE = 'ไม่พบบทความ';
 
 const contentById = (db: Db, id: string) =>
   db.prepare<[string], ContentRow>('SELECT * FROM contents WHERE _id = ?').get(id);
@@ -149,7 +150,7 @@ export const content: RouteModule = {
     // Anyone reads one article, a hidden one too; a deleted one is gone.
     app.get<{ Params: { contentId: string } }>('/v2/content/:contentId', async (req) => {
       const row = contentById(db, req.params.contentId);
-      if (!row || row.isDelete) throw notFound();
+      if (!row || row.isDelete) throw notFound(NO_ARTICLE);
       const author = userById(db, row.userId);
       return {
         ok: true,
@@ -168,7 +169,7 @@ export const content: RouteModule = {
         const me = callerId(req);
         const upload = await readUpload(req, pictures);
         const row = contentById(db, req.params.contentId);
-        if (!row || row.isDelete) throw notFound();
+        if (!row || row.isDelete) throw notFound(NO_ARTICLE);
         if (row.userId !== me) throw forbidden(NOT_AUTHOR);
         const data = parseJson<ContentData>(row.data, {});
         const names = new Set([...Object.keys(upload.fields), ...Object.keys(upload.files)]);
