@@ -4,7 +4,13 @@ import type { ReactNode } from 'react';
 
 import { saveToken } from '@/services/device/tokenStorage';
 
+import { STANDIN_BOT_TOKEN } from '../../standin/codes';
+import { newId } from '../../standin/db';
+import { REDACTED } from '../../standin/recorder';
+import { addPost, addStore } from '../../standin/seed/build';
+import { appStandinPerSuite } from '../../test/appStandin';
 import { makeTestQueryClient } from '../../test/renderWithProviders';
+import type { TestUser } from '../../test/standin';
 import { signInWithEmail } from '@/services/firebase';
 
 import {
@@ -15,7 +21,6 @@ import {
   submitOTP,
   postOTPForPhone,
 } from './authRequests';
-import { startFakeBackend, type FakeBackend } from './fakeBackend.testing';
 import { useDeletePost, useGetPostByPostId, useAutoComplete } from './postQueries';
 import {
   useDeleteAccount,
@@ -30,18 +35,23 @@ import { fetchUserData, fetchUserFavouriteAnimal } from './userRequests';
 // The auth SDK is an outside service; these tests only need what it was asked.
 jest.mock('@/services/firebase', () => ({ signInWithEmail: jest.fn(async () => ({ user: { uid: 'u1' } })) }));
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
+// No sample data: one new account, signed in, with no number of its own.
+const s = appStandinPerSuite(undefined, { seed: false });
+let me: TestUser;
+// Jest files share one auth emulator, where a number is held by one account only.
+let FREE_PHONE = '';
+let n = 0;
+beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.seen.length = 0;
-  backend.answers = {};
-  await saveToken('T1');
+  me = await s.register({ firstName: 'ก', aboutMe: 'เดิม' });
+  FREE_PHONE = `+668986${String((process.pid * 7 + Date.now() + ++n) % 100000).padStart(5, '0')}`;
+  await saveToken(me.idToken);
 });
+const calls = (method: string, path: string) => s.records({ method, path });
+const national = (phone: string) => phone.replace('+66', '0');
 
 function wrapperFor(client: QueryClient) {
   return ({ children }: { children: ReactNode }) => (
@@ -49,44 +59,37 @@ function wrapperFor(client: QueryClient) {
   );
 }
 
-const USER = { _id: 'U1', uid: 'u1', firstName: 'ก', aboutMe: 'เดิม' };
-
 describe('answers that are not ok', () => {
   it.each([
-    [
-      'a query with its fixed text',
-      'GET /v1/user/user-detail',
-      () => fetchUserData(),
-      'Error in fetchUserData function',
-    ],
+    ['a query with its fixed text', '/v1/user/user-detail', () => fetchUserData(), 'Error in fetchUserData function'],
     [
       'the misspelt favourite text',
-      'GET /v1/user/favourite/%E0%B8%AA%E0%B8%B1%E0%B8%95%E0%B8%A7%E0%B9%8C%E0%B9%80%E0%B8%A5%E0%B8%B5%E0%B9%89%E0%B8%A2%E0%B8%87',
+      '/v1/user/favourite/%E0%B8%AA%E0%B8%B1%E0%B8%95%E0%B8%A7%E0%B9%8C%E0%B9%80%E0%B8%A5%E0%B8%B5%E0%B9%89%E0%B8%A2%E0%B8%87',
       () => fetchUserFavouriteAnimal(),
       'Error in fetchhUserFavouriteAnimal function',
     ],
   ])('fail %s', async (_what, key, run, text) => {
-    backend.answers[key] = { body: { ok: false } };
+    await s.fault('GET', key, 'notOk');
     await expect(run()).rejects.toThrow(text);
-    expect(backend.calls(key)[0].token).toBe('T1');
+    expect(calls('GET', key).map((r) => r.caller)).toEqual([me.uid]);
   });
 
   it.each([
     [
       'the LINE id',
-      'POST /v1/user/line',
+      ['POST', '/v1/user/line'],
       (ok: () => void) => renderHook(() => usePutLineId(undefined, ok), { wrapper: wrapperFor(makeTestQueryClient()) }),
       { lineId: 'x' },
     ],
     [
       'an account deletion',
-      'DELETE /v1/user/',
+      ['DELETE', '/v1/user/'],
       (ok: () => void) =>
         renderHook(() => useDeleteAccount(undefined, ok), { wrapper: wrapperFor(makeTestQueryClient()) }),
       { uid: 'u1' },
     ],
-  ])('make the change for %s fail with the server message', async (_what, key, mount, input) => {
-    backend.answers[key] = { body: { ok: false, message: 'ไม่อนุญาต' } };
+  ])('make the change for %s fail with the server message', async (_what, [method, path], mount, input) => {
+    await s.fault(method, path, 'notOk', 'ไม่อนุญาต');
     const onSuccess = jest.fn();
     const { result } = mount(onSuccess);
     await act(async () => {
@@ -98,69 +101,76 @@ describe('answers that are not ok', () => {
   });
 
   it('sends the account deletion with no body and no uid', async () => {
-    backend.answers['DELETE /v1/user/'] = { body: { ok: true } };
     const { result } = renderHook(() => useDeleteAccount(), { wrapper: wrapperFor(makeTestQueryClient()) });
     await act(async () => {
-      await expect(result.current.mutateAsync({ uid: 'u1' })).resolves.toBe('delete successfully');
+      await expect(result.current.mutateAsync({ uid: 'someone-else' })).resolves.toBe('delete successfully');
     });
-    expect(backend.calls('DELETE /v1/user/')[0]).toMatchObject({ body: undefined, token: 'T1' });
+    // A body naming another account would be refused.
+    expect(calls('DELETE', '/v1/user/').map((r) => [r.body, r.caller, r.status])).toEqual([[null, me.uid, 200]]);
   });
 });
 
 describe('phone numbers go out as "+66"', () => {
   it('validates a typed number and hands back every answer field', async () => {
-    backend.answers['POST /v2/auth/validation/user/phoneNumber/'] = { body: { ok: true, isExisted: false, extra: 1 } };
-    await expect(getValidatePhone('0812345678')).resolves.toEqual({
-      phoneNumber: '+66812345678',
+    await expect(getValidatePhone(national(FREE_PHONE))).resolves.toEqual({
+      phoneNumber: FREE_PHONE,
       ok: true,
       isExisted: false,
-      extra: 1,
     });
-    expect(backend.calls('POST /v2/auth/validation/user/phoneNumber/')[0].body).toEqual({
-      phoneNumber: '+66812345678',
+    expect(calls('POST', '/v2/auth/validation/user/phoneNumber/')[0].body).toEqual({
+      phoneNumber: FREE_PHONE,
       isExisted: true,
     });
   });
 
-  it.each([
+  it.each<[string, (phone: string) => Promise<unknown>, string, boolean]>([
     [
       'a phone change code',
-      () => postOTPForPhone({ phoneNumber: '0812345678', recaptchaToken: 'r' }),
-      'POST /v1/auth/OTP/send/phone',
+      (phone) => postOTPForPhone({ phoneNumber: phone, recaptchaToken: STANDIN_BOT_TOKEN }),
+      '/v1/auth/OTP/send/phone',
+      false,
     ],
     [
       'a forgotten-password code',
-      () => submitOTP({ phoneNumber: '0812345678' }),
-      'POST /v2/auth/submit/otp/phone/false',
+      (phone) => submitOTP({ phoneNumber: phone, recaptchaToken: STANDIN_BOT_TOKEN }),
+      '/v2/auth/submit/otp/phone/false',
+      true,
     ],
-  ])('sends %s normalised but returns the number as typed', async (_what, run, key) => {
-    backend.answers[key] = { body: { ok: true, sessionInfo: 'S' } };
-    await expect(run()).resolves.toEqual({ sessionInfo: 'S', phoneNumber: '0812345678' });
-    expect((backend.calls(key)[0].body as { phoneNumber: string }).phoneNumber).toBe('+66812345678');
+  ])('sends %s normalised but returns the number as typed', async (_what, run, path, ownNumber) => {
+    // A forgotten password is asked for a number with an account; a new number for one without.
+    if (ownNumber) await s.register({ phoneNumber: FREE_PHONE });
+    await expect(run(national(FREE_PHONE))).resolves.toEqual({
+      sessionInfo: expect.any(String),
+      phoneNumber: national(FREE_PHONE),
+    });
+    expect(calls('POST', path).map((r) => [(r.body as { phoneNumber: string }).phoneNumber, r.status])).toEqual([
+      [FREE_PHONE, 200],
+    ]);
   });
 
   it('checks the code and changes the phone with the same "+66" number and the proof the check gave', async () => {
-    backend.answers['POST /v1/auth/OTP/verify'] = { body: { ok: true, proofToken: 'P1' } };
-    backend.answers['POST /v1/auth/reset/phone'] = { body: { ok: true, user: USER } };
+    const { sessionInfo } = await postOTPForPhone({
+      phoneNumber: national(FREE_PHONE),
+      recaptchaToken: STANDIN_BOT_TOKEN,
+    });
+    const [sent] = s.standin.ctx.codes.all();
     const { result } = renderHook(() => useGetValidateOTPAndUpdatePhone(), {
       wrapper: wrapperFor(makeTestQueryClient()),
     });
     await act(async () => {
-      await result.current.mutateAsync({ phoneNumber: '0812345678', sessionInfo: 'S', verificationCode: '123456' });
+      await result.current.mutateAsync({ phoneNumber: national(FREE_PHONE), sessionInfo, verificationCode: sent.code });
     });
-    expect(backend.calls('POST /v1/auth/OTP/verify')[0].body).toEqual({
-      phoneNumber: '+66812345678',
-      sessionInfo: 'S',
-      verificationCode: '123456',
-    });
-    expect(backend.calls('POST /v1/auth/reset/phone')[0].body).toEqual({
-      phoneNumber: '+66812345678',
-      proofToken: 'P1',
-    });
+    expect(calls('POST', '/v1/auth/OTP/verify').map((r) => [r.body, r.status])).toEqual([
+      [{ phoneNumber: FREE_PHONE, sessionInfo: REDACTED, verificationCode: REDACTED }, 200],
+    ]);
+    expect(calls('POST', '/v1/auth/reset/phone').map((r) => [r.body, r.status])).toEqual([
+      [{ phoneNumber: FREE_PHONE, proofToken: REDACTED }, 200],
+    ]);
+    expect((await s.standin.ctx.auth.admin.getUser(me.uid)).phoneNumber).toBe(FREE_PHONE);
   });
 
   it('never changes the e-mail when the code is refused', async () => {
-    backend.answers['POST /v1/auth/OTP/verify'] = { status: 400, body: { ok: false, message: 'รหัส OTP ไม่ถูกต้อง' } };
+    // No code was sent under this session.
     const { result } = renderHook(() => useGetValidateOTPAndUpdateEmail(), {
       wrapper: wrapperFor(makeTestQueryClient()),
     });
@@ -169,7 +179,8 @@ describe('phone numbers go out as "+66"', () => {
         .mutateAsync({ phoneNumber: '0812345678', sessionInfo: 'S', verificationCode: '1', newEmail: 'n@x.th' })
         .catch(() => undefined);
     });
-    expect(backend.calls('POST /v1/auth/reset/email')).toHaveLength(0);
+    expect(calls('POST', '/v1/auth/OTP/verify').map((r) => r.status)).toEqual([400]);
+    expect(calls('POST', '/v1/auth/reset/email')).toHaveLength(0);
   });
 });
 
@@ -195,38 +206,40 @@ describe('the identity check form', () => {
     expect(form.parts[1][1]).toBe('');
   });
 
-  it('fails with the server message', async () => {
-    backend.answers['POST /v1/auth/KYC/'] = { body: { ok: false, message: 'กรุณาแนบรูป' } };
-    await expect(sendStoreValidation({})).rejects.toThrow('กรุณาแนบรูป');
+  // A refusal rejects with the server's body; an answer that is not ok with an error of its message.
+  it.each<[string, () => Promise<void>, string]>([
+    ['a refusal', async () => undefined, 'กรุณาแนบรูปบัตรประชาชนและรูปถ่าย'],
+    ['an answer that is not ok', () => s.fault('POST', '/v1/auth/KYC/', 'notOk', 'กรุณาแนบรูป'), 'กรุณาแนบรูป'],
+  ])('fails after %s with the server message', async (_what, arrange, message) => {
+    await arrange();
+    // Neither picture is attached.
+    await expect(sendStoreValidation({})).rejects.toMatchObject({ message });
   });
 });
 
 describe('cached user and post data', () => {
   it('asks once for several screens showing the user at the same time', async () => {
-    backend.answers['GET /v1/user/user-detail'] = { body: { ok: true, user: USER } };
     const wrapper = wrapperFor(makeTestQueryClient());
     const a = renderHook(() => useUserData(), { wrapper });
     const b = renderHook(() => useUserData(), { wrapper });
-    await waitFor(() => expect(a.result.current.data).toEqual(USER));
-    await waitFor(() => expect(b.result.current.data).toEqual(USER));
-    expect(backend.calls('GET /v1/user/user-detail')).toHaveLength(1);
+    await waitFor(() => expect(a.result.current.data).toMatchObject({ _id: me._id, firstName: 'ก' }));
+    await waitFor(() => expect(b.result.current.data).toEqual(a.result.current.data));
+    expect(calls('GET', '/v1/user/user-detail')).toHaveLength(1);
   });
 
   it('shows the new about-me text at once, then takes the reload', async () => {
     let reload: () => void = () => undefined;
-    let round = 0;
-    backend.answers['GET /v1/user/user-detail'] = () =>
-      ++round === 1
-        ? { body: { ok: true, user: USER } }
-        : { body: { ok: true, user: { ...USER, aboutMe: 'ใหม่', viewCount: 9 } } };
-    backend.answers['POST /v1/user/about-me'] = { body: { ok: true, newAboutMe: 'ใหม่' } };
     const client = makeTestQueryClient();
     const wrapper = wrapperFor(client);
     const user = renderHook(() => useUserData(), { wrapper });
-    await waitFor(() => expect(user.result.current.data).toEqual(USER));
+    await waitFor(() => expect(user.result.current.data).toMatchObject({ aboutMe: 'เดิม' }));
     const settled = jest.fn(() => {
       // At settle time the patch is in and the reload has not answered yet.
-      reload = () => expect(client.getQueryData(['userData'])).toMatchObject({ aboutMe: 'ใหม่' });
+      const reads = calls('GET', '/v1/user/user-detail').length;
+      reload = () => {
+        expect(reads).toBe(1);
+        expect(client.getQueryData(['userData'])).toMatchObject({ aboutMe: 'ใหม่' });
+      };
     });
     const edit = renderHook(() => useEditAboutMe(settled), { wrapper });
     await act(async () => {
@@ -234,57 +247,59 @@ describe('cached user and post data', () => {
     });
     reload();
     expect(settled).toHaveBeenCalledWith('ใหม่', null, expect.anything(), undefined, expect.anything());
-    await waitFor(() => expect(user.result.current.data).toMatchObject({ viewCount: 9 }));
-    expect(backend.calls('GET /v1/user/user-detail')).toHaveLength(2);
+    await waitFor(() => expect(calls('GET', '/v1/user/user-detail')).toHaveLength(2));
+    await waitFor(() => expect(user.result.current.isFetching).toBe(false));
+    expect(user.result.current.data).toMatchObject({ aboutMe: 'ใหม่' });
   });
 
   it.each([
-    ['three cached posts', [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }], [{ _id: 'a' }, { _id: 'c' }]],
-    ['no cached list', undefined, undefined],
-  ])('drops a deleted post with %s', async (_what, cached, after) => {
-    backend.answers['DELETE /v1/post'] = { body: { ok: true, data: { _id: 'b' } } };
+    ['three cached posts', true],
+    ['no cached list', false],
+  ])('drops a deleted post with %s', async (_what, cached) => {
+    const [a, b, c] = ['a', 'b', 'c'].map((title) =>
+      addPost(s.standin.ctx.db, { id: newId(), owner: me._id, data: { title } }),
+    );
     const client = makeTestQueryClient();
-    if (cached) client.setQueryData(['user-posts'], cached);
+    if (cached) client.setQueryData(['user-posts'], [{ _id: a }, { _id: b }, { _id: c }]);
     const { result } = renderHook(() => useDeletePost(), { wrapper: wrapperFor(client) });
     await act(async () => {
-      await result.current.mutateAsync({ postId: 'b', deleteReason: { reason: 'ขายแล้ว', detail: '' } });
+      await result.current.mutateAsync({ postId: b, deleteReason: { reason: 'ขายแล้ว', detail: '' } });
     });
-    expect(client.getQueryData(['user-posts'])).toEqual(after);
+    expect(calls('DELETE', '/v1/post').map((r) => r.status)).toEqual([200]);
+    expect(client.getQueryData(['user-posts'])).toEqual(cached ? [{ _id: a }, { _id: c }] : undefined);
   });
 
   it('keys each opened post by its id alone', async () => {
-    backend.answers['GET /v2/external/post/detail/p1'] = { body: { ok: true, data: { post: { _id: 'p1' } } } };
-    backend.answers['GET /v2/external/post/detail/p2'] = { body: { ok: false } };
+    // The second post's answer is not ok.
+    const p1 = addPost(s.standin.ctx.db, { id: newId(), owner: me._id, data: { title: 'ชิวาวา' } });
+    const p2 = addPost(s.standin.ctx.db, { id: newId(), owner: me._id, data: { title: 'แมว' } });
+    await s.fault('GET', `/v2/external/post/detail/${p2}`, 'notOk');
     const client = makeTestQueryClient();
     const wrapper = wrapperFor(client);
-    const one = renderHook(() => useGetPostByPostId('p1'), { wrapper });
-    const two = renderHook(() => useGetPostByPostId('p2'), { wrapper });
-    await waitFor(() => expect(one.result.current.data).toEqual({ post: { _id: 'p1' } }));
+    const one = renderHook(() => useGetPostByPostId(p1), { wrapper });
+    const two = renderHook(() => useGetPostByPostId(p2), { wrapper });
+    await waitFor(() => expect(one.result.current.data).toMatchObject({ post: { _id: p1, title: 'ชิวาวา' } }));
     await waitFor(() => expect(two.result.current.isError).toBe(true));
     expect((two.result.current.error as Error).message).toBe('Error in getPostByPostId function');
-    expect(client.getQueryData(['p1'])).toEqual({ post: { _id: 'p1' } });
+    expect(client.getQueryData([p1])).toEqual(one.result.current.data);
   });
 
   it('keeps only post entries of the autocomplete', async () => {
-    backend.answers['POST /v1/post/search/autocomplete'] = {
-      body: {
-        ok: true,
-        data: [
-          { type: 'โพสต์', autocomplete: 'โกลเด้น' },
-          { type: 'ร้านค้า', autocomplete: 'โกลด์ช็อป' },
-          { type: 'โพสต์', autocomplete: 'โกลเด้น 2' },
-        ],
-      },
-    };
+    // Two posts and a store whose names hold the typed text.
+    for (const title of ['โกลเด้น', 'โกลเด้น 2'])
+      addPost(s.standin.ctx.db, { id: newId(), owner: me._id, data: { title } });
+    addStore(s.standin.ctx.db, { userId: me._id, storeName: 'โกลด์ช็อป' });
     const { result } = renderHook(() => useAutoComplete(), { wrapper: wrapperFor(makeTestQueryClient()) });
     let entries: unknown;
     await act(async () => {
       entries = await result.current.mutateAsync({ text: 'โกล', menuType: 'สัตว์เลี้ยง' });
     });
     expect(entries).toEqual([
-      { type: 'โพสต์', autocomplete: 'โกลเด้น' },
-      { type: 'โพสต์', autocomplete: 'โกลเด้น 2' },
+      expect.objectContaining({ type: 'โพสต์', autocomplete: 'โกลเด้น' }),
+      expect.objectContaining({ type: 'โพสต์', autocomplete: 'โกลเด้น 2' }),
     ]);
-    expect(backend.calls('POST /v1/post/search/autocomplete')[0].body).toEqual({ text: 'โกล', type: 'สัตว์เลี้ยง' });
+    expect(calls('POST', '/v1/post/search/autocomplete').map((r) => r.body)).toEqual([
+      { text: 'โกล', type: 'สัตว์เลี้ยง' },
+    ]);
   });
 });

@@ -10,8 +10,10 @@ import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 import { useAccount, useStore } from '@/state/globalStores';
 
+import { addStore, addVerification } from '../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
+import type { TestUser } from '../../../test/standin';
 
 import Account from './Account';
 
@@ -21,16 +23,18 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   manipulateAsync: jest.fn(async () => ({ uri: 'file:///scaled.jpeg' })),
 }));
+jest.mock('@/services/formBody', () => jest.requireActual('../../../test/deviceFiles').formBody());
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () => show.mock.calls.map(([o]) => [o.type, o.text1]);
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
+// No sample data: one new account, signed in; the app holds it as it was read at sign-in.
+const s = appStandinPerSuite(undefined, { seed: false });
+let me: TestUser;
 
 const FULL = { address: '99/1', province: 'เชียงใหม่', district: 'เมืองเชียงใหม่', subDistrict: 'ศรีภูมิ', zipcode: '50200' };
-const USER: UserRecord = {
-  _id: 'U1',
-  uid: 'u1',
+let USER: UserRecord;
+const ACCOUNT = {
   firstName: 'มานี',
   phoneNumber: '+66818000001',
   email: 'mani@tamlo.test',
@@ -39,17 +43,18 @@ const USER: UserRecord = {
   uninterestingAnimal: [],
 };
 const OPTION = { title: 'มานี รักสัตว์', photoURL: 'avatar/u1.jpg', location: FULL } as unknown as AccountInfo;
-const STORE: StoreData = { _id: 'S1', storeName: 'ร้านชูใจ', detail: 'ร้านเดิม' };
-const SAVED = { ok: true, data: { user: { ...USER, aboutMe: 'ใหม่' }, accountInfo: { ...OPTION, title: 'บันทึกแล้ว' } } };
+let STORE: StoreData;
 
+beforeAll(() => {
+  // The request log of development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 beforeEach(async () => {
-  backend.seen.length = 0;
-  backend.answers = {
-    'POST /v2/secure/user/update': { body: SAVED },
-    'POST /v2/secure/store/update': { body: { ok: true, data: { store: STORE, accountInfo: OPTION } } },
-  };
+  // The stored last name is newer than the app's copy: a save brings it.
+  me = await s.register({ firstName: 'มานี', lastName: 'ใจดี', phoneNumber: ACCOUNT.phoneNumber });
+  USER = { ...ACCOUNT, _id: me._id, uid: me.uid } as UserRecord;
   show.mockClear();
-  await saveToken('T1');
+  await saveToken(me.idToken);
   useAccount.setState({ account: USER, option: OPTION });
   useStore.setState({ store: null, hasStore: false });
 });
@@ -74,10 +79,17 @@ function renderEditor() {
   );
 }
 
+const USER_SAVE = '/v2/secure/user/update';
+const saves = (path = USER_SAVE) => s.records({ method: 'POST', path });
 /** The multipart body's part names, in the order sent. */
-const partsOf = (key: string) => [...String(backend.calls(key)[0]?.body).matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
-const partValue = (key: string, name: string) =>
-  new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(String(backend.calls(key)[0]?.body))?.[1];
+const partsOf = (path = USER_SAVE) => saves(path)[0]?.parts;
+/** The account as the stand-in keeps it now. */
+const stored = () =>
+  s.standin.ctx.db
+    .prepare<[string], { aboutMe: string; location: string; photoURL: string }>(
+      'SELECT aboutMe, location, photoURL FROM users WHERE _id = ?',
+    )
+    .get(me._id)!;
 
 const save = () => fireEvent.press(screen.getByText('บันทึก'));
 // The list itself is the library's; a choice reaches the screen as its onSelect.
@@ -91,14 +103,14 @@ describe('the account editor in user mode', () => {
     await waitFor(() => expect(screen.getByDisplayValue('99/1')).toBeTruthy());
     await act(async () => save());
     await waitFor(() => expect(toasts()).toEqual([['success', 'เปลี่ยนแปลงข้อมูลสำเร็จ']]));
-    const key = 'POST /v2/secure/user/update';
-    expect(partsOf(key)).toEqual(['aboutMe', 'location', 'interestingAnimal', 'interestingAnimal']);
-    expect(JSON.parse(partValue(key, 'location')!)).toEqual(FULL);
-    expect(backend.calls(key)[0].token).toBe('T1');
-    expect(useAccount.getState().option.title).toBe('บันทึกแล้ว');
-    expect(useAccount.getState().account?.aboutMe).toBe('ใหม่');
+    expect(partsOf()).toEqual(['aboutMe', 'location', 'interestingAnimal', 'interestingAnimal']);
+    expect(saves()[0]).toMatchObject({ caller: me.uid, status: 200 });
+    expect(JSON.parse(stored().location)).toEqual(FULL);
+    // The app takes the saved account and its summary from the answer.
+    expect(useAccount.getState().option.title).toBe('มานี ใจดี');
+    expect(useAccount.getState().account).toMatchObject({ lastName: 'ใจดี', interestingAnimal: ['หมา', 'นก'] });
     // Both copies of the user agree after the save.
-    expect(queryClient.getQueryData<UserRecord>(userKeys.data())?.aboutMe).toBe('ใหม่');
+    expect(queryClient.getQueryData<UserRecord>(userKeys.data())?.lastName).toBe('ใจดี');
     expect(await screen.findByText('ก่อนหน้า')).toBeTruthy();
   });
 
@@ -107,8 +119,8 @@ describe('the account editor in user mode', () => {
     renderEditor();
     await waitFor(() => expect(screen.getByDisplayValue('99/1')).toBeTruthy());
     await act(async () => save());
-    await waitFor(() => expect(backend.calls('POST /v2/secure/user/update')).toHaveLength(1));
-    expect(partsOf('POST /v2/secure/user/update')).toEqual(['aboutMe', 'location']);
+    await waitFor(() => expect(saves().map((r) => r.status)).toEqual([200]));
+    expect(partsOf()).toEqual(['aboutMe', 'location']);
   });
 
   it('adds the picked picture as userProfile, converted to JPEG', async () => {
@@ -123,8 +135,10 @@ describe('the account editor in user mode', () => {
       expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3] }),
     );
     await act(async () => save());
-    await waitFor(() => expect(backend.calls('POST /v2/secure/user/update')).toHaveLength(1));
-    expect(partsOf('POST /v2/secure/user/update').at(-1)).toBe('userProfile');
+    await waitFor(() => expect(saves().map((r) => r.status)).toEqual([200]));
+    expect(partsOf()?.at(-1)).toBe('userProfile');
+    expect(saves()[0].files).toEqual([expect.objectContaining({ field: 'userProfile', mimetype: 'image/jpeg' })]);
+    expect(stored().photoURL).toMatch(/^avatar\//);
   });
 
   it('empties district, sub-district and zip on a new province and turns the save grey', async () => {
@@ -140,15 +154,15 @@ describe('the account editor in user mode', () => {
     }
     await act(async () => save());
     // The grey button does nothing: no call, and the lists' messages wait for a press that saves.
-    expect(backend.calls('POST /v2/secure/user/update')).toHaveLength(0);
+    expect(saves()).toHaveLength(0);
     expect(screen.queryByText('กรุณากรอกอำเภอ')).toBeNull();
     // Walking the chain again makes it saveable.
     await choose('account-district', 'เมืองเชียงราย');
     await choose('account-subdistrict', 'เวียง');
     await choose('account-zipcode', '57000');
     await act(async () => save());
-    await waitFor(() => expect(backend.calls('POST /v2/secure/user/update')).toHaveLength(1));
-    expect(JSON.parse(partValue('POST /v2/secure/user/update', 'location')!)).toMatchObject({
+    await waitFor(() => expect(saves().map((r) => r.status)).toEqual([200]));
+    expect(JSON.parse(stored().location)).toMatchObject({
       province: 'เชียงราย',
       district: 'เมืองเชียงราย',
       subDistrict: 'เวียง',
@@ -162,7 +176,7 @@ describe('the account editor in user mode', () => {
     await waitFor(() => expect(screen.getByDisplayValue('+66818000001')).toBeTruthy());
     expect(screen.queryByDisplayValue('undefined')).toBeNull();
     await act(async () => save());
-    expect(backend.calls('POST /v2/secure/user/update')).toHaveLength(0);
+    expect(saves()).toHaveLength(0);
   });
 
   it('keeps name, phone and e-mail on "ล้างทั้งหมด" and sends an empty about-me after a new address', async () => {
@@ -178,9 +192,9 @@ describe('the account editor in user mode', () => {
     await choose('account-subdistrict', 'เวียง');
     await choose('account-zipcode', '57000');
     await act(async () => save());
-    await waitFor(() => expect(backend.calls('POST /v2/secure/user/update')).toHaveLength(1));
-    expect(partsOf('POST /v2/secure/user/update')).toEqual(['aboutMe', 'location']);
-    expect(partValue('POST /v2/secure/user/update', 'aboutMe')).toBe('');
+    await waitFor(() => expect(saves().map((r) => r.status)).toEqual([200]));
+    expect(partsOf()).toEqual(['aboutMe', 'location']);
+    expect(stored().aboutMe).toBe('');
   });
 });
 
@@ -190,6 +204,9 @@ describe('the account editor and the store', () => {
     ['rejected', '/v2/secure/user/update', false],
     ['success', '/v2/secure/store/update', true],
   ])('level 1 %s saves to %s', async (status, path, storeMode) => {
+    const storeId = addStore(s.standin.ctx.db, { userId: me._id, storeName: 'ร้านชูใจ', detail: 'ร้านเดิม' });
+    addVerification(s.standin.ctx.db, me._id, 1, status as 'pending' | 'rejected' | 'success');
+    STORE = { _id: storeId, storeName: 'ร้านชูใจ', detail: 'ร้านเดิม' };
     useStore.setState({ store: STORE, hasStore: true });
     useAccount.setState({ option: { ...OPTION, verification1: { status } } as AccountInfo });
     renderEditor();
@@ -197,10 +214,10 @@ describe('the account editor and the store', () => {
     expect(screen.queryByDisplayValue('ร้านชูใจ') !== null).toBe(storeMode);
     expect(screen.queryByText('เลือกสัตว์ที่คุณชอบ') === null).toBe(storeMode);
     await act(async () => save());
-    await waitFor(() => expect(backend.calls(`POST ${path}`)).toHaveLength(1));
+    await waitFor(() => expect(saves(path).map((r) => r.status)).toEqual([200]));
     if (storeMode) {
-      expect(partsOf(`POST ${path}`)).toEqual(['detail', 'location', 'storeId']);
-      expect(partValue(`POST ${path}`, 'storeId')).toBe('S1');
+      // The stand-in takes a store save only with this store's id.
+      expect(partsOf(path)).toEqual(['detail', 'location', 'storeId']);
       expect(toasts()).toEqual([['success', 'เปลี่ยนแปลงข้อมูลร้านค้าสำเร็จ']]);
     }
   });
@@ -208,7 +225,7 @@ describe('the account editor and the store', () => {
 
 describe('a refused or hung save', () => {
   it('keeps every edit, says why, and changes no copy', async () => {
-    backend.answers['POST /v2/secure/user/update'] = { status: 400, body: { ok: false, message: 'ที่อยู่ไม่ถูกต้อง' } };
+    await s.fault('POST', USER_SAVE, 'notOk', 'ที่อยู่ไม่ถูกต้อง');
     renderEditor();
     await waitFor(() => expect(screen.getByDisplayValue('99/1')).toBeTruthy());
     fireEvent.changeText(screen.getByLabelText('บ้านเลขที่ หมู่ ซอย'), '5 ซอยใหม่');
@@ -230,6 +247,6 @@ describe('a refused or hung save', () => {
       save();
     });
     await waitFor(() => expect(toasts()).toEqual([['success', 'เปลี่ยนแปลงข้อมูลสำเร็จ']]));
-    expect(backend.calls('POST /v2/secure/user/update')).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
   });
 });
