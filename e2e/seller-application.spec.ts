@@ -8,11 +8,14 @@ import {
   APPLICATION_IDS,
   ELEVEN_STORIES,
   FOUR_STORIES,
+  NEWCOMER,
   SUFFIXED_VIDEO_ID,
 } from '../standin/seed/sellerApplication';
 import { albumFixturePhotos } from '../standin/seed/stores';
 import { expect, logInThroughForm, scrollUntil, shot, standinRecords, still, test, wheel } from './support';
 
+// The intro's continue is written with nikhahit and sara aa.
+const INTRO_CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
 const CLIP = path.join(__dirname, '..', 'test', 'fixtures', 'clip-3s.mp4');
 
 async function pickFiles(
@@ -31,6 +34,77 @@ async function choose(page: Page, list: string, item: string) {
   await page.getByText(item, { exact: true }).last().click();
   await expect(page.getByTestId(list)).toContainText(item);
 }
+
+test('a user who never applied opens a store from the profile page, sends once, and sees it waiting', async ({
+  page,
+}) => {
+  test.slow();
+  await logInThroughForm(page, NEWCOMER, APPLICATION_IDS.newcomer);
+  await page.getByText('ฉัน', { exact: true }).click();
+  await expect(page.getByTestId('general-layout')).toBeVisible();
+  await page.getByText('สร้างร้านค้า', { exact: true }).click();
+  const intro = page.getByTestId('intro-verification');
+  await expect(intro).toBeVisible();
+  for (let i = 0; i < 6; i++) await wheel(page, 2000)();
+  await intro.getByText(INTRO_CONTINUE, { exact: true }).click();
+
+  // Empty forms: a press says what the photo lacks and stays.
+  const form = page.getByTestId('store-details-step');
+  await form.getByText('ดำเนินการต่อ', { exact: true }).click();
+  await expect(form.getByTestId('store-photo-error')).toHaveText('กรุณาเพิ่มรูปภาพร้าน');
+  await expect(form.getByText('กรุณากรอกชื่อร้าน')).toBeVisible();
+  const [storePhoto, farmPhoto, cardPhoto, bookPhoto] = await photos(4);
+  await pickFiles(page, 'store-photo-empty', [storePhoto]);
+  await expect(form.getByTestId('store-photo-filled')).toBeVisible();
+  await expect(form.getByTestId('store-photo-error')).toHaveText('');
+  await form.getByLabel('ชื่อร้าน').fill('ชุติมาฟาร์มกระต่าย');
+  await form.getByTestId('hinted-input').fill('เลี้ยงกระต่ายฮอลแลนด์ลอป ส่งทั่วประเทศ');
+  await form.getByLabel('บ้านเลขที่ หมู่ ซอย').fill('7 หมู่ 3');
+  await choose(page, 'store-province', 'กระบี่');
+  await choose(page, 'store-amphoe', 'คลองท่อม');
+  await choose(page, 'store-tambon', 'คลองพน');
+  await choose(page, 'store-zipcode', '81170');
+  await shot(page, 'seller-application-new-form');
+  await form.getByText('ดำเนินการต่อ', { exact: true }).click();
+
+  // No store pictures yet: the step is skipped.
+  const storeStep = page.getByTestId('store-image-step');
+  await storeStep.getByText('ข้าม', { exact: true }).click();
+  const farm = page.getByTestId('farm-step');
+  await pickFiles(page, 'farm-photo-empty', [farmPhoto]);
+  await expect(farm.getByTestId('farm-photo-filled')).toBeVisible();
+  await farm.getByText('ดำเนินการต่อ', { exact: true }).click();
+  const card = page.getByTestId('idcard-step');
+  await expect(card.getByTestId('idcard-photo-empty')).toBeVisible();
+  await pickFiles(page, 'idcard-photo-empty', [cardPhoto]);
+  await card.getByText('ดำเนินการต่อ', { exact: true }).click();
+
+  const bank = page.getByTestId('bank-step');
+  await bank.getByLabel('ชื่อ', { exact: true }).fill('ชุติมา');
+  await bank.getByLabel('นามสกุล').fill('เปิดร้าน');
+  await choose(page, 'bank-name', 'ธนาคารกรุงเทพ');
+  await bank.getByLabel('เลขที่บัญชีธนาคาร').fill('9876543210');
+  await pickFiles(page, 'bank-book-empty', [bookPhoto]);
+  await bank.getByText('ดำเนินการต่อ', { exact: true }).click();
+
+  const manual = page.getByTestId('seller-instruction');
+  await expect(manual).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('สร้างร้านค้าเสร็จสิ้น')).toBeVisible();
+  const sent = await standinRecords<{ files: { field: string }[]; status: number }>(page, 'POST', '/v2/secure/store');
+  expect(sent.map((r) => r.status)).toEqual([200]);
+  expect(sent[0].files.map((f) => f.field)).toEqual(['cardImage', 'storeProfile', 'bankAccountImage', 'personImage']);
+
+  await scrollUntil(wheel(page, 1500, { x: 214, y: 400 }), () =>
+    expect(manual.getByText('ส่งสัตว์เลี้ยงตรงปกและปลอดภัย')).toBeInViewport(),
+  );
+  await manual.getByText('ดำเนินการต่อ', { exact: true }).click();
+  await expect(page.getByTestId('store-badge')).toBeVisible();
+  await page.getByText('เช็คสถานะ', { exact: true }).click();
+  await expect(page.getByText('รอดำเนินการ').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('ชุติมาฟาร์มกระต่าย').last()).toBeVisible();
+  await still(page);
+  await shot(page, 'seller-application-new-pending');
+});
 
 test('a refused applicant applies again from the profile page, sends once, and sees the application waiting', async ({
   page,

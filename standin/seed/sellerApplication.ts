@@ -2,7 +2,8 @@ import { addOldVerification, addStore, addStory, addUser, addVerification, seedI
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture } from './pictures';
 
-// The seller application and store stories: an applicant refused once, whose
+// The seller application and store stories: a user who never applied, who
+// walks the whole application from empty forms; an applicant refused once, whose
 // store, address and ID card the form fills in again; a user known only to
 // the older identity check; and two verified stores, one with 4 stories (one
 // short of selling) and one with 11 (a second page, and a clip whose stream
@@ -17,6 +18,7 @@ const account = (n: number, name: string, displayName: string, role: string): Sa
   role,
 });
 
+export const NEWCOMER = account(5, 'firstapplicant', 'ชุติมา เปิดร้าน', 'ผู้ใช้ที่ยังไม่เคยสมัครร้านค้า (seller application from empty forms)');
 export const APPLICANT = account(
   1,
   'reapplicant',
@@ -28,6 +30,7 @@ export const FOUR_STORIES = account(3, 'fourstories', 'อรุณ สี่ร
 export const ELEVEN_STORIES = account(4, 'elevenstories', 'มณี สิบเอ็ดรูป', 'ร้านยืนยันแล้ว 11 รูปและวิดีโอ (images tab pages)');
 
 export const APPLICATION_IDS = {
+  newcomer: seedId('user', NEWCOMER.uid),
   applicant: seedId('user', APPLICANT.uid),
   legacy: seedId('user', LEGACY_APPLICANT.uid),
   four: seedId('user', FOUR_STORIES.uid),
@@ -57,6 +60,7 @@ async function run({ db, media }: SeedContext) {
   const key = (area: string, owner: string, uid: string, name: string, i: number) =>
     media.putImage(area, owner, picture(i), 'image/jpeg', uid, `${area}/${owner}/${name}.jpg`);
 
+  addUser(db, NEWCOMER, { id: APPLICATION_IDS.newcomer });
   const applicant = addUser(db, APPLICANT, { id: APPLICATION_IDS.applicant, location: APPLICANT_LOCATION });
   addStore(db, {
     userId: applicant,
@@ -113,6 +117,6 @@ async function run({ db, media }: SeedContext) {
 
 export const sellerApplication: SeedModule = {
   name: 'sellerApplication',
-  accounts: [APPLICANT, LEGACY_APPLICANT, FOUR_STORIES, ELEVEN_STORIES],
+  accounts: [NEWCOMER, APPLICANT, LEGACY_APPLICANT, FOUR_STORIES, ELEVEN_STORIES],
   run,
 };
