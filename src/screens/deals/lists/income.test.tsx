@@ -166,7 +166,7 @@ describe('paging the income', () => {
     sell(twelve);
     mount();
     await loaded();
-    expect(screen.getByTestId('income-more')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('income-more')).toBeTruthy());
     for (const page of [2, 3]) {
       fireEvent(screen.getByTestId('income-list'), 'onEndReached');
       fireEvent(screen.getByTestId('income-list'), 'onEndReached');
