@@ -6,14 +6,15 @@ import Toast from 'react-native-toast-message';
 import type { PickedMedia } from '@/lib/media';
 import { saveToken } from '@/services/device/tokenStorage';
 import { settings } from '@/services/settings';
-import { useVerification } from '@/state/globalStores';
+import { useAccount, useStore, useVerification } from '@/state/globalStores';
 
 import { appStandinPerSuite } from '../../../test/appStandin';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { APPLICANT_LOCATION, ELEVEN_STORIES } from '../../../standin/seed/sellerApplication';
-import Bank, { CARD_MISSING, REGISTRATION_REFUSED } from './Bank';
+import { APPLICANT_LOCATION, ELEVEN_STORIES, NEWCOMER } from '../../../standin/seed/sellerApplication';
+import Bank, { CARD_MISSING, REGISTRATION_REFUSED, STORE_CREATED } from './Bank';
 
 jest.mock('expo-image-manipulator', () => jest.requireActual('../../../test/photoLibrary').encoder());
+jest.mock('@/services/formBody', () => jest.requireActual('../../../test/deviceFiles').formBody());
 
 const photo = (n: number): PickedMedia => ({ name: `p${n}.jpg`, type: 'image/jpeg', uri: `file:///p${n}.jpg` });
 const DRAFT = {
@@ -58,7 +59,10 @@ describe('the bank step', () => {
       <Stack.Navigator>
         <Stack.Screen name="Bank" component={Bank} />
         <Stack.Screen name="MainPages" component={() => <Text>หน้าหลัก</Text>} />
-        <Stack.Screen name="SellerInstruction" component={() => <Text>คู่มือ</Text>} />
+        <Stack.Screen
+          name="SellerInstruction"
+          component={({ route }: { route: { params?: object } }) => <Text>{`คู่มือ ${JSON.stringify(route.params)}`}</Text>}
+        />
       </Stack.Navigator>,
     );
   const sent = () => s.records({ method: 'POST', path: '/v2/secure/store' });
@@ -73,6 +77,27 @@ describe('the bank step', () => {
     expect(screen.getByDisplayValue('0123456789')).toBeTruthy();
     expect(screen.getByTestId('bank-book-filled')).toBeTruthy();
   };
+
+  it('registers a first application once, holds the new store and account state, and opens the manual', async () => {
+    await saveToken(await s.signIn(NEWCOMER));
+    useStore.setState({ store: null, hasStore: false });
+    useAccount.setState({ option: null });
+    mount();
+    await press();
+    const manual = await screen.findByText(/^คู่มือ/);
+    expect(JSON.parse(String(manual.props.children).slice('คู่มือ '.length))).toEqual({
+      buttonText: 'ดำเนินการต่อ',
+      hasFooterButton: true,
+      footerTarget: 'StoreBadge',
+    });
+    expect(sent().map((r) => r.status)).toEqual([200]);
+    expect(toast.mock.calls.map(([o]) => [o.type, o.text1])).toEqual([['success', STORE_CREATED]]);
+    expect(useStore.getState().store).toMatchObject({ storeName: DRAFT.storeName, detail: DRAFT.storeDetail });
+    // Whether the user has a store is read again only at the next reload.
+    expect(useStore.getState().hasStore).toBe(false);
+    expect(useAccount.getState().option?.verification1).toMatchObject({ status: 'pending' });
+    expect(useVerification.getState()).toMatchObject({ bankName: DRAFT.bankName, accountNumber: DRAFT.accountNumber });
+  });
 
   it('sends nothing without a card photo and says so under the passbook', async () => {
     useVerification.setState({ idCard: null });
@@ -91,10 +116,15 @@ describe('the bank step', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('keeps everything and shows nothing when the server refuses a second application', async () => {
+  it.each([
+    ['a second application', 409, ELEVEN_STORIES, {}],
+    ['an address outside the table', 400, NEWCOMER, { amphoe: 'อำเภอที่ไม่มีจริง' }],
+  ])('keeps everything and shows nothing when the server refuses %s', async (_, status, who, change) => {
+    await saveToken(await s.signIn(who));
+    useVerification.setState(change);
     mount();
     await press();
-    await waitFor(() => expect(sent()[0]?.status).toBe(409));
+    await waitFor(() => expect(sent()[0]?.status).toBe(status));
     expect(sent()).toHaveLength(1);
     await settled();
     expect(toast).not.toHaveBeenCalled();
