@@ -61,7 +61,9 @@ describe('the bank step', () => {
         <Stack.Screen name="MainPages" component={() => <Text>หน้าหลัก</Text>} />
         <Stack.Screen
           name="SellerInstruction"
-          component={({ route }: { route: { params?: object } }) => <Text>{`คู่มือ ${JSON.stringify(route.params)}`}</Text>}
+          component={({ route }: { route: { params?: object } }) => (
+            <Text>{`คู่มือ ${JSON.stringify(route.params)}`}</Text>
+          )}
         />
       </Stack.Navigator>,
     );
@@ -81,7 +83,7 @@ describe('the bank step', () => {
   it('registers a first application once, holds the new store and account state, and opens the manual', async () => {
     await saveToken(await s.signIn(NEWCOMER));
     useStore.setState({ store: null, hasStore: false });
-    useAccount.setState({ option: null });
+    useAccount.setState({ option: undefined });
     mount();
     await press();
     const manual = await screen.findByText(/^คู่มือ/);

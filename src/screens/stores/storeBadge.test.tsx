@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,9 +8,10 @@ import { useAccount } from '@/state/globalStores';
 import { nav, renderStack } from '../../../test/postWizard';
 import StoreBadge from './StoreBadge';
 
-const Shows =
-  (name: string) =>
-  ({ route }: { route: { params?: object } }) => <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+const Shows = (name: string) =>
+  function Params() {
+    return <Text>{`${name} ${JSON.stringify(useRoute().params ?? {})}`}</Text>;
+  };
 
 async function open() {
   renderStack([

@@ -8,7 +8,12 @@ import { useAccount, useVerification } from '@/state/globalStores';
 
 import { appStandinPerSuite } from '../../../test/appStandin';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { APPLICANT, APPLICANT_LOCATION, APPLICANT_STORE, APPLICATION_IDS } from '../../../standin/seed/sellerApplication';
+import {
+  APPLICANT,
+  APPLICANT_LOCATION,
+  APPLICANT_STORE,
+  APPLICATION_IDS,
+} from '../../../standin/seed/sellerApplication';
 import Form from './Form';
 
 // The dropdowns measure their button before opening; under jest the native

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -37,7 +38,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Wizard = ({ route }: { route: { params?: object } }) => <Text>{`วิซาร์ด ${JSON.stringify(route.params)}`}</Text>;
+const Wizard = () => <Text>{`วิซาร์ด ${JSON.stringify(useRoute().params)}`}</Text>;
 async function open() {
   renderStack([
     ['Start', () => <Text>เริ่ม</Text>],
