@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { BottomButton } from '@/components/bars/Bars';
 import { LoadingModal } from '@/components/feedback';
@@ -12,7 +13,7 @@ import { useAccount } from '@/state/globalStores';
 import { useCreatePost } from '@/state/postDraft';
 import { Colors, FontFaces } from '@/theme';
 
-import { useStoryUpload } from './verification/useStoryUpload';
+import { STORIES_FAILED, useStoryUpload } from './verification/useStoryUpload';
 
 export default function Story() {
   const navigation = useNavigation();
@@ -28,7 +29,10 @@ export default function Story() {
 
   const send = async () => {
     if (uploading) return;
-    if ((await upload(grid.current?.getImages() ?? [])) !== 'ok') return;
+    const outcome = await upload(grid.current?.getImages() ?? []);
+    // Unlike the selling gate's page, this one says so when the answer is not ok.
+    if (outcome === 'notOk') Toast.show({ type: 'danger', text1: STORIES_FAILED });
+    if (outcome !== 'ok') return;
     grid.current?.reset();
     setDraft('images', []);
     const userId = useAccount.getState().account?._id;
