@@ -14,6 +14,7 @@ test('a guest reads the manual menu and the guarantee, then sends the contact fo
   await expect(page.getByText('การันตีจาก Tamlo').last()).toBeVisible();
   await expect(page.getByTestId('guarantee-card')).toHaveCount(7);
   await expect(page.getByTestId('guarantee-tick')).toHaveCount(3);
+  await shot(page, 'guides-guarantee-top');
   await page.getByLabel('ขยายรูป').click();
   await expect(page.getByTestId('picture-modal-image')).toBeVisible();
   await shot(page, 'guides-guarantee-zoom');

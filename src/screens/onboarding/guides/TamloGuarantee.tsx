@@ -94,8 +94,7 @@ export default function TamloGuarantee() {
       ))}
       <View style={styles.block}>
         <Text style={styles.title}>
-          จ่ายผ่านแอป
-          <Brand size={20} /> รับประกันความปลอดภัย
+          จ่ายผ่านแอป <Brand size={20} /> รับประกันความปลอดภัย
         </Text>
         <Text style={styles.paragraph}>
           ไม่มีมิจฉาชีพ ไม่โดนโกง ได้รับสัตว์เลี้ยงแน่นอน{'\n'}ด้วยการรับประกันพื้นฐานของร้านค้าบน <Brand size={16} />
