@@ -26,6 +26,14 @@ test('a guest is warned, then the signed-in buyer favourites the seller and star
   await expect(pageView).toBeVisible();
   await expect(page.getByText('เชียงใหม่', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('เพิ่มเติม', { exact: true })).toBeVisible();
+  // The avatar's ring shows whole under the header.
+  const [ring, view] = await Promise.all([
+    page.getByTestId('account-avatar').boundingBox(),
+    pageView.boundingBox(),
+  ]);
+  expect(ring?.y).toBeGreaterThanOrEqual(view?.y ?? Infinity);
+  expect(Math.round(ring?.height ?? 0)).toBe(115);
+  await shot(page, 'account-page-avatar');
 
   await page.getByTestId('favourite-heart').click();
   await expect(page.getByText('กรุณาเข้าสู่ระบบก่อนเพิ่มเข้ารายการโปรด')).toBeVisible();

@@ -175,7 +175,7 @@ export default function AccountPreview({ db }: { db?: Firestore } = {}) {
           <Ionicons name={favourite ? 'heart' : 'heart-outline'} size={24} color={Colors.primaryColor} />
         </Pressable>
       </View>
-      <View style={styles.avatarRing}>
+      <View style={styles.avatarRing} testID="account-avatar">
         <Avatar uri={user.photoURL} name={user.firstName} style={styles.avatar} />
       </View>
       <View style={styles.info}>
@@ -260,9 +260,14 @@ export default function AccountPreview({ db }: { db?: Firestore } = {}) {
   );
 }
 
+// The ring hangs 20 below the band, which is high enough to hold it whole.
+const RING = 115;
+const OVERLAP = 20;
+const BAND = RING - OVERLAP + 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9' },
-  band: { backgroundColor: '#FFC130', flexDirection: 'row', alignItems: 'center', paddingLeft: 150, minHeight: 90 },
+  band: { backgroundColor: '#FFC130', flexDirection: 'row', alignItems: 'center', paddingLeft: 150, height: BAND },
   bandText: { flex: 1 },
   name: { fontFamily: FontFaces.bold, fontSize: 20, color: '#FFFFFF' },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -280,7 +285,7 @@ const styles = StyleSheet.create({
   },
   avatarRing: {
     position: 'absolute',
-    top: 90 - 95,
+    top: BAND + OVERLAP - RING,
     left: 20,
     borderWidth: 5,
     borderColor: '#FFFFFF',
