@@ -47,10 +47,11 @@ module.exports = {
     },
     {
       name: 'dev-code-loads-lazily',
-      comment: 'A static import would ship it in release bundles; a require behind the build flag drops out.',
+      comment:
+        'A static import would ship it in release bundles; a require or a dynamic import behind the build flag drops out.',
       severity: 'error',
       from: { path: [`${SRC}app/`, '^index\\.ts$'], pathNot: '\\.test\\.tsx?$' },
-      to: { path: `${SRC}dev/`, dependencyTypesNot: ['require'] },
+      to: { path: `${SRC}dev/`, dependencyTypesNot: ['require', 'dynamic-import'] },
     },
     {
       name: 'services-never-import-hooks-or-state',

@@ -24,12 +24,7 @@ export default function RootNavigator({ isIntroEnable, isFirstTimeLogin }: RootN
   return (
     <Stack.Navigator>
       {routes.map((r) => (
-        <Stack.Screen
-          key={r.name}
-          name={r.name}
-          options={r.options}
-          {...(r.getComponent ? { getComponent: r.getComponent } : { component: r.component! })}
-        />
+        <Stack.Screen key={r.name} name={r.name} options={r.options} component={r.component} />
       ))}
     </Stack.Navigator>
   );

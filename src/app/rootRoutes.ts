@@ -37,8 +37,7 @@ interface ScreenModule {
 
 export interface RootRoute {
   name: RootRouteName;
-  component?: ComponentType<object>;
-  getComponent?: () => ComponentType<object>;
+  component: ComponentType<object>;
   /** The screen's own header options, or no header at all. */
   options: NativeStackNavigationOptions;
 }
@@ -120,7 +119,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
 // The test flag is inlined at build time, so release bundles leave these pages out.
 export const DEV_ROUTES: readonly RootRoute[] =
   __DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
-    ? [{ name: 'KitGallery', getComponent: () => require('@/dev/gallery/KitGallery').default, options: HIDDEN }]
+    ? [lazyRoute('KitGallery', () => import('@/dev/gallery/KitGallery'))]
     : [];
 
 export const ROOT_ROUTE_NAMES: readonly string[] = ROOT_ROUTES.map((r) => r.name);
