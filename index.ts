@@ -1,8 +1,9 @@
+import './src/app/startFaces';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 import { installSharedChunkLoading } from './src/app/chunkLoading';
-import { loadCloud } from './src/services/cloud';
 import { loadHttp } from './src/services/request';
 import { loadClassEngine } from './src/theme/classes';
 
@@ -13,9 +14,8 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   require('./src/dev/e2eHooks').installE2eHooks();
 }
 
-// Fetched while the first screen is drawn: the session, the style classes and
-// the first calls wait for them.
-void loadCloud().catch(() => undefined);
+// Fetched while the first screen is drawn: the style classes and the first
+// calls wait for them (the session fetches the cloud client itself).
 void loadClassEngine().catch(() => undefined);
 void loadHttp().catch(() => undefined);
 registerRootComponent(App);

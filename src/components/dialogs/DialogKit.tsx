@@ -15,6 +15,7 @@ import { KitIcons } from '@/components/icons';
 import { cn, tw } from '@/theme';
 
 import { PawsBackground } from './Illustrations';
+import { useOnceShown } from './useOnceShown';
 
 const NBSP = '\u00A0';
 const ignore = () => undefined;
@@ -67,6 +68,8 @@ export function CustomAlertModal({
   hasCloseButton = false,
   onCancel = ignore,
 }: CustomAlertModalProps) {
+  const drawn = useOnceShown(isVisible);
+  if (!drawn) return null;
   const lines = contents.map((c, i) => alertLine(c, i, numberedContents, bullet));
   let body: ReactNode;
   if (choice && hasTwoColumns) {
@@ -170,6 +173,8 @@ function DialogCard({
   centreTitle,
   children,
 }: CardDialogProps & { cross: boolean; centreTitle: boolean; children: ReactNode }) {
+  const drawn = useOnceShown(!!isOpen);
+  if (!drawn) return null;
   return (
     <Modal visible={isOpen}>
       <View style={styles.cardSide}>

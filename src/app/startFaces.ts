@@ -1,0 +1,8 @@
+import * as Font from 'expo-font';
+
+import { FONT_MAP } from '@/theme/fonts';
+
+// Imported first by the entry: the faces are asked before the rest of the app
+// is evaluated, since nothing draws until they are in. The root's own ask
+// shares this load and reports a failure.
+void Font.loadAsync(FONT_MAP).catch(() => undefined);
