@@ -8,7 +8,8 @@ import { appDocstore } from '@/hooks/appDocstore';
 import { prefetchHomeAdvertises } from '@/hooks/advertiseQueries';
 import { prefetchRecommendedFeed } from '@/hooks/postQueries';
 import type { UserRecord } from '@/lib/types';
-import analytics, { allowAnalyticsLoad } from '@/services/analytics';
+import analytics from '@/services/analytics';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
 import { useAccount } from '@/state/globalStores';
 import { sharedState } from '@/state/sharedState';
 
@@ -70,9 +71,9 @@ export default function AppContainer({ flags }: { flags: StartFlags | null }) {
   const account = useAccount((s) => s.account) as UserRecord | null;
   const incoming = useIncomingCall(account);
 
-  // The analytics library waits until the first screen is on the page.
+  // What no first screen needs waits until that screen is on the page.
   useEffect(() => {
-    if (flags) allowAnalyticsLoad();
+    if (flags) markFirstScreenDrawn();
   }, [flags]);
 
   if (!flags) {

@@ -7,24 +7,15 @@ import analytics from '@/services/analytics';
 import * as services from '@/services/catalogue';
 import * as docstore from '@/services/docstore';
 import { loadCloud, type Cloud } from '@/services/cloud';
+import { firstScreenDrawn } from '@/services/firstScreen';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
+type Hooks = Record<string, unknown>;
+
 export function installE2eHooks() {
   if (typeof window === 'undefined') return;
-  // Put up once the cloud client is there, so every handle below is ready when tests see them.
-  void loadCloud().then(install, (e: unknown) => console.warn('test hooks not installed', e));
-}
-
-function install({ auth, db, signInWithEmail }: Cloud) {
-  const hooks: Record<string, unknown> = {};
-  hooks.services = services;
-  // Documents: sign in on the auth emulator, then drive the port on `db`.
-  hooks.auth = auth;
-  hooks.signIn = async (email: string, password: string) => (await signInWithEmail(email, password)).user.uid;
-  hooks.signOut = () => auth.signOut();
-  hooks.db = db;
-  hooks.docstore = docstore;
+  const hooks: Hooks = {};
   // Analytics: send an event the way screens do and read it back from the collector.
   hooks.analytics = analytics;
   // Navigation: the root state, so tests follow routes whatever each screen draws.
@@ -33,5 +24,23 @@ function install({ auth, db, signInWithEmail }: Cloud) {
   hooks.goBack = () => navigationRef.goBack();
   // The filter drawer, as the filtered list's filter button opens it.
   hooks.openDrawer = () => navigationRef.dispatch(DrawerActions.openDrawer());
-  (window as unknown as { __tamlo: Record<string, unknown> }).__tamlo = hooks;
+  (window as unknown as { __tamlo: Hooks }).__tamlo = hooks;
+  // The cloud handles follow once the client is there (as for a guest, after the
+  // first screen), all at once, so every one is ready when tests see any.
+  void firstScreenDrawn.then(loadCloud).then(
+    (cloud) => addCloud(hooks, cloud),
+    (e: unknown) => console.warn('test hooks not installed', e),
+  );
+}
+
+function addCloud(hooks: Hooks, { auth, db, signInWithEmail }: Cloud) {
+  Object.assign(hooks, {
+    services,
+    // Documents: sign in on the auth emulator, then drive the port on `db`.
+    auth,
+    signIn: async (email: string, password: string) => (await signInWithEmail(email, password)).user.uid,
+    signOut: () => auth.signOut(),
+    db,
+    docstore,
+  });
 }

@@ -1,4 +1,5 @@
 import { removeToken, saveToken } from '@/services/device/tokenStorage';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
 
 import type { SessionUser } from './useAuthSession';
 import { appAuth } from './useAuthSession';
@@ -6,15 +7,23 @@ import { appAuth } from './useAuthSession';
 // The SDK's listener, driven by hand: each test decides when the SDK arrives
 // and what it reports.
 type Listener = (user: SessionUser | null) => void;
-const mockSdk: { listener: Listener | null; arrive: () => void; fail: (e: Error) => void; off: jest.Mock } = {
+const mockSdk: {
+  listener: Listener | null;
+  arrive: () => void;
+  fail: (e: Error) => void;
+  off: jest.Mock;
+  asked: number;
+} = {
   listener: null,
   arrive: () => undefined,
   fail: () => undefined,
   off: jest.fn(),
+  asked: 0,
 };
 jest.mock('@/services/cloud', () => ({
   loadCloud: () =>
     new Promise((resolve, reject) => {
+      mockSdk.asked++;
       mockSdk.arrive = () =>
         resolve({
           auth: {
@@ -34,15 +43,21 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(async () => {
   await removeToken();
   mockSdk.listener = null;
+  mockSdk.asked = 0;
   mockSdk.off.mockClear();
 });
 
 describe('the app auth handle', () => {
-  it('starts a device without a stored token as a guest before the SDK arrives, and drops the SDK repeating it', async () => {
+  // The first test of the file: the first screen is not drawn yet.
+  it('starts a device without a stored token as a guest at once, asks the SDK only once the first screen is drawn, and drops the SDK repeating it', async () => {
     const reports: (string | null)[] = [];
     appAuth().onAuthStateChanged((u) => reports.push(u?.uid ?? null));
     await flush();
     expect(reports).toEqual([null]);
+    expect(mockSdk.asked).toBe(0);
+    markFirstScreenDrawn();
+    await flush();
+    expect(mockSdk.asked).toBe(1);
     mockSdk.arrive();
     await flush();
     mockSdk.listener!(null);
@@ -57,6 +72,7 @@ describe('the app auth handle', () => {
     appAuth().onAuthStateChanged((u) => reports.push(u?.uid ?? null));
     await flush();
     expect(reports).toEqual([]);
+    expect(mockSdk.asked).toBe(1);
     mockSdk.arrive();
     await flush();
     mockSdk.listener!(user('u1'));

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
 import { loadCloud } from '@/services/cloud';
+import { firstScreenDrawn } from '@/services/firstScreen';
 import { loadToken, removeToken, saveToken } from '@/services/device/tokenStorage';
 import { doc, getDoc, setDoc, type Firestore } from '@/services/docstore';
 import { failureText } from '@/services/failure';
@@ -180,9 +181,10 @@ export function startSession(deps: SessionDeps) {
 /**
  * The auth handle, loaded when first needed (its SDK is a chunk of its own on
  * the web). A device that holds no token has no one signed in, so it starts
- * as a guest at once instead of waiting for the SDK to restore nothing; the
- * SDK's own first report then repeats that and is dropped. Without the SDK
- * the app starts as a guest rather than not at all.
+ * as a guest at once instead of waiting for the SDK to restore nothing, and
+ * fetches the SDK only once the first screen is drawn; the SDK's own first
+ * report then repeats that and is dropped. Without the SDK the app starts as
+ * a guest rather than not at all.
  */
 export function appAuth(): AuthSource {
   return {
@@ -196,21 +198,26 @@ export function appAuth(): AuthSource {
         last = who;
         next(user);
       };
-      loadToken().then(
-        (token) => {
-          if (!token && last === undefined) report(null);
-        },
-        () => undefined,
-      );
-      loadCloud().then(
-        ({ auth }) => {
-          if (!stopped) off = (auth as unknown as AuthSource).onAuthStateChanged(report);
-        },
-        (e: unknown) => {
-          console.warn('sign-in unavailable', reasonOf(e));
-          report(null);
-        },
-      );
+      loadToken()
+        .then(
+          (token) => {
+            if (token) return;
+            if (last === undefined) report(null);
+            // A guest's first screen needs no SDK: it loads once that screen is drawn.
+            return firstScreenDrawn;
+          },
+          () => undefined,
+        )
+        .then(() => (stopped ? undefined : loadCloud()))
+        .then(
+          (sdk) => {
+            if (sdk && !stopped) off = (sdk.auth as unknown as AuthSource).onAuthStateChanged(report);
+          },
+          (e: unknown) => {
+            console.warn('sign-in unavailable', reasonOf(e));
+            report(null);
+          },
+        );
       return () => {
         stopped = true;
         off?.();

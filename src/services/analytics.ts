@@ -1,5 +1,6 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 
+import { firstScreenDrawn } from './firstScreen';
 import { settings } from './settings';
 
 export type EventProps = Record<string, unknown>;
@@ -59,18 +60,10 @@ export function createAnalytics({ token, serverURL, loadAfter }: AnalyticsSetup)
   };
 }
 
-let painted: () => void = () => {};
-const firstPaint = new Promise<void>((resolve) => (painted = resolve));
-
-/** Called once the first screen is drawn: from then on the library may load. */
-export function allowAnalyticsLoad() {
-  painted();
-}
-
 const analytics = createAnalytics({
   token: settings.analyticsToken,
   serverURL: settings.trackBase,
-  loadAfter: firstPaint,
+  loadAfter: firstScreenDrawn,
 });
 
 export const { track, identify, flush } = analytics;
