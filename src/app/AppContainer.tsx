@@ -23,6 +23,9 @@ import { queryClient } from './startup';
 
 installPushAtLoad();
 
+/** How long a returning user's start waits for the feed's first page before drawing the home without it. */
+export const FIRST_FEED_WAIT_MS = 1000;
+
 const openCall = (call: IncomingCallRecord) => {
   if (navigationRef.isReady()) navigationRef.dispatch(callScreenReset(call.groupId, call.caller, call.uuid));
 };
@@ -45,12 +48,16 @@ export function useStartSession() {
       registerPush: registerForPushNotificationsUserAsync,
       afterReport: async () => {
         const read = await readStartFlags();
-        // A returning user starts on the home tab: its feed and banner are asked while the app still draws.
+        // A returning user starts on the home tab: its feed and banner are asked at once, and the
+        // home is drawn once with the feed's first page (one pass, not the loader and then again).
         if (first && read.isIntroEnable && !read.isFirstTimeLogin) {
           const { type, postType } = sharedState.getState().ProductFilter;
           const userId = (useAccount.getState().account as UserRecord | null)?._id || undefined;
-          void prefetchRecommendedFeed(queryClient, { type, postType, userId });
+          const feed = prefetchRecommendedFeed(queryClient, { type, postType, userId });
           void prefetchHomeAdvertises(queryClient);
+          let timer: ReturnType<typeof setTimeout> | undefined;
+          await Promise.race([feed, new Promise((resolve) => (timer = setTimeout(resolve, FIRST_FEED_WAIT_MS)))]);
+          clearTimeout(timer);
         }
         first = false;
         if (live) setFlags(read);
