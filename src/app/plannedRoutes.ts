@@ -15,7 +15,6 @@ const HEADED: NativeStackNavigationOptions = {};
  */
 export const PLANNED_ROUTES = {
   NewStorePages: BARE,
-  LocationPages: BARE,
   UsedHistoryNavigator: BARE,
   Blog: BARE,
   Favourite: HEADED,

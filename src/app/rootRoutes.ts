@@ -73,7 +73,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('Tool', () => import('./navigators/ToolNavigator')),
   lazyRoute('ProfilePages', () => import('./navigators/ProfilePagesNavigator')),
   plannedScreen('NewStorePages'),
-  plannedScreen('LocationPages'),
+  lazyRoute('LocationPages', () => import('@/screens/addresses/LocationPages')),
   lazyRoute('PrivacyPages', () => import('@/screens/onboarding/privacy/PrivacyNavigator')),
   lazyRoute('PasswordPages', () => import('@/screens/onboarding/password/PasswordNavigator')),
   plannedScreen('UsedHistoryNavigator'),

@@ -23,3 +23,6 @@ export function isKnownAddress(a: PostalAddress): boolean {
   const codes = thaiAddress().suggestPostalCode(text(a.province), text(a.district), text(a.subDistrict));
   return Array.isArray(codes) && codes.includes(text(a.zipcode));
 }
+
+/** The table itself, for pickers that keep positions in it. */
+export const addressTable = (): ThaiAddressTree => tree as unknown as ThaiAddressTree;
