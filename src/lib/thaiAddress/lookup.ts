@@ -73,4 +73,8 @@ export function addressLookup(index: AddressIndex): ThaiAddressLookup {
 }
 
 /** The names of a suggestion, none for a message. */
+/** The levels of a postal address, from the top down. */
+export const ADDRESS_LEVELS = ['province', 'amphoe', 'tambon', 'zipcode'] as const;
+export type AddressLevel = (typeof ADDRESS_LEVELS)[number];
+
 export const namesOf = (s: Suggestion): string[] => (Array.isArray(s) ? s : []);

@@ -14,13 +14,13 @@ import Toast from 'react-native-toast-message';
 import { AnimalPicker } from '@/components/animals/AnimalPicker';
 import { ChoiceFooter } from '@/components/bars/Bars';
 import { LoadingModal } from '@/components/feedback';
-import { DropdownPicker, type DropdownPickerHandle } from '@/components/fields/DropdownPicker';
+import { DropdownPicker } from '@/components/fields/DropdownPicker';
 import { FormTextInput } from '@/components/fields/FormTextInput';
 import { HintedTextArea } from '@/components/fields/HintedTextArea';
+import { useAddressPicks } from '@/components/fields/useAddressPicks';
 import { AssetToLocalUri, CdnImage } from '@/components/media';
 import { userKeys } from '@/hooks/userQueries';
-import { useThaiAddress } from '@/hooks/useThaiAddress';
-import { namesOf } from '@/lib/thaiAddress';
+import type { AddressLevel } from '@/lib/thaiAddress';
 import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import type { AccountInfo, StoreData, UserRecord } from '@/lib/types';
 import { saveAccount } from '@/hooks/accountRequests';
@@ -49,8 +49,6 @@ const STORE_HINTS = [
 ];
 const SAMPLE_NAME = 'สมชาย ใจดี';
 export const SAVE_FAILED = 'บันทึกไม่สำเร็จ';
-const LEVELS = ['province', 'amphoe', 'tambon', 'zipcode'] as const;
-type Level = (typeof LEVELS)[number];
 
 interface SaveAnswer {
   ok?: boolean;
@@ -72,7 +70,6 @@ export default function Account() {
   const { account, option, setAccount, setOption } = useAccount();
   const { store, hasStore, setStore } = useStore();
   const storeMode = isStoreMode(hasStore, option);
-  const address = useThaiAddress();
 
   const modeRef = useRef(storeMode);
   modeRef.current = storeMode;
@@ -91,12 +88,10 @@ export default function Account() {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const [shownPhoto, setShownPhoto] = useState<string | { uri: string }>('');
-  const refs = {
-    province: useRef<DropdownPickerHandle>(null),
-    amphoe: useRef<DropdownPickerHandle>(null),
-    tambon: useRef<DropdownPickerHandle>(null),
-    zipcode: useRef<DropdownPickerHandle>(null),
-  };
+  const v = watch();
+  const { refs, choose, lists, clearPickers } = useAddressPicks(v, (level, value) =>
+    setValue(level, value, { shouldValidate: true, shouldDirty: true }),
+  );
 
   // Filled once, after the first draw (or when a signed-in copy first
   // arrives, for an editor opened straight after a reload); later loads of
@@ -112,18 +107,7 @@ export default function Account() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [account]);
 
-  const v = watch();
   const { errors, touchedFields, isValid } = formState;
-
-  const choose = (level: Level, value: string) => {
-    const opts = { shouldValidate: true, shouldDirty: true };
-    setValue(level, value, opts);
-    // A new upper level empties every level under it, and its list's choice.
-    for (const below of LEVELS.slice(LEVELS.indexOf(level) + 1)) {
-      setValue(below, '', opts);
-      refs[below].current?.reset();
-    }
-  };
 
   const pickPicture = async () => {
     try {
@@ -144,7 +128,7 @@ export default function Account() {
 
   const clearAll = () => {
     reset({ ...EMPTY_VALUES, name: v.name, phone: v.phone, email: v.email }, { keepDefaultValues: true });
-    for (const level of LEVELS) refs[level].current?.reset();
+    clearPickers();
     void trigger();
   };
 
@@ -182,15 +166,7 @@ export default function Account() {
   });
 
   const rule = (field: keyof AccountValues) => errors[field]?.message as string | undefined;
-  const lists: Record<Level, string[]> = {
-    province: address.getAllProvinces(),
-    // A level the table has nothing for answers with a message: no choices then.
-    amphoe: v.province ? namesOf(address.suggestDistrict(v.province)) : [],
-    tambon: v.province && v.amphoe ? namesOf(address.suggestSubDistrict(v.province, v.amphoe)) : [],
-    zipcode:
-      v.province && v.amphoe && v.tambon ? namesOf(address.suggestPostalCode(v.province, v.amphoe, v.tambon)) : [],
-  };
-  const picker = (level: Level, title: string, placeholder: string, testID: string) => (
+  const picker = (level: AddressLevel, title: string, placeholder: string, testID: string) => (
     <DropdownPicker
       testID={testID}
       title={title}

@@ -7,22 +7,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DropdownPicker, type DropdownPickerHandle } from '@/components/fields/DropdownPicker';
+import { DropdownPicker } from '@/components/fields/DropdownPicker';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { HintedTextArea } from '@/components/fields/HintedTextArea';
+import { useAddressPicks } from '@/components/fields/useAddressPicks';
 import { useOwnStoreRecord } from '@/hooks/storeQueries';
-import { useThaiAddress } from '@/hooks/useThaiAddress';
+import type { AddressLevel } from '@/lib/thaiAddress';
 import { fullSizeUrl } from '@/services/mediaUrls';
 import { useAccount, useVerification } from '@/state/globalStores';
 import { Colors, FontFaces } from '@/theme';
 
 import {
-  ADDRESS_LEVELS,
   EMPTY_DETAILS,
   mergePrefill,
   prefillValues,
   storeDetailsSchema,
-  type AddressLevel,
   type StoreDetailsValues,
 } from './verification/applicationRules';
 import { PhotoBox, usePickOne } from './verification/PhotoBox';
@@ -43,25 +42,19 @@ const LEVELS: { level: AddressLevel; title: string; placeholder: string }[] = [
   { level: 'zipcode', title: 'รหัสไปรษณีย์', placeholder: '10500' },
 ];
 
-/** A lookup answers a list or one of its messages; a message gives no choices. */
-const choices = (answer: unknown): string[] => (Array.isArray(answer) ? answer : []);
-
 export default function Form() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userId = useAccount((s) => s.account?._id);
-  const address = useThaiAddress();
   const { control, reset, setValue, watch, getValues, trigger, handleSubmit, formState } = useForm<StoreDetailsValues>({
     defaultValues: EMPTY_DETAILS,
     mode: 'all',
     resolver: zodResolver(storeDetailsSchema) as unknown as Resolver<StoreDetailsValues>,
   });
   const [continuePressed, setContinuePressed] = useState(false);
-  const refs = {
-    province: useRef<DropdownPickerHandle>(null),
-    amphoe: useRef<DropdownPickerHandle>(null),
-    tambon: useRef<DropdownPickerHandle>(null),
-    zipcode: useRef<DropdownPickerHandle>(null),
-  };
+  const v = watch();
+  const { refs, choose, lists } = useAddressPicks(v, (level, value) =>
+    setValue(level, value, { shouldValidate: true, shouldDirty: true, shouldTouch: true }),
+  );
 
   // Filled once per opening, when the server's record comes; a failed or
   // empty read leaves the form as it is.
@@ -80,25 +73,7 @@ export default function Form() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record.isSuccess, record.data]);
 
-  const v = watch();
   const { errors, touchedFields } = formState;
-
-  const choose = (level: AddressLevel, value: string) => {
-    const opts = { shouldValidate: true, shouldDirty: true, shouldTouch: true };
-    setValue(level, value, opts);
-    // A higher pick empties every level under it, the shown choices too.
-    for (const below of ADDRESS_LEVELS.slice(ADDRESS_LEVELS.indexOf(level) + 1)) {
-      setValue(below, '', opts);
-      refs[below].current?.reset();
-    }
-  };
-  const lists: Record<AddressLevel, string[]> = {
-    province: address.getAllProvinces(),
-    amphoe: v.province ? choices(address.suggestDistrict(v.province)) : [],
-    tambon: v.province && v.amphoe ? choices(address.suggestSubDistrict(v.province, v.amphoe)) : [],
-    zipcode:
-      v.province && v.amphoe && v.tambon ? choices(address.suggestPostalCode(v.province, v.amphoe, v.tambon)) : [],
-  };
 
   const { pick } = usePickOne((photo) => setValue('storeImage', photo, { shouldValidate: true, shouldDirty: true }));
   const photo = typeof v.storeImage === 'object' && v.storeImage ? v.storeImage : null;

@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import type { PickedMedia } from '@/lib/media';
+import { ADDRESS_LEVELS } from '@/lib/thaiAddress';
 import type { LocationInfo } from '@/lib/types';
 
 export interface StoreDetailsValues {
@@ -29,8 +30,6 @@ export const EMPTY_DETAILS: StoreDetailsValues = {
 };
 
 export const STORE_PHOTO_MISSING = 'กรุณาเพิ่มรูปภาพร้าน';
-export const ADDRESS_LEVELS = ['province', 'amphoe', 'tambon', 'zipcode'] as const;
-export type AddressLevel = (typeof ADDRESS_LEVELS)[number];
 
 const required = (message: string) => z.string().trim().min(1, message);
 
