@@ -16,7 +16,6 @@ const HEADED: NativeStackNavigationOptions = {};
 export const PLANNED_ROUTES = {
   NewStorePages: BARE,
   UsedHistoryNavigator: BARE,
-  Blog: BARE,
   Favourite: HEADED,
   Unfavourite: HEADED,
   Certificate: HEADED,

@@ -83,7 +83,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('ChatPage', () => import('./navigators/ChatPageNavigator')),
   lazyRoute('Review', () => import('@/screens/community/ReviewNavigator')),
   lazyRoute('Account', () => import('@/screens/accounts/Account'), accountOptions),
-  plannedScreen('Blog'),
+  lazyRoute('Blog', () => import('./navigators/BlogNavigator')),
   lazyRoute('ReportTopicPage', () => import('@/screens/community/report/ReportTopicPage'), reportOptions),
   lazyRoute('ReportDescriptionPage', () => import('@/screens/community/report/ReportDescriptionPage'), reportOptions),
   lazyRoute('Verification', () => import('@/screens/stores/Verification'), verificationOptions),

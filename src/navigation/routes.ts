@@ -9,6 +9,15 @@ import type { PickedMedia } from '@/lib/media';
 
 type Open = Record<string, unknown> | undefined;
 
+export type BlogStackParamList = {
+  CreateBlog: { contentId?: string } | undefined;
+  BlogPost: Open;
+  BlogMain: Open;
+  MyBlog: Open;
+  ReportTopicPage: Open;
+  ReportDescriptionPage: Open;
+};
+
 export type ChatStackParamList = {
   MapPage: Open;
   LocationPreviewPage: Open;
