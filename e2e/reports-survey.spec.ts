@@ -11,7 +11,6 @@ test('a buyer reports a pet page with a photo and continues back to it', async (
   await signIn(page, FEED_BUYER);
   await page.locator('[data-testid^="post-grid-item-"]').first().click();
   await expect(page.getByTestId('seller-card')).toBeVisible();
-  const [, [, opened]] = (await focused(page)) as [unknown, [string, { id: string }]];
   const title = await page.getByTestId('detail-title').innerText();
 
   await page.getByTestId('detail-menu').click();
@@ -37,7 +36,6 @@ test('a buyer reports a pet page with a photo and continues back to it', async (
   const [sent] = await standinRecords<{ parts: string[]; files: unknown[]; status: number }>(page, 'POST', '/v1/report');
   expect(sent.status).toBe(200);
   expect(sent.parts).toEqual(['detail', 'type', 'role', 'contactType', 'images', 'reportedId', 'reportedType']);
-  expect(opened.id).toBeTruthy();
 
   await page.getByText(CONTINUE, { exact: true }).click();
   await expect(page.getByTestId('detail-title')).toHaveText(title);

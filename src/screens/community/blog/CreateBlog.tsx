@@ -72,7 +72,7 @@ export default function CreateBlog() {
   const editing = params !== undefined;
   const contentId = params?.contentId;
 
-  const { control, handleSubmit, formState, reset, setValue, watch, getValues } = useForm<BlogForm>({
+  const { control, handleSubmit, reset, setValue, watch, getValues } = useForm<BlogForm>({
     resolver: zodResolver(schema),
     mode: 'all',
     defaultValues: initialValues,
@@ -96,7 +96,10 @@ export default function CreateBlog() {
   const title = watch('title');
   const content = watch('content');
   const hashTag = watch('hashTag');
-  const canPublish = formState.isValid && formState.isDirty;
+  // Checked on every render from the values: the buttons follow each keystroke.
+  const values = watch();
+  const changed = JSON.stringify(values) !== JSON.stringify(initialValues);
+  const canPublish = changed && schema.safeParse(values).success;
   const canPreview = canPublish && images.length > 0;
 
   // The loaded article fills the form as changes: it differs from the empty start.

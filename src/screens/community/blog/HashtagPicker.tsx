@@ -5,6 +5,8 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SUGGESTED_TAGS_MAX, tagSuggestions } from '@/lib/articles';
 import { Colors, FontFaces } from '@/theme';
 
+const WEB_PRESS_AT_ONCE = { delayPressIn: 0 } as object;
+
 export interface HashtagPickerProps {
   value: string[];
   onChange: (tags: string[]) => void;
@@ -106,6 +108,8 @@ export function HashtagPicker({ value, onChange }: HashtagPickerProps) {
           {suggestions.map((topic) => (
             <Pressable
               key={topic}
+              // The web press waits 50 ms before its press-in; the flag must be up before the input's blur.
+              {...WEB_PRESS_AT_ONCE}
               onPressIn={() => {
                 picking.current = true;
               }}
