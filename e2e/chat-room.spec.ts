@@ -141,25 +141,34 @@ test('a video poster shows once the stream has it; the seeded chat pages back to
   await shot(buyer, 'chat-room-history-start');
 });
 
-test('a sent video shows its poster in both rooms once the stream has it', async ({ browser }) => {
+test('two videos of one pick each show their poster in both rooms once the stream has them', async ({ browser }) => {
   const seller = await signedIn(browser, ROOM_SELLER);
   const buyer = await signedIn(browser, ROOM_BUYER);
   await openRoom(seller, ROOM_GROUPS.long, ROOM_BUYER.uid);
   await openRoom(buyer, ROOM_GROUPS.long, ROOM_SELLER.uid);
+  const before = await buyer.getByTestId('video-message').count();
   await seller.getByTestId('chat-plus').click();
+  await expect(seller.getByTestId('attachment-menu')).toBeVisible();
+  await shot(seller, 'chat-room-attachment-menu');
   const chooser = seller.waitForEvent('filechooser');
   await seller.getByTestId('attach-วิดีโอ').click();
-  await (await chooser).setFiles([wavClip(20)]);
-  const sent = seller.getByTestId('video-message').last();
-  const received = buyer.getByTestId('video-message').last();
-  await expect(received).toBeVisible({ timeout: 15_000 });
-  // The stream holds the poster back for a few seconds; the next check, 8 s on, finds it.
-  await expect(received.getByTestId('video-poster')).toBeVisible({ timeout: 20_000 });
-  await expect(sent.getByTestId('video-poster')).toBeVisible({ timeout: 20_000 });
+  const picker = await chooser;
+  expect(picker.isMultiple()).toBe(true);
+  await picker.setFiles([wavClip(20), wavClip(12)]);
+  const received = buyer.getByTestId('video-message');
+  await expect(received).toHaveCount(before + 2, { timeout: 20_000 });
+  // The stream holds each poster back for a few seconds; the next check, 8 s on, finds it.
+  for (const page of [buyer, seller]) {
+    for (const i of [before, before + 1]) {
+      await expect(page.getByTestId('video-message').nth(i).getByTestId('video-poster')).toBeVisible({
+        timeout: 20_000,
+      });
+    }
+  }
   const pushes = (await (await buyer.request.get(`${STANDIN}/__standin/pushes`)).json()) as {
     pushes: Array<{ to: string; body: string }>;
   };
-  expect(pushes.pushes.filter((p) => p.to === ROOM_BUYER.uid).map((p) => p.body)).toEqual(['ส่งวิดีโอ']);
+  expect(pushes.pushes.filter((p) => p.to === ROOM_BUYER.uid).map((p) => p.body)).toEqual(['ส่งวิดีโอ', 'ส่งวิดีโอ']);
   await shot(buyer, 'chat-room-sent-video');
 });
 

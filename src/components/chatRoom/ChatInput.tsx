@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ChatIcons, type Icon } from '@/components/icons';
 import { useMediaPicker } from '@/components/media/useMediaPicker';
 import type { PickedMedia } from '@/lib/media';
 import { Colors, FontFaces, normalize } from '@/theme';
@@ -28,7 +29,7 @@ export interface ChatInputProps {
 /** The text field with its send button, and the "+" attachment menu. */
 export function ChatInput(props: ChatInputProps) {
   const { text, setText, isMenuActive, setIsMenuActive, isKeyboardVisible, setKeyboardVisible, onSend, onPicked, onOpenMap } = props;
-  const [{ images }, { pickImage, pickVideo, reset }] = useMediaPicker({ max: 9, image: 3 });
+  const [{ images }, { pickImage, pickVideo, reset }] = useMediaPicker({ max: 9, image: 3, video: 1, severalVideos: true });
   const picked = useRef(onPicked);
   picked.current = onPicked;
 
@@ -57,7 +58,11 @@ export function ChatInput(props: ChatInputProps) {
     <View style={styles.wrap} testID="chat-input">
       <View style={styles.bar}>
         <Pressable style={styles.round} onPress={plus} accessibilityRole="button" accessibilityLabel="แนบไฟล์" testID="chat-plus">
-          <Ionicons name={isMenuActive ? 'close' : 'add'} size={32} color="#000" />
+          {isMenuActive ? (
+            <ChatIcons.MenuOpenIcon width={32} height={32} />
+          ) : (
+            <Ionicons name="add" size={32} color="#000" />
+          )}
         </Pressable>
         <TextInput
           style={styles.field}
@@ -83,22 +88,20 @@ export function ChatInput(props: ChatInputProps) {
       </View>
       {isMenuActive ? (
         <View style={styles.menu} testID="attachment-menu">
-          <MenuChoice icon="images-outline" label={MENU_PHOTOS} onPress={pickImage} />
-          <MenuChoice icon="videocam-outline" label={MENU_VIDEOS} onPress={pickVideo} />
-          <MenuChoice icon="location-outline" label={MENU_PLACE} onPress={onOpenMap} />
+          <MenuChoice Drawing={ChatIcons.GalleryIcon} label={MENU_PHOTOS} onPress={pickImage} />
+          <MenuChoice Drawing={ChatIcons.VideoIcon} label={MENU_VIDEOS} onPress={pickVideo} />
+          <MenuChoice Drawing={ChatIcons.LocationIcon} label={MENU_PLACE} onPress={onOpenMap} />
         </View>
       ) : null}
     </View>
   );
 }
 
-type IconName = 'images-outline' | 'videocam-outline' | 'location-outline';
-
-function MenuChoice({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+function MenuChoice({ Drawing, label, onPress }: { Drawing: Icon; label: string; onPress: () => void }) {
   return (
     <Pressable style={styles.choice} onPress={onPress} accessibilityRole="button" testID={`attach-${label}`}>
       <View style={styles.choiceIcon}>
-        <Ionicons name={icon} size={28} color="#303030" />
+        <Drawing width={45} height={45} />
       </View>
       <Text style={styles.choiceLabel}>{label}</Text>
     </Pressable>
@@ -133,6 +136,6 @@ const styles = StyleSheet.create({
   },
   menu: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 16 },
   choice: { alignItems: 'center', marginRight: 24 },
-  choiceIcon: { width: 45, height: 45, borderRadius: 10, backgroundColor: '#FFF3D6', alignItems: 'center', justifyContent: 'center' },
+  choiceIcon: { width: 45, height: 45 },
   choiceLabel: { fontFamily: FontFaces.ibm500, fontSize: 12, color: '#707070', marginTop: 4 },
 });

@@ -154,6 +154,18 @@ describe('picking videos', () => {
     ).toEqual(['a.mp4']);
   });
 
+  it('lets an owner that takes several videos pick two at once, and refuses only past two held', async () => {
+    pick.mockResolvedValue({ canceled: false, assets: [clip('a.mp4', 1000), clip('b.mp4', 1000)] });
+    const { list, actions } = mount({ max: 9, image: 3, severalVideos: true }, held(0, 1));
+    await act(() => actions().pickVideo());
+    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['videos'], allowsMultipleSelection: true }));
+    expect(list().map((m) => m.name)).toEqual(['v0.mp4', 'a.mp4', 'b.mp4']);
+    pick.mockClear();
+    await act(() => actions().pickVideo());
+    expect(pick).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'สามารถเพิ่มวิดีโอได้ 1วิดีโอเท่านั้น' });
+  });
+
   it('refuses while a video is held, but an owner that empties first may replace it', async () => {
     pick.mockResolvedValue({ canceled: false, assets: [clip('new.mp4', 1000)] });
     const { list, actions } = mount({ video: 1, image: 1 }, held(0, 1));

@@ -13,7 +13,7 @@ export const PHOTO_PICK_FAILED = 'เกิดข้อผิดพลาดใ�
 export const VIDEO_PICK_FAILED = 'เกิดข้อผิดพลาดในการเลือกวิดีโอ โปรดลองใหม่อีกครั้ง';
 export const VIDEO_TOO_LONG = 'วิดีโอต้องไม่เกิน 1 นาที';
 export const ONE_VIDEO_ONLY = 'สามารถเพิ่มวิดีโอได้ 1วิดีโอเท่านั้น';
-/** A media list holds at most one video, whatever the owner asks. */
+/** A media list holds at most one video unless its owner takes several. */
 const VIDEO_CAP = 1;
 
 export interface MediaPickerOptions {
@@ -21,8 +21,13 @@ export interface MediaPickerOptions {
   max?: number;
   /** Photo cap: one pick may add at most this minus the photos held. */
   image?: number;
-  /** Accepted for the owners that pass it; a list never holds more than one video. */
+  /** Accepted for the owners that pass it; a list never holds more than one video... */
   video?: number;
+  /**
+   * ...unless its owner uploads each pick at once (the chat): then one pick may
+   * bring several videos, and only a list already holding two refuses a pick.
+   */
+  severalVideos?: boolean;
   /** One photo per pick through the 4:3 crop editor. */
   aspect?: unknown;
   /** Stored keys to start from. */
@@ -46,7 +51,7 @@ function fromDefaults(files: unknown[] | undefined): PickedMedia[] {
 }
 
 export function useMediaPicker(options: MediaPickerOptions = { max: 10 }) {
-  const { max, image, aspect } = options;
+  const { max, image, aspect, severalVideos = false } = options;
   const [images, setList] = useState<PickedMedia[]>(() => fromDefaults(options.defaultFiles));
   const [isLoading, setLoading] = useState(false);
   // The list as it is now, read when a pick starts and when it ends: a reset
@@ -96,7 +101,8 @@ export function useMediaPicker(options: MediaPickerOptions = { max: 10 }) {
 
   const pickVideo = useCallback(async () => {
     if (busy.current) return;
-    if (held.current.filter(isVideoItem).length >= VIDEO_CAP) {
+    const videosHeld = held.current.filter(isVideoItem).length;
+    if (severalVideos ? videosHeld > 1 : videosHeld >= VIDEO_CAP) {
       errorToast(ONE_VIDEO_ONLY);
       return;
     }
@@ -105,7 +111,7 @@ export function useMediaPicker(options: MediaPickerOptions = { max: 10 }) {
     try {
       const result = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['videos'],
-        allowsMultipleSelection: false,
+        allowsMultipleSelection: severalVideos,
         videoQuality: ImagePicker.UIImagePickerControllerQualityType.Medium,
       });
       if (result.canceled || !result.assets?.length) {
@@ -122,8 +128,8 @@ export function useMediaPicker(options: MediaPickerOptions = { max: 10 }) {
           return videoItem(asset);
         }),
       );
-      // Whatever the picker handed over, the list keeps one video.
-      const room = VIDEO_CAP - held.current.filter(isVideoItem).length;
+      // Whatever the picker handed over, a one-video list keeps one.
+      const room = severalVideos ? Infinity : VIDEO_CAP - held.current.filter(isVideoItem).length;
       const accepted = checked.filter((m): m is PickedMedia => m !== null).slice(0, Math.max(0, room));
       if (accepted.length) append(accepted);
     } catch (e) {
@@ -133,7 +139,7 @@ export function useMediaPicker(options: MediaPickerOptions = { max: 10 }) {
       busy.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, [append]);
+  }, [append, severalVideos]);
 
   return useMemo(
     () =>
