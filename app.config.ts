@@ -44,6 +44,9 @@ export const buildExtra = () => ({
   // The frequently-asked-questions article the profile page links to, and its writer (24 hex characters each).
   faqArticleId: env('FAQ_ARTICLE_ID'),
   faqWriterId: env('FAQ_WRITER_ID'),
+  // The seller manual's introduction video on the stream service, and a public link to the terms document.
+  sellerIntroVideoId: env('SELLER_INTRO_VIDEO_ID'),
+  termsDocumentUrl: env('TERMS_DOCUMENT_URL'),
   appStoreUrl: env('APP_STORE_URL'),
   playStoreUrl: env('PLAY_STORE_URL'),
   // The parties' share pages the share card opens.

@@ -1,4 +1,5 @@
-import { expect, focused, scrollUntil, shot, test, wheel } from './support';
+import { REVIEW_SELLER } from '../standin/seed/reviews';
+import { expect, focused, openHome, scrollUntil, shot, test, wheel } from './support';
 
 // A first start on a new device: the welcome pages, then, at the next start,
 // the feature tour down to the terms and into the main pages for good.
@@ -54,4 +55,52 @@ test('a first start walks the welcome pages, then the tour ends on the accepted 
   // Accepted once, the next start opens the main pages.
   await page.reload();
   await expect(page.getByTestId('homepage')).toBeVisible();
+});
+
+test("a verified seller's e-mail log-in runs the seller tour: the introduction video, the rules, the terms", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openHome(page);
+  await page.getByText('ฉัน', { exact: true }).click();
+  await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
+  await page.getByPlaceholder('อีเมล').fill(REVIEW_SELLER.email, { force: true });
+  await page.getByPlaceholder('รหัสผ่าน').fill(REVIEW_SELLER.password, { force: true });
+  await page.getByText('บันทึก', { exact: true }).click();
+
+  const opening = page.getByTestId('new-feature-page');
+  await expect(opening).toBeVisible({ timeout: 15_000 });
+  await opening.getByText('ต่อไป').click();
+  const seller = page.getByTestId('new-seller-page');
+  await expect(seller.getByText('การขายสัตว์เลี้ยงรูปแบบใหม่')).toBeVisible();
+
+  // The paw stays until the video's first frame shows; then the panel plays it full screen.
+  const video = seller.getByTestId('intro-video');
+  await expect(video.getByTestId('intro-video-play')).toBeVisible({ timeout: 20_000 });
+  await expect(video.getByTestId('paw-loading')).toHaveCount(0);
+  await shot(page, 'first-run-seller-video');
+  await video.getByTestId('intro-video-play').click();
+  const full = page.locator('video[controls]');
+  await expect(full).toBeVisible();
+  await expect.poll(() => full.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  await shot(page, 'first-run-seller-video-full');
+  await page.getByTestId('image-slider-close').click();
+  await expect(full).toHaveCount(0);
+
+  const next = seller.getByTestId('single-action-footer').getByText('ต่อไป');
+  await next.click();
+  expect((await focused(page)).at(-1)![0]).toBe('NewSeller');
+  await scrollUntil(wheel(page, 1500, { x: 214, y: 400 }), () =>
+    expect(seller.getByText('ส่งสัตว์เลี้ยงตรงปกและปลอดภัย')).toBeInViewport(),
+  );
+  await expect(seller.getByTestId('selling-rule')).toHaveCount(3);
+  await shot(page, 'first-run-seller-rules');
+  await next.click();
+  const terms = page.getByTestId('terms-page');
+  await terms.getByText('ตกลง', { exact: true }).click();
+  // The tour's place is taken by fresh main pages above the log-in it came from.
+  await expect(page.getByTestId('homepage').last()).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as Hooks).__tamlo.navigationState().routes.map((r) => r.name)),
+  ).toEqual(['MainPages', 'Authen', 'MainPages']);
 });

@@ -1,6 +1,8 @@
 // The fixed loopback ports and the build settings of each way the app runs
 // here. `start` is for people trying the app, `test` for the browser suite,
 // so both can run on one machine at once.
+import { GUIDE_INTRO_VIDEO_ID } from '../standin/seed/guides';
+
 export type Profile = 'start' | 'test';
 
 export const PROJECT_ID = 'demo-tamlo';
@@ -78,6 +80,9 @@ export function appEnv(profile: Profile, worker = 0): Record<string, string> {
     // A sample article of the marketplace set stands for the questions page.
     EXPO_PUBLIC_FAQ_ARTICLE_ID: '5eed0000000000000c000001',
     EXPO_PUBLIC_FAQ_WRITER_ID: '5eed00000000000000000102',
+    // The guides' sample introduction video and the stand-in site's terms document.
+    EXPO_PUBLIC_SELLER_INTRO_VIDEO_ID: GUIDE_INTRO_VIDEO_ID,
+    EXPO_PUBLIC_TERMS_DOCUMENT_URL: `${base}/site/terms`,
     EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: `${HOST}:${ports.web}`,
     EXPO_PUBLIC_E2E: profile === 'test' ? '1' : '',
     EXPO_NO_TELEMETRY: '1',

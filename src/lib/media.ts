@@ -113,6 +113,12 @@ export function streamPlaybackUrl(id: unknown, base: string): string | null {
   return s === null ? null : `${base}/${s}/manifest/video.m3u8`;
 }
 
+/** The source file of a stream video, where a player cannot play its manifest. */
+export function streamSourceUrl(id: unknown, base: string): string | null {
+  const s = streamSegment(id);
+  return s === null ? null : `${base}/${s}/downloads/default.mp4`;
+}
+
 export function streamPosterUrl(id: unknown, base: string): string | null {
   const s = streamSegment(id);
   return s === null ? null : `${base}/${s}/thumbnails/thumbnail.jpg`;

@@ -32,6 +32,8 @@ export const settings: Settings = {
   dynamicLinkDomain: extra.dynamicLinkDomain ?? '',
   faqArticleId: extra.faqArticleId ?? '',
   faqWriterId: extra.faqWriterId ?? '',
+  sellerIntroVideoId: extra.sellerIntroVideoId ?? '',
+  termsDocumentUrl: extra.termsDocumentUrl ?? '',
   appStoreUrl: extra.appStoreUrl ?? '',
   playStoreUrl: extra.playStoreUrl ?? '',
   shareHosts: required(extra.shareHosts, 'shareHosts'),

@@ -6,6 +6,7 @@ import { chat } from './chat';
 import { chatMedia } from './chatMedia';
 import { maps } from './maps';
 import { paymentPage } from './paymentPage';
+import { termsPage } from './termsDocument';
 import { common } from './common';
 import { content } from './content';
 import { deal } from './deal';
@@ -49,6 +50,7 @@ export const ROUTES: RouteModule[] = [
   push,
   maps,
   paymentPage,
+  termsPage,
   // Backend REST resources, one per service class.
   ownRecord,
   userAccount,

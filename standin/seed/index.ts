@@ -14,6 +14,7 @@ import { createPost } from './createPost';
 import { dealCards } from './dealCards';
 import { editPost } from './editPost';
 import { expired } from './expired';
+import { guides } from './guides';
 import { dealLists } from './dealLists';
 import { chatList } from './chatList';
 import { chatRoom } from './chatRoom';
@@ -68,7 +69,7 @@ export const START_HINT =
   'Try first: buyer@tamlo.test to browse and chat, seller@tamlo.test for a verified store that posts, dealpayer@tamlo.test for a deal with a quote waiting to be paid.';
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost, expired, settings, reviews, sellerApplication, storeProfile, storeTabs, articles];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost, expired, settings, reviews, sellerApplication, storeProfile, storeTabs, articles, guides];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

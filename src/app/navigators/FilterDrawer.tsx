@@ -1,13 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
 
-import Placeholder from '@/components/Placeholder';
 import FilterProductSubScreen from '@/screens/discovery/FilterProductSubScreen';
 import ProductSubPage from '@/screens/discovery/ProductSubPage';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 import type { FilterDrawerParamList } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<FilterDrawerParamList>();
+// Nothing opens it, so it loads only if something ever does.
+const TestPage = lazyScreen(() => import('@/screens/discovery/TestPage'));
 
 /** The filtered list with the filter panel as a full-width drawer from the right, opened only on command. */
 export default function FilterDrawer() {
@@ -31,7 +33,7 @@ export default function FilterDrawer() {
         component={ProductSubPage}
         initialParams={typeof text === 'string' && text ? { text } : undefined}
       />
-      <Drawer.Screen name="TestPage" component={Placeholder} />
+      <Drawer.Screen name="TestPage" component={TestPage} />
     </Drawer.Navigator>
   );
 }

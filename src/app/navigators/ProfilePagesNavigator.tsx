@@ -25,6 +25,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const ReportTopicPage = lazyScreen(() => import('@/screens/community/report/ReportTopicPage'));
 const ReportDescriptionPage = lazyScreen(() => import('@/screens/community/report/ReportDescriptionPage'));
 const ProductReviewPage = lazyScreen(() => import('@/screens/community/ProductReviewPage'));
+const Term = lazyScreen(() => import('@/screens/onboarding/TermPage'));
 
 // Registration order matters: with no initial route the first one shows.
 // Every caller names a screen; the swipe back is off on all of them.
@@ -60,7 +61,7 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="ImageVerify" component={Placeholder} />
       <Stack.Screen name="Suggestion1" component={Placeholder} />
       <Stack.Screen name="Suggestion2" component={Placeholder} />
-      <Stack.Screen name="Term" component={Placeholder} />
+      <Stack.Screen name="Term" component={Term} />
       <Stack.Screen name="BlogPost" component={Placeholder} />
       <Stack.Screen name="MyBlog" component={Placeholder} />
       <Stack.Screen name="ReportTopicPage" component={ReportTopicPage} options={reportOptions} />

@@ -64,14 +64,21 @@ function VideoSlide({ uri, width, height }: { uri: string; width: number; height
     p.loop = true;
     p.play();
   });
+  // On the web the player plays only the views mounted on it, which the setup comes before.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  // Its own box lies over the paw loader beneath it; the web draws a bare video element under positioned ones.
   return (
-    <VideoView
-      player={player}
-      style={{ width, height }}
-      contentFit="contain"
-      nativeControls
-      accessibilityLabel="video"
-    />
+    <View style={{ width, height }}>
+      <VideoView
+        player={player}
+        style={{ width, height }}
+        contentFit="contain"
+        nativeControls
+        accessibilityLabel="video"
+      />
+    </View>
   );
 }
 

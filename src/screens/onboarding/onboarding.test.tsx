@@ -3,12 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShowsName } from '../../../test/routeStandIns';
 import { NewFeature } from './FeatureNavigator';
 import TermAndConsPage from './TermAndConsPage';
+import TermPage from './TermPage';
 
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
@@ -78,4 +80,15 @@ describe('the terms page', () => {
       expect(await AsyncStorage.getItem('@isFirstTimeLogin3')).toBe('checked');
     },
   );
+});
+
+describe('the terms document page', () => {
+  it('shows the linked document in a frame that keeps to its site, and its ribbon goes back', async () => {
+    mount('Term', TermPage, undefined, true);
+    const frame = screen.getByTestId('term-frame');
+    expect(frame.props.source).toEqual({ uri: settings.termsDocumentUrl });
+    expect(frame.props.onShouldStartLoadWithRequest).toEqual(expect.any(Function));
+    fireEvent.press(screen.getByTestId('ribbon-back'));
+    await waitFor(() => expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Before']));
+  });
 });

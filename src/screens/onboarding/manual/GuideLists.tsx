@@ -7,6 +7,7 @@ import { Illustrations } from '@/components/dialogs';
 import { KitIcons } from '@/components/icons';
 import { FontFaces } from '@/theme';
 
+import { IntroVideo } from './IntroVideo';
 import { NewUpdateBox, SellerInstructionBox } from './ManualBoxes';
 import { BUYER_STEPS, SELLER_STEPS, SELLING_RULES } from './manualSteps';
 
@@ -92,6 +93,7 @@ export interface SellerGuideProps {
 
 /** The seller's numbered steps and the selling rules. */
 export function SellerGuide({ footer, background, testID }: SellerGuideProps) {
+  const { width } = useWindowDimensions();
   const { ended, onEndReached } = useEndReachedOnce();
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
@@ -102,16 +104,19 @@ export function SellerGuide({ footer, background, testID }: SellerGuideProps) {
         onEndReached={onEndReached}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         ListHeaderComponent={
-          <View style={[styles.side, styles.sellerTop]}>
-            <View style={styles.shopCircle}>
-              <KitIcons.Shop width={32} height={32} fill="#FFFFFF" />
+          <View style={styles.sellerHead}>
+            <View style={styles.sellerTop}>
+              <View style={styles.shopCircle}>
+                <KitIcons.Shop width={32} height={32} fill="#FFFFFF" />
+              </View>
+              <View>
+                <Text style={[styles.sellerLine, { color: SHOP }]}>การขายสัตว์เลี้ยงรูปแบบใหม่</Text>
+                <Text style={[styles.sellerLine, { color: '#707070' }]}>
+                  สำหรับร้านค้าใน <Text style={styles.brand}>Tamlo</Text>
+                </Text>
+              </View>
             </View>
-            <View>
-              <Text style={[styles.sellerLine, { color: SHOP }]}>การขายสัตว์เลี้ยงรูปแบบใหม่</Text>
-              <Text style={[styles.sellerLine, { color: '#707070' }]}>
-                สำหรับร้านค้าใน <Text style={styles.brand}>Tamlo</Text>
-              </Text>
-            </View>
+            <IntroVideo />
           </View>
         }
         renderItem={({ item, index }) => (
@@ -130,6 +135,9 @@ export function SellerGuide({ footer, background, testID }: SellerGuideProps) {
             </Text>
             {SELLING_RULES.map((rule) => (
               <View key={rule.title} style={styles.rule} testID="selling-rule">
+                <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                  <Illustrations.PawsBackground />
+                </View>
                 <rule.icon width={48} height={48} />
                 <View style={styles.grow}>
                   <Text style={styles.ruleTitle}>{rule.title}</Text>
@@ -142,6 +150,7 @@ export function SellerGuide({ footer, background, testID }: SellerGuideProps) {
               <Text style={styles.brand}> Tamlo</Text>
               {' เป็นที่สิ้นสุด'}
             </Text>
+            <Illustrations.PetMommy width={Math.min(286, width - 24)} height={223 * Math.min(1, (width - 24) / 286)} />
           </View>
         }
       />
@@ -160,11 +169,11 @@ const styles = StyleSheet.create({
   topText: { fontFamily: FontFaces.bold, fontSize: 26, lineHeight: 40, color: BROWN, textAlign: 'center' },
   bottom: { marginTop: 12, backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 20 },
   bottomText: { fontFamily: FontFaces.bold, fontSize: 26, lineHeight: 40, color: BROWN, textAlign: 'center' },
+  sellerHead: { margin: 12, gap: 10 },
   sellerTop: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    margin: 12,
     padding: 12,
     borderRadius: 6,
     backgroundColor: '#FFFFFF',
@@ -190,6 +199,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 14,
     borderRadius: 10,
+    overflow: 'hidden',
     backgroundColor: '#EF82820D',
   },
   ruleTitle: { fontFamily: FontFaces.bold, fontSize: 18, color: RED },
