@@ -77,6 +77,7 @@ test('a user who never applied opens a store from the profile page, sends once, 
   const card = page.getByTestId('idcard-step');
   await expect(card.getByTestId('idcard-photo-empty')).toBeVisible();
   await pickFiles(page, 'idcard-photo-empty', [cardPhoto]);
+  await expect(card.getByTestId('idcard-photo-filled')).toBeVisible();
   await card.getByText('ดำเนินการต่อ', { exact: true }).click();
 
   const bank = page.getByTestId('bank-step');
@@ -85,6 +86,7 @@ test('a user who never applied opens a store from the profile page, sends once, 
   await choose(page, 'bank-name', 'ธนาคารกรุงเทพ');
   await bank.getByLabel('เลขที่บัญชีธนาคาร').fill('9876543210');
   await pickFiles(page, 'bank-book-empty', [bookPhoto]);
+  await expect(bank.getByTestId('bank-book-filled')).toBeVisible();
   await bank.getByText('ดำเนินการต่อ', { exact: true }).click();
 
   const manual = page.getByTestId('seller-instruction');
