@@ -7,8 +7,11 @@ import Toast from 'react-native-toast-message';
 import type { CardProps } from '@/components/chatRoom/types';
 import { saveToken } from '@/services/device/tokenStorage';
 
+import { newId } from '../../../standin/db';
+import { addDeal, addPost } from '../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { fakeBackendPerSuite } from '../../../test/fakeBackendSuite';
+import type { TestUser } from '../../../test/standin';
 import type { ChatDealState } from '@/lib/types';
 
 import { AvailabilityPollCard, newestOpenPoll } from './AvailabilityPollCard';
@@ -104,11 +107,58 @@ describe('quote texts by role and status', () => {
   });
 });
 
-const backend = fakeBackendPerSuite({ quietWarnings: true });
+// No sample data: a seller's post "ชิบะ", a quote on it to a buyer, and their
+// chat g1 holding the buyer's open question m1 about it. The seller is signed in.
+const s = appStandinPerSuite(undefined, { seed: false });
+let seller: TestUser;
+let buyer: TestUser;
+let P1 = '';
+let D1 = '';
+const calls = (method: string, path?: string) => s.records({ method, path });
+const posts = () => calls('POST').map((r) => r.path);
+const ANSWER = '/v2/deal/poll/answer';
+const END = () => `/v2/secure/post/end-of-sale/${P1}`;
+const setDeal = (field: string, value: unknown) =>
+  s.standin.ctx.db
+    .prepare(`UPDATE deals SET data = json_set(data, '$.${field}', json(?)) WHERE _id = ?`)
+    .run(JSON.stringify(value), D1);
+beforeAll(() => {
+  // The request log of development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 beforeEach(async () => {
-  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
   mockNavigate.mockClear();
-  await saveToken('T1');
+  seller = await s.register();
+  buyer = await s.register();
+  const { db, docstore } = s.standin.ctx;
+  P1 = addPost(db, {
+    id: newId(),
+    owner: seller._id,
+    data: { title: 'ชิบะ', images: ['post/p1/1.jpg'], itemPrice: 12000 },
+  });
+  D1 = addDeal(db, {
+    id: newId(),
+    postId: P1,
+    buyerUid: buyer.uid,
+    sellerUid: seller.uid,
+    paymentStatus: 'pending',
+    price: 500,
+    deliveryPrice: 150,
+    paidDate: null,
+  } as Parameters<typeof addDeal>[1]);
+  const { admin } = docstore.engine;
+  admin.set('group/g1', { members: [buyer.uid, seller.uid], type: 'private', name: '' });
+  admin.set('select/g1', { sellerUid: seller.uid, buyerUid: buyer.uid, postId: P1 });
+  admin.set('message/g1/messages/m1', {
+    type: 'poll-question',
+    messageText: 'ยังมีน้องอยู่ไหม?',
+    question: 'ยังมีน้องอยู่ไหม?',
+    sentBy: buyer.uid,
+    postId: P1,
+    isAnswered: false,
+    seen: false,
+  });
+  await saveToken(seller.idToken);
 });
 
 const row = (over: Partial<CardProps>): CardProps =>
@@ -124,27 +174,18 @@ const row = (over: Partial<CardProps>): CardProps =>
     index: 0,
     hasSpaceBottom: false,
     isSeller: false,
-    select: { sellerUid: 's1', buyerUid: 'b1' },
-    answerer: 's1',
+    select: { sellerUid: seller.uid, buyerUid: buyer.uid },
+    answerer: seller.uid,
     setFile: () => undefined,
     setImageModal: () => undefined,
     onLongPress: () => undefined,
     ...over,
   }) as CardProps;
 
-const DEAL = {
-  ok: true,
-  data: {
-    deal: { price: 500, deliveryPrice: 150, paidDate: null },
-    post: { _id: 'p1', title: 'ชิบะ', images: ['post/p1/1.jpg'] },
-  },
-};
-
 describe('quote card', () => {
   it('two cards of one deal ask once, and show price plus delivery', async () => {
-    backend.answers['POST /v2/deal/d1'] = { body: DEAL };
     const queryClient = makeTestQueryClient();
-    const props = row({ dealId: 'd1', paymentStatus: 'pending', expireAt: toSecs(Date.now() + 60_000) });
+    const props = row({ dealId: D1, paymentStatus: 'pending', expireAt: toSecs(Date.now() + 60_000) });
     renderWithProviders(
       <>
         <DealMessage {...props} />
@@ -153,8 +194,7 @@ describe('quote card', () => {
       { queryClient, withNavigation: false },
     );
     await waitFor(() => expect(screen.getAllByText('650 ฿')).toHaveLength(2));
-    expect(backend.calls('POST /v2/deal/d1')).toHaveLength(1);
-    expect(backend.seen[0].token).toBe('T1');
+    expect(calls('POST', `/v2/deal/${D1}`).map((r) => [r.caller, r.status])).toEqual([[seller.uid, 200]]);
   });
 
   it.each<[string, boolean]>([
@@ -162,9 +202,8 @@ describe('quote card', () => {
     ['success', true],
     ['rejected', false],
   ])('status %s: strip and button respond = %s', async (paymentStatus, live) => {
-    backend.answers['POST /v2/deal/d1'] = { body: DEAL };
     renderWithProviders(
-      <DealMessage {...row({ dealId: 'd1', paymentStatus, isSeller: true, expireAt: toSecs(Date.now()) })} />,
+      <DealMessage {...row({ dealId: D1, paymentStatus, isSeller: true, expireAt: toSecs(Date.now()) })} />,
       { withNavigation: false },
     );
     await waitFor(() => expect(screen.getByText('650 ฿')).toBeTruthy());
@@ -173,8 +212,8 @@ describe('quote card', () => {
     expect(mockNavigate.mock.calls).toEqual(
       live
         ? [
-            ['ProductDetailPage', { id: 'p1' }],
-            ['ReceiptPage', { isSeller: true, dealId: 'd1' }],
+            ['ProductDetailPage', { id: P1 }],
+            ['ReceiptPage', { isSeller: true, dealId: D1 }],
           ]
         : [],
     );
@@ -182,38 +221,36 @@ describe('quote card', () => {
   });
 
   it('a later appearance shows the held deal at once and reads it again behind', async () => {
-    backend.answers['POST /v2/deal/d1'] = { body: DEAL };
     const queryClient = makeTestQueryClient();
-    const props = row({ dealId: 'd1', paymentStatus: 'pending', expireAt: toSecs(Date.now() + 60_000) });
+    const props = row({ dealId: D1, paymentStatus: 'pending', expireAt: toSecs(Date.now() + 60_000) });
     const first = renderWithProviders(<DealMessage {...props} />, { queryClient, withNavigation: false });
     await waitFor(() => expect(screen.getByText('650 ฿')).toBeTruthy());
     first.unmount();
-    backend.answers['POST /v2/deal/d1'] = { body: { ...DEAL, data: { ...DEAL.data, deal: { ...DEAL.data.deal, price: 700 } } } };
+    setDeal('price', 700);
     renderWithProviders(<DealMessage {...props} />, { queryClient, withNavigation: false });
     // No skeleton: the held deal shows first, the new read replaces it.
     expect(screen.getByText('650 ฿')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('850 ฿')).toBeTruthy());
-    expect(backend.calls('POST /v2/deal/d1')).toHaveLength(2);
+    expect(calls('POST', `/v2/deal/${D1}`)).toHaveLength(2);
   });
 
   it('a quote paid while its card shows reads the payment time and holds the time left at payment', async () => {
     const end = Date.now() + 600_000;
-    backend.answers['POST /v2/deal/d1'] = { body: DEAL };
     const queryClient = makeTestQueryClient();
-    const props = row({ dealId: 'd1', paymentStatus: 'pending', expireAt: toSecs(end) });
+    const props = row({ dealId: D1, paymentStatus: 'pending', expireAt: toSecs(end) });
     const view = renderWithProviders(<DealMessage {...props} />, { queryClient, withNavigation: false });
     await waitFor(() => expect(screen.getByText('650 ฿')).toBeTruthy());
     const paidDate = new Date(end - 90_000).toISOString();
-    backend.answers['POST /v2/deal/d1'] = { body: { ...DEAL, data: { ...DEAL.data, deal: { ...DEAL.data.deal, paidDate } } } };
+    setDeal('paidDate', paidDate);
     view.rerender(<DealMessage {...props} paymentStatus="success" />);
     await waitFor(() => expect(screen.getByText('1:30')).toBeTruthy());
     expect(screen.getByText('ชำระเงินเสร็จสิ้น')).toBeTruthy();
   });
 
   it('a failed load still draws the card from the message', async () => {
-    backend.answers['POST /v2/deal/d1'] = { status: 500, body: { ok: false } };
+    await s.fault('POST', `/v2/deal/${D1}`, 'server');
     renderWithProviders(
-      <DealMessage {...row({ dealId: 'd1', paymentStatus: 'pending', expireAt: toSecs(Date.now() + 60_000) })} />,
+      <DealMessage {...row({ dealId: D1, paymentStatus: 'pending', expireAt: toSecs(Date.now() + 60_000) })} />,
       { withNavigation: false },
     );
     await waitFor(() => expect(screen.getByText('ชำระเงิน')).toBeTruthy());
@@ -221,9 +258,8 @@ describe('quote card', () => {
   });
 });
 
-const POST = { ok: true, post: { _id: 'p1', title: 'ชิบะ', images: [], itemPrice: 12000 } };
 const question = (over: Partial<CardProps> = {}) =>
-  row({ type: 'poll-question', postId: 'p1', question: 'ยังมีน้องอยู่ไหม?', isAnswered: false, isSeller: true, ...over });
+  row({ type: 'poll-question', postId: P1, question: 'ยังมีน้องอยู่ไหม?', isAnswered: false, isSeller: true, ...over });
 
 describe('availability question card', () => {
   it.each<[string, Partial<CardProps>, boolean]>([
@@ -232,72 +268,70 @@ describe('availability question card', () => {
     ['an answered question', { isAnswered: true }, false],
     ['a deal state not read yet', { select: null }, false],
   ])('buttons for %s: %s', async (_n, over, shown) => {
-    backend.answers['GET /v1/post/p1'] = { body: POST };
     renderWithProviders(<PollQuestionMessage {...question(over)} />, { withNavigation: false });
     await waitFor(() => expect(screen.getByText('ชิบะ')).toBeTruthy());
     expect(screen.queryByTestId('availability-yes') !== null).toBe(shown);
   });
 
   it('"มี" sends the answer with both parties from the deal state', async () => {
-    backend.answers['GET /v1/post/p1'] = { body: POST };
-    backend.answers['POST /v2/deal/poll/answer'] = { body: { ok: true } };
     renderWithProviders(<PollQuestionMessage {...question()} />, { withNavigation: false });
     fireEvent.press(await screen.findByTestId('availability-yes'));
-    await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
-    expect(backend.calls('POST /v2/deal/poll/answer')[0].body).toEqual({
+    await waitFor(() => expect(calls('POST', ANSWER).map((r) => r.status)).toEqual([200]));
+    expect(calls('POST', ANSWER)[0].body).toEqual({
       groupId: 'g1',
-      postId: 'p1',
-      buyerUid: 'b1',
-      sellerUid: 's1',
-      answerer: 's1',
+      postId: P1,
+      buyerUid: buyer.uid,
+      sellerUid: seller.uid,
+      answerer: seller.uid,
       messageId: 'm1',
       answer: 'yes',
     });
+    expect(s.standin.ctx.docstore.engine.admin.get('message/g1/messages/m1')).toMatchObject({ isAnswered: true });
   });
 
   it('"ไม่มี" then "ไม่, ยกเลิก" sends nothing', async () => {
-    backend.answers['GET /v1/post/p1'] = { body: POST };
     renderWithProviders(<PollQuestionMessage {...question()} />, { withNavigation: false });
     fireEvent.press(await screen.findByTestId('availability-no'));
     fireEvent.press(screen.getByText('ไม่, ยกเลิก'));
     await act(async () => undefined);
-    expect(backend.seen.filter((s) => s.method === 'POST')).toHaveLength(0);
+    expect(posts()).toEqual([]);
   });
 
   it('"ใช่, ยืนยัน" ends the sale first, then answers "no"', async () => {
-    backend.answers['GET /v1/post/p1'] = { body: POST };
-    backend.answers['POST /v2/secure/post/end-of-sale/p1'] = { body: { ok: true } };
-    backend.answers['POST /v2/deal/poll/answer'] = { body: { ok: true } };
     renderWithProviders(<PollQuestionMessage {...question()} />, { withNavigation: false });
     fireEvent.press(await screen.findByTestId('availability-no'));
     fireEvent.press(screen.getByText('ใช่, ยืนยัน'));
-    await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
-    const posts = backend.seen.filter((s) => s.method === 'POST').map((s) => s.path);
-    expect(posts).toEqual(['/v2/secure/post/end-of-sale/p1', '/v2/deal/poll/answer']);
-    expect(backend.calls('POST /v2/deal/poll/answer')[0].body).toMatchObject({ answer: 'no' });
-    expect(backend.calls('POST /v2/secure/post/end-of-sale/p1')[0].token).toBe('T1');
+    await waitFor(() => expect(calls('POST', ANSWER).map((r) => r.status)).toEqual([200]));
+    expect(posts()).toEqual([END(), ANSWER]);
+    expect(calls('POST', ANSWER)[0].body).toMatchObject({ answer: 'no' });
+    expect(calls('POST', END())[0]).toMatchObject({ caller: seller.uid, status: 200 });
   });
 
-  it.each<[string, { status: number; body: unknown }, string]>([
-    ['with the server message', { status: 403, body: { ok: false, message: 'ไม่มีสิทธิ์ทำรายการนี้' } }, 'ไม่มีสิทธิ์ทำรายการนี้'],
-    ['without one', { status: 500, body: {} }, 'เกิดข้อผิดพลาด'],
-  ])('a refused end of sale sends no "no" and says so %s', async (_n, answer, text) => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    // The post has passed to another owner.
+    [
+      'with the server message',
+      async () => s.standin.ctx.db.prepare('UPDATE posts SET uid = ? WHERE _id = ?').run(buyer._id, P1),
+      'ไม่มีสิทธิ์ทำรายการนี้',
+    ],
+    ['without one', () => s.fault('POST', END(), 'server'), 'เกิดข้อผิดพลาด'],
+  ])('a refused end of sale sends no "no" and says so %s', async (_n, arrange, text) => {
     const toast = jest.spyOn(Toast, 'show');
-    backend.answers['GET /v1/post/p1'] = { body: POST };
-    backend.answers['POST /v2/secure/post/end-of-sale/p1'] = answer;
+    await arrange();
     renderWithProviders(<PollQuestionMessage {...question()} />, { withNavigation: false });
     fireEvent.press(await screen.findByTestId('availability-no'));
     fireEvent.press(screen.getByText('ใช่, ยืนยัน'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: text }));
-    expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(0);
+    expect(calls('POST', ANSWER)).toHaveLength(0);
   });
 
   it('a failed post lookup leaves an empty strip with working buttons', async () => {
-    backend.answers['GET /v1/post/p1'] = { status: 404, body: { ok: false } };
-    backend.answers['POST /v2/deal/poll/answer'] = { body: { ok: true } };
+    // The post is gone.
+    s.standin.ctx.db.prepare('UPDATE posts SET isDelete = 1 WHERE _id = ?').run(P1);
     renderWithProviders(<PollQuestionMessage {...question()} />, { withNavigation: false });
     fireEvent.press(await screen.findByTestId('availability-yes'));
-    await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
+    await waitFor(() => expect(calls('POST', ANSWER).map((r) => r.status)).toEqual([200]));
+    expect(calls('GET', `/v1/post/${P1}`)[0].status).toBe(404);
   });
 });
 
@@ -307,8 +341,7 @@ describe('availability answer card', () => {
     ['no', 'ขออภัย, น้องได้บ้านแล้ว\nสามารถดูสัตว์เลี้ยงที่คล้ายกัน\nได้ที่หมวดหมู่สายพันธุ์', false],
     ['maybe', null, true],
   ])('answer %s', async (answer, text, opens) => {
-    backend.answers['GET /v1/post/p1'] = { body: POST };
-    renderWithProviders(<PollAnswerMessage {...row({ type: 'poll-answer', postId: 'p1', answer })} />, {
+    renderWithProviders(<PollAnswerMessage {...row({ type: 'poll-answer', postId: P1, answer })} />, {
       withNavigation: false,
     });
     await waitFor(() => expect(screen.getByText('ชิบะ')).toBeTruthy());
@@ -476,12 +509,12 @@ describe('deal bar action', () => {
 describe('availability popover', () => {
   const poll = (id: string, seconds: number, isAnswered = false) => ({
     type: 'poll-question',
-    postId: 'p1',
+    postId: P1,
     messageId: id,
     isAnswered,
     sentAt: { seconds, nanoseconds: 0 },
   });
-  const seller = { sellerUid: 's1', buyerUid: 'b1', hasPet: null } as unknown as ChatDealState;
+  const state = () => ({ sellerUid: seller.uid, buyerUid: buyer.uid, hasPet: null }) as unknown as ChatDealState;
 
   it('carries the newest open question', () => {
     expect(
@@ -501,9 +534,9 @@ describe('availability popover', () => {
         <AvailabilityPollCard
           messages={[poll('m1', 10)]}
           groupId="g1"
-          answerer="s1"
+          answerer={seller.uid}
           isSeller
-          select={seller}
+          select={state()}
           {...over}
         />
       </NavigationContainer>,
@@ -512,52 +545,40 @@ describe('availability popover', () => {
 
   it.each<[string, Partial<Parameters<typeof AvailabilityPollCard>[0]>]>([
     ['the buyer', { isSeller: false }],
-    ['a known availability', { select: { ...seller, hasPet: true } }],
+    ['a known availability', { select: { sellerUid: 'x', buyerUid: 'y', hasPet: true } as unknown as ChatDealState }],
     ['no open question', { messages: [poll('m1', 10, true)] }],
   ])('is not drawn for %s', (_n, over) => {
-    backend.answers['GET /v1/post/p1'] = { body: POST };
     show(over);
     expect(screen.queryByTestId('availability-popover')).toBeNull();
   });
 
   it('"มี" closes it and answers yes', async () => {
-    backend.answers['GET /v1/post/p1'] = { body: POST };
-    backend.answers['POST /v2/deal/poll/answer'] = { body: { ok: true } };
     show();
     fireEvent.press(await screen.findByTestId('availability-yes'));
-    await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
-    expect(backend.calls('POST /v2/deal/poll/answer')[0].body).toMatchObject({
+    await waitFor(() => expect(calls('POST', ANSWER).map((r) => r.status)).toEqual([200]));
+    expect(calls('POST', ANSWER)[0].body).toMatchObject({
       answer: 'yes',
       messageId: 'm1',
-      buyerUid: 'b1',
-      sellerUid: 's1',
-      answerer: 's1',
+      buyerUid: buyer.uid,
+      sellerUid: seller.uid,
+      answerer: seller.uid,
     });
   });
 
   it('"ไม่มี" ends the sale without a dialog, then answers no', async () => {
-    backend.answers['GET /v1/post/p1'] = { body: POST };
-    backend.answers['POST /v2/secure/post/end-of-sale/p1'] = { body: { ok: true } };
-    backend.answers['POST /v2/deal/poll/answer'] = { body: { ok: true } };
     show();
     fireEvent.press(await screen.findByTestId('availability-no'));
-    await waitFor(() => expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(1));
-    expect(backend.seen.filter((s) => s.method === 'POST').map((s) => s.path)).toEqual([
-      '/v2/secure/post/end-of-sale/p1',
-      '/v2/deal/poll/answer',
-    ]);
+    await waitFor(() => expect(calls('POST', ANSWER).map((r) => r.status)).toEqual([200]));
+    expect(posts()).toEqual([END(), ANSWER]);
   });
 
   it('a refused end of sale keeps the question open and says why', async () => {
     const toast = jest.spyOn(Toast, 'show');
-    backend.answers['GET /v1/post/p1'] = { body: POST };
-    backend.answers['POST /v2/secure/post/end-of-sale/p1'] = {
-      status: 403,
-      body: { ok: false, message: 'ไม่มีสิทธิ์ทำรายการนี้' },
-    };
+    // The post has passed to another owner.
+    s.standin.ctx.db.prepare('UPDATE posts SET uid = ? WHERE _id = ?').run(buyer._id, P1);
     show();
     fireEvent.press(await screen.findByTestId('availability-no'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'ไม่มีสิทธิ์ทำรายการนี้' }));
-    expect(backend.calls('POST /v2/deal/poll/answer')).toHaveLength(0);
+    expect(calls('POST', ANSWER)).toHaveLength(0);
   });
 });

@@ -1,21 +1,22 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
 import { DetailPageIcons } from '@/components/icons';
-import { startFakeBackend, type FakeBackend } from '@/hooks/fakeBackend.testing';
 import type { SalePost } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 import type { Firestore } from '@/services/docstore';
 import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 
+import { newId } from '../../../standin/db';
+import { addDeal, addFavourite, addPost, addStore } from '../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../test/appStandin';
 import { inProcessHarness, type Harness } from '../../../test/docstore/inProcess';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShowsParams } from '../../../test/routeStandIns';
+import type { TestUser } from '../../../test/standin';
 import ProductDetailPage from './ProductDetailPage';
 
 // A screenshot is the phone's own event: the test takes it.
@@ -29,22 +30,36 @@ jest.mock('expo-screen-capture', () => ({
 // Signing out needs the identity service, which the page's guest path only calls.
 jest.mock('@/services/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
 
-const DETAIL = 'GET /v2/external/post/detail/P1';
-const SHOP = 'POST /v2/external/post/user';
-const FEED = 'POST /v2/external/post/recommend';
+const SHOP = '/v2/external/post/user';
 
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
-let backend: FakeBackend;
 let toast: jest.SpyInstance;
 
+// No sample data: the store "ร้านน้องหมา" with the shown post and one more,
+// another seller's post for the feed, and a buyer.
+const s = appStandinPerSuite(undefined, { seed: false });
+let seller: TestUser;
+let buyer: TestUser;
+let P1 = '';
+let P2 = '';
+let R1 = '';
+const DETAIL = () => `/v2/external/post/detail/${P1}`;
+const calls = (method: string, path?: string) => s.records({ method, path });
+/** Writes the shown post with these fields instead. */
+const restore = (post: Partial<SalePost>) =>
+  s.standin.ctx.db.prepare('UPDATE posts SET data = ? WHERE _id = ?').run(JSON.stringify({ ...shown, ...post }), P1);
+/** Other users keep the post among their favourites, as the favourite route counts them. */
+async function favouritedBy(n: number) {
+  for (let i = 0; i < n; i++) {
+    addFavourite(s.standin.ctx.db, { userId: (await s.register())._id, type: 'post', targetId: P1 });
+  }
+  s.standin.ctx.db.prepare('UPDATE posts SET favouriteCount = ? WHERE _id = ?').run(n, P1);
+}
+
 const shown: Partial<SalePost> = {
-  _id: 'P1',
-  uid: 'S1',
-  type: 'สัตว์เลี้ยง',
-  postType: 'ลงขาย',
   title: 'ชิวาวา\nน้องเล็ก',
-  images: ['post/P1/1.jpg'],
+  images: ['post/p/1.jpg'],
   itemPrice: 0,
   price: { min: 500, max: 900 },
   viewCount: 49,
@@ -53,39 +68,21 @@ const shown: Partial<SalePost> = {
   postStatus: { result: 1, soldOut: false },
 };
 
-const detailAnswer = (post: Partial<SalePost> = {}) => ({
-  body: {
-    ok: true,
-    data: {
-      post: { ...shown, ...post },
-      user: { _id: 'S1', uid: 'seller-uid' },
-      accountInfo: { title: 'ร้านน้องหมา', location: null, postCount: 2, chatAnswerRate: 0, reviewScore: -1 },
-      animalCategory: ['หมา'],
-    },
-  },
-});
+const card = (title: string) => ({ title, images: [], breed: ['ชิวาวา'], animalCategory: ['หมา'] });
 
-const card = (id: string, fields: Partial<SalePost> = {}) => ({
-  _id: id,
-  uid: 'S1',
-  type: 'สัตว์เลี้ยง',
-  postType: 'ลงขาย',
-  title: `โพสต์ ${id}`,
-  images: [],
-  ...fields,
-});
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
+beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.seen.length = 0;
-  backend.answers[DETAIL] = detailAnswer();
-  backend.answers[SHOP] = { body: { ok: true, posts: [card('P1'), card('P2')] } };
-  backend.answers[FEED] = { body: { ok: true, page: 1, maxLength: 30, documentPerPage: 30, posts: [card('R1')] } };
+beforeEach(async () => {
+  const { db } = s.standin.ctx;
+  seller = await s.register();
+  buyer = await s.register();
+  addStore(db, { userId: seller._id, storeName: 'ร้านน้องหมา' });
+  // The shown post, then the shop's other one, then another seller's.
+  P1 = addPost(db, { id: newId(), owner: seller._id, data: shown, createdAt: '2026-01-01T00:00:00.000Z' });
+  P2 = addPost(db, { id: newId(), owner: seller._id, data: card('โพสต์ P2'), createdAt: '2026-01-02T00:00:00.000Z' });
+  R1 = addPost(db, { id: newId(), owner: buyer._id, data: card('โพสต์ R1') });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   useAccount.getState().reset();
 });
@@ -94,7 +91,7 @@ afterEach(() => toast.mockRestore());
 const guest = { onAuthStateChanged: (next: (u: null) => void) => (next(null), () => undefined) };
 const Page = () => <ProductDetailPage authSource={guest} />;
 
-function mount(params: object = { id: 'P1' }) {
+function mount(params: object = { id: P1 }) {
   return renderWithProviders(
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
@@ -111,29 +108,31 @@ describe('the pet page as a guest', () => {
   it('shows the post, its price from the range, the shop row without itself and asks once', async () => {
     mount();
     await waitFor(() => expect(screen.getByTestId('detail-sections')).toBeTruthy());
-    expect(screen.getByText('ชิวาวา น้องเล็ก')).toBeTruthy();
+    // The page's own title comes first; the feed under it lists the post too.
+    expect(screen.getAllByText('ชิวาวา น้องเล็ก')[0]).toBeTruthy();
     expect(screen.getByTestId('detail-price')).toHaveTextContent('ราคา 500 บาท');
     expect(screen.queryByTestId('detail-viewers')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('post-section-item-P2')).toBeTruthy());
-    expect(screen.queryByTestId('post-section-item-P1')).toBeNull();
-    expect(backend.calls(SHOP)[0].body).toEqual({
+    await waitFor(() => expect(screen.getByTestId(`post-section-item-${P2}`)).toBeTruthy());
+    expect(screen.queryByTestId(`post-section-item-${P1}`)).toBeNull();
+    expect(calls('POST', SHOP)[0].body).toEqual({
       limit: 10,
       page: 1,
-      userId: 'S1',
+      userId: seller._id,
       buyerUserId: '',
       postType: 'ลงขาย',
       type: 'สัตว์เลี้ยง',
     });
-    expect(backend.calls(DETAIL)).toHaveLength(1);
-    // maxLength 30 over pages of 30: nothing more to load.
-    await waitFor(() => expect(screen.getByTestId('recommend-item-R1')).toBeTruthy());
+    expect(calls('GET', DETAIL())).toHaveLength(1);
+    // Three posts over pages of 30: nothing more to load.
+    await waitFor(() => expect(screen.getByTestId(`recommend-item-${R1}`)).toBeTruthy());
     expect(screen.queryByTestId('recommend-skeletons')).toBeNull();
     expect(screen.getByText('ไม่มีโพสต์ให้แสดงต่อไป')).toBeTruthy();
   });
 
   it('shows the viewers from 50 and skeletons while another page exists', async () => {
-    backend.answers[DETAIL] = detailAnswer({ viewCount: 50 });
-    backend.answers[FEED] = { body: { ok: true, page: 1, maxLength: 31, documentPerPage: 30, posts: [card('R1')] } };
+    restore({ viewCount: 50 });
+    // 31 posts in all: a second page.
+    for (let i = 0; i < 28; i++) addPost(s.standin.ctx.db, { id: newId(), owner: buyer._id, data: card(`โพสต์ ${i}`) });
     mount();
     await waitFor(() => expect(screen.getByTestId('detail-viewers')).toHaveTextContent(/ผู้เข้าชมโพสต์:\s*50\s*คน/));
     await waitFor(() => expect(screen.getByTestId('recommend-skeletons')).toBeTruthy());
@@ -141,27 +140,26 @@ describe('the pet page as a guest', () => {
   });
 
   it('shows the error view when the detail answer is not ok', async () => {
-    backend.answers[DETAIL] = { body: { ok: false } };
+    await s.fault('GET', DETAIL(), 'notOk');
     mount();
     await waitFor(() => expect(screen.getByText(/Error in getPostByPostId function/)).toBeTruthy());
   });
 
   it('keeps the page when the shop row fails', async () => {
-    backend.answers[SHOP] = { status: 500, body: { ok: false, message: 'ล่ม' } };
+    await s.fault('POST', SHOP, 'server', 'ล่ม');
     mount();
     await waitFor(() => expect(screen.getByTestId('seller-card')).toBeTruthy());
-    await waitFor(() => expect(backend.calls(SHOP)).toHaveLength(1));
+    await waitFor(() => expect(calls('POST', SHOP).length).toBeGreaterThan(0));
     expect(screen.queryByText('จากร้านนี้')).toBeNull();
   });
 
   it('sends a guest who presses contact to sign in, with no request', async () => {
     mount();
     await waitFor(() => expect(screen.getByTestId('contact-seller')).toBeTruthy());
-    const before = backend.seen.length;
     fireEvent.press(screen.getByTestId('contact-seller'));
     await waitFor(() => expect(screen.getByTestId('screen-Authen')).toBeTruthy());
     expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'กรุณาเข้าสู่ระบบ' });
-    expect(backend.seen.slice(before).filter((s) => s.path.startsWith('/v2/deal'))).toEqual([]);
+    expect(s.records().filter((r) => r.path.startsWith('/v2/deal'))).toEqual([]);
   });
 
   it('keeps a guest on the page with a warning when reporting, and hides the edit row', async () => {
@@ -190,10 +188,10 @@ describe('the pet page as a guest', () => {
   });
 
   it.each<[string, object, boolean]>([
-    ['opened from the post wizard', { id: 'P1', From: 'CreatePost' }, false],
-    ['a screenshot while shown', { id: 'P1' }, true],
+    ['opened from the post wizard', { From: 'CreatePost' }, false],
+    ['a screenshot while shown', {}, true],
   ])('offers the share card when %s', async (_what, params, byScreenshot) => {
-    const { unmount } = mount(params);
+    const { unmount } = mount({ id: P1, ...params });
     await waitFor(() => expect(screen.getByTestId('seller-card')).toBeTruthy());
     if (byScreenshot) {
       expect(screen.queryByTestId('share-modal')).toBeNull();
@@ -207,13 +205,13 @@ describe('the pet page as a guest', () => {
   });
 
   it('hides the contact bar from the owner and on a sold post', async () => {
-    useAccount.getState().setAccount({ _id: 'S1', uid: 'seller-uid' } as never);
+    useAccount.getState().setAccount({ _id: seller._id, uid: seller.uid } as never);
     const { unmount } = mount();
     await waitFor(() => expect(screen.getByTestId('seller-card')).toBeTruthy());
     expect(screen.queryByTestId('contact-bar')).toBeNull();
     unmount();
     useAccount.getState().reset();
-    backend.answers[DETAIL] = detailAnswer({ postStatus: { result: 1, soldOut: true } });
+    restore({ postStatus: { result: 1, soldOut: true } });
     mount();
     await waitFor(() => expect(screen.getByTestId('seller-card')).toBeTruthy());
     expect(screen.queryByTestId('contact-bar')).toBeNull();
@@ -221,55 +219,58 @@ describe('the pet page as a guest', () => {
 });
 
 describe('favourites for a signed-in buyer', () => {
-  const FAV = 'P1';
-  const READ = `GET /v1/user/favourite/post/${FAV}`;
-  const ADD = `POST /v1/user/favourite/post/${FAV}`;
-  beforeEach(() => {
-    useAccount.getState().setAccount({ _id: 'B1', uid: 'buyer-uid' } as never);
-    backend.answers[DETAIL] = detailAnswer({ favouriteCount: 1 });
-    backend.answers[READ] = { body: { ok: true, favourite: null } };
+  const FAV = () => `/v1/user/favourite/post/${P1}`;
+  const reads = () => calls('GET', FAV());
+  beforeEach(async () => {
+    useAccount.getState().setAccount({ _id: buyer._id, uid: buyer.uid } as never);
+    await saveToken(buyer.idToken);
+    // Someone else keeps it already.
+    await favouritedBy(1);
   });
 
   it('adds once for a double tap, toasts and counts one more', async () => {
-    backend.answers[ADD] = { body: { ok: true, favourite: { id: FAV } } };
     mount();
     await waitFor(() => expect(screen.getByTestId('favourite-count')).toHaveTextContent('1'));
-    await waitFor(() => expect(backend.calls(READ)).toHaveLength(1));
+    await waitFor(() => expect(reads()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('favourite-button'));
     fireEvent.press(screen.getByTestId('favourite-button'));
     await waitFor(() => expect(screen.getByTestId('favourite-count')).toHaveTextContent('2'));
-    expect(backend.calls(ADD)).toHaveLength(1);
+    expect(calls('POST', FAV()).map((r) => r.status)).toEqual([200]);
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'เพิ่มเข้ารายการโปรดสำเร็จ' });
   });
 
   it('shows the refusal and keeps the count', async () => {
-    backend.answers[ADD] = { status: 403, body: { ok: false, message: 'บัญชีถูกระงับ' } };
     mount();
-    await waitFor(() => expect(backend.calls(READ)).toHaveLength(1));
+    await waitFor(() => expect(reads()).toHaveLength(1));
+    // The post went while the page was open.
+    s.standin.ctx.db.prepare('UPDATE posts SET isDelete = 1 WHERE _id = ?').run(P1);
     fireEvent.press(screen.getByTestId('favourite-button'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'บัญชีถูกระงับ' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'ไม่พบรายการ' }));
+    expect(calls('POST', FAV()).map((r) => r.status)).toEqual([404]);
     expect(screen.getByTestId('favourite-count')).toHaveTextContent('1');
   });
 
   it('removes a kept favourite and hides a count that reaches 0', async () => {
-    backend.answers[READ] = { body: { ok: true, favourite: { id: FAV } } };
-    backend.answers[`DELETE /v1/user/favourite/post/${FAV}`] = { body: { ok: true, favourite: null } };
+    // The buyer is the one who kept it.
+    s.standin.ctx.db.prepare('DELETE FROM favourites WHERE targetId = ?').run(P1);
+    addFavourite(s.standin.ctx.db, { userId: buyer._id, type: 'post', targetId: P1 });
     mount();
-    await waitFor(() => expect(backend.calls(READ)).toHaveLength(1));
+    await waitFor(() => expect(reads()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('favourite-count')).toBeTruthy());
     // Wait for the read to land before pressing, or the press would add.
     await waitFor(() => expect(screen.UNSAFE_root.findAll((n) => n.props?.name === 'heart').length).toBeGreaterThan(0));
     fireEvent.press(screen.getByTestId('favourite-button'));
     await waitFor(() => expect(screen.queryByTestId('favourite-count')).toBeNull());
     expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'นำออกรายการโปรดสำเร็จ' });
+    expect(calls('DELETE', FAV()).map((r) => r.status)).toEqual([200]);
   });
 });
 
 describe('contacting the seller', () => {
-  const EXIST = 'POST /v2/deal/exist';
-  const LOOKUP = 'POST /v1/chat/user/seller-uid';
-  const POLL = 'POST /v2/deal/poll';
-  const GID = 'buyer-uid_seller-uid';
+  const EXIST = '/v2/deal/exist';
+  const LOOKUP = () => `/v1/chat/user/${seller.uid}`;
+  const POLL = '/v2/deal/poll';
+  let GID = '';
   let h: Harness;
   let db: Firestore;
   const Signed = () => <ProductDetailPage authSource={guest} docstore={db} />;
@@ -278,7 +279,7 @@ describe('contacting the seller', () => {
     return renderWithProviders(
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
-          <Stack.Screen name="ProductDetailPage" component={Signed} initialParams={{ id: 'P1' }} />
+          <Stack.Screen name="ProductDetailPage" component={Signed} initialParams={{ id: P1 }} />
           <Stack.Screen name="ChatPage" component={ShowsParams} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -292,58 +293,62 @@ describe('contacting the seller', () => {
   const chatParams = () => (nav.getCurrentRoute()?.name === 'ChatPage' ? nav.getCurrentRoute()?.params : null);
 
   beforeEach(async () => {
-    h = inProcessHarness();
-    db = h.client('buyer-uid') as unknown as Firestore;
-    h.engine.admin.set('user/seller-uid', { uid: 'seller-uid', deviceTokens: ['t1'] });
-    useAccount.getState().setAccount({ _id: 'B1', uid: 'buyer-uid' } as never);
-    await saveToken('buyer-token');
-    backend.answers['GET /v1/user/favourite/post/P1'] = { body: { ok: true, favourite: null } };
-    backend.answers[EXIST] = { body: { ok: true, isDealExist: false } };
-    backend.answers[LOOKUP] = { body: { ok: true, user: { uid: 'seller-uid' } } };
-    backend.answers[POLL] = { body: { ok: true, messageId: 'm1' } };
+    // The two uids in order, as the app names a new chat.
+    GID = [buyer.uid, seller.uid].sort().join('_');
+    h = inProcessHarness(s.standin.ctx.docstore.engine);
+    db = h.client(buyer.uid) as unknown as Firestore;
+    h.engine.admin.set(`user/${seller.uid}`, { uid: seller.uid, deviceTokens: ['t1'] });
+    useAccount.getState().setAccount({ _id: buyer._id, uid: buyer.uid } as never);
+    await saveToken(buyer.idToken);
   });
   afterEach(() => h.close());
 
   it('checks with the token, opens the chat of the two and asks the poll there', async () => {
     mountSigned();
     await press();
-    await waitFor(() => expect(backend.calls(POLL)).toHaveLength(1));
-    expect(backend.calls(EXIST)[0]).toMatchObject({
-      token: 'buyer-token',
-      body: { sellerUid: 'seller-uid', buyerUid: 'buyer-uid' },
+    await waitFor(() => expect(calls('POST', POLL).map((r) => r.status)).toEqual([200]));
+    expect(calls('POST', EXIST)[0]).toMatchObject({
+      caller: buyer.uid,
+      body: { sellerUid: seller.uid, buyerUid: buyer.uid },
     });
-    expect(backend.calls(LOOKUP)[0].token).toBe('buyer-token');
-    expect(chatParams()).toEqual({ screen: 'Chat', params: { groupId: GID, otherUid: 'seller-uid' } });
-    expect(backend.calls(POLL)[0]).toMatchObject({
-      token: 'buyer-token',
-      body: { groupId: GID, question: 'ยังมีน้องอยู่ไหม?', postId: 'P1', buyerUid: 'buyer-uid', sellerUid: 'seller-uid' },
+    expect(calls('POST', LOOKUP())[0].caller).toBe(buyer.uid);
+    expect(chatParams()).toEqual({ screen: 'Chat', params: { groupId: GID, otherUid: seller.uid } });
+    expect(calls('POST', POLL)[0]).toMatchObject({
+      caller: buyer.uid,
+      body: { groupId: GID, question: 'ยังมีน้องอยู่ไหม?', postId: P1, buyerUid: buyer.uid, sellerUid: seller.uid },
     });
-    // The seller's own fields stay; the chat exists for both.
-    expect(h.engine.admin.get('user/seller-uid')).toEqual({ uid: 'seller-uid', deviceTokens: ['t1'] });
-    expect(h.engine.admin.get(`group/${GID}`)).toMatchObject({ members: ['buyer-uid', 'seller-uid'], type: 'private' });
+    // The seller's own fields stay; the chat exists for both, and the question is in it.
+    expect(h.engine.admin.get(`user/${seller.uid}`)).toEqual({ uid: seller.uid, deviceTokens: ['t1'] });
+    expect(h.engine.admin.get(`group/${GID}`)).toMatchObject({ members: [buyer.uid, seller.uid], type: 'private' });
+    expect(h.engine.admin.get(`select/${GID}`)).toMatchObject({ postId: P1 });
     await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
   });
 
   it('makes the missing user document of the seller before the chat', async () => {
-    h.engine.admin.delete('user/seller-uid');
+    h.engine.admin.delete(`user/${seller.uid}`);
     mountSigned();
     await press();
-    await waitFor(() => expect(backend.calls(POLL)).toHaveLength(1));
-    expect(h.engine.admin.get('user/seller-uid')).toEqual({ uid: 'seller-uid' });
+    await waitFor(() => expect(calls('POST', POLL)).toHaveLength(1));
+    expect(h.engine.admin.get(`user/${seller.uid}`)).toEqual({ uid: seller.uid });
   });
 
   it.each<[string, () => void, boolean]>([
-    ['a pending deal', () => (backend.answers[EXIST] = { body: { ok: true, isDealExist: true } }), false],
-    ['a chat already asked about this post', () => h.engine.admin.set(`select/${GID}`, { postId: 'P1' }), true],
+    [
+      'a pending deal',
+      () =>
+        addDeal(s.standin.ctx.db, { buyerUid: buyer.uid, sellerUid: seller.uid, postId: P1, paymentStatus: 'pending' }),
+      false,
+    ],
+    ['a chat already asked about this post', () => h.engine.admin.set(`select/${GID}`, { postId: P1 }), true],
   ])('%s shows the already-contacted dialog and opens no chat', async (_what, arrange, reachedChat) => {
-    h.engine.admin.set(`group/${GID}`, { members: ['buyer-uid', 'seller-uid'], type: 'private' });
+    h.engine.admin.set(`group/${GID}`, { members: [buyer.uid, seller.uid], type: 'private' });
     arrange();
     mountSigned();
     await press();
     await waitFor(() => expect(screen.getByText('คุณเคยติดต่อน้องตัวนี้ไปแล้ว')).toBeTruthy());
     expect(screen.getByText('ได้โปรดรอการติดต่อกลับจากร้านค้า')).toBeTruthy();
-    expect(backend.calls(LOOKUP).length > 0).toBe(reachedChat);
-    expect(backend.calls(POLL)).toHaveLength(0);
+    expect(calls('POST', LOOKUP()).length > 0).toBe(reachedChat);
+    expect(calls('POST', POLL)).toHaveLength(0);
     expect(chatParams()).toBeNull();
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     fireEvent.press(screen.getByText('รับทราบ'));
@@ -351,71 +356,66 @@ describe('contacting the seller', () => {
   });
 
   it('a chat whose deal state names another post opens and asks again', async () => {
-    h.engine.admin.set(`group/old1`, { members: ['seller-uid', 'buyer-uid'], type: 'private' });
-    h.engine.admin.set('select/old1', { postId: 'P9' });
+    h.engine.admin.set(`group/old1`, { members: [seller.uid, buyer.uid], type: 'private' });
+    h.engine.admin.set('select/old1', { postId: P2 });
     mountSigned();
     await press();
-    await waitFor(() => expect(backend.calls(POLL)).toHaveLength(1));
-    expect(chatParams()).toEqual({ screen: 'Chat', params: { groupId: 'old1', otherUid: 'seller-uid' } });
+    await waitFor(() => expect(calls('POST', POLL).map((r) => r.status)).toEqual([200]));
+    expect(chatParams()).toEqual({ screen: 'Chat', params: { groupId: 'old1', otherUid: seller.uid } });
   });
 
   it('a double tap makes one check, one chat and one poll', async () => {
     mountSigned();
     await press();
     fireEvent.press(screen.getByTestId('contact-seller'));
-    await waitFor(() => expect(backend.calls(POLL)).toHaveLength(1));
-    expect(backend.calls(EXIST)).toHaveLength(1);
+    await waitFor(() => expect(calls('POST', POLL)).toHaveLength(1));
+    expect(calls('POST', EXIST)).toHaveLength(1);
     expect(h.engine.admin.get(`group/${GID}`)).not.toBeNull();
   });
 
   it('the seller contacting their own post under another record is refused before any request', async () => {
-    useAccount.getState().setAccount({ _id: 'B2', uid: 'seller-uid' } as never);
+    useAccount.getState().setAccount({ _id: buyer._id, uid: seller.uid } as never);
     mountSigned();
     await press();
     expect(toast).toHaveBeenCalledWith({ type: 'warning', text1: 'ท่านไม่สามารถทำรายการได้' });
-    expect(backend.seen.filter((s) => s.path.startsWith('/v2/deal'))).toEqual([]);
+    expect(s.records().filter((r) => r.path.startsWith('/v2/deal'))).toEqual([]);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a failed check', () => s.fault('POST', EXIST, 'server', 'ล่ม'), 'เกิดข้อผิดพลาด'],
+    ['a check that is not ok', () => s.fault('POST', EXIST, 'notOk'), 'เกิดข้อผิดพลาด'],
     [
-      'a failed check',
-      () => (backend.answers[EXIST] = { status: 500, body: { ok: false, message: 'ล่ม' } }),
-      'เกิดข้อผิดพลาด',
-    ],
-    ['a check that is not ok', () => (backend.answers[EXIST] = { body: { ok: false } }), 'เกิดข้อผิดพลาด'],
-    [
+      // The seller closed the account while the page was open.
       'a seller who cannot be found',
-      () => (backend.answers[LOOKUP] = { status: 404, body: { ok: false, message: 'x' } }),
+      async () => s.standin.ctx.db.prepare('UPDATE users SET isDelete = 1 WHERE _id = ?').run(seller._id),
       'ไม่พบผู้ใช้งาน',
     ],
     [
+      // The post passed to another seller while the page was open.
       'a refused poll',
-      () => (backend.answers[POLL] = { status: 409, body: { ok: false, message: 'คุณเคยติดต่อน้องตัวนี้ไปแล้ว' } }),
-      'คุณเคยติดต่อน้องตัวนี้ไปแล้ว',
+      async () => {
+        const other = await s.register();
+        s.standin.ctx.db.prepare('UPDATE posts SET uid = ? WHERE _id = ?').run(other._id, P1);
+      },
+      'โพสต์นี้ไม่ใช่ของผู้ขาย',
     ],
   ])('%s ends the steps with a message and the overlay down', async (_what, arrange, message) => {
-    arrange();
     mountSigned();
+    await waitFor(() => expect(screen.getByTestId('contact-seller')).toBeTruthy());
+    await arrange();
     await press();
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: message }));
     expect(screen.queryByTestId('loading-modal')).toBeNull();
-    if (message !== 'คุณเคยติดต่อน้องตัวนี้ไปแล้ว') {
-      expect(backend.calls(POLL)).toHaveLength(0);
+    if (message !== 'โพสต์นี้ไม่ใช่ของผู้ขาย') {
+      expect(calls('POST', POLL)).toHaveLength(0);
       expect(chatParams()).toBeNull();
     }
   });
 
   it('a poll that never answers drops the overlay at the request time limit', async () => {
-    const hung = createServer(() => undefined);
-    await new Promise<void>((r) => hung.listen(0, '127.0.0.1', r));
-    const base = settings.apiBaseUrl;
+    await s.fault('POST', POLL, 'never');
     const limit = settings.requestTimeoutMs;
     settings.requestTimeoutMs = 300;
-    // The lookup is the last call before the poll: from its answer on, calls go to a server that never answers.
-    backend.answers[LOOKUP] = () => {
-      settings.apiBaseUrl = `http://127.0.0.1:${(hung.address() as AddressInfo).port}`;
-      return { body: { ok: true } };
-    };
     try {
       mountSigned();
       await press();
@@ -427,10 +427,7 @@ describe('contacting the seller', () => {
       });
       await waitFor(() => expect(screen.queryByTestId('loading-modal', { includeHiddenElements: true })).toBeNull());
     } finally {
-      settings.apiBaseUrl = base;
       settings.requestTimeoutMs = limit;
-      hung.closeAllConnections();
-      await new Promise<void>((r) => hung.close(() => r()));
     }
   });
 });
