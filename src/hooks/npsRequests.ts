@@ -1,5 +1,9 @@
 import { readToken } from '@/services/auth/token';
+import { doc, updateDoc } from '@/services/docstore';
 import { NpsService, type NpsAnswer } from '@/services/NpsService';
+
+import { loadAppDocstore } from './appDocstore';
+import { ensureNps } from './chatRoomWatches';
 
 export type { NpsAnswer };
 
@@ -20,5 +24,24 @@ export async function surveyDue(): Promise<boolean> {
   } catch (e) {
     console.log('survey check failed', e instanceof Error ? e.message : e);
     return false;
+  }
+}
+
+/** After an answer to the general survey: the user's flag says it was answered. Failures are only logged. */
+export async function markOverallAnswered(uid: string): Promise<void> {
+  try {
+    const db = await loadAppDocstore();
+    await updateDoc(doc(db, 'nps', uid), { overall: true });
+  } catch (e) {
+    console.log('survey flag failed', e instanceof Error ? e.message : e);
+  }
+}
+
+/** Makes sure the signed-in user's survey document exists. */
+export async function ensureSurveyDoc(uid: string): Promise<void> {
+  try {
+    await ensureNps(await loadAppDocstore(), uid);
+  } catch (e) {
+    console.log('survey document failed', e instanceof Error ? e.message : e);
   }
 }

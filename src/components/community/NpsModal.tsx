@@ -1,10 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CenteredModal } from '@/components/dialogs';
-import { sendNpsAnswer, type NpsAnswer } from '@/hooks/npsRequests';
+import { ensureSurveyDoc, markOverallAnswered, sendNpsAnswer, type NpsAnswer } from '@/hooks/npsRequests';
+import { failureOf } from '@/services/failure';
+import { useAccount } from '@/state/globalStores';
 import { Colors, FontFaces } from '@/theme';
 
 export interface NpsModalProps {
@@ -31,32 +33,44 @@ const FACES = ['sad-outline', 'sad-outline', 'happy-outline', 'happy-outline', '
 const START_SCORE = 5;
 const DETAIL_MAX = 200;
 
-/** The satisfaction survey; it goes away only once an answer is accepted. */
-// The post wizard reads the survey check from here.
+// The post wizard and the article editor read the survey check from here.
 export { surveyDue } from '@/hooks/npsRequests';
 
+/** The satisfaction survey; a sent answer closes it once accepted, a skip closes it at once. */
 export function NpsModal({ visible, setVisible, task, page, onSummit }: NpsModalProps) {
   const [score, setScore] = useState(START_SCORE);
   const [detail, setDetail] = useState('');
   const busy = useRef(false);
+
+  const finish = () => {
+    setVisible(false);
+    setScore(START_SCORE);
+    setDetail('');
+  };
 
   const answer = async (isSkiped: boolean) => {
     if (busy.current) return;
     busy.current = true;
     const body: NpsAnswer = { type: task, score, detail, isSkiped, platform: 'mobile' };
     if (page) body.page = page;
+    const uid = useAccount.getState().account?.uid;
+    // A skip never keeps the user here: the dialog goes at once, the caller goes on when the call is over.
+    if (isSkiped) finish();
+    let answered = false;
     try {
-      if (await sendNpsAnswer(body)) {
-        setVisible(false);
-        setScore(START_SCORE);
-        setDetail('');
-        onSummit?.();
-      }
+      const ok = await sendNpsAnswer(body);
+      answered = true;
+      if (ok && !isSkiped) finish();
+      if (ok || isSkiped) onSummit?.();
     } catch (e) {
-      if (!isSkiped) console.log('survey answer failed', e instanceof Error ? e.message : e);
+      const kind = failureOf(e).kind;
+      answered = kind !== 'offline' && kind !== 'timeout';
+      if (isSkiped) onSummit?.();
+      else console.log('survey answer failed', e instanceof Error ? e.message : e);
     } finally {
       busy.current = false;
     }
+    if (!isSkiped && answered && task === 'overall' && uid) await markOverallAnswered(uid);
   };
 
   return (
@@ -64,7 +78,7 @@ export function NpsModal({ visible, setVisible, task, page, onSummit }: NpsModal
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body} testID="nps-modal">
         <Text style={styles.title}>{'ช่วยเราปรับปรุง Tamlo'}</Text>
         <Text style={styles.subtitle}>{npsSubtitle(page)}</Text>
-        <View style={styles.face}>
+        <View style={styles.face} testID="nps-face">
           <Ionicons name={FACES[Math.min(4, Math.floor((score - 1) / 2))]} size={130} color={Colors.primaryColor} />
         </View>
         <Slider
@@ -93,16 +107,29 @@ export function NpsModal({ visible, setVisible, task, page, onSummit }: NpsModal
           style={styles.input}
         />
         <View style={styles.buttons}>
-          <Pressable onPress={() => answer(true)} style={[styles.button, styles.skip]} accessibilityRole="button">
+          <Pressable onPress={() => answer(true)} style={[styles.button, styles.skip]} accessibilityRole="button" testID="nps-skip">
             <Text style={[styles.buttonText, { color: '#707070' }]}>{'ไว้คราวหลัง'}</Text>
           </Pressable>
-          <Pressable onPress={() => answer(false)} style={[styles.button, styles.send]} accessibilityRole="button">
+          <Pressable onPress={() => answer(false)} style={[styles.button, styles.send]} accessibilityRole="button" testID="nps-send">
             <Text style={styles.buttonText}>{'ส่ง'}</Text>
           </Pressable>
         </View>
       </Pressable>
     </CenteredModal>
   );
+}
+
+/**
+ * Makes sure the signed-in user's survey document exists, and hosts the
+ * general survey, which nothing opens yet.
+ */
+export function NpsPrompt({ page }: { page?: string }) {
+  const uid = useAccount((st) => st.account?.uid);
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    if (uid) void ensureSurveyDoc(uid);
+  }, [uid]);
+  return <NpsModal visible={visible} setVisible={setVisible} task="overall" page={page} onSummit={() => setVisible(false)} />;
 }
 
 const styles = StyleSheet.create({

@@ -24,7 +24,8 @@ import { FontFaces, ScreenHeight } from '@/theme';
 import { sendContent, sendPicked, type SendContext } from '@/hooks/chatRoomRequests';
 import { CallComponent } from './room/CallComponent';
 import type { RoomMessage } from '@/hooks/chatRoomMessages';
-import { ensureNps, runningCall } from '@/hooks/chatRoomWatches';
+import { runningCall } from '@/hooks/chatRoomWatches';
+import { NpsPrompt } from '@/components/community/NpsModal';
 import { useChatRoom } from '@/hooks/useChatRoom';
 
 export const ROOM_TITLE = 'แชท';
@@ -80,9 +81,6 @@ export default function Chat() {
   }, [navigation]);
 
   const room = useChatRoom({ db, account, ownInfo: option, groupId, otherUid, onRefused: leave });
-  useEffect(() => {
-    if (db && me && room.access === 'open') void ensureNps(db, me);
-  }, [db, me, room.access]);
 
   const list = useRef<FlashListRef<RoomMessage>>(null);
   const [text, setText] = useState('');
@@ -199,6 +197,7 @@ export default function Chat() {
   const open = room.access === 'open';
   return (
     <View style={styles.screen} testID="chat-room">
+      <NpsPrompt page="Chat" />
       <ChatHeader
         title={ROOM_TITLE}
         right={
