@@ -59,6 +59,11 @@ export const buildExtra = () => ({
   mapsKeyIos: env('MAPS_KEY_IOS'),
   mapsKeyAndroid: env('MAPS_KEY_ANDROID'),
   mapsKeyWeb: env('MAPS_KEY_WEB'),
+  // The chat map's two keys: place search and details, and reverse geocoding.
+  mapsPlacesKey: env('MAPS_PLACES_KEY'),
+  mapsGeocodingKey: env('MAPS_GEOCODING_KEY'),
+  // The public map site whose directions link a shared place opens.
+  mapsWebBase: env('MAPS_WEB_BASE', `${STANDIN}/maps`),
   analyticsToken: env('ANALYTICS_TOKEN'),
   trackBase: env('TRACK_BASE', `${STANDIN}/track`),
   relay: {

@@ -65,6 +65,7 @@ export function appEnv(profile: Profile, worker = 0): Record<string, string> {
     EXPO_PUBLIC_STREAM_BASE: `${base}/stream`,
     EXPO_PUBLIC_WEB_SITE: `${base}/site`,
     EXPO_PUBLIC_MAPS_BASE: `${base}/maps`,
+    EXPO_PUBLIC_MAPS_WEB_BASE: `${base}/maps`,
     EXPO_PUBLIC_TRACK_BASE: `${base}/track`,
     EXPO_PUBLIC_DOCSTORE_MODE: 'remote',
     EXPO_PUBLIC_DOCSTORE_URL: `ws://${HOST}:${ports.standin}/docstore`,

@@ -6,6 +6,8 @@ import { chainHeaderOptions } from '@/components/headers/ChainHeader';
 import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import { BackButton } from '@/components/headers/BackButton';
 import { primaryHeaderOptions, STORE_PREVIEW_BACK } from '@/components/headers/primaryHeader';
+import { CloseIcon } from '@/components/icons/MapIcons';
+import { PillButton } from '@/components/messageCards/PillButton';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 // Header options of the screens that load on first visit: the navigators read
@@ -106,3 +108,22 @@ export const newUpdateOptions = manualOptions('อัปเดตใหม่');
 
 /** Both report pages, in every stack that holds them. */
 export const reportOptions = chainHeaderOptions('รายงาน');
+
+/** The map pages: a white header with a centred bold title; the close pill goes back. */
+export const mapPageOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: 'ตำแหน่งที่ตั้ง',
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerTintColor: '#000000',
+  headerShadowVisible: false,
+  headerTitleStyle: { fontFamily: FontFaces.bold, fontSize: 16 },
+};
+export const locationPreviewOptions: NativeStackNavigationOptions = {
+  ...mapPageOptions,
+  headerLeft: () => (
+    <PillButton style={{ width: 35, marginLeft: 8 }} testID="preview-close">
+      <CloseIcon width={20} height={20} />
+    </PillButton>
+  ),
+};

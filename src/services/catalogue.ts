@@ -10,6 +10,7 @@ export { EndOfSaleService } from './EndOfSaleService';
 export { GameService } from './GameService';
 export { LocationService } from './LocationService';
 export { MailService } from './MailService';
+export { MapsService } from './MapsService';
 export { NotificationService } from './NotificationService';
 export { PostService } from './PostService';
 export { PrivacyService } from './PrivacyService';

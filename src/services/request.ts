@@ -17,6 +17,8 @@ export interface RequestOptions {
   body?: unknown;
   token?: string | null;
   contentType?: string;
+  /** Query values sent apart from `url`, so the debug log never shows them (keys travel here). */
+  query?: Record<string, string | number>;
   [ignored: string]: unknown;
 }
 
@@ -112,6 +114,7 @@ export async function request<T extends ApiResponse = ApiResponse>(options: Requ
       url: joinUrl(options.baseURL ?? settings.apiBaseUrl, url),
       headers,
       data,
+      params: options.query,
       // Over the limit the call fails like a lost connection; nothing is retried.
       timeout: settings.requestTimeoutMs,
     });

@@ -73,6 +73,9 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The native map needs its platform module: plain views with triggers stand in.
+jest.mock('react-native-maps', () => require('../fakeMaps'));
+
 // The native web view needs its platform module; a plain view stands in.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

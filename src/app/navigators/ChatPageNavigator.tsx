@@ -2,7 +2,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { chatHeaderOptions } from '@/components/headers/ChatHeader';
 import ImagePickerPage from '@/components/media/ImagePickerPage';
-import Placeholder from '@/components/Placeholder';
 import CallPage from '@/screens/chat/CallPage';
 import Chat from '@/screens/chat/Chat';
 import CreateReviewScreen from '@/screens/community/CreateReviewScreen';
@@ -24,6 +23,8 @@ import { FontFaces } from '@/theme';
 
 import {
   bankSelectionOptions,
+  locationPreviewOptions,
+  mapPageOptions,
   createReviewPageOptions,
   paymentGateWayOptions,
   paymentReceiptOptions,
@@ -34,11 +35,12 @@ import {
 import type { ChatStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
+
+// The map pages load on first visit, with the map view and the position service.
+const MapPage = lazyScreen(() => import('@/screens/addresses/MapPage'));
+const LocationPreviewPage = lazyScreen(() => import('@/screens/addresses/LocationPreviewPage'));
 const ReportTopicPage = lazyScreen(() => import('@/screens/community/report/ReportTopicPage'));
 const ReportDescriptionPage = lazyScreen(() => import('@/screens/community/report/ReportDescriptionPage'));
-
-// Screens still to come draw their own page (and their own header) later.
-const LATER: NativeStackNavigationOptions = { headerShown: false };
 
 const STACK_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
@@ -53,8 +55,8 @@ const STACK_OPTIONS: NativeStackNavigationOptions = {
 export default function ChatPageNavigator() {
   return (
     <Stack.Navigator initialRouteName="ChatManagerPage" screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="MapPage" component={Placeholder} options={LATER} />
-      <Stack.Screen name="LocationPreviewPage" component={Placeholder} options={LATER} />
+      <Stack.Screen name="MapPage" component={MapPage} options={mapPageOptions} />
+      <Stack.Screen name="LocationPreviewPage" component={LocationPreviewPage} options={locationPreviewOptions} />
       <Stack.Screen name="CreateDealPage" component={CreateDealPage} />
       <Stack.Screen name="ChatManagerPage" component={ChatManagerPage} options={chatHeaderOptions('ข้อความ')} />
       <Stack.Screen name="Chat" component={Chat} />

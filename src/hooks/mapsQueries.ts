@@ -1,0 +1,41 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import { searchPlaces, shareLocation, type SearchBias } from './mapsRequests';
+
+/** Typing settles for this long before one search goes out. */
+export const SEARCH_DEBOUNCE_MS = 400;
+
+export const mapsKeys = {
+  search: (text: string, near: SearchBias | null) =>
+    ['place-search', text, near?.latitude ?? null, near?.longitude ?? null] as const,
+};
+
+function useSettled<T>(value: T, ms: number): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const t = setTimeout(() => setSettled(value), ms);
+    return () => clearTimeout(t);
+  }, [value, ms]);
+  return settled;
+}
+
+/** The predictions for the settled text; an empty text asks nothing. Failures are only logged. */
+export function usePlaceSearch(text: string, near: SearchBias | null) {
+  const settled = useSettled(text.trim(), SEARCH_DEBOUNCE_MS);
+  const query = useQuery({
+    queryKey: mapsKeys.search(settled, near),
+    queryFn: () => searchPlaces(settled, near),
+    enabled: settled.length > 0,
+    retry: false,
+  });
+  useEffect(() => {
+    if (query.error)
+      console.log('place search failed', query.error instanceof Error ? query.error.message : query.error);
+  }, [query.error]);
+  return settled.length > 0 ? (query.data ?? []) : [];
+}
+
+export function useShareLocation() {
+  return useMutation({ mutationFn: shareLocation });
+}
