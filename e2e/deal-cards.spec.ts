@@ -65,6 +65,8 @@ test('the seller answers "มี", sends a quote through the post choice and for
   await shot(seller, 'deal-cards-form');
   await seller.getByTestId('single-action-footer').getByText('สร้างใบเสนอค่ารับเลี้ยง').click();
   await expect(seller.getByText('ยืนยันการสร้างใบเสนอราคา')).toBeVisible();
+  await expect(seller.getByTestId('quote-confirm-drawing')).toBeVisible();
+  await shot(seller, 'deal-cards-confirm');
   await seller.getByText('ยืนยัน', { exact: true }).click();
 
   // Back in the room: the quote card on both sides, the clock running.

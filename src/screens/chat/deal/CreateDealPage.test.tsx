@@ -81,6 +81,7 @@ const quotes = () => s.records({ method: 'POST', path: DEAL });
 async function confirmSend() {
   fireEvent.press(within(await screen.findByTestId('single-action-footer')).getByText(SEND_TEXT));
   expect(screen.getByText(CONFIRM_TITLE)).toBeTruthy();
+  expect(screen.getByTestId('quote-confirm-drawing')).toBeTruthy();
   fireEvent.press(screen.getByText('ยืนยัน'));
 }
 
@@ -148,6 +149,7 @@ describe('sending a quote', () => {
     renderWithProviders(<CreateDealPage />, { withNavigation: false });
     fireEvent.press(await screen.findByTestId('quote-back'));
     expect(screen.getByText(KEEP_TITLE)).toBeTruthy();
+    expect(screen.getByTestId('quote-keep-drawing')).toBeTruthy();
     expect(mockNav.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('บันทึก'));
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);

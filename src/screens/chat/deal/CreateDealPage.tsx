@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type FieldPath } from 'react-hook-form';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -229,9 +230,18 @@ function QuoteForm({ params, post, buyer }: { params: Params; post: SalePost | n
         </View>
       </ScrollView>
       <SingleActionFooter text={SEND_TEXT} isDirty={!valid || !changed} onPressDirty={pressGrey} onPress={() => confirm.current?.open()} busy={sending} />
-      <AlertDialog ref={confirm} title={CONFIRM_TITLE} confirmText="ยืนยัน" cancelText="ยกเลิก" onConfirm={() => void submit()} testID="quote-confirm" />
+      <AlertDialog
+        ref={confirm}
+        title={CONFIRM_TITLE}
+        icon={<Drawing name="file-document-edit-outline" testID="quote-confirm-drawing" />}
+        confirmText="ยืนยัน"
+        cancelText="ยกเลิก"
+        onConfirm={() => void submit()}
+        testID="quote-confirm"
+      />
       <SingleActionModal
         isOpen={asking}
+        icon={<Drawing name="content-save-edit-outline" testID="quote-keep-drawing" />}
         title={KEEP_TITLE}
         buttonText="บันทึก"
         onConfirm={() => {
@@ -242,6 +252,15 @@ function QuoteForm({ params, post, buyer }: { params: Params; post: SalePost | n
         onClose={() => setAsking(false)}
       />
       <LoadingModal isLoading={sending} />
+    </View>
+  );
+}
+
+/** A dialog's picture. */
+function Drawing({ name, testID }: { name: 'file-document-edit-outline' | 'content-save-edit-outline'; testID: string }) {
+  return (
+    <View testID={testID}>
+      <MaterialCommunityIcons name={name} size={72} color="#FFC130" />
     </View>
   );
 }

@@ -30,7 +30,9 @@ describe('quote form check', () => {
     ['fee empty', { deliveryFee: '' }, [MESSAGES.deliveryFee]],
     ['fee with letters', { deliveryFee: '1o0' }, [MESSAGES.deliveryFee]],
     ['price empty', { price: '' }, [MESSAGES.price]],
-    ['name of blanks', { fullName: '   ' }, [MESSAGES.fullName]],
+    ['name empty', { fullName: '' }, [MESSAGES.fullName]],
+    ['name of spaces, taken as written', { fullName: '   ' }, []],
+    ['place of spaces', { deliveryAddress: '  ' }, []],
     ['no delivery method', { delivery: '' }, [MESSAGES.delivery]],
     ['no date', { deliveryDate: '' }, [MESSAGES.deliveryDate]],
     // A restored past day is not the form's to refuse; the backend says why.

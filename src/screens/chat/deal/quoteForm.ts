@@ -31,7 +31,8 @@ export const MESSAGES = {
   minPrice: 'กรุณากรอกขั้นต่ำ 100 บาท',
 } as const;
 
-const required = (message: string) => z.string().trim().min(1, message);
+// Missing means empty: a text of spaces is taken as written.
+const required = (message: string) => z.string().min(1, message);
 // Only digits come from the number pad; anything else reads as missing.
 const digits = (message: string) => z.string().regex(/^\d+$/, message);
 
