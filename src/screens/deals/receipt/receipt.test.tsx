@@ -4,7 +4,6 @@ import { focusManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
-import { createServer, type Server, type Socket } from 'node:net';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -20,9 +19,12 @@ import { dealCardKeys } from '@/hooks/dealQueries';
 import { saveToken } from '@/services/device/tokenStorage';
 import { settings } from '@/services/settings';
 
-import { fakeBackendPerSuite } from '../../../../test/fakeBackendSuite';
+import { newId } from '../../../../standin/db';
+import { addDeal, addPost } from '../../../../standin/seed/build';
+import { appStandinPerSuite } from '../../../../test/appStandin';
 import { makeTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
+import type { TestUser } from '../../../../test/standin';
 import CongratulationPage from './CongratulationPage';
 import DeliveryStatusPage from './DeliveryStatusPage';
 import { paymentUrl } from './payAction';
@@ -34,19 +36,27 @@ jest.mock('expo-image-picker', () => ({
   UIImagePickerControllerQualityType: { Medium: 1 },
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+jest.mock('@/services/formBody', () => jest.requireActual('../../../../test/deviceFiles').formBody());
 
 const pickLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
-const backend = fakeBackendPerSuite({ quietWarnings: true });
-
+// No sample data: the store "ร้าน ดีจริง" quoted a post to a buyer in their chat G1;
+// each test puts the quote at its step. The buyer is signed in unless a test says.
+const s = appStandinPerSuite(undefined, { seed: false });
+let seller: TestUser;
+let buyer: TestUser;
+let S1 = '';
+let B1 = '';
+let P1 = '';
 const ID = '5eed0000000000000000ab12';
-const DEAL_PATH = `POST /v2/deal/${ID}`;
+const DEAL_PATH = `/v2/deal/${ID}`;
+const calls = (path: string) => s.records({ method: 'POST', path });
 const dealRecord = (over: Record<string, unknown> = {}) => ({
   _id: ID,
-  sellerUid: 'S1',
-  buyerUid: 'B1',
+  sellerUid: S1,
+  buyerUid: B1,
   groupId: 'G1',
-  postId: 'P1',
+  postId: P1,
   fullName: 'สมชาย ใจดี',
   phoneNumber: '089-000-1111',
   deliveryMethod: 'ส่งถึงบ้าน',
@@ -65,7 +75,6 @@ const dealRecord = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 const POST = {
-  _id: 'P1',
   title: 'ชิบะ สีแดง',
   images: ['post/P1/1.jpg'],
   breed: [{ title: 'ชิบะ' }],
@@ -75,9 +84,15 @@ const POST = {
   guaranteeType: 'normal',
   vaccineCount: '2',
 };
-const answerDeal = (over: Record<string, unknown> = {}) => {
-  backend.answers[DEAL_PATH] = { body: { ok: true, data: { deal: dealRecord(over), post: POST } } };
-};
+/** The quote as the deal routes keep it, with these fields. */
+function answerDeal(over: Record<string, unknown> = {}) {
+  const { _id, seller: _shown, ...fields } = dealRecord(over);
+  void _shown;
+  s.standin.ctx.db.prepare('DELETE FROM deals WHERE _id = ?').run(_id);
+  addDeal(s.standin.ctx.db, { id: _id, ...fields } as Parameters<typeof addDeal>[1]);
+}
+/** Another device moved the quote on while the page was open. */
+const moveDeal = (over: Record<string, unknown>) => answerDeal(over);
 const VIDEO = { id: 'v1', thumbnail: 'http://x/v1.jpg', sourceUrl: 'http://x/stream/v1/downloads/default.mp4' };
 
 const Stack = createNativeStackNavigator();
@@ -124,13 +139,19 @@ const routesNow = () => nav.getRootState()?.routes.map((r) => [r.name, r.params 
 const toast = () => jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 beforeEach(async () => {
-  for (const k of Object.keys(backend.answers)) delete backend.answers[k];
   openBrowser.mockClear();
   pickLibrary.mockReset();
   jest.restoreAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await saveToken('T1');
+  seller = await s.register({ firstName: 'ร้าน', lastName: 'ดีจริง', phoneNumber: '+66812345678' });
+  buyer = await s.register({ firstName: 'สมชาย', lastName: 'ใจดี' });
+  [S1, B1] = [seller.uid, buyer.uid];
+  P1 = addPost(s.standin.ctx.db, { id: newId(), owner: seller._id, data: POST });
+  s.standin.ctx.docstore.engine.admin.set('group/G1', { members: [B1, S1], type: 'private', name: '' });
+  answerDeal();
+  await saveToken(buyer.idToken);
 });
+const asSeller = () => saveToken(seller.idToken);
 
 describe('receipt page', () => {
   it.each<[string, boolean, string[], string[], string]>([
@@ -150,7 +171,7 @@ describe('receipt page', () => {
     for (const t of hidden) expect(screen.queryByText(t)).toBeNull();
     expect(screen.getByText(`เลขที่อ้างอิง : ${ID.slice(-6)}`)).toBeTruthy();
     expect(screen.getByTestId('single-action-footer')).toHaveTextContent(footer);
-    expect(backend.calls(DEAL_PATH)[0].token).toBe('T1');
+    expect(calls(DEAL_PATH)[0]).toMatchObject({ caller: B1, status: 200 });
   });
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([
@@ -189,18 +210,14 @@ describe('receipt page', () => {
     expect(await screen.findByText('ดูวิดีโอยืนยันส่งน้อง')).toBeTruthy();
     expect(screen.getByText('ดูวิดีโอยืนยันรับน้อง')).toBeTruthy();
     fireEvent.press(screen.getByText('แก้ไขรีวิว'));
-    await waitFor(() => expect(routesNow()?.at(-1)).toEqual(['CreateReviewPage', { postId: 'P1' }]));
+    await waitFor(() => expect(routesNow()?.at(-1)).toEqual(['CreateReviewPage', { postId: P1 }]));
   });
 
-  it.each<[string, object | undefined, () => void]>([
-    ['no deal id', {}, () => undefined],
-    [
-      'a failed load',
-      { dealId: ID },
-      () => (backend.answers[DEAL_PATH] = { status: 500, body: { ok: false, message: 'ระบบขัดข้อง' } }),
-    ],
+  it.each<[string, object | undefined, () => Promise<void>]>([
+    ['no deal id', {}, async () => undefined],
+    ['a failed load', { dealId: ID }, () => s.fault('POST', DEAL_PATH, 'server', 'ระบบขัดข้อง')],
   ])('%s shows the error view and back still works', async (_name, params, setup) => {
-    setup();
+    await setup();
     mount([
       ['Chat', { groupId: 'G1' }],
       ['ReceiptPage', params],
@@ -212,63 +229,80 @@ describe('receipt page', () => {
 });
 
 describe('paying', () => {
-  /** The checks as the backend answers them; the deal's own re-read answers `reread`. */
-  function checks(isSold: boolean, isDealExist: boolean, reread = 'pending') {
-    let reads = 0;
-    backend.answers[DEAL_PATH] = () => ({
-      body: { ok: true, data: { deal: dealRecord({ paymentStatus: reads++ === 0 ? 'pending' : reread }), post: POST } },
-    });
-    backend.answers['POST /v2/deal/post/sold'] = { body: { ok: true, isSold } };
-    backend.answers['POST /v2/deal/exist'] = { body: { ok: true, isDealExist } };
-  }
-  const pressPay = async () => {
-    mount([['ReceiptPage', { dealId: ID }]]);
-    fireEvent.press(await screen.findByText('ชำระเงิน'));
+  /** The post sold to someone else: another buyer's paid quote on it. */
+  const soldElsewhere = async () => {
+    const other = await s.register();
+    addDeal(s.standin.ctx.db, {
+      postId: P1,
+      buyerUid: other.uid,
+      sellerUid: S1,
+      paymentStatus: 'success',
+    } as Parameters<typeof addDeal>[1]);
   };
+  /** A newer quote of the same two, still to pay. */
+  const newerPending = () => {
+    const post = addPost(s.standin.ctx.db, { id: newId(), owner: seller._id, data: { title: 'แมว' } });
+    addDeal(s.standin.ctx.db, { postId: post, buyerUid: B1, sellerUid: S1, paymentStatus: 'pending' } as Parameters<
+      typeof addDeal
+    >[1]);
+  };
+  /** Opens the receipt, lets `meanwhile` change the backend, then presses pay. */
+  const pressPay = async (meanwhile: () => unknown = () => undefined) => {
+    mount([['ReceiptPage', { dealId: ID }]]);
+    const pay = await screen.findByText('ชำระเงิน');
+    await meanwhile();
+    fireEvent.press(pay);
+  };
+  const checksAsked = () =>
+    s
+      .records({ method: 'POST' })
+      .map((r) => r.path)
+      .filter((p) => p === '/v2/deal/post/sold' || p === '/v2/deal/exist');
 
-  it.each<[string, boolean, boolean, string, string]>([
-    ['expired and sold', true, false, 'rejected', 'หมดเวลาแล้ว'],
-    ['pending and sold', true, true, 'pending', 'น้องได้บ้านไปแล้ว'],
-    ['this deal rejected while a newer one is pending', false, true, 'rejected', 'หมดเวลาแล้ว'],
-  ])('%s: the dialog and no tab', async (_name, isSold, isDealExist, reread, title) => {
-    checks(isSold, isDealExist, reread);
-    await pressPay();
+  it.each<[string, () => Promise<void> | void, string]>([
+    [
+      'expired and sold',
+      async () => {
+        await soldElsewhere();
+        moveDeal({ paymentStatus: 'rejected' });
+      },
+      'หมดเวลาแล้ว',
+    ],
+    ['pending and sold', soldElsewhere, 'น้องได้บ้านไปแล้ว'],
+    [
+      'this deal rejected while a newer one is pending',
+      () => {
+        // One quote of the two may be pending at a time.
+        moveDeal({ paymentStatus: 'rejected' });
+        newerPending();
+      },
+      'หมดเวลาแล้ว',
+    ],
+  ])('%s: the dialog and no tab', async (_name, meanwhile, title) => {
+    await pressPay(meanwhile);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(openBrowser).not.toHaveBeenCalled();
     // Both checks ran, the sold check first, with the deal's own ids.
-    const order = backend.seen.map((s) => s.path).filter((p) => p !== `/v2/deal/${ID}`);
-    expect(order).toEqual(['/v2/deal/post/sold', '/v2/deal/exist']);
-    expect(backend.calls('POST /v2/deal/exist')[0].body).toEqual({ sellerUid: 'S1', buyerUid: 'B1' });
+    expect(checksAsked()).toEqual(['/v2/deal/post/sold', '/v2/deal/exist']);
+    expect(calls('/v2/deal/exist')[0].body).toEqual({ sellerUid: S1, buyerUid: B1 });
     // The re-read wrote nothing: the page still offers to pay.
     expect(screen.getByTestId('single-action-footer')).toHaveTextContent('ชำระเงิน');
   });
 
   it('a payable deal opens the payment page with the id, and the page stays', async () => {
-    checks(false, true);
     await pressPay();
     await waitFor(() => expect(openBrowser).toHaveBeenCalledWith(`${settings.webSite}/payment?dealId=${ID}`));
     expect(screen.queryByText('หมดเวลาแล้ว')).toBeNull();
     expect(routesNow()?.map((r) => r[0])).toEqual(['ReceiptPage']);
   });
 
-  it.each<[string, () => void]>([
-    ['the sold check fails', () => (backend.answers['POST /v2/deal/post/sold'] = { status: 500, body: { ok: false } })],
-    ['the pending check fails', () => (backend.answers['POST /v2/deal/exist'] = { status: 403, body: { ok: false } })],
-    [
-      'the re-read fails',
-      () => {
-        let reads = 0;
-        backend.answers[DEAL_PATH] = () =>
-          reads++ === 0
-            ? { body: { ok: true, data: { deal: dealRecord(), post: POST } } }
-            : { status: 500, body: { ok: false } };
-      },
-    ],
+  it.each<[string, () => Promise<void>]>([
+    ['the sold check fails', () => s.fault('POST', '/v2/deal/post/sold', 'server')],
+    ['the pending check fails', () => s.fault('POST', '/v2/deal/exist', 'server')],
+    ['the re-read fails', () => s.fault('POST', DEAL_PATH, 'server')],
   ])('%s: nothing opens, nothing shows', async (_name, breakIt) => {
-    checks(false, true);
-    breakIt();
-    await pressPay();
-    await waitFor(() => expect(backend.seen.length).toBeGreaterThanOrEqual(2));
+    await pressPay(breakIt);
+    await waitFor(() => expect(checksAsked().length).toBeGreaterThanOrEqual(1));
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(openBrowser).not.toHaveBeenCalled();
     expect(screen.queryByText('หมดเวลาแล้ว')).toBeNull();
@@ -276,10 +310,9 @@ describe('paying', () => {
   });
 
   it('after the hand-off, coming back to the app loads the deal again and shows it paid', async () => {
-    checks(false, true);
     await pressPay();
     await waitFor(() => expect(openBrowser).toHaveBeenCalled());
-    answerDeal({ paymentStatus: 'success', paidDate: '2027-01-02T05:00:00.000Z' });
+    moveDeal({ paymentStatus: 'success', paidDate: '2027-01-02T05:00:00.000Z' });
     expect(screen.queryByText('ชำระเงินเสร็จสิ้น')).toBeNull();
     act(() => {
       focusManager.setFocused(false);
@@ -304,12 +337,13 @@ describe('delivery page', () => {
     canceled: false,
     assets: [{ uri: `file:///videos/${name}`, type: 'video', duration: seconds * 1000, fileName: name }],
   });
-  const DELIVERED_PATH = 'POST /v2/deal/delivery/delivered';
-  const RECEIVED_PATH = 'POST /v2/deal/delivery/received';
-  const partsOf = (key: string) =>
-    [...String(backend.calls(key)[0]?.body).matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
-  const valueOf = (key: string, name: string) =>
-    new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(String(backend.calls(key)[0]?.body))?.[1];
+  const DELIVERED_PATH = '/v2/deal/delivery/delivered';
+  const RECEIVED_PATH = '/v2/deal/delivery/received';
+  const partsOf = (path: string) => calls(path)[0]?.parts;
+  const stored = () =>
+    JSON.parse(
+      s.standin.ctx.db.prepare<[string], { data: string }>('SELECT data FROM deals WHERE _id = ?').get(ID)!.data,
+    ) as Record<string, unknown>;
 
   const pickClip = async (name = 'dog.mp4', seconds = 3) => {
     pickLibrary.mockResolvedValueOnce(clip(name, seconds));
@@ -351,7 +385,7 @@ describe('delivery page', () => {
 
   it("the seller's upload: six parts in order, then the waiting view in place of the same page", async () => {
     answerDeal({ paymentStatus: 'success' });
-    backend.answers[DELIVERED_PATH] = { body: { ok: true } };
+    await asSeller();
     mount([
       ['Chat', {}],
       ['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }],
@@ -362,84 +396,66 @@ describe('delivery page', () => {
     await confirmUpload();
     expect(await screen.findByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeTruthy();
     expect(partsOf(DELIVERED_PATH)).toEqual(['sellerUid', 'buyerUid', 'groupId', 'postId', 'sellerVideo', 'dealId']);
-    expect(['sellerUid', 'buyerUid', 'groupId', 'postId', 'dealId'].map((n) => valueOf(DELIVERED_PATH, n))).toEqual([
-      'S1',
-      'B1',
-      'G1',
-      'P1',
-      ID,
-    ]);
+    // The route takes the step only with the deal's own parties, chat and post.
+    expect(calls(DELIVERED_PATH)[0]).toMatchObject({ caller: S1, status: 200 });
+    expect(stored()).toMatchObject({ deliveryStatus: 'delivered', sellerVideo: { id: expect.any(String) } });
     expect(routesNow()).toEqual([
       ['Chat', {}],
       ['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'delivered' }],
     ]);
   });
 
-  it.each<[string, { status?: number; body?: unknown }, string]>([
-    ['a refusal', { status: 409, body: { ok: false, message: 'รายการนี้ส่งวิดีโอไปแล้ว' } }, 'รายการนี้ส่งวิดีโอไปแล้ว'],
-    ['an answer without ok', { status: 200, body: { ok: false, message: 'อัปโหลดไม่สำเร็จ' } }, 'อัปโหลดไม่สำเร็จ'],
-    ['an answer with neither', { status: 200, body: {} }, 'เกิดข้อผิดพลาด'],
-  ])('%s: a danger toast, the loader gone, the video kept, the step not moved', async (_name, answer, text) => {
+  it.each<[string, () => unknown, string]>([
+    // Another device sent the video while this page was open.
+    [
+      'a refusal',
+      () => moveDeal({ paymentStatus: 'success', deliveryStatus: 'delivered' }),
+      'รายการนี้ส่งวิดีโอไปแล้วหรือยังไม่ได้ชำระเงิน',
+    ],
+    ['an answer without ok', () => s.fault('POST', DELIVERED_PATH, 'notOk', 'อัปโหลดไม่สำเร็จ'), 'อัปโหลดไม่สำเร็จ'],
+    ['an answer with neither', () => s.fault('POST', DELIVERED_PATH, 'notOk'), 'เกิดข้อผิดพลาด'],
+  ])('%s: a danger toast, the loader gone, the video kept, the step not moved', async (_name, meanwhile, text) => {
     const shown = toast();
     answerDeal({ paymentStatus: 'success' });
-    backend.answers[DELIVERED_PATH] = answer;
+    await asSeller();
     mount([['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }]]);
     await screen.findByTestId('upload-box-empty');
     await pickClip();
     await screen.findByTestId('upload-box-filled');
+    await meanwhile();
     await confirmUpload();
     await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'danger', text1: text }));
     expect(screen.getByTestId('upload-box-filled')).toBeTruthy();
     expect(screen.queryByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeNull();
     expect(screen.queryByTestId('loading-modal')).toBeNull();
-    expect(backend.calls(DELIVERED_PATH)).toHaveLength(1);
+    expect(calls(DELIVERED_PATH)).toHaveLength(1);
   });
 
-  describe('an upload that never answers', () => {
-    let hang: Server;
-    const sockets: Socket[] = [];
-    let realBase = '';
-    let realLimit = 0;
-    beforeAll(async () => {
-      hang = createServer((s) => void sockets.push(s));
-      await new Promise<void>((r) => hang.listen(0, '127.0.0.1', r));
-    });
-    afterAll(async () => {
-      sockets.forEach((s) => s.destroy());
-      await new Promise((r) => hang.close(r));
-    });
-    beforeEach(() => {
-      realBase = settings.apiBaseUrl;
-      realLimit = settings.requestTimeoutMs;
-    });
-    afterEach(() => {
-      settings.apiBaseUrl = realBase;
-      settings.requestTimeoutMs = realLimit;
-    });
-
-    it('ends at the request limit with the toast and the video kept', async () => {
-      const shown = toast();
-      answerDeal({ paymentStatus: 'success' });
-      const queryClient = makeTestQueryClient();
-      mount([['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }]], queryClient);
+  it('an upload that never answers ends at the request limit with the toast and the video kept', async () => {
+    const shown = toast();
+    answerDeal({ paymentStatus: 'success' });
+    await asSeller();
+    await s.fault('POST', DELIVERED_PATH, 'never');
+    const limit = settings.requestTimeoutMs;
+    try {
+      mount([['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }]]);
       await screen.findByTestId('upload-box-empty');
       await pickClip();
       await screen.findByTestId('upload-box-filled');
-      const address = hang.address() as { port: number };
-      settings.apiBaseUrl = `http://127.0.0.1:${address.port}`;
       settings.requestTimeoutMs = 300;
       await confirmUpload();
       await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }), {
         timeout: 3000,
       });
       expect(screen.getByTestId('upload-box-filled')).toBeTruthy();
-      expect(sockets.length).toBe(1);
-    });
+      expect(calls(DELIVERED_PATH)).toHaveLength(1);
+    } finally {
+      settings.requestTimeoutMs = limit;
+    }
   });
 
   it('the buyer watches, acknowledges in place, uploads and reaches the congratulation page, then the review', async () => {
     answerDeal({ paymentStatus: 'success', deliveryStatus: 'delivered', sellerVideo: VIDEO });
-    backend.answers[RECEIVED_PATH] = { body: { ok: true } };
     mount([
       ['Chat', {}],
       ['DeliveryStatusPage', { dealId: ID, status: 'delivered' }],
@@ -455,13 +471,14 @@ describe('delivery page', () => {
     await screen.findByTestId('upload-box-filled');
     await confirmUpload();
     expect(await screen.findByText('ยินดีด้วย!!!')).toBeTruthy();
-    expect(routesNow()?.at(-1)).toEqual(['CongratulationPage', { postId: 'P1', groupId: 'G1', sellerUid: 'S1' }]);
+    expect(routesNow()?.at(-1)).toEqual(['CongratulationPage', { postId: P1, groupId: 'G1', sellerUid: S1 }]);
     expect(partsOf(RECEIVED_PATH)).toEqual(['sellerUid', 'buyerUid', 'groupId', 'postId', 'buyerVideo', 'dealId']);
+    expect(stored()).toMatchObject({ deliveryStatus: 'received', buyerVideo: { id: expect.any(String) } });
     expect(screen.getByText(`หากพบปัญหาเพิ่มเติมสามารถติดต่อ Tamlo ได้ที่\nLINE ID: ${settings.lineOfficialId}`)).toBeTruthy();
     expect(screen.queryByTestId('back-button')).toBeNull();
     fireEvent.press(screen.getByText('เสร็จสิ้น'));
     await waitFor(() =>
-      expect(routesNow()?.at(-1)).toEqual(['CreateReviewPage', { postId: 'P1', groupId: 'G1', sellerUid: 'S1' }]),
+      expect(routesNow()?.at(-1)).toEqual(['CreateReviewPage', { postId: P1, groupId: 'G1', sellerUid: S1 }]),
     );
   });
 
@@ -472,22 +489,16 @@ describe('delivery page', () => {
     expect(screen.queryByTestId('delivery-seller-video')).toBeNull();
   });
 
-  it.each<[string, boolean, string, string]>([
-    ['seller', true, 'delivered', 'B1'],
-    ['buyer', false, 'pending', 'S1'],
-  ])(
-    '"กลับไปหน้าแชท" on a %s view leaves only the room with the other member',
-    async (_who, isSeller, status, otherUid) => {
-      answerDeal({ paymentStatus: 'success', deliveryStatus: status });
-      mount([
-        ['Chat', { groupId: 'G1', otherUid }],
-        ['Cards'],
-        ['DeliveryStatusPage', { dealId: ID, isSeller, status }],
-      ]);
-      fireEvent.press(await screen.findByText('กลับไปหน้าแชท'));
-      await waitFor(() => expect(routesNow()).toEqual([['Chat', { groupId: 'G1', otherUid }]]));
-    },
-  );
+  it.each<[string, boolean, string, () => string]>([
+    ['seller', true, 'delivered', () => B1],
+    ['buyer', false, 'pending', () => S1],
+  ])('"กลับไปหน้าแชท" on a %s view leaves only the room with the other member', async (_who, isSeller, status, other) => {
+    const otherUid = other();
+    answerDeal({ paymentStatus: 'success', deliveryStatus: status });
+    mount([['Chat', { groupId: 'G1', otherUid }], ['Cards'], ['DeliveryStatusPage', { dealId: ID, isSeller, status }]]);
+    fireEvent.press(await screen.findByText('กลับไปหน้าแชท'));
+    await waitFor(() => expect(routesNow()).toEqual([['Chat', { groupId: 'G1', otherUid }]]));
+  });
 
   it.each<[string, object, string | null]>([
     ['"received" opens the receipt in its place', { dealId: ID, status: 'received' }, 'ReceiptPage'],
@@ -559,7 +570,7 @@ describe('deal progress cards', () => {
     expect(routesNow()?.at(-1)).toEqual(['DeliveryStatusPage', { isSeller: true, status: 'delivered', dealId: ID }]);
     fireEvent.press(screen.getByTestId('receipt-button-open'));
     expect(await screen.findByText('ชำระเงินเสร็จสิ้น')).toBeTruthy();
-    expect(backend.calls(DEAL_PATH)).toHaveLength(1);
+    expect(calls(DEAL_PATH)).toHaveLength(1);
   });
 
   it('the button follows the deal at press time; the bill always opens the receipt', async () => {
@@ -586,7 +597,7 @@ describe('deal progress cards', () => {
     queryClient.setQueryData(dealCardKeys.deal(ID), { deal: dealRecord(), post: POST });
     answerDeal({ paymentStatus: 'success', deliveryStatus: 'received' });
     mount([['Cards']], queryClient, () => <BillMessage {...row({ type: 'bill' })} />);
-    await waitFor(() => expect(backend.calls(DEAL_PATH)).toHaveLength(1));
+    await waitFor(() => expect(calls(DEAL_PATH)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('action-button'));
     await waitFor(() => expect(routesNow()?.at(-1)).toEqual(['ReceiptPage', { isSeller: false, dealId: ID }]));
   });
