@@ -263,7 +263,7 @@ describe('cached user and post data', () => {
     if (cached) client.setQueryData(['user-posts'], [{ _id: a }, { _id: b }, { _id: c }]);
     const { result } = renderHook(() => useDeletePost(), { wrapper: wrapperFor(client) });
     await act(async () => {
-      await result.current.mutateAsync({ postId: b, deleteReason: { reason: 'ขายแล้ว', detail: '' } });
+      await result.current.mutateAsync({ postId: b, deleteReason: { reason: 'เปลี่ยนใจไม่ขายแล้ว', detail: '' } });
     });
     expect(calls('DELETE', '/v1/post').map((r) => r.status)).toEqual([200]);
     expect(client.getQueryData(['user-posts'])).toEqual(cached ? [{ _id: a }, { _id: c }] : undefined);

@@ -29,7 +29,18 @@ interface ContentData {
 
 const NOT_WRITER = 'ต้องเป็นร้านค้าที่ยืนยันตัวตนแล้วจึงจะเขียนบทความได้';
 const NOT_AUTHOR = 'แก้ไขได้เฉพาะบทความของคุณ';
+const NOT_AUTHOR_DELETE = 'ลบได้เฉพาะบทความของคุณ';
 const NO_ARTICLE = 'ไม่พบบทความ';
+
+/** The tag that stands for all of them. */
+const ALL_TAGS = 'default';
+
+const pageOf = <T>(rows: T[], page: number, limit: number) => ({
+  ok: true,
+  contents: rows.slice((page - 1) * limit, page * limit),
+  page,
+  totalPages: Math.ceil(rows.length / limit),
+});
 
 const contentById = (db: Db, id: string) =>
   db.prepare<[string], ContentRow>('SELECT * FROM contents WHERE _id = ?').get(id);
@@ -83,6 +94,7 @@ function articleParts(upload: Upload) {
 export const content: RouteModule = {
   name: 'content',
   register(app, ctx) {
+    // "default" stands for every tag; hidden articles stay out of the open list.
     app.put<{ Querystring: { hashTag?: string; text?: string }; Body: { limit?: unknown; page?: unknown } }>(
       '/v2/content/filter',
       async (req) => {
@@ -91,39 +103,16 @@ export const content: RouteModule = {
         const limit = whole(req.body?.limit, 10);
         const page = whole(req.body?.page, 1, 10_000);
         const rows = ctx.db
-          .prepare<
-            [],
-            {
-              _id: string;
-              userId: string;
-              title: string;
-              hashTags: string;
-              text: string;
-              data: string;
-              createdAt: string;
-              updatedAt: string;
-            }
-          >('SELECT * FROM contents WHERE isDelete = 0 ORDER BY createdAt DESC')
+          .prepare<[], ContentRow>('SELECT * FROM contents WHERE isDelete = 0 ORDER BY createdAt DESC, _id DESC')
           .all()
-          .map((r) => ({
-            ...parseJson<Record<string, unknown>>(r.data, {}),
-            _id: r._id,
-            userId: r.userId,
-            title: r.title,
-            hashTags: parseJson<string[]>(r.hashTags, []),
-            text: r.text,
-            createdAt: r.createdAt,
-            updatedAt: r.updatedAt,
-          }))
+          .map((r) => toBlogContent(r))
           .filter(
-            (c) => (!tag || c.hashTags.includes(tag)) && (!text || `${c.title} ${c.text}`.toLowerCase().includes(text)),
+            (c) =>
+              !c.isHide &&
+              (!tag || tag === ALL_TAGS || c.hashTag.includes(tag)) &&
+              (!text || `${c.title} ${c.content}`.toLowerCase().includes(text)),
           );
-        return {
-          ok: true,
-          contents: rows.slice((page - 1) * limit, page * limit),
-          page,
-          totalPages: Math.ceil(rows.length / limit),
-        };
+        return pageOf(rows, page, limit);
       },
     );
 
@@ -190,12 +179,42 @@ export const content: RouteModule = {
       },
     );
 
+    // The caller's own articles, hidden ones too, newest first.
+    app.post<{ Body: { limit?: unknown; page?: unknown } }>(
+      '/v2/content/me',
+      { onRequest: ctx.auth.requireRegistered },
+      async (req) => {
+        const me = callerId(req);
+        const limit = whole(req.body?.limit, 10);
+        const page = whole(req.body?.page, 1, 10_000);
+        const rows = db
+          .prepare<[string], ContentRow>(
+            'SELECT * FROM contents WHERE userId = ? AND isDelete = 0 ORDER BY createdAt DESC, _id DESC',
+          )
+          .all(me)
+          .map((r) => toBlogContent(r));
+        return pageOf(rows, page, limit);
+      },
+    );
+
+    // Only the author deletes an article; it is gone for every read after.
+    app.delete<{ Params: { contentId: string } }>(
+      '/v2/content/:contentId',
+      { onRequest: ctx.auth.requireRegistered },
+      async (req) => {
+        const me = callerId(req);
+        const row = contentById(db, req.params.contentId);
+        if (!row || row.isDelete) throw notFound(NO_ARTICLE);
+        if (row.userId !== me) throw forbidden(NOT_AUTHOR_DELETE);
+        db.prepare('UPDATE contents SET isDelete = 1, updatedAt = ? WHERE _id = ?').run(now(), row._id);
+        return { ok: true };
+      },
+    );
+
     pending(app, ctx, [
       ['GET', '/v2/content/all/:hashtag', 'token'],
-      ['DELETE', '/v2/content/:contentId', 'token'],
       ['GET', '/v2/content/suggest/:contentId', 'token'],
       ['GET', '/v2/content/', 'token'],
-      ['POST', '/v2/content/me', 'token'],
     ]);
   },
 };

@@ -215,7 +215,7 @@ describe('posts and their owners', () => {
     const remove = (token: string) =>
       s.call('/v1/post', {
         method: 'DELETE',
-        json: { postId: VIDEO_POST_ID, deleteReason: { reason: 'ขายแล้ว' } },
+        json: { postId: VIDEO_POST_ID, deleteReason: { reason: 'เปลี่ยนใจไม่ขายแล้ว' } },
         token,
       });
     expect((await remove(buyer())).status).toBe(403);
@@ -339,8 +339,10 @@ describe('open reads of the first screens', () => {
     ['nothing', {}, 3],
   ])('filters the articles by %s', async (_by, query, count) => {
     const qs = new URLSearchParams(query).toString();
-    const res = await json(await s.call(`/v2/content/filter?${qs}`, { method: 'PUT', json: { limit: 10, page: 1 } }));
-    expect(res.body.contents).toHaveLength(count);
+    const res = await json(await s.call(`/v2/content/filter?${qs}`, { method: 'PUT', json: { limit: 100, page: 1 } }));
+    // Other sample sets write articles too: count this set's own.
+    const own = (res.body.contents as Array<{ userId: string }>).filter((c) => c.userId === MARKET_IDS.seller);
+    expect(own).toHaveLength(count);
     expect(res.body.totalPages).toBe(1);
   });
 

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { DELETE_DETAIL_MAX, DELETE_REASONS } from '../../src/lib/ownPosts';
 import type { PostListPage, SalePost } from '../../src/lib/types';
 import type { RouteModule } from '../context';
 import { now, parseJson } from '../db';
@@ -39,6 +40,17 @@ const STORE_SORTS: Record<string, (p: SalePost) => number> = {
   // Older pets were born earlier: "most" age is the smallest birth time.
   อายุ: (p) => -(Date.parse(p.birthDate ?? '') || 0),
 };
+
+/** A delete reason as the history's delete screens send it: one of the five, a detail of at most 300. */
+function deleteReasonOf(value: unknown): { reason: string; detail: string } {
+  const r = value as { reason?: unknown; detail?: unknown } | null;
+  if (!r || typeof r !== 'object' || !(DELETE_REASONS as readonly unknown[]).includes(r.reason)) {
+    throw badRequest('กรุณาเลือกสาเหตุที่ลบโพสต์');
+  }
+  const detail = r.detail ?? '';
+  if (typeof detail !== 'string' || detail.length > DELETE_DETAIL_MAX) throw badRequest('รายละเอียดยาวเกิน 300 ตัวอักษร');
+  return { reason: r.reason as string, detail };
+}
 
 const isClosed = (p: SalePost) => p.postStatus?.soldOut === true || p.postStatus?.result === 3;
 
@@ -193,11 +205,12 @@ export const post: RouteModule = {
       };
     });
 
+    // The owner deletes a post and says why; the reason is kept with it.
     app.delete<{ Body: { postId?: unknown; deleteReason?: unknown } }>('/v1/post', registered, async (req) => {
       if (typeof req.body?.postId !== 'string') throw badRequest();
       const row = livePost(db, req.body.postId);
       requireOwner(row.uid, req);
-      const reason = req.body.deleteReason ?? null;
+      const reason = deleteReasonOf(req.body.deleteReason);
       db.prepare(
         `UPDATE posts SET isDelete = 1, data = json_set(data, '$.deleteReason', json(?)), updatedAt = ? WHERE _id = ?`,
       ).run(JSON.stringify(reason), now(), row._id);
@@ -206,6 +219,29 @@ export const post: RouteModule = {
         data: toSalePost(postById(db, row._id)!),
       };
     });
+
+    // The caller's own posts of one list, newest first; the caller comes from the token alone.
+    app.post<{ Body: { limit?: unknown; page?: unknown; postType?: unknown; type?: unknown } }>(
+      '/v2/post/user/',
+      registered,
+      async (req) => {
+        const b = req.body ?? {};
+        if (typeof b.postType !== 'string' || !b.postType || typeof b.type !== 'string' || !b.type) {
+          throw badRequest();
+        }
+        const limit = whole(b.limit, 10);
+        const page = whole(b.page, 1, 10_000);
+        const rows = filtered({ type: b.type, postType: b.postType, uid: callerId(req) }).sort(
+          (x, y) => y.createdAt.localeCompare(x.createdAt) || (x._id < y._id ? 1 : -1),
+        );
+        return {
+          ok: true,
+          posts: rows.slice((page - 1) * limit, page * limit).map(toSalePost),
+          page,
+          totalPages: Math.ceil(rows.length / limit),
+        };
+      },
+    );
 
     app.post<{ Body: { text?: unknown; type?: unknown } }>('/v1/post/search/autocomplete', async (req) => {
       const text = typeof req.body?.text === 'string' ? req.body.text.trim().toLowerCase() : '';
@@ -268,7 +304,6 @@ export const post: RouteModule = {
       ['GET', '/v1/post/phoneNumber/:postId', 'token'],
       ['GET', '/v1/post/buyers', 'token'],
       ['GET', '/v1/post/sellers', 'token'],
-      ['POST', '/v2/post/user/', 'token'],
       ['POST', '/v2/post/user/uid', 'token'],
       ['GET', '/v2/post/seller/:uid', 'token'],
       ['POST', '/v2/external/post/filter', 'open'],

@@ -128,6 +128,6 @@ describe('the article filter', () => {
     const total = Math.ceil(ARTICLE_COUNT / ARTICLE_TAGS.length) - 1;
     expect(first.body).toMatchObject({ ok: true, page: 1, totalPages: 1 });
     expect(first.body.contents).toHaveLength(total);
-    expect(first.body.contents.every((c: Answer) => c.hashTags.includes(tag))).toBe(true);
+    expect(first.body.contents.every((c: Answer) => c.hashTag.includes(tag))).toBe(true);
   });
 });

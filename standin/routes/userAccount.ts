@@ -1,3 +1,4 @@
+import { INTEREST_TITLES } from '../../src/lib/interests';
 import type { RouteModule } from '../context';
 import { now } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
@@ -173,11 +174,28 @@ export const userAccount: RouteModule = {
       return { ok: true, ...shown };
     });
 
+    // The interest steps after sign-up: each list replaces the stored one.
+    app.post<{ Body: { like?: unknown; dislike?: unknown } }>('/v2/secure/user/interest', registered, async (req) => {
+      const id = callerId(req);
+      const body = req.body ?? {};
+      const keys = Object.keys(body).filter((k) => k === 'like' || k === 'dislike');
+      if (keys.length !== 1) throw badRequest();
+      const list = body[keys[0] as 'like' | 'dislike'];
+      const known: readonly string[] = INTEREST_TITLES;
+      if (!Array.isArray(list) || !list.every((t) => typeof t === 'string' && known.includes(t))) throw badRequest();
+      const column = keys[0] === 'like' ? 'interestingAnimal' : 'uninterestingAnimal';
+      db.prepare(`UPDATE users SET ${column} = ?, updatedAt = ? WHERE _id = ?`).run(
+        JSON.stringify([...new Set(list as string[])]),
+        now(),
+        id,
+      );
+      return { ok: true };
+    });
+
     pending(app, ctx, [
       ['DELETE', '/v2/user/', 'token'],
       ['PUT', '/v1/user/update', 'token'],
       ['GET', '/v2/user/id/:userId', 'token'],
-      ['POST', '/v2/secure/user/interest', 'token'],
     ]);
   },
 };

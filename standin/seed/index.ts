@@ -6,6 +6,7 @@ import type { MediaStore } from '../media';
 import { accountEditing } from './accountEditing';
 import { accountPage } from './accountPage';
 import { accounts } from './accounts';
+import { articleReading } from './articleReading';
 import { articles } from './articles';
 import { browse } from './browse';
 import { calls } from './calls';
@@ -69,7 +70,7 @@ export const START_HINT =
   'Try first: buyer@tamlo.test to browse and chat, seller@tamlo.test for a verified store that posts, dealpayer@tamlo.test for a deal with a quote waiting to be paid.';
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost, expired, settings, reviews, sellerApplication, storeProfile, storeTabs, articles, guides];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost, expired, settings, reviews, sellerApplication, storeProfile, storeTabs, articles, guides, articleReading];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

@@ -1,0 +1,21 @@
+/** The animal kinds people say they like or dislike, in the order their tiles stand. */
+export const INTEREST_TITLES = [
+  'หมา',
+  'แมว',
+  'นก',
+  'สัตว์น้ำ',
+  'กระต่าย',
+  'หนู',
+  'เต่า',
+  'เม่น',
+  'งู',
+  'แมงมุม',
+  'ลิง',
+  'กิ้งก่า',
+  'กบ',
+  'เป็ด',
+  'หมู',
+  'ไก่',
+  'แมลง',
+  'อื่นๆ',
+] as const;
