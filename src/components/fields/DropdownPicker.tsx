@@ -60,12 +60,7 @@ function DropdownPickerView({
         testID={`${testID}-list`}
         renderButton={(selected: string | null | undefined, opened: boolean) => (
           <View style={[styles.button, buttonStyle]} testID={testID} accessibilityRole="button">
-            <Text style={styles.buttonText} numberOfLines={1}>
-              {selected ?? placeholder ?? ''}
-            </Text>
-            <View style={styles.icon}>
-              <AntDesign name={opened ? 'up' : 'down'} size={12} color={Colors.boxColor} />
-            </View>
+            <PickerFace text={selected ?? placeholder ?? ''} opened={opened} />
           </View>
         )}
         renderItem={(item: string, _index: number, isSelected: boolean) => (
@@ -83,6 +78,20 @@ function DropdownPickerView({
 
 /** Titled single choice over a list of texts; drawn again only when a prop changes. */
 export const DropdownPicker = memo(DropdownPickerView);
+
+/** A picker button's face: the shown choice and the yellow arrow box. */
+export function PickerFace({ text, opened = false }: { text: string; opened?: boolean }) {
+  return (
+    <>
+      <Text style={styles.buttonText} numberOfLines={1}>
+        {text}
+      </Text>
+      <View style={styles.icon}>
+        <AntDesign name={opened ? 'up' : 'down'} size={12} color={Colors.boxColor} />
+      </View>
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row' },
@@ -112,3 +121,6 @@ const styles = StyleSheet.create({
   rowText: { fontFamily: FontFaces.ibm500, fontSize: 13, color: '#303030' },
   error: { fontFamily: FontFaces.ibm500, fontSize: 14, color: ERROR },
 });
+
+/** The grey rounded box a picker button is drawn in. */
+export const pickerButtonStyle = styles.button;

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PickerFace, pickerButtonStyle } from '@/components/fields/DropdownPicker';
 import { BackIcon } from '@/components/headers/BackButton';
 import { THAILAND_PROVINCE_DATA } from '@/lib/provinces';
 import { Colors, FontFaces } from '@/theme';
@@ -35,13 +35,13 @@ export function ProvinceField({ value, onChange }: ProvinceFieldProps) {
 
   return (
     <>
-      <Pressable style={styles.button} onPress={() => setOpen(true)} accessibilityRole="button" testID="filter-province">
-        <Text style={styles.buttonText} numberOfLines={1}>
-          {value || 'จังหวัด'}
-        </Text>
-        <View style={styles.icon}>
-          <AntDesign name="down" size={12} color={Colors.boxColor} />
-        </View>
+      <Pressable
+        style={pickerButtonStyle}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        testID="filter-province"
+      >
+        <PickerFace text={value || 'จังหวัด'} />
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="province-list">
@@ -80,24 +80,6 @@ export function ProvinceField({ value, onChange }: ProvinceFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 46,
-    paddingLeft: 12,
-    paddingRight: 8,
-    backgroundColor: Colors.boxColor,
-    borderRadius: 10,
-  },
-  buttonText: { flex: 1, fontFamily: FontFaces.ibm500, fontSize: 16, color: '#303030' },
-  icon: {
-    width: 44,
-    height: 30,
-    borderRadius: 5,
-    backgroundColor: Colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, backgroundColor: Colors.primaryColor },
   search: {
