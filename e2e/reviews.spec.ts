@@ -104,6 +104,7 @@ test('a buyer rates the store after a real sale, and the owner replies on the pr
   await expect(page.getByText('ดีมาก น้องน่ารักตรงปก')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('store-tab-4').click();
   await expect(page.getByText('4 จาก 5')).toBeVisible();
+  await page.getByTestId('review-summary').scrollIntoViewIfNeeded();
   await shot(buyer, 'reviews-store-page');
 
   // The owner answers it from their own page.
