@@ -11,6 +11,7 @@ import { ShowsName } from '../../../test/routeStandIns';
 import { NewFeature } from './FeatureNavigator';
 import TermAndConsPage from './TermAndConsPage';
 import TermPage from './TermPage';
+import { LandingPage } from './WelcomePages';
 
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
@@ -90,5 +91,23 @@ describe('the terms document page', () => {
     expect(frame.props.onShouldStartLoadWithRequest).toEqual(expect.any(Function));
     fireEvent.press(screen.getByTestId('ribbon-back'));
     await waitFor(() => expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Before']));
+  });
+});
+
+describe('the landing page', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('stays where it is when the welcome flag cannot be stored, and moves on once it can', async () => {
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
+    write.mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    mount('LandingPage', LandingPage);
+    fireEvent.press(screen.getByText('ไปดูน้องเลย'));
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(nav.getCurrentRoute()?.name).toBe('LandingPage');
+    fireEvent.press(screen.getByText('ไปดูน้องเลย'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('MainPages'));
+    expect(await AsyncStorage.getItem('firstTimeAppOpen')).toBe('true');
   });
 });
