@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { searchPlaces, shareLocation, type SearchBias } from './mapsRequests';
 
@@ -7,8 +7,8 @@ import { searchPlaces, shareLocation, type SearchBias } from './mapsRequests';
 export const SEARCH_DEBOUNCE_MS = 400;
 
 export const mapsKeys = {
-  search: (text: string, near: SearchBias | null) =>
-    ['place-search', text, near?.latitude ?? null, near?.longitude ?? null] as const,
+  /** By text alone: the bias is only a hint, and a moved map must not ask the same text again. */
+  search: (text: string) => ['place-search', text] as const,
 };
 
 function useSettled<T>(value: T, ms: number): T {
@@ -23,9 +23,11 @@ function useSettled<T>(value: T, ms: number): T {
 /** The predictions for the settled text; an empty text asks nothing. Failures are only logged. */
 export function usePlaceSearch(text: string, near: SearchBias | null) {
   const settled = useSettled(text.trim(), SEARCH_DEBOUNCE_MS);
+  const bias = useRef(near);
+  bias.current = near;
   const query = useQuery({
-    queryKey: mapsKeys.search(settled, near),
-    queryFn: () => searchPlaces(settled, near),
+    queryKey: mapsKeys.search(settled),
+    queryFn: () => searchPlaces(settled, bias.current),
     enabled: settled.length > 0,
     retry: false,
   });

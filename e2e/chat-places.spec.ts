@@ -1,0 +1,71 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { TABS_ACCOUNTS, TABS_GROUP_ID } from '../standin/seed/storeTabs';
+import { FIXED_PLACES } from '../standin/seed/places';
+import { expect, shot, signedIn, standinRecords, test } from './support';
+
+const paragon = FIXED_PLACES.find((p) => p.name === 'Siam Paragon')!;
+// Near Victory Monument: where the buyer's browser says they are.
+const HERE = { latitude: 13.765, longitude: 100.538 };
+
+async function roomOf(browser: Browser, who: typeof TABS_ACCOUNTS.buyer) {
+  const page = await signedIn(browser, who, { geolocation: HERE, permissions: ['geolocation'] });
+  await expect(async () => {
+    await page.getByTestId('home-chat').click();
+    await expect(page.getByTestId('chat-header')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await page.getByTestId(`chat-row-${TABS_GROUP_ID}`).click();
+  await expect(page.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
+  return page;
+}
+
+const placeCard = (page: Page) => page.getByTestId('location-message').last();
+
+test('the buyer shares a searched place into the chat; both rooms show it and the seller opens its directions', async ({
+  browser,
+}) => {
+  const buyer = await roomOf(browser, TABS_ACCOUNTS.buyer);
+  const seller = await roomOf(browser, TABS_ACCOUNTS.store);
+
+  await buyer.getByTestId('chat-plus').click();
+  await buyer.getByTestId('attach-ตำแหน่งที่ตั้ง').click();
+  const map = buyer.getByTestId('map-page');
+  await expect(map.getByTestId('picker-map-backdrop')).toBeVisible({ timeout: 15_000 });
+
+  await map.getByTestId('map-search').pressSequentially('Siam', { delay: 40 });
+  await map.getByTestId(`prediction-${paragon.placeId}`).click({ timeout: 10_000 });
+  await expect(map.getByTestId('map-bubble')).toContainText('...', { timeout: 10_000 });
+  // One search for the typed word, biased to where the buyer is.
+  const searches = await standinRecords<{ query: Record<string, string> }>(
+    buyer,
+    'GET',
+    '/maps/maps/api/place/autocomplete/json',
+  );
+  expect(searches.map((r) => r.query.input)).toEqual(['Siam']);
+  expect(searches[0].query.location).toBe(`${HERE.latitude},${HERE.longitude}`);
+  await shot(buyer, 'chat-places-map');
+
+  await buyer.getByTestId('map-share').click();
+  await expect(buyer.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
+  await expect(placeCard(buyer)).toContainText('Siam Paragon', { timeout: 15_000 });
+  await expect(placeCard(seller)).toContainText('Siam Paragon', { timeout: 15_000 });
+  const [sent] = await standinRecords<{ body: Record<string, unknown> }>(buyer, 'POST', '/v2/location/chat/share');
+  expect(sent.body).toMatchObject({
+    placeName: 'Siam Paragon',
+    latitude: paragon.lat,
+    longitude: paragon.lng,
+    groupId: TABS_GROUP_ID,
+  });
+  await shot(seller, 'chat-places-room');
+
+  await placeCard(seller).click();
+  const preview = seller.getByTestId('location-preview');
+  await expect(preview.getByTestId('preview-bubble')).toBeVisible({ timeout: 15_000 });
+  await expect(preview.getByTestId('preview-address')).toContainText('ถนนพระรามที่ 1');
+  await shot(seller, 'chat-places-preview');
+
+  const [tab] = await Promise.all([seller.context().waitForEvent('page'), preview.getByText('ดูเส้นทาง').click()]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toContain(`/maps/dir/?api=1&destination=${paragon.lat},${paragon.lng}`);
+  await expect(tab.locator('#destination')).toHaveText(`${paragon.lat},${paragon.lng}`);
+});
