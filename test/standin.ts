@@ -52,8 +52,23 @@ export function emulatorHost(): string {
 // Node's fetch: under the app project's react native setup the global one is replaced.
 const httpFetch: typeof fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch ?? fetch;
 
+/**
+ * The emulator drops idle keep-alive sockets; a request sent on one as it
+ * closes fails before the emulator reads it, so one more try is safe.
+ */
+async function postOnce(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await httpFetch(url, init);
+  } catch (e) {
+    const cause = (e as { cause?: { code?: string; name?: string } }).cause;
+    const dropped = cause?.name === 'SocketError' || cause?.code === 'ECONNRESET' || cause?.code === 'UND_ERR_SOCKET';
+    if (!dropped) throw e;
+    return httpFetch(url, init);
+  }
+}
+
 async function identity(op: string, body: unknown) {
-  const res = await httpFetch(
+  const res = await postOnce(
     `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:${op}?key=demo-api-key`,
     {
       method: 'POST',
