@@ -191,9 +191,10 @@ describe('opening a post', () => {
   ])('%s leaves the empty form with a grey bar', async (what, setUp) => {
     await setUp();
     await openEditor(what === 'no post id' ? { postId: null, change: false } : undefined);
+    // The bar is grey before the load as well: wait for the answer first.
+    await waitFor(() => expect(details()).toHaveLength(what === 'no post id' ? 0 : 1));
     await waitFor(() => expect(barColour()).toBe(GREY));
     expect(title().props.value).toBe('');
-    expect(details()).toHaveLength(what === 'no post id' ? 0 : 1);
     await refusedWith('กรุณากรอกชื่อโพสต์');
   });
 });
