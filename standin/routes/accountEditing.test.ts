@@ -67,7 +67,10 @@ describe('the account editor save', () => {
     const own = await post(`/v2/public/store/${EDIT_IDS.buyer}`, undefined, buyer());
     expect(own.body.data.accountInfo.location).toEqual(CHIANG_RAI);
     const guest = await post(`/v2/public/store/${EDIT_IDS.buyer}`, undefined);
-    expect(guest.body.data.accountInfo.location).toEqual({ district: CHIANG_RAI.district, province: CHIANG_RAI.province });
+    expect(guest.body.data.accountInfo.location).toEqual({
+      district: CHIANG_RAI.district,
+      province: CHIANG_RAI.province,
+    });
   });
 
   it('puts a picked picture behind the CDN and keeps the old one otherwise', async () => {
@@ -95,9 +98,9 @@ describe('the account editor save', () => {
     const { status, body } = await upload('/v2/secure/user/update', accountForm([['location', location]]), buyer());
     expect(status).toBe(400);
     expect(body.message).toBeTruthy();
-    expect((await post(`/v2/public/store/${EDIT_IDS.buyer}`, undefined, buyer())).body.data.accountInfo.location).toEqual(
-      EDIT_BUYER_LOCATION,
-    );
+    expect(
+      (await post(`/v2/public/store/${EDIT_IDS.buyer}`, undefined, buyer())).body.data.accountInfo.location,
+    ).toEqual(EDIT_BUYER_LOCATION);
   });
 });
 
@@ -250,15 +253,17 @@ describe('phone and e-mail change', () => {
 
   it('checks the new address before spending the proof, then confirms to it', async () => {
     const proof = await proofFor('/v1/auth/OTP/send/email', PHONE);
-    const change = (email: string) => post('/v1/auth/reset/email', { email, proofToken: proof }, user.idToken);
+    const change = (email: string, token = user.idToken) =>
+      post('/v1/auth/reset/email', { email, proofToken: proof }, token);
     expect((await change('not-an-address')).status).toBe(400);
     expect((await change(EDIT_BUYER.email)).status).toBe(409);
     const fresh = `new-${Date.now()}@tamlo.test`;
     const ok = await change(fresh);
     expect(ok.body.updateUser.email).toBe(fresh);
-    expect((await change(`x${fresh}`)).status).toBe(403);
     const { body } = await s.call('/__standin/outbox').then(json);
     expect(body.mails).toEqual([expect.objectContaining({ to: fresh })]);
-    await expect(s.signIn({ email: fresh, password: user.password })).resolves.toBeTruthy();
+    // The change may end the old sign-in (once the clock has moved a second): sign in anew.
+    const renewed = await s.signIn({ email: fresh, password: user.password });
+    expect((await change(`x${fresh}`, renewed)).status).toBe(403);
   });
 });
