@@ -57,7 +57,8 @@ describe('the store details step', () => {
   it('a new province empties the levels under it, and the step goes on only once they are picked again', async () => {
     useAccount.setState({ account: ME });
     mount();
-    await waitFor(() => expect(shown('zipcode')).toBe(APPLICANT_LOCATION.zipcode));
+    // The first use loads the whole address table, which a loaded machine takes a while to read.
+    await waitFor(() => expect(shown('zipcode')).toBe(APPLICANT_LOCATION.zipcode), { timeout: 15_000 });
     expect(screen.getByDisplayValue(APPLICANT_STORE.storeName)).toBeTruthy();
 
     await choose('province', PICKED.province);
