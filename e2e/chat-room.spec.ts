@@ -149,6 +149,14 @@ test('two videos of one pick each show their poster in both rooms once the strea
   const before = await buyer.getByTestId('video-message').count();
   await seller.getByTestId('chat-plus').click();
   await expect(seller.getByTestId('attachment-menu')).toBeVisible();
+  // The shorter list still shows its newest message whole, clear of the quote pill.
+  const pill = (await seller.getByTestId('pill-สร้างใบเสนอค่ารับเลี้ยง').boundingBox())!;
+  await expect
+    .poll(async () => {
+      const newest = (await row(seller, ROOM_NEWEST_TEXT).boundingBox())!;
+      return Math.round(newest.y + newest.height) <= Math.round(pill.y);
+    })
+    .toBe(true);
   await shot(seller, 'chat-room-attachment-menu');
   const chooser = seller.waitForEvent('filechooser');
   await seller.getByTestId('attach-วิดีโอ').click();

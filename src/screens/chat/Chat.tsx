@@ -1,7 +1,17 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatStackParamList } from '@/navigation/routes';
@@ -92,6 +102,16 @@ export default function Chat() {
   const [file, setFile] = useState('');
   const [imageModal, setImageModal] = useState(false);
   const [jump, setJump] = useState(false);
+  const away = useRef(false);
+  away.current = jump;
+  // A smaller window onto the list (the menu or the keyboard coming up) keeps the newest message in view.
+  const listHeight = useRef(0);
+  const onListLayout = useCallback((e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    const shrank = listHeight.current > 0 && height < listHeight.current;
+    listHeight.current = height;
+    if (shrank && !away.current) list.current?.scrollToEnd({ animated: false });
+  }, []);
   const lastScroll = useRef(0);
 
   const scrollToNewest = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
@@ -219,7 +239,7 @@ export default function Chat() {
           <ChatDealHeader groupId={groupId} isSeller={room.isSeller} select={select} counterpart={room.other} />
           <AvailabilityPollCard messages={room.list} groupId={groupId} answerer={me} isSeller={room.isSeller} select={select} />
         </View>
-        <View style={styles.fill}>
+        <View style={styles.fill} onLayout={onListLayout}>
           {open ? (
             <FlashList
               ref={list}
