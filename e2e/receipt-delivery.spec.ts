@@ -62,7 +62,24 @@ test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms
   await expect(paidCard).toBeVisible({ timeout: 15_000 });
   await paidCard.getByText('ส่งวิดีโอเพื่อยืนยัน').click();
   await expect(seller.getByTestId('delivery-page-SellerPendingStatus')).toBeVisible();
-  await uploadDeliveryClip(seller);
+  // The picked clip fills its box under one play mark, and a press plays it full screen.
+  const chooser = seller.waitForEvent('filechooser');
+  await seller.getByTestId('upload-box-button').click();
+  await (await chooser).setFiles(join(__dirname, '..', 'test', 'fixtures', 'clip-3s.mp4'));
+  const filled = seller.getByTestId('upload-box-filled');
+  await expect(filled).toBeVisible({ timeout: 15_000 });
+  const [box, clip] = await Promise.all([filled.boundingBox(), filled.locator('video').boundingBox()]);
+  expect(clip && [clip.x, clip.y, clip.width, clip.height].map(Math.round)).toEqual(
+    box && [box.x, box.y, box.width, box.height].map(Math.round),
+  );
+  await expect(filled.locator('video')).not.toHaveAttribute('controls');
+  await shot(seller, 'receipt-delivery-picked-clip');
+  await filled.getByRole('button', { name: 'ดูวิดีโอ' }).click();
+  await expect(seller.getByTestId('image-slider')).toBeVisible();
+  await expect(seller.getByTestId('image-slider').locator('video')).toBeVisible();
+  await seller.getByTestId('image-slider-close').click();
+  await seller.getByTestId('decision-footer').getByText('ยืนยัน', { exact: true }).click();
+  await seller.getByText('ใช่, ยืนยัน').click();
   await expect(seller.getByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeVisible({ timeout: 20_000 });
   await shot(seller, 'receipt-delivery-seller-sent');
 

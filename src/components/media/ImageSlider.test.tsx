@@ -38,6 +38,12 @@ describe('what a slide shows', () => {
       { video: 'file:///v/clip.mp4' },
     ],
     [
+      'a picked video whose web address has no ending',
+      { uri: 'blob:http://localhost/5d2c', type: 'video', name: 'clip.mp4' },
+      'local',
+      { video: 'blob:http://localhost/5d2c' },
+    ],
+    [
       'a picked photo',
       { uri: 'file:///p/a.jpg', type: 'image/jpeg', name: 'a.jpg' },
       'local',

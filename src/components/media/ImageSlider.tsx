@@ -46,6 +46,11 @@ export function slideSource(
   const uriOf = (i: unknown) => (typeof i === 'object' && i !== null ? (i as { uri?: unknown }).uri : undefined);
   if (isSliderVideo(item)) return { video: item };
   if (type === 'local' && isSliderVideo(uriOf(item))) return { video: uriOf(item) as string };
+  // A picked video is known by its kind: its local address (a blob on the web) may have no ending.
+  const kindOf = (i: unknown) => (typeof i === 'object' && i !== null ? (i as { type?: unknown }).type : undefined);
+  if (type === 'local' && typeof uriOf(item) === 'string' && String(kindOf(item) ?? '').includes('video')) {
+    return { video: uriOf(item) as string };
+  }
   if (type === 'relative') {
     if (typeof item === 'number') return { picture: item };
     if (typeof item === 'string') return { picture: { uri: item } };

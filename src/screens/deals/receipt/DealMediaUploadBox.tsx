@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PawLoading } from '@/components/feedback';
+import { ImageSlider } from '@/components/media/ImageSlider';
 import { useMediaPicker } from '@/components/media/useMediaPicker';
 import type { PickedMedia } from '@/lib/media';
 import { cn, Fonts, tw } from '@/theme';
@@ -22,24 +23,7 @@ function PausedVideo({ uri }: { uri: string }) {
   const player = useVideoPlayer(uri, (p) => {
     p.muted = true;
   });
-  return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />;
-}
-
-function PlayingVideo({ uri, onClose }: { uri: string; onClose: () => void }) {
-  const player = useVideoPlayer(uri, (p) => {
-    p.loop = true;
-    p.play();
-  });
-  return (
-    <Modal visible transparent={false} onRequestClose={onClose} animationType="fade">
-      <View style={styles.viewer} testID="upload-box-viewer">
-        <VideoView player={player} style={styles.viewerVideo} contentFit="contain" nativeControls />
-        <Pressable onPress={onClose} style={styles.viewerClose} accessibilityRole="button" accessibilityLabel="ปิด" testID="upload-box-viewer-close">
-          <Ionicons name="close" size={28} color="#FFFFFF" />
-        </Pressable>
-      </View>
-    </Modal>
-  );
+  return <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />;
 }
 
 /** One video (or photo) to upload with a delivery step; every pick replaces what was there. */
@@ -97,13 +81,17 @@ export function DealMediaUploadBox({ mediaType = 'vdo', onChange, containerStyle
         <Text style={tw(cn('font-[ibm700] text-[16px] text-white'))}>{isVideo ? 'อัปโหลดวิดีโอ' : 'อัปโหลดรูปภาพ'}</Text>
         <Ionicons name="cloud-upload" size={18} color="#FFFFFF" />
       </Pressable>
-      {viewing && firstIsVideo ? <PlayingVideo uri={first.uri} onClose={() => setViewing(false)} /> : null}
+      {viewing && firstIsVideo ? (
+        <ImageSlider image={[first]} type="local" modalVisible={viewing} setModalVisible={setViewing} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  // Sized outright: a web video keeps its own size between four zero edges.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   box: { width: 310, height: 310, borderRadius: 18, overflow: 'hidden', backgroundColor: '#000000' },
   empty: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#FFC130', alignItems: 'center', justifyContent: 'center' },
   playMark: { position: 'absolute', left: 12, bottom: 12 },
@@ -127,8 +115,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  viewer: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
-  viewerVideo: { width: '100%', height: '80%' },
-  viewerClose: { position: 'absolute', top: 40, right: 20, padding: 8 },
 });
 
