@@ -15,9 +15,6 @@ const HEADED: NativeStackNavigationOptions = {};
  */
 export const PLANNED_ROUTES = {
   NewStorePages: BARE,
-  UsedHistoryNavigator: BARE,
-  Favourite: HEADED,
-  Unfavourite: HEADED,
   Certificate: HEADED,
   verifiedBadge: HEADED,
   Consent2: HEADED,

@@ -25,6 +25,7 @@ import {
   verificationOptions,
   settingOptions,
   guaranteeOptions,
+  interestOptions,
   reportOptions,
 } from './routeOptions';
 import type { RootRouteName } from '@/navigation/routes';
@@ -76,7 +77,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('LocationPages', () => import('@/screens/addresses/LocationPages')),
   lazyRoute('PrivacyPages', () => import('@/screens/onboarding/privacy/PrivacyNavigator')),
   lazyRoute('PasswordPages', () => import('@/screens/onboarding/password/PasswordNavigator')),
-  plannedScreen('UsedHistoryNavigator'),
+  lazyRoute('UsedHistoryNavigator', () => import('@/screens/onboarding/usedHistory/UsedHistoryNavigator')),
   lazyRoute('ProductDetailPage', () => import('@/screens/discovery/ProductDetailPage'), productDetailOptions),
   lazyRoute('ContactUs', () => import('@/screens/onboarding/contact/ContactUsStack')),
   lazyRoute('FeaturePreview', () => import('./navigators/FeaturePreviewPages')),
@@ -88,8 +89,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('ReportDescriptionPage', () => import('@/screens/community/report/ReportDescriptionPage'), reportOptions),
   lazyRoute('Verification', () => import('@/screens/stores/Verification'), verificationOptions),
   lazyRoute('IntroVerification', () => import('@/screens/stores/IntroVerification'), introVerificationOptions),
-  plannedScreen('Favourite'),
-  plannedScreen('Unfavourite'),
+  lazyRoute('Favourite', () => import('@/screens/onboarding/interests/Favourite'), interestOptions),
+  lazyRoute('Unfavourite', () => import('@/screens/onboarding/interests/Unfavourite'), interestOptions),
   lazyRoute('Feature2', () => import('@/screens/onboarding/FeatureNavigator')),
   lazyRoute('Form', () => import('@/screens/stores/Form'), applicationStepOptions),
   lazyRoute('StoreImage', () => import('@/screens/stores/StoreImage'), applicationStepOptions),

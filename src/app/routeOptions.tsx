@@ -104,6 +104,11 @@ const manualOptions = (title: string): NativeStackNavigationOptions => ({
   headerLeft: () => <BackButton />,
 });
 export const buyerInstructionOptions = manualOptions('วิธีการซื้อสัตว์เลี้ยง');
+
+/** The two interest steps after sign-up, in the root stack and in the sign-up stack. */
+export const interestOptions = chainHeaderOptions('ลงทะเบียน');
+/** The writer's own articles. */
+export const myBlogOptions = primaryHeaderOptions('รายละเอียด');
 export const newUpdateOptions = manualOptions('อัปเดตใหม่');
 
 /** Both report pages, in every stack that holds them. */

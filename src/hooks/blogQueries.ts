@@ -80,7 +80,15 @@ export const getBlogHashTagQuery = useBlogHashTag;
 export function useDropArticlePages() {
   const queryClient = useQueryClient();
   return useCallback(
-    (tag: string, text: string) => queryClient.resetQueries({ queryKey: blogKeys.list(tag, text), exact: true }),
+    (tag: string, text: string) => {
+      const queryKey = blogKeys.list(tag, text);
+      // A list on screen starts again at once; one that is not is only forgotten, and loads page 1 when shown.
+      if (queryClient.getQueryCache().find({ queryKey, exact: true })?.isActive()) {
+        return queryClient.resetQueries({ queryKey, exact: true });
+      }
+      queryClient.removeQueries({ queryKey, exact: true });
+      return Promise.resolve();
+    },
     [queryClient],
   );
 }

@@ -15,6 +15,7 @@ import { PostService } from '@/services/PostService';
 import { useQueryCallbacks } from './useQueryCallbacks';
 import {
   deletePost,
+  getMyPostsPage,
   FEED_PAGE_SIZE,
   fetchRecommendedPage,
   getPostByPostId,
@@ -35,6 +36,9 @@ export const postKeys = {
   detail: (id: string) => [id] as const,
   /** The signed-in user's own posts. */
   userPosts: () => ['user-posts'] as const,
+  /** The own-post history, one entry per user and list. */
+  myPosts: () => ['myPost'] as const,
+  myPost: (userId: string, postType: string) => ['myPost', userId, postType] as const,
   /** The older recommended list, by filter. */
   filtered: (filter: PostsFilter) => [...postKeys.all, filter] as const,
   /** The filtered list screens, whatever their filter or sort. */
@@ -162,6 +166,8 @@ export function useDeletePost() {
     mutationFn: deletePost,
     onSuccess: (deleted) => {
       void queryClient.invalidateQueries({ queryKey: postKeys.userPosts() });
+      // Both lists of the history, whichever holds it.
+      void queryClient.invalidateQueries({ queryKey: postKeys.myPosts() });
       if (!deleted?._id) return;
       queryClient.setQueryData<SalePost[]>(postKeys.userPosts(), (old) =>
         old ? old.filter((p) => p._id !== deleted._id) : old,
@@ -362,4 +368,34 @@ export function useStorePreviewPosts(viewerId: string, enabled = true) {
   }, [hasNextPage, isFetchingNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
   const posts = useMemo(() => (query.data?.pages ?? []).flatMap((p) => p.posts ?? []), [query.data]);
   return { ...query, posts, loadMore, hasMore: hasNextPage && !isFetchNextPageError };
+}
+
+/**
+ * The own-post history of one list, page by page. Paging follows the answers;
+ * posts the server marks 0 are left out of the rows but their page counts.
+ */
+export function useMyPosts(userId: string | undefined, postType: string) {
+  const query = useInfiniteQuery({
+    queryKey: postKeys.myPost(userId ?? '', postType),
+    enabled: !!userId,
+    initialPageParam: 1,
+    retry: false,
+    refetchOnWindowFocus: false,
+    queryFn: ({ pageParam }) =>
+      getMyPostsPage(postType, pageParam).catch((e: unknown) => {
+        console.warn('own posts failed', (e as { message?: unknown } | null)?.message ?? e);
+        throw e;
+      }),
+    getNextPageParam: (last) => (last.page < last.totalPages ? last.page + 1 : undefined),
+  });
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const reload = useCallback(() => refetch(), [refetch]);
+  const posts = useMemo(
+    () => (query.data?.pages ?? []).flatMap((p) => p.posts).filter((p) => p.postStatus?.result !== 0),
+    [query.data],
+  );
+  return { ...query, posts, loadMore, reload };
 }

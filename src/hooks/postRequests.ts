@@ -1,4 +1,4 @@
-import type { PostDetail, PostListPage, SalePost } from '@/lib/types';
+import type { ApiResponse, PostDetail, PostListPage, SalePost } from '@/lib/types';
 import { MultipartForm, type FormValue } from '@/services/multipartForm';
 import { PostService } from '@/services/PostService';
 
@@ -60,6 +60,29 @@ export async function getPostByPostId({ queryKey }: { queryKey: readonly unknown
 export async function getPostsUser(): Promise<SalePost[]> {
   const answer = await PostService.getPostsUser({ token: await readStoredToken() });
   return Array.isArray(answer?.posts) ? (answer.posts as SalePost[]) : [];
+}
+
+export const MY_POSTS_PER_PAGE = 10;
+export const MY_POSTS_FAILED = 'เกิดข้อผิดพลาด';
+
+export interface MyPostsPage {
+  posts: SalePost[];
+  page: number;
+  totalPages: number;
+}
+
+/** One page of the signed-in user's own pet posts of one list; the server knows the user by the token. */
+export async function getMyPostsPage(postType: string, page: number): Promise<MyPostsPage> {
+  const answer = await PostService.getPostsByUid({
+    body: { limit: MY_POSTS_PER_PAGE, page, postType, type: 'สัตว์เลี้ยง' },
+    token: await readToken(),
+  });
+  const ok = okOrFixed(answer as ApiResponse & Partial<MyPostsPage>, MY_POSTS_FAILED);
+  return {
+    posts: Array.isArray(ok.posts) ? ok.posts : [],
+    page: typeof ok.page === 'number' ? ok.page : page,
+    totalPages: typeof ok.totalPages === 'number' ? ok.totalPages : 0,
+  };
 }
 
 export interface DeletePostInput {

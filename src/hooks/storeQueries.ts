@@ -100,8 +100,8 @@ export function useGetStoreDetailByStoreId(lookup: { storeId: string }) {
   return useQuery({ queryKey: storeKeys.other(lookup), queryFn: getStoreDetailByStoreId });
 }
 
-export function useGetStoreDetailByUserId(lookup: { userId: string }) {
-  return useQuery({ queryKey: storeKeys.other(lookup), queryFn: getStoreDetailByUserId });
+export function useGetStoreDetailByUserId(lookup: { userId: string }, enabled = true) {
+  return useQuery({ queryKey: storeKeys.other(lookup), queryFn: getStoreDetailByUserId, enabled });
 }
 
 /** A user's profile page, asked as the signed-in viewer (or a guest). */

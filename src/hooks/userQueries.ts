@@ -4,6 +4,7 @@ import type { UploadFile, UserRecord } from '@/lib/types';
 
 import { useQueryCallbacks } from './useQueryCallbacks';
 import {
+  updateInterest,
   deleteAccount,
   editAboutMe,
   fetchUserData,
@@ -83,4 +84,9 @@ export function usePutIgId(onError?: OnError, onSuccess?: OnSuccess<string>) {
 
 export function useDeleteAccount(onError?: OnError, onSuccess?: OnSuccess<string>) {
   return useMutation({ mutationFn: (input?: { uid?: string }) => deleteAccount(input), onError, onSuccess });
+}
+
+/** Saves the liked or disliked kinds of the interest steps. */
+export function useUpdateInterest() {
+  return useMutation({ mutationFn: updateInterest });
 }

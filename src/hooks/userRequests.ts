@@ -122,3 +122,9 @@ export async function loadProfile(uid: string): Promise<PublicProfile | null> {
   if (answer?.ok !== true || !answer.user) return null;
   return { user: answer.user as UserRecord, accountInfo: answer.accountInfo as PublicProfile['accountInfo'] };
 }
+
+/** The interest steps' save: one list, `like` or `dislike`; any answer but `ok` fails. */
+export async function updateInterest(body: { like: string[] } | { dislike: string[] }): Promise<ApiResponse> {
+  const answer = await UserService.updateInterest({ body, token: await readToken() });
+  return okOrFixed(answer as ApiResponse, 'เกิดข้อผิดพลาด');
+}

@@ -1,4 +1,4 @@
-import { addPost, addStore, addUser, addVerification, seedId } from './build';
+import { addOldVerification, addPost, addStore, addUser, addVerification, seedId } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture, type LazyPicture } from './pictures';
 
@@ -139,6 +139,8 @@ async function run({ db, media }: SeedContext) {
   const writer = addUser(db, READING_WRITER, { id: READING_IDS.writer });
   addStore(db, { userId: writer, storeName: READING_STORE, phoneNumber: '0897440001' });
   addVerification(db, writer, 1, 'success');
+  // The store check the article list reads is the older identity check's.
+  addOldVerification(db, writer, { status: 'approved' });
   if (db.prepare('SELECT 1 FROM contents WHERE _id = ?').get(READING_IDS.article(1))) return;
 
   const pics = samplePictures();

@@ -18,11 +18,13 @@ import IntroVerification from '@/screens/stores/IntroVerification';
 import StoreBadge from '@/screens/stores/StoreBadge';
 import StoreImage from '@/screens/stores/StoreImage';
 import Verification from '@/screens/stores/Verification';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { FontFaces } from '@/theme';
 
 import {
   accountOptions,
   applicationStepOptions,
+  interestOptions,
   introVerificationOptions,
   storeBadgeOptions,
   verificationOptions,
@@ -30,12 +32,14 @@ import {
 import type { AuthenStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthenStackParamList>();
+const Favourite = lazyScreen(() => import('@/screens/onboarding/interests/Favourite'));
+const Unfavourite = lazyScreen(() => import('@/screens/onboarding/interests/Unfavourite'));
 
 const bare = { headerShown: false } as const;
 
 // Screens reached after a sign-up inside the stack that belong to other areas
 // stand as placeholders until those land.
-const LATER = ['Recapcha', 'Favourite', 'Unfavourite', 'Post'] as const;
+const LATER = ['Recapcha', 'Post'] as const;
 const VERIFICATION = ['verifiedBadge', 'certificate'] as const;
 
 /** Sign-up and log-in; opened bare it shows the log-in form. */
@@ -55,6 +59,8 @@ export default function AuthenNavigator() {
       {LATER.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}
+      <Stack.Screen name="Favourite" component={Favourite} options={interestOptions} />
+      <Stack.Screen name="Unfavourite" component={Unfavourite} options={interestOptions} />
       <Stack.Screen name="Account" component={Account} options={accountOptions} />
       {VERIFICATION.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />

@@ -1,22 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Placeholder from '@/components/Placeholder';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { articleShownBy } from '@/navigation/openArticle';
 import type { BlogStackParamList } from '@/navigation/routes';
 import { FontFaces } from '@/theme';
 
-import { reportOptions } from '../routeOptions';
+import { myBlogOptions, reportOptions } from '../routeOptions';
 
 const Stack = createNativeStackNavigator<BlogStackParamList>();
 const CreateBlog = lazyScreen(() => import('@/screens/community/blog/CreateBlog'));
+const BlogPost = lazyScreen(() => import('@/screens/community/blog/BlogPost'));
+const BlogMain = lazyScreen(() => import('@/screens/community/blog/BlogMain'));
+const MyBlog = lazyScreen(() => import('@/screens/community/blog/MyBlog'));
 const ReportTopicPage = lazyScreen(() => import('@/screens/community/report/ReportTopicPage'));
 const ReportDescriptionPage = lazyScreen(() => import('@/screens/community/report/ReportDescriptionPage'));
 
-/** One article page per article: its id from the trail entry. */
-const articleKey = ({ params }: { params?: Record<string, unknown> }) =>
-  (params?.data as Array<{ id?: string }> | undefined)?.[0]?.id;
+/** One article page per article: the last of its trail. */
+const articleKey = ({ params }: { params?: Record<string, unknown> }) => articleShownBy(params);
 
-// The article screens still to come stand as placeholders with the route's name.
 export default function BlogNavigator() {
   return (
     <Stack.Navigator
@@ -24,9 +25,9 @@ export default function BlogNavigator() {
       screenOptions={{ headerTitleAlign: 'left', headerTitleStyle: { fontFamily: FontFaces.medium } }}
     >
       <Stack.Screen name="CreateBlog" component={CreateBlog} />
-      <Stack.Screen name="BlogPost" component={Placeholder} getId={articleKey} />
-      <Stack.Screen name="BlogMain" component={Placeholder} />
-      <Stack.Screen name="MyBlog" component={Placeholder} />
+      <Stack.Screen name="BlogPost" component={BlogPost} getId={articleKey} />
+      <Stack.Screen name="BlogMain" component={BlogMain} />
+      <Stack.Screen name="MyBlog" component={MyBlog} options={myBlogOptions} />
       <Stack.Screen name="ReportTopicPage" component={ReportTopicPage} options={reportOptions} />
       <Stack.Screen name="ReportDescriptionPage" component={ReportDescriptionPage} options={reportOptions} />
     </Stack.Navigator>

@@ -17,14 +17,17 @@ import * as ProfileScreen from '@/screens/profile/ProfileScreen';
 import * as StorePreview from '@/screens/stores/StorePreview';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { articleShownBy } from '@/navigation/openArticle';
 import type { ProfileStackParamList } from '@/navigation/routes';
 
-import { reportOptions, reviewScreenOptions } from '../routeOptions';
+import { myBlogOptions, reportOptions, reviewScreenOptions } from '../routeOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const ReportTopicPage = lazyScreen(() => import('@/screens/community/report/ReportTopicPage'));
 const ReportDescriptionPage = lazyScreen(() => import('@/screens/community/report/ReportDescriptionPage'));
 const ProductReviewPage = lazyScreen(() => import('@/screens/community/ProductReviewPage'));
+const BlogPost = lazyScreen(() => import('@/screens/community/blog/BlogPost'));
+const MyBlog = lazyScreen(() => import('@/screens/community/blog/MyBlog'));
 const Term = lazyScreen(() => import('@/screens/onboarding/TermPage'));
 
 // Registration order matters: with no initial route the first one shows.
@@ -62,8 +65,8 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="Suggestion1" component={Placeholder} />
       <Stack.Screen name="Suggestion2" component={Placeholder} />
       <Stack.Screen name="Term" component={Term} />
-      <Stack.Screen name="BlogPost" component={Placeholder} />
-      <Stack.Screen name="MyBlog" component={Placeholder} />
+      <Stack.Screen name="BlogPost" component={BlogPost} getId={({ params }) => articleShownBy(params)} />
+      <Stack.Screen name="MyBlog" component={MyBlog} options={myBlogOptions} />
       <Stack.Screen name="ReportTopicPage" component={ReportTopicPage} options={reportOptions} />
       <Stack.Screen name="ReportDescriptionPage" component={ReportDescriptionPage} options={reportOptions} />
     </Stack.Navigator>

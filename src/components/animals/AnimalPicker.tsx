@@ -14,11 +14,23 @@ export interface AnimalPickerProps {
   containerStyle?: StyleProp<ViewStyle>;
   locked?: boolean;
   showOnlyInclude?: boolean;
+  /** "grid": three tiles a row down the page, as the interest steps show them. */
+  layout?: 'row' | 'grid';
 }
 
 const UNIT = Fonts.ratio24.fontSize;
 
-function Tile({ animal, ringed, onPress }: { animal: InterestAnimal; ringed: boolean; onPress?: () => void }) {
+function Tile({
+  animal,
+  ringed,
+  onPress,
+  grid = false,
+}: {
+  animal: InterestAnimal;
+  ringed: boolean;
+  onPress?: () => void;
+  grid?: boolean;
+}) {
   const Drawing = animal.icon;
   // Most drawings are sized by width; the pig by height alone.
   const width = animal.height && !animal.width ? undefined : UNIT * (animal.width ?? 2);
@@ -31,12 +43,12 @@ function Tile({ animal, ringed, onPress }: { animal: InterestAnimal; ringed: boo
       accessibilityState={onPress ? { selected: ringed } : undefined}
       disabled={!onPress}
       onPress={onPress}
-      style={s.tileBox}
+      style={grid ? s.gridBox : s.tileBox}
     >
-      <View style={[s.tile, ringed && s.ring]} testID={ringed ? `animal-${animal.title}-ring` : undefined}>
+      <View style={[s.tile, grid && s.gridTile, ringed && s.ring]} testID={ringed ? `animal-${animal.title}-ring` : undefined}>
         <Drawing width={width ?? height} height={height ?? width} />
       </View>
-      <Text style={s.tileTitle}>{animal.title}</Text>
+      <Text style={grid ? s.gridTitle : s.tileTitle}>{animal.title}</Text>
     </Pressable>
   );
 }
@@ -49,6 +61,7 @@ export function AnimalPicker({
   containerStyle,
   locked = false,
   showOnlyInclude = false,
+  layout = 'row',
 }: AnimalPickerProps) {
   const tappable = !locked && !showOnlyInclude;
   const shown = showOnlyInclude ? inTableOrder(pickList) : INTEREST_ANIMALS;
@@ -60,6 +73,27 @@ export function AnimalPicker({
       onPress={tappable ? () => onChange?.(toggleAnimal(pickList, a.title)) : undefined}
     />
   );
+  if (layout === 'grid') {
+    const rows: InterestAnimal[][] = [];
+    for (let i = 0; i < INTEREST_ANIMALS.length; i += 3) rows.push(INTEREST_ANIMALS.slice(i, i + 3));
+    return (
+      <View style={containerStyle} testID="animal-grid">
+        {rows.map((row) => (
+          <View key={row[0].title} style={s.gridRow}>
+            {row.map((a) => (
+              <Tile
+                key={a.title}
+                grid
+                animal={a}
+                ringed={pickList.includes(a.title)}
+                onPress={() => onChange?.(toggleAnimal(pickList, a.title))}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
   const columns: InterestAnimal[][] = [];
   for (let i = 0; i < shown.length; i += 2) columns.push(shown.slice(i, i + 2));
 
@@ -107,6 +141,10 @@ const s = StyleSheet.create({
     ...themeStyles.shadow,
   },
   ring: { borderWidth: 2, borderColor: Colors.primaryColor },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  gridBox: { alignItems: 'center', width: 72 },
+  gridTile: { width: 60, height: 60, borderRadius: 8 },
+  gridTitle: { fontFamily: FontFaces.ibm600, fontSize: 12, color: Colors.headingFont, textAlign: 'center', marginTop: 4 },
   tileTitle: { fontFamily: FontFaces.ibm500, fontSize: 15, color: Colors.headingFont, textAlign: 'center' },
   empty: {
     width: '90%',
