@@ -1,6 +1,5 @@
 import { now } from '../db';
-import { ensureReviewTable } from '../routes/review';
-import { addPost, addUser } from './build';
+import { addFavourite, addPost, addReview, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture, subjectOf } from './pictures';
 import { birthDateFor, petName, priceFor } from './texts';
@@ -85,22 +84,23 @@ async function run({ db, media }: SeedContext) {
   const t = now();
   addUser(db, PAGE_SELLER, { id: PAGE_IDS.seller, username: 'pageseller', aboutMe: PAGE_ABOUT_ME, viewCount: 42 });
   addUser(db, WISH_BUYER, { id: PAGE_IDS.buyer, username: 'wishbuyer' });
-  ensureReviewTable(db);
-  const addReview = db.prepare(
-    `INSERT OR IGNORE INTO reviews (_id, reviewedUserId, reviewerId, score, detail, comment, createdAt, updatedAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const r of PAGE_REVIEWS)
-    addReview.run(r._id, PAGE_IDS.seller, PAGE_IDS.buyer, r.score, r.detail, r.comment, r.updatedAt, r.updatedAt);
+  for (const r of PAGE_REVIEWS) {
+    addReview(db, {
+      id: r._id,
+      reviewedUserId: PAGE_IDS.seller,
+      reviewerId: PAGE_IDS.buyer,
+      score: r.score,
+      detail: r.detail,
+      comment: r.comment,
+      at: r.updatedAt,
+    });
+  }
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(pagePostId(1))) return;
 
   const pics = await Promise.all(KINDS.map((k, i) => drawPicture(subjectOf(k, BREEDS[i]), i, 480, 360)));
   const results = await Promise.all(QUIZ_RESULTS.map((_r, i) => drawPicture(QUIZ_SUBJECTS[i], i, 800, 500)));
   QUIZ_RESULTS.forEach((r, i) => media.putImage('game', 'result', results[i], 'image/jpeg', null, r.image));
 
-  const addFavourite = db.prepare(
-    `INSERT OR IGNORE INTO favourites (userId, type, targetId, createdAt) VALUES (?, 'post', ?, ?)`,
-  );
   const post = (n: number, fields: Record<string, unknown>) => {
     const id = pagePostId(n);
     const image = media.putImage('post', id, pics[n % KINDS.length], 'image/jpeg', PAGE_SELLER.uid, `post/${id}/1.jpg`);
@@ -148,7 +148,12 @@ async function run({ db, media }: SeedContext) {
         itemPrice: priceFor(KINDS[n % KINDS.length] === 'หมา' ? 'สุนัข' : KINDS[n % KINDS.length], n),
         ...(pagePostId(100 + n) === WISH_NO_BREED ? { breed: undefined } : {}),
       });
-      addFavourite.run(PAGE_IDS.buyer, id, new Date(Date.UTC(2026, 11, 20) + n * 60_000).toISOString());
+      addFavourite(db, {
+        userId: PAGE_IDS.buyer,
+        type: 'post',
+        targetId: id,
+        at: new Date(Date.UTC(2026, 11, 20) + n * 60_000).toISOString(),
+      });
     }
   })();
 }
