@@ -153,7 +153,8 @@ test('a new buyer and a verified seller go from a new post to the congratulation
     .click();
   await uploadDeliveryClip(buyer);
   await expect(buyer.getByText('ยินดีด้วย!!!')).toBeVisible({ timeout: 20_000 });
-  await buyer.waitForTimeout(800); // the confirmation fades out
+  // The confirmation is gone once its fade ends.
+  await expect(buyer.getByText('ใช่, ยืนยัน')).toHaveCount(0);
   await shot(buyer, 'main-road-buyer-congratulation');
 
   // The seller's room ends on the bill, and the bar offers nothing more.
