@@ -41,6 +41,9 @@ export interface ReviewPage {
 
 export const REVIEWS_PER_PAGE = 5;
 
+/** Review entries stay for the whole run (the cache is emptied only when the user changes). */
+const KEPT_FOR_THE_RUN = Infinity;
+
 // Each user and filter has an entry of its own, so two pages never share rows.
 export const reviewKeys = {
   byUser: (id: string, filter: ReviewFilter) => [`myReview${filter}`, id] as const,
@@ -65,6 +68,7 @@ export function useUserReviews(userId: string, filter: ReviewFilter) {
     initialPageParam: 1,
     getNextPageParam: nextReviewPage,
     enabled: !!userId,
+    gcTime: KEPT_FOR_THE_RUN,
   });
 }
 
@@ -90,8 +94,18 @@ export const reviewEditorKeys = {
 /** The post under review (its seller's name and picture) and its stored review. */
 export function useReviewEditorData(postId: string | undefined) {
   const id = postId ?? '';
-  const post = useQuery({ queryKey: reviewEditorKeys.post(id), queryFn: () => getPostInReview(id), enabled: !!id });
-  const stored = useQuery({ queryKey: reviewEditorKeys.review(id), queryFn: () => getStoredReview(id), enabled: !!id });
+  const post = useQuery({
+    queryKey: reviewEditorKeys.post(id),
+    queryFn: () => getPostInReview(id),
+    enabled: !!id,
+    gcTime: KEPT_FOR_THE_RUN,
+  });
+  const stored = useQuery({
+    queryKey: reviewEditorKeys.review(id),
+    queryFn: () => getStoredReview(id),
+    enabled: !!id,
+    gcTime: KEPT_FOR_THE_RUN,
+  });
   return {
     post: post.data ?? null,
     /** Only the first read of the post holds the screen. */

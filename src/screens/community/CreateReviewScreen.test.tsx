@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -12,7 +13,7 @@ import { useAccount } from '@/state/globalStores';
 
 import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS, receiptGroup } from '../../../standin/seed/receipt';
 import { appStandinPerSuite } from '../../../test/appStandin';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { makeTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { ShowsParams } from '../../../test/routeStandIns';
 import CreateReviewScreen, { startingForm } from './CreateReviewScreen';
 
@@ -96,7 +97,8 @@ describe('the review editor', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const mount = (params: object) =>
+  const mount = (params: object) => mountWith(makeTestQueryClient(), params);
+  const mountWith = (queryClient: QueryClient, params: object) =>
     renderWithProviders(
       <NavigationContainer
         ref={nav}
@@ -111,7 +113,7 @@ describe('the review editor', () => {
           <Stack.Screen name="Chat" component={ShowsParams} />
         </Stack.Navigator>
       </NavigationContainer>,
-      { withNavigation: false },
+      { withNavigation: false, queryClient },
     );
   const routesNow = () => nav.getRootState()?.routes.map((r) => [r.name, r.params ?? {}]);
   const tapStar = (x: number) =>
@@ -204,6 +206,27 @@ describe('the review editor', () => {
     await waitFor(() => expect(s.records({ method: 'POST', path: '/v2/secure/review/post' })).toHaveLength(1));
     await waitFor(() => expect(shownStars()).toBe(stars));
     expect(screen.getByTestId('review-detail').props.value).toBe(detail);
+  });
+
+  it('shows the stored review at once on a second visit, and reads it again behind it', async () => {
+    await storeReview('x', 3);
+    const queryClient = makeTestQueryClient();
+    // Timers run as usual and can be sent on an hour at once; the date stays true, so the entry is still stale.
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['Date', 'performance'] });
+    const first = mountWith(queryClient, { postId: POST_ID });
+    await waitFor(() => expect(screen.getByDisplayValue('x')).toBeTruthy());
+    first.unmount();
+    // Long after: the entries are kept for the whole run, not the library's five minutes.
+    act(() => jest.advanceTimersByTime(60 * 60_000));
+    jest.useRealTimers();
+    const reads = () => s.records({ method: 'POST', path: '/v2/secure/review/post' }).length;
+    const before = reads();
+    mountWith(queryClient, { postId: POST_ID });
+    // Drawn from the cache on the first frame: no paw, the stored stars and text.
+    expect(screen.queryByTestId('paw-loading')).toBeNull();
+    expect(shownStars()).toBe('3 ดาว');
+    expect(screen.getByDisplayValue('x')).toBeTruthy();
+    await waitFor(() => expect(reads()).toBe(before + 1));
   });
 
   it('takes at most 300 characters', async () => {
