@@ -44,12 +44,14 @@ test('a new buyer picks liked animals after sign-up, skips the disliked ones and
   const saved = await standinRecords<{ body: unknown; status: number }>(page, 'POST', '/v2/secure/user/interest');
   expect(saved).toEqual([expect.objectContaining({ body: { like: ['แมว', 'หมา'] }, status: 200 })]);
   await shot(page, 'interests-disliked');
-  await page.getByText('ข้าม', { exact: true }).click();
+  // The liked step stays beneath, with its own footer.
+  await page.getByRole('button', { name: 'ข้าม' }).last().click();
 
   await expect(page.getByTestId('buyer-instruction')).toBeVisible();
   await scrollUntil(wheel(page, 900), async () => {
     await page.getByText('เข้าสู่หน้าหลัก', { exact: true }).click({ timeout: 1000 });
-    await expect(page.getByTestId('homepage')).toBeVisible({ timeout: 1000 });
+    // The footer opens the main tabs anew over the ones beneath.
+    await expect(page.getByTestId('homepage').last()).toBeVisible({ timeout: 3000 });
   });
   await shot(page, 'interests-home');
 });

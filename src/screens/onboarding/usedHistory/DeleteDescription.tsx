@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -40,7 +40,8 @@ export default function DeleteDescription() {
               subHeader: 'ข้อมูลได้ส่งถึงเราแล้ว ความคิดเห็นของคุณมีค่ากับเรา',
               confirmText: 'ดำเนินการต่อ',
               isCancelDisable: true,
-              onConfirm: () => navigation.navigate('UsedHistory'),
+              // Back to the list under both delete screens, not a second list on top.
+              onConfirm: () => navigation.dispatch(StackActions.popTo('UsedHistory')),
             }),
           ),
         onError: (e) =>
