@@ -69,3 +69,50 @@ test('the buyer shares a searched place into the chat; both rooms show it and th
   expect(tab.url()).toContain(`/maps/dir/?api=1&destination=${paragon.lat},${paragon.lng}`);
   await expect(tab.locator('#destination')).toHaveText(`${paragon.lat},${paragon.lng}`);
 });
+
+test('on the web map the buyer locates, drags the pin, pans and zooms; each rest asks the map picture of the shown region', async ({
+  browser,
+}) => {
+  const buyer = await roomOf(browser, TABS_ACCOUNTS.buyer);
+  await buyer.getByTestId('chat-plus').click();
+  await buyer.getByTestId('attach-ตำแหน่งที่ตั้ง').click();
+  const map = buyer.getByTestId('map-page');
+  const backdrop = map.getByTestId('picker-map-backdrop');
+  await expect(backdrop).toBeVisible({ timeout: 15_000 });
+  const picture = async () => new URL((await backdrop.getAttribute('src'))!).searchParams;
+
+  // No last known position on the web: the pin comes with the locate button.
+  await expect(map.getByTestId('map-pin')).toHaveCount(0);
+  await map.getByTestId('map-locate').click();
+  await expect(map.getByTestId('map-bubble')).toContainText('...', { timeout: 10_000 });
+  const geocodes = () => standinRecords<{ query: Record<string, string> }>(buyer, 'GET', '/maps/maps/api/geocode/json');
+  await expect
+    .poll(async () => (await geocodes()).map((r) => r.query.latlng))
+    .toEqual([`${HERE.latitude},${HERE.longitude}`]);
+
+  // Dragging the pin 80 px down moves it south; the map centres on it again.
+  const pin = (await map.getByTestId('map-pin').boundingBox())!;
+  await buyer.mouse.move(pin.x + pin.width / 2, pin.y + pin.height / 2);
+  await buyer.mouse.down();
+  await buyer.mouse.move(pin.x + pin.width / 2, pin.y + pin.height / 2 + 80, { steps: 8 });
+  await buyer.mouse.up();
+  await expect.poll(async () => (await geocodes()).length).toBe(2);
+  const [lat] = (await geocodes())[1].query.latlng.split(',').map(Number);
+  expect(lat).toBeLessThan(HERE.latitude);
+  await expect.poll(async () => Number((await picture()).get('center')!.split(',')[0])).toBeCloseTo(lat, 5);
+  await shot(buyer, 'chat-places-web-map');
+
+  // A pan of the map itself moves the picture's centre and asks no address.
+  const before = (await picture()).get('center');
+  const box = (await backdrop.boundingBox())!;
+  await buyer.mouse.move(box.x + 60, box.y + 200);
+  await buyer.mouse.down();
+  await buyer.mouse.move(box.x + 260, box.y + 260, { steps: 8 });
+  await buyer.mouse.up();
+  await expect.poll(async () => (await picture()).get('center')).not.toBe(before);
+  expect(await geocodes()).toHaveLength(2);
+
+  const zoom = Number((await picture()).get('zoom'));
+  await map.getByTestId('picker-map-zoom-in').click();
+  await expect.poll(async () => Number((await picture()).get('zoom'))).toBe(zoom + 1);
+});
