@@ -33,3 +33,19 @@ describe('an error answer as request rejects with it', () => {
     expect(statusOf(failure)).toBe(404);
   });
 });
+
+describe('query values sent apart from the path', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reach the server encoded and stay out of the request log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answer = await request({ url: '/v1/x', query: { kind: 'text', key: 'secret key&1' } }).catch(
+      (e: unknown) => e,
+    );
+    // The kind came through as a query value: the plain-text answer.
+    expect(answer).toMatchObject({ ok: false, message: 'Not Found' });
+    const logged = warn.mock.calls.map((c) => c.join(' '));
+    expect(logged.some((l) => l.includes('/v1/x'))).toBe(true);
+    expect(logged.some((l) => l.includes('secret') || l.includes('kind='))).toBe(false);
+  });
+});
