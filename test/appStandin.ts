@@ -12,6 +12,14 @@ export function appStandinPerSuite(
 ): TestStandin {
   // Each test starts from a re-seeded stand-in, which takes a while on a busy machine.
   jest.setTimeout(30_000);
+  // A test may cut the request time limit, for a route it made hang; it is put back after the test.
+  let limit = settings.requestTimeoutMs;
+  beforeEach(() => {
+    limit = settings.requestTimeoutMs;
+  });
+  afterEach(() => {
+    settings.requestTimeoutMs = limit;
+  });
   return standinPerSuite(async (s) => {
     settings.apiBaseUrl = s.url;
     settings.cdnBase = `${s.url}/cdn`;

@@ -414,20 +414,15 @@ describe('contacting the seller', () => {
 
   it('a poll that never answers drops the overlay at the request time limit', async () => {
     await s.fault('POST', POLL, 'never');
-    const limit = settings.requestTimeoutMs;
     settings.requestTimeoutMs = 300;
-    try {
-      mountSigned();
-      await press();
-      await waitFor(() => expect(chatParams()).not.toBeNull());
-      // The overlay stays over the chat room until the poll ends.
-      expect(screen.getByTestId('loading-modal', { includeHiddenElements: true })).toBeTruthy();
-      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }), {
-        timeout: 3000,
-      });
-      await waitFor(() => expect(screen.queryByTestId('loading-modal', { includeHiddenElements: true })).toBeNull());
-    } finally {
-      settings.requestTimeoutMs = limit;
-    }
+    mountSigned();
+    await press();
+    await waitFor(() => expect(chatParams()).not.toBeNull());
+    // The overlay stays over the chat room until the poll ends.
+    expect(screen.getByTestId('loading-modal', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }), {
+      timeout: 3000,
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-modal', { includeHiddenElements: true })).toBeNull());
   });
 });

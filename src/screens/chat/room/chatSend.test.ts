@@ -212,16 +212,11 @@ describe('sending picked media', () => {
   it('ends a video upload that never answers at the request time limit', async () => {
     const { settings } = jest.requireActual('@/services/settings') as typeof import('@/services/settings');
     await s.fault('POST', '/v1/chat/upload/video', 'never');
-    const limit = settings.requestTimeoutMs;
     settings.requestTimeoutMs = 300;
-    try {
-      const { ctx, veil } = context();
-      await sendVideo(ctx, video(1));
-      expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
-      expect(messages()).toEqual([]);
-      expect(veil).toEqual([true, false]);
-    } finally {
-      settings.requestTimeoutMs = limit;
-    }
+    const { ctx, veil } = context();
+    await sendVideo(ctx, video(1));
+    expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
+    expect(messages()).toEqual([]);
+    expect(veil).toEqual([true, false]);
   });
 });

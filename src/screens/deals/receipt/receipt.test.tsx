@@ -436,22 +436,17 @@ describe('delivery page', () => {
     answerDeal({ paymentStatus: 'success' });
     await asSeller();
     await s.fault('POST', DELIVERED_PATH, 'never');
-    const limit = settings.requestTimeoutMs;
-    try {
-      mount([['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }]]);
-      await screen.findByTestId('upload-box-empty');
-      await pickClip();
-      await screen.findByTestId('upload-box-filled');
-      settings.requestTimeoutMs = 300;
-      await confirmUpload();
-      await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }), {
-        timeout: 3000,
-      });
-      expect(screen.getByTestId('upload-box-filled')).toBeTruthy();
-      expect(calls(DELIVERED_PATH)).toHaveLength(1);
-    } finally {
-      settings.requestTimeoutMs = limit;
-    }
+    mount([['DeliveryStatusPage', { dealId: ID, isSeller: true, status: 'pending' }]]);
+    await screen.findByTestId('upload-box-empty');
+    await pickClip();
+    await screen.findByTestId('upload-box-filled');
+    settings.requestTimeoutMs = 300;
+    await confirmUpload();
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' }), {
+      timeout: 3000,
+    });
+    expect(screen.getByTestId('upload-box-filled')).toBeTruthy();
+    expect(calls(DELIVERED_PATH)).toHaveLength(1);
   });
 
   it('the buyer watches, acknowledges in place, uploads and reaches the congratulation page, then the review', async () => {

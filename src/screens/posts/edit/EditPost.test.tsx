@@ -381,15 +381,10 @@ describe('sending the update', () => {
     fireEvent.changeText(title(), 'ชิวาวาขนสั้น ตัวเล็ก');
     await waitFor(() => expect(barColour()).toBe(YELLOW));
     await s.fault('POST', UPDATE(), 'never');
-    const limit = settings.requestTimeoutMs;
     settings.requestTimeoutMs = 300;
-    try {
-      await confirmUpdate();
-      await waitFor(() => expect(toasts().map((t) => t.type)).toContain('danger'));
-      expect(title().props.value).toBe('ชิวาวาขนสั้น ตัวเล็ก');
-    } finally {
-      settings.requestTimeoutMs = limit;
-    }
+    await confirmUpdate();
+    await waitFor(() => expect(toasts().map((t) => t.type)).toContain('danger'));
+    expect(title().props.value).toBe('ชิวาวาขนสั้น ตัวเล็ก');
   });
 });
 
