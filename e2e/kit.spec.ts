@@ -28,7 +28,11 @@ test('the kit page draws in the app faces, with pictures through the CDN', async
   // 1. The seeded picture comes resized from the CDN, as the recorder saw.
   // expo-image cross-fades through a second <img> of the same source, so
   // count requests at the CDN rather than elements on the page.
-  const picture = page.locator(`img[src$="${FIT('640x320', PICTURE)}"]`).first();
+  // The home feed under the kit page may hold the same picture: look inside the kit only.
+  const picture = page
+    .getByTestId('kit-gallery')
+    .locator(`img[src$="${FIT('640x320', PICTURE)}"]`)
+    .first();
   await expect(picture).toBeAttached();
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
