@@ -43,6 +43,21 @@ describe('CustomAlertModal', () => {
   });
 });
 
+describe('hidden dialogs', () => {
+  // Nothing is drawn until first asked for; after a close the modal stays, closed, so it can slide away.
+  it.each<[string, (open: boolean) => React.ReactElement]>([
+    ['CustomAlertModal', (open) => <CustomAlertModal isVisible={open} headerText="ประกาศ" />],
+    ['SingleActionModal', (open) => <SingleActionModal isOpen={open} title="ประกาศ" />],
+  ])('%s', (_what, ui) => {
+    const view = render(ui(false));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    view.rerender(ui(true));
+    expect(screen.getByText('ประกาศ')).toBeTruthy();
+    view.rerender(ui(false));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+});
+
 describe('DecisionModal and SingleActionModal', () => {
   it.each<[string, React.ReactElement, string[], boolean]>([
     ['DecisionModal', <DecisionModal key="d" isOpen title="ลบโพสต์?" />, ['ยกเลิก', 'ยืนยัน'], false],
