@@ -150,6 +150,30 @@ describe('uploads and creation', () => {
   });
 
   it.each([
+    ['no profile photo', null],
+    ['the empty record a skipped picture leaves', {}],
+  ])('sends %s as no "image" part, and the missing texts as empty ones', async (_case, storeProfile) => {
+    await saveToken((await s.register()).idToken);
+    const { result } = renderWith(() => usePostStore());
+    await act(() => result.current.mutateAsync({ storeName: 'ร้าน', storePhone: '+66812345678', storeProfile }));
+    const [sent] = calls('POST', '/v1/store/');
+    expect([sent.parts, sent.status]).toEqual([
+      [
+        'detail',
+        'name',
+        'phoneNumber',
+        'reservedPhoneNumber',
+        'facebook',
+        'instagram',
+        'location',
+        'closeTime',
+        'openTime',
+      ],
+      200,
+    ]);
+  });
+
+  it.each([
     ['a second store', async () => undefined],
     ['an answer that is not ok', () => s.fault('POST', '/v1/store/', 'notOk', 'x')],
   ])('reports %s with the one creation text', async (_name, arrange) => {

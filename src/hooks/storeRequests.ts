@@ -31,7 +31,8 @@ export interface UserAndStore {
 export interface NewStoreInput {
   storeDetail?: string;
   storeName?: string;
-  storeProfile?: UploadFile;
+  /** Null or an empty record when no profile photo was chosen. */
+  storeProfile?: UploadFile | Record<string, never> | null;
   storePhotos?: UploadFile[];
   storePhone?: string;
   storeReservePhone?: string;
@@ -90,8 +91,9 @@ export async function putStoreImagesByPath({ imagePaths }: { imagePaths: string[
   return updated(answer, 'Error store/putStoreImagesByPath');
 }
 
-// The parts go in the order the backend reads them; absent values are left out
-// rather than sent as "undefined".
+// The parts go in the order the backend reads them. Phones go as the step
+// wrote them (the wizard already writes "+66…"); a text with no value goes
+// empty, and no profile photo means no "image" part rather than an empty file.
 const CREATE_PARTS: [string, keyof NewStoreInput][] = [
   ['detail', 'storeDetail'],
   ['name', 'storeName'],
@@ -105,13 +107,18 @@ const CREATE_PARTS: [string, keyof NewStoreInput][] = [
   ['openTime', 'storeOpenTime'],
 ];
 
+const isFile = (value: unknown): value is UploadFile =>
+  !!value && typeof value === 'object' && typeof (value as UploadFile).uri === 'string' && !!(value as UploadFile).uri;
+
 export function newStoreForm(input: NewStoreInput): MultipartForm {
   const form = new MultipartForm();
   for (const [part, key] of CREATE_PARTS) {
     const value = input[key];
-    if (value === undefined || value === null) continue;
-    const sent = key === 'storePhone' || key === 'storeReservePhone' ? normalizeThaiPhone(value as string) : value;
-    form.append(part, sent as string | UploadFile);
+    if (key === 'storeProfile') {
+      if (isFile(value)) form.append(part, value);
+      continue;
+    }
+    form.append(part, typeof value === 'string' ? value : '');
   }
   for (const photo of input.storePhotos ?? []) form.append('images', photo);
   return form;

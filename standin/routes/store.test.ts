@@ -79,10 +79,29 @@ describe('the older store record', () => {
   it('creates one store per user', async () => {
     const form = await photosForm(2);
     form.append('name', 'ร้านใหม่');
+    form.append('phoneNumber', '0812345678');
     expect((await upload('/v1/store/', form, newcomer())).body.store.images).toHaveLength(2);
     const again = new FormData();
     again.append('name', 'ร้านที่สอง');
+    again.append('phoneNumber', '0812345678');
     expect((await upload('/v1/store/', again, newcomer())).status).toBe(409);
+  });
+
+  it.each([
+    ['a 10-digit phone as typed', 'ร้าน', '0812345678', 0, 200],
+    ['a 9-digit phone', 'ร้าน', '021234567', 0, 200],
+    ['the +66 form and ten photos', 'ร้าน', '+66812345678', 10, 200],
+    ['eleven photos', 'ร้าน', '0812345678', 11, 400],
+    ['a short phone', 'ร้าน', '12345', 0, 400],
+    ['no phone', 'ร้าน', '', 0, 400],
+    ['a blank name', '  ', '0812345678', 0, 400],
+  ])('a new store with %s answers %i', async (_case, name, phone, photos, status) => {
+    const form = await photosForm(photos);
+    form.append('name', name);
+    form.append('phoneNumber', phone);
+    const answer = await upload('/v1/store/', form, newcomer());
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.body).toMatchObject({ ok: false, message: expect.any(String) });
   });
 });
 

@@ -16,6 +16,9 @@ const MAX_PICTURES = 20;
 const MAX_UPLOAD = 8;
 const MAX_STORE_NAME = 60;
 const THAI_PHONE = /^\+66\d{8,9}$/;
+/** A new store: its phone as typed (9 or 10 digits) or in the "+66" form, and at most 10 photos. */
+const STORE_PHONE = /^\d{9,10}$/;
+const MAX_CREATE_PICTURES = 10;
 
 /** One photo or video of a store, as the story list answers it. */
 export interface StoreStory {
@@ -195,10 +198,12 @@ export const store: RouteModule = {
       if (storeOf(db, me)) throw new HttpError(409, 'มีร้านค้าแล้ว');
       const upload = await readUpload(req, {
         image: { kind: 'picture' },
-        images: { kind: 'picture', max: MAX_PICTURES },
+        images: { kind: 'picture', max: MAX_CREATE_PICTURES },
       });
       const name = field(upload, 'name')?.trim();
       if (!name) throw badRequest('กรุณากรอกชื่อร้านค้า');
+      const phone = field(upload, 'phoneNumber')?.trim() ?? '';
+      if (!STORE_PHONE.test(phone) && !THAI_PHONE.test(phone)) throw badRequest('กรุณากรอกหมายเลขโทรศัพท์ให้ถูกต้อง');
       const avatar = upload.files.image?.[0];
       const id = newId();
       const t = now();
@@ -213,7 +218,7 @@ export const store: RouteModule = {
         name,
         field(upload, 'detail') ?? '',
         avatar ? put(avatar) : '',
-        field(upload, 'phoneNumber') ?? '',
+        phone,
         JSON.stringify((upload.files.images ?? []).map(put)),
         t,
         t,
