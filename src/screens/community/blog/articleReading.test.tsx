@@ -7,16 +7,21 @@ import Toast from 'react-native-toast-message';
 import type { UserRecord } from '@/lib/types';
 import * as analytics from '@/services/analytics';
 import { removeToken, saveToken } from '@/services/device/tokenStorage';
+import { shareMessage } from '@/services/device/share';
 import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 
 import { READING_ARTICLES, READING_IDS, READING_WRITER } from '../../../../standin/seed/articleReading';
 import { appStandinPerSuite } from '../../../../test/appStandin';
+import { AlertModal } from '@/components/overlays/AlertModal';
+
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsName, ShowsParams } from '../../../../test/routeStandIns';
 import BlogMain from './BlogMain';
 import BlogPost from './BlogPost';
 import MyBlog from './MyBlog';
+
+jest.mock('@/services/device/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
 
 // The popover measures its anchor on screen, which jest has no layout for.
 jest.mock('react-native-popover-view', () => {
@@ -56,19 +61,26 @@ const pages = () =>
     r.name === 'BlogPost' ? (r.params as { data: { id: string }[] }).data.map((e) => e.id) : r.name,
   );
 
-function mount(first: 'BlogMain' | 'MyBlog' = 'BlogMain') {
+function mount(first: 'BlogMain' | 'MyBlog' | 'BlogPost' = 'BlogMain', firstParams?: object) {
   return renderWithProviders(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName={first}>
-        <Stack.Screen name="BlogMain" component={BlogMain} />
-        <Stack.Screen name="MyBlog" component={MyBlog} />
-        <Stack.Screen name="BlogPost" component={BlogPost} />
-        <Stack.Screen name="Authen" component={ShowsName} />
-        <Stack.Screen name="ChatPage" component={ShowsName} />
-        <Stack.Screen name="CreateBlog" component={ShowsParams} />
-        <Stack.Screen name="ReportTopicPage" component={ShowsParams} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName={first}>
+          <Stack.Screen name="BlogMain" component={BlogMain} />
+          <Stack.Screen name="MyBlog" component={MyBlog} />
+          <Stack.Screen
+            name="BlogPost"
+            component={BlogPost}
+            initialParams={first === 'BlogPost' ? firstParams : undefined}
+          />
+          <Stack.Screen name="Authen" component={ShowsName} />
+          <Stack.Screen name="ChatPage" component={ShowsName} />
+          <Stack.Screen name="CreateBlog" component={ShowsParams} />
+          <Stack.Screen name="ReportTopicPage" component={ShowsParams} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertModal />
+    </>,
     { withNavigation: false },
   );
 }
@@ -232,6 +244,26 @@ describe('the article page', () => {
     await waitFor(() => expect(screen.getByTestId('screen-Authen')).toBeTruthy());
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
     expect(track).toHaveBeenCalledWith('buttonPress', { buttonName: 'Report', path: 'BlogPost' });
+  });
+
+  it('shows a failed share in the alert and still counts the press', async () => {
+    (shareMessage as jest.Mock).mockRejectedValueOnce(new Error('แชร์ไม่สำเร็จ'));
+    mount();
+    await openFromList(4);
+    await waitFor(() => expect(screen.getByText('บทความแนะนำ')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('article-menu'));
+    fireEvent.press(screen.getByText('แชร์'));
+    await waitFor(() => expect(screen.getByText('แชร์ไม่สำเร็จ')).toBeTruthy());
+    expect(shareMessage).toHaveBeenCalledWith(`แมวกินหญ้าทำไม ${settings.webSite}/blogs/${READING_IDS.article(4)}`);
+    expect(track).toHaveBeenCalledWith('buttonPress', { buttonName: 'Share', path: 'BlogPost' });
+  });
+
+  it('goes back to the list alone after a new article', async () => {
+    const a = READING_IDS.article(1);
+    mount('BlogPost', { data: [{ id: a, userId: READING_IDS.writer }], goBackToPage: 'BlogMain' });
+    await waitFor(() => expect(screen.getByText('บทความแนะนำ')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('article-back'));
+    await waitFor(() => expect(pages()).toEqual(['BlogMain']));
   });
 
   it('lets the author delete: the page closes and the lists ask again without it', async () => {

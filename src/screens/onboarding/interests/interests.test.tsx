@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { INTEREST_ANIMALS } from '@/components/animals/interestAnimals';
+import { INTEREST_TITLES } from '@/lib/interests';
 import { saveToken } from '@/services/device/tokenStorage';
 
 import { appStandinPerSuite } from '../../../../test/appStandin';
@@ -70,6 +72,12 @@ describe('the interest steps', () => {
     });
     // Skipping the first step sent nothing for it.
     expect(sent()).toEqual([{ dislike: ['งู'] }]);
+  });
+
+  it('offers exactly the kinds the server takes, in their order', () => {
+    mount();
+    expect(INTEREST_ANIMALS.map((a) => a.title)).toEqual([...INTEREST_TITLES]);
+    for (const title of INTEREST_TITLES) expect(tile(title)).toBeTruthy();
   });
 
   it('keeps the screen and its picks when the save is refused', async () => {
