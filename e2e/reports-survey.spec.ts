@@ -1,13 +1,11 @@
 import { FEED_BUYER } from '../standin/seed/marketplace';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { EDIT_IDS, EDIT_SELLER } from '../standin/seed/editPost';
-import { expect, focused, openHome, shot, signIn, signInOnHome, STANDIN, standinRecords, still, test } from './support';
+import { ARTICLE_WRITER } from '../standin/seed/articles';
+import { expect, focused, openHome, shot, signIn, signInOnHome, standinRecords, still, test } from './support';
 
-// A buyer reports a pet page from its menu and comes back to it; a seller answers the survey after a save.
+// A buyer reports a pet page from its menu and comes back to it; the writer answers the survey after an article update.
 
 const CONTINUE = 'ดำเนินการต่อ';
-// The post editor spells it with the separate nikhahit and sara aa.
-const CONTINUE_POST = 'ด\u0E4D\u0E32เนินการต่อ';
 
 test('a buyer reports a pet page with a photo and continues back to it', async ({ page }) => {
   await openHome(page);
@@ -46,28 +44,43 @@ test('a buyer reports a pet page with a photo and continues back to it', async (
   expect((await focused(page)).at(-1)?.[0]).toBe('ProductDetailPage');
 });
 
-test('a seller whose survey is due saves a post edit and answers the survey with 8', async ({ page }) => {
-  await signInOnHome(page, EDIT_SELLER);
-  // Arranged as the backend would hold it: this seller has not answered yet.
-  await page.request.post(`${STANDIN}/__standin/nps/require`, { data: { uid: EDIT_SELLER.uid, require: false } });
-  await page.getByText('ฉัน', { exact: true }).click();
-  await page.getByTestId('owner-shortcuts-store').getByText('โพสต์ของฉัน', { exact: true }).click();
-  await page.getByTestId(`own-post-edit-${EDIT_IDS.full}`).click();
-  await page.getByTestId('custom-modal-post-ok').click();
-  const details = page.getByTestId('edit-post-detailed-page');
-  await expect(details.getByLabel('ตั้งชื่อโพสต์')).toHaveValue('ชิวาวาขนสั้น สีน้ำตาล');
-  await details.getByLabel('ตั้งชื่อโพสต์').fill('ชิวาวาขนสั้น สีน้ำตาล ฉีดวัคซีนแล้ว');
-  await details.getByText(CONTINUE_POST).click();
-  await page.getByTestId('edit-post-confirm-confirm').click();
+test('the writer whose survey is due updates an article and answers the survey with 8 over the article page', async ({
+  page,
+}) => {
+  await signInOnHome(page, ARTICLE_WRITER);
+  // First an article of their own, written from the create-post sheet.
+  await page.getByTestId('tab-centre').click();
+  await expect(page.getByTestId('create-post-article')).toBeInViewport({ ratio: 1 });
+  await still(page);
+  await page.getByTestId('create-post-article').click();
+  const editor = page.getByTestId('create-blog');
+  await editor.getByPlaceholder('กรอกหัวข้อที่ใช้ในการเขียนบทความ').fill('ตู้ปลาหน้าร้อน');
+  await editor.getByTestId('hashtag-input').fill('สัตว์น้ำ');
+  await editor.getByTestId('hashtag-add').click();
+  await editor.getByPlaceholder('พิมพ์ข้อความ...').fill('ตั้งตู้ให้พ้นแดด');
+  await page.getByTestId('blog-publish').click();
+  await expect(page.getByTestId('article-page').getByText('ตู้ปลาหน้าร้อน', { exact: true }).first()).toBeVisible();
+  const article = page.getByTestId('article-page').last();
+
+  // Then the author's menu opens it in the editor.
+  await page.getByTestId('article-menu').click();
+  await page.getByTestId('article-menu-แก้โพสต์').click();
+  // A second editor opens above the page; the first stays beneath with its values.
+  const edit = page.getByTestId('create-blog').last();
+  const title = edit.getByPlaceholder('กรอกหัวข้อที่ใช้ในการเขียนบทความ');
+  await expect(title).toHaveValue('ตู้ปลาหน้าร้อน');
+  await title.fill('ตู้ปลาหน้าร้อน ฉบับปรับปรุง');
+  await page.getByTestId('blog-publish').last().click();
 
   const survey = page.getByTestId('nps-modal');
   await expect(survey).toBeVisible();
+  await expect(article.getByText('ตู้ปลาหน้าร้อน ฉบับปรับปรุง', { exact: true }).first()).toBeVisible();
   const slider = page.getByTestId('nps-slider');
   // A tap on the track sets the score under it: the thumb (20 wide) travels the width less its own.
   const box = (await slider.boundingBox())!;
   await slider.click({ position: { x: 10 + ((8 - 1) / 9) * (box.width - 20), y: box.height / 2 } });
   await still(page);
-  await shot(page, 'survey-at-8');
+  await shot(page, 'survey-over-article');
   await page.getByTestId('nps-send').click();
   await expect(survey).toHaveCount(0);
   const [answer] = await standinRecords<{ body: Record<string, unknown>; status: number }>(page, 'POST', '/v1/nps');
@@ -76,10 +89,10 @@ test('a seller whose survey is due saves a post edit and answers the survey with
     type: 'require',
     score: 8,
     detail: '',
-    page: 'createPost',
+    page: 'createBlog',
     isSkiped: false,
     platform: 'mobile',
   });
-  await expect(page.getByTestId('detail-title').last()).toHaveText('ชิวาวาขนสั้น สีน้ำตาล ฉีดวัคซีนแล้ว');
+  await expect(article.getByText('ตู้ปลาหน้าร้อน ฉบับปรับปรุง', { exact: true }).first()).toBeVisible();
   await shot(page, 'survey-answered');
 });
