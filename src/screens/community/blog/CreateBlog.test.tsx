@@ -142,6 +142,16 @@ describe('publishing a new article', () => {
     expect(screen.queryByTestId('screen-BlogPost')).toBeNull();
   });
 
+  it('keeps its pictures when the library fails', async () => {
+    mount();
+    await addPhotos(1, '1/6');
+    pick.mockRejectedValueOnce(new Error('library closed'));
+    fireEvent.press(screen.getByTestId('blog-edit-images'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+    expect(screen.getByTestId('blog-image-count').props.children).toBe('1/6');
+    expect(screen.getByTestId('blog-image-0')).toBeTruthy();
+  });
+
   it('clears the form and the pictures', async () => {
     mount();
     fill();
