@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { storeReviewRows } from '@/hooks/reviewQueries';
 
-import { REVIEW_IDS, SEEDED_REVIEWS } from '../../../standin/seed/reviews';
+import { REVIEW_IDS, REVIEW_SELLER, SEEDED_REVIEWS } from '../../../standin/seed/reviews';
 import { appStandinPerSuite } from '../../../test/appStandin';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import ProductReviewPage from './ProductReviewPage';
@@ -52,5 +52,10 @@ describe('the store score page', () => {
     await waitFor(() => expect(screen.getByTestId(`store-review-${SEEDED_REVIEWS[0]._id}`)).toBeTruthy());
     expect(screen.getAllByTestId(/^store-review-/)).toHaveLength(3);
     expect(s.records({ method: 'GET', path: `/v2/secure/review/Store/${storeId}` })).toHaveLength(1);
+    // Above them the reviewed owner, and the mean of all ten (six fives, four fours).
+    const summary = screen.getByTestId('reviewed-summary');
+    expect(within(summary).getByText(REVIEW_SELLER.displayName)).toBeTruthy();
+    expect(within(summary).getByText('4.6 จาก 5 · 10 รีวิว')).toBeTruthy();
+    expect(within(summary).getByTestId('reviewed-summary-stars').props.accessibilityLabel).toBe('4 ดาว');
   });
 });

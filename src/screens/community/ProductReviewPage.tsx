@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RatingStars } from '@/components/community/RatingStars';
 import { PawLoading } from '@/components/feedback';
+import { CdnImage } from '@/components/media/CdnImage';
 import { useStoreReviews, type StoreReviewRow } from '@/hooks/reviewQueries';
 import { FontFaces, Fonts } from '@/theme';
 
@@ -31,6 +32,38 @@ export function ReviewRowsView({ rows, limit }: { rows: readonly StoreReviewRow[
   ));
 }
 
+interface ReviewedParty {
+  photoURL?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+/** The mean of the rows' stars to one decimal, or null without rows. */
+export function rowsMean(rows: readonly StoreReviewRow[]): number | null {
+  const scores = rows.map((r) => Number(r.score)).filter((n) => Number.isFinite(n));
+  if (scores.length === 0) return null;
+  return Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10;
+}
+
+/** The reviewed party's picture and name over the mean of its reviews and their count. */
+export function ReviewedSummary({ profile, rows }: { profile: unknown; rows: readonly StoreReviewRow[] }) {
+  const party = (profile && typeof profile === 'object' ? profile : {}) as ReviewedParty;
+  const name = [text(party.firstName), text(party.lastName)].filter(Boolean).join(' ');
+  const mean = rowsMean(rows);
+  return (
+    <View style={styles.summary} testID="reviewed-summary">
+      <CdnImage src={text(party.photoURL)} size="large" style={styles.partyPhoto} />
+      <View style={styles.body}>
+        {name ? <Text style={styles.partyName}>{name}</Text> : null}
+        <RatingStars rating={mean} readOnly size={Fonts.match(36)} testID="reviewed-summary-stars" />
+        <Text style={styles.date}>{mean === null ? 'ยังไม่มีรีวิว' : `${mean} จาก 5 · ${rows.length} รีวิว`}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** The store score page: its reviews read once, the first three shown. */
 export default function ProductReviewPage() {
   const { id = '', reviewType = 'Store' } = (useRoute().params ?? {}) as { id?: string; reviewType?: string };
@@ -38,6 +71,7 @@ export default function ProductReviewPage() {
   if (query.isPending && !!id) return <PawLoading />;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="product-review-page">
+      {query.data ? <ReviewedSummary profile={query.data.profile} rows={query.data.rows} /> : null}
       <ReviewRowsView rows={query.data?.rows ?? []} limit={3} />
     </ScrollView>
   );
@@ -59,5 +93,15 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },
   picture: { width: 72, height: 72, borderRadius: 8 },
   date: { fontFamily: FontFaces.ibm400, fontSize: 12, color: '#707070' },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  partyPhoto: { width: 67, height: 67, borderRadius: 33.5, backgroundColor: '#EFEFEF' },
+  partyName: { fontFamily: FontFaces.bold, fontSize: 18, color: '#303030' },
   empty: { fontFamily: FontFaces.ibm400, color: '#707070', textAlign: 'center', padding: 20 },
 });
