@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { passBotCheck } from '@/services/device/botCheck';
+import { settings } from '@/services/settings';
 
 import { OVER_QUOTA_NUMBER, PER_VALUE_LIMIT } from '../../../standin/codes';
 import { REDACTED } from '../../../standin/recorder';
 import { appStandinPerSuite } from '../../../test/appStandin';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { TestUser } from '../../../test/standin';
-import { withHungBackend } from '../../../test/hungBackend';
 import OTPForgot, { RESEND_GREY_MS } from './OTPForgot';
 import PasswordForget, { RESET_PASSWORD_RULE } from './PasswordForget';
 import PhoneForgot from './PhoneForgot';
@@ -282,28 +282,40 @@ describe('new password step', () => {
 });
 
 describe('a call that never answers', () => {
-  test.each<[string, First, () => Promise<void>, string]>([
-    ['the code request', { name: 'PhoneForgot' }, async () => type('เบอร์โทรศัพท์', '0812345678'), 'เบอร์โทรศัพท์'],
+  test.each<[string, First, [string, string], () => Promise<void>, string]>([
+    [
+      'the code request',
+      { name: 'PhoneForgot' },
+      ['POST', '/v2/auth/submit/otp/phone/false'],
+      async () => type('เบอร์โทรศัพท์', '0812345678'),
+      'เบอร์โทรศัพท์',
+    ],
     [
       'the code check',
       { name: 'OTPForgot', params: { phoneNumber: '0812345678', sessionInfo: 'S1' } },
+      ['POST', '/v1/auth/OTP/verify'],
       async () => type('กรุณากรอกรหัส OTP', '123456'),
       'กรุณากรอกรหัส OTP',
     ],
     [
       'the reset',
       { name: 'PasswordForget', params: { phoneNumber: '0812345678', resetToken: 'P1' } },
+      ['PUT', '/v2/auth/password/reset'],
       async () => typePasswords('Fresh123', 'Fresh123'),
       'รหัสผ่านของคุณ',
     ],
-  ])('%s ends at the time limit with a toast and a usable form', async (_what, first, fill, placeholder) => {
-    await withHungBackend(async () => {
+  ])(
+    '%s ends at the time limit with a toast and a usable form',
+    async (_what, first, [method, path], fill, placeholder) => {
+      await s.fault(method, path, 'never');
+      settings.requestTimeoutMs = 300;
       renderFlow(first);
       await fill();
       await pressSave();
       await waitFor(() => expect(toasts().filter(([kind]) => kind === 'danger')).toHaveLength(1), { timeout: 3000 });
+      expect(s.records({ method, path })).toHaveLength(1);
       expect(screen.getAllByPlaceholderText(placeholder).length).toBeGreaterThan(0);
       expect(screen.getByText('บันทึก')).toBeTruthy();
-    });
-  });
+    },
+  );
 });

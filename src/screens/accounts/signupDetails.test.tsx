@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { AuthService } from '@/services/AuthService';
+import { settings } from '@/services/settings';
 import { signInWithEmail } from '@/services/firebase';
 import { useAuthentication } from '@/state/globalStores';
 
@@ -10,7 +11,6 @@ import { REDACTED } from '../../../standin/recorder';
 import { appStandinPerSuite } from '../../../test/appStandin';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShowsAt } from '../../../test/routeStandIns';
-import { withHungBackend } from '../../../test/hungBackend';
 import PasswordForm, { SIGN_UP_PASSWORD_RULE } from './PasswordForm';
 import ProfileDetail, { profileSchema } from './ProfileDetail';
 
@@ -283,25 +283,28 @@ describe('password step', () => {
 });
 
 describe('a call that never answers', () => {
+  beforeEach(() => {
+    settings.requestTimeoutMs = 300;
+  });
+
   it('the details check ends with a toast and the typed values kept', async () => {
-    await withHungBackend(async () => {
-      renderStep('ProfileDetail');
-      await fillDetails();
-      await pressSave();
-      await waitFor(() => expect(toasts()).toEqual([['danger', 'เกิดข้อผิดพลาด']]), { timeout: 3000 });
-      expect(screen.getByPlaceholderText('กรุณาใส่อีเมลของคุณ').props.value).toBe(EMAIL);
-    });
+    await s.fault('POST', '/v2/auth/validation/user/detail', 'never');
+    renderStep('ProfileDetail');
+    await fillDetails();
+    await pressSave();
+    await waitFor(() => expect(toasts()).toEqual([['danger', 'เกิดข้อผิดพลาด']]), { timeout: 3000 });
+    expect(screen.getByPlaceholderText('กรุณาใส่อีเมลของคุณ').props.value).toBe(EMAIL);
   });
 
   it('the registration ends with the failure text on the main tabs, the veil gone', async () => {
     keepSignUp();
-    await withHungBackend(async () => {
-      renderStep('PasswordForm');
-      await typePasswords('abc123', 'abc123');
-      await pressSave();
-      await waitFor(() => expect(screen.getByText('at MainPages')).toBeTruthy(), { timeout: 3000 });
-      expect(toasts()).toEqual([['danger', 'สมัครสมาชิกไม่สำเร็จ โปรดลองใหม่อีกครั้ง']]);
-      expect(screen.queryByTestId('loading-modal', { includeHiddenElements: true })).toBeNull();
-    });
+    await s.fault('POST', '/v2/auth/register', 'never');
+    renderStep('PasswordForm');
+    await typePasswords('abc123', 'abc123');
+    await pressSave();
+    await waitFor(() => expect(screen.getByText('at MainPages')).toBeTruthy(), { timeout: 3000 });
+    expect(toasts()).toEqual([['danger', 'สมัครสมาชิกไม่สำเร็จ โปรดลองใหม่อีกครั้ง']]);
+    expect(s.records({ method: 'POST', path: '/v2/auth/register' })).toHaveLength(1);
+    expect(screen.queryByTestId('loading-modal', { includeHiddenElements: true })).toBeNull();
   });
 });
