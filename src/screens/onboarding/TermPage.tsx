@@ -6,7 +6,7 @@ import { Illustrations } from '@/components/dialogs';
 import { RibbonBackButton } from '@/components/headers/BackButton';
 import { WebFrame } from '@/services/device/webView';
 import { settings } from '@/services/settings';
-import { Colors } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 
 /** The terms document from its public link, in a frame that keeps to that site. */
 export default function TermPage() {
@@ -14,11 +14,14 @@ export default function TermPage() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 8 }]} testID="term-page">
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="term-page">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Illustrations.PawsBackground />
       </View>
-      <RibbonBackButton color="#FFFFFF" iconColor={Colors.primaryColor} onPress={() => navigation.goBack()} />
+      {/* The ribbon hangs from the top; the card starts below its tip. */}
+      <View style={styles.ribbonRoom}>
+        <RibbonBackButton color="#FFFFFF" iconColor={Colors.primaryColor} onPress={() => navigation.goBack()} />
+      </View>
       <View style={styles.card}>
         <ScrollView contentContainerStyle={{ minHeight: height * 1.5 }}>
           <WebFrame
@@ -36,9 +39,10 @@ export default function TermPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.primaryColor, paddingHorizontal: 16, paddingBottom: 16 },
+  ribbonRoom: { height: 5 * Fonts.ratio20.fontSize + Fonts.match(16) },
   card: {
     flex: 1,
-    marginTop: 12,
+    marginTop: 8,
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
     overflow: 'hidden',
