@@ -111,7 +111,8 @@ describe('a history row', () => {
     serve({ sold: [{ key: 's1' }], bought: [{ key: 'b1', phoneNumber: '0899999999' }] });
     mount();
     await waitFor(() => expect(screen.getByText('คุณ s1')).toBeTruthy());
-    expect(within(screen.getByTestId('transaction-row')).queryByText(/^\d+$/)).toBeNull();
+    // A phone number, not the reference's tail (which may be all digits too).
+    expect(within(screen.getByTestId('transaction-row')).queryByText(/^0\d{8,9}$/)).toBeNull();
     fireEvent.press(screen.getByText('สัตว์เลี้ยงที่ซื้อ'));
     await waitFor(() => expect(screen.getByText('คุณ b1')).toBeTruthy());
     // The quote phone is the buyer's own: a bought row never shows it.
