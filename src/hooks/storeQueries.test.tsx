@@ -79,11 +79,11 @@ describe('the owner store entry', () => {
     expect(client.getQueryData(storeKeys.mine())).toEqual(mine);
   });
 
-  it('sends a typed national number in the +66 form', async () => {
+  it('sends the phone as typed', async () => {
     const { result } = renderWith(() => usePutPhone());
     await act(() => result.current.mutateAsync('0812345678'));
     expect(calls('POST', '/v1/store/phone-number').map((c) => [c.body, c.status])).toEqual([
-      [{ phoneNumber: '+66812345678' }, 200],
+      [{ phoneNumber: '0812345678' }, 200],
     ]);
   });
 

@@ -70,7 +70,7 @@ export async function putDetail(detail: string): Promise<OldStore> {
 
 export async function putPhone(phoneNumber: string): Promise<OldStore> {
   const answer = await StoreService.updateStorePhone({
-    body: { phoneNumber: normalizeThaiPhone(phoneNumber) },
+    body: { phoneNumber },
     token: await readStoredToken(),
   });
   return updated(answer, 'Error store/putPhone');

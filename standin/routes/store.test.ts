@@ -1,5 +1,6 @@
 import { standinPerSuite } from '../../test/standin';
 import { samplePicture } from '../media';
+import { SAME_STORE_NAME } from './store';
 import {
   ARTICLE_COUNT,
   ARTICLE_TAGS,
@@ -45,7 +46,10 @@ describe('the older store record', () => {
     ['store-name', { storeName: '' }, 400],
     ['store-name', { storeName: 'ก'.repeat(61) }, 400],
     ['store-name', { storeName: 'ก'.repeat(60) }, 200],
-    ['phone-number', { phoneNumber: '0812345678' }, 400],
+    ['phone-number', { phoneNumber: '0812345678' }, 200],
+    ['phone-number', { phoneNumber: '021234567' }, 200],
+    ['phone-number', { phoneNumber: '12345678901' }, 400],
+    ['phone-number', { phoneNumber: '08-1234567' }, 400],
     ['phone-number', { phoneNumber: '+6681234' }, 400],
     ['phone-number', { phoneNumber: '+66812345678' }, 200],
     ['phone-number', { phoneNumber: '+6621234567' }, 200],
@@ -53,10 +57,15 @@ describe('the older store record', () => {
     expect((await call(`/v1/store/${path}`, 'POST', body, owner())).status).toBe(status);
   });
 
-  it('takes at most eight photos in one upload, and only pictures', async () => {
-    expect((await upload('/v1/store/images', await photosForm(8), owner())).body.updatedStore.images).toHaveLength(
-      STORE_PICTURES + 8,
-    );
+  it('refuses a name equal to the current one', async () => {
+    const { status, body } = await call('/v1/store/store-name', 'POST', { storeName: 'ร้านสมศรีเพ็ทช็อป' }, owner());
+    expect([status, body]).toEqual([400, expect.objectContaining({ ok: false, message: SAME_STORE_NAME })]);
+  });
+
+  it('holds at most ten photos per store, at most eight in one upload, and only pictures', async () => {
+    expect((await upload('/v1/store/images', await photosForm(4), owner())).body.updatedStore.images).toHaveLength(10);
+    const over = await upload('/v1/store/images', await photosForm(1), owner());
+    expect([over.status, over.body.ok]).toEqual([400, false]);
     await s.reset();
     expect([400, 413]).toContain((await upload('/v1/store/images', await photosForm(9), owner())).status);
     const text = new FormData();
@@ -64,15 +73,12 @@ describe('the older store record', () => {
     expect((await upload('/v1/store/images', text, owner())).status).toBe(400);
   });
 
-  it('keeps only keys the caller store holds', async () => {
+  it('keeps a subset of the keys the caller store holds, and refuses any other key', async () => {
     const held: string[] = (await call('/v1/store/user-store-detail', 'GET', undefined, owner())).body.store.store
       .images;
-    const { body } = await call(
-      '/v1/store/images-update-by-paths',
-      'POST',
-      { paths: [held[1], 'store/other/x.jpg'] },
-      owner(),
-    );
+    const foreign = await call('/v1/store/images-update-by-paths', 'POST', { paths: [held[1], 'store/other/x.jpg'] }, owner());
+    expect(foreign.status).toBe(400);
+    const { body } = await call('/v1/store/images-update-by-paths', 'POST', { paths: [held[1]] }, owner());
     expect(body.updatedStore.images).toEqual([held[1]]);
   });
 

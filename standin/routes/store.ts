@@ -12,10 +12,14 @@ import { locationOf } from './accountFields';
 import { postMatcher } from './_postFilter';
 
 const MAX_PICTURES = 20;
+/** The owner's account page holds at most ten store photos. */
+const MAX_STORE_PHOTOS = 10;
 /** The media grid holds eight photos, so one upload brings at most eight. */
 const MAX_UPLOAD = 8;
 const MAX_STORE_NAME = 60;
-const THAI_PHONE = /^\+66\d{8,9}$/;
+// As typed (9 or 10 digits) or the older "+66" form.
+const THAI_PHONE = /^(\d{9,10}|\+66\d{8,9})$/;
+export const SAME_STORE_NAME = 'value did not updated, new value was duplicated';
 /** A new store: its phone as typed (9 or 10 digits) or in the "+66" form, and at most 10 photos. */
 const STORE_PHONE = /^\d{9,10}$/;
 const MAX_CREATE_PICTURES = 10;
@@ -157,6 +161,7 @@ export const store: RouteModule = {
     app.post<{ Body: { storeName?: unknown } }>('/v1/store/store-name', registered, async (req) => {
       const name = trimmed(req.body?.storeName, MAX_STORE_NAME);
       if (!name) throw badRequest('กรุณากรอกชื่อร้านค้า');
+      if (name === ownStore(req).storeName) throw badRequest(SAME_STORE_NAME);
       return update(req, 'storeName', name);
     });
     app.post<{ Body: { detail?: unknown } }>('/v1/store/detail', registered, async (req) =>
@@ -180,7 +185,7 @@ export const store: RouteModule = {
       const files = upload.files.images ?? [];
       if (files.length === 0) throw badRequest('กรุณาแนบรูปภาพ');
       const images = parseJson<string[]>(s.images, []);
-      if (images.length + files.length > MAX_PICTURES) throw badRequest('รูปภาพมากเกินไป');
+      if (images.length + files.length > MAX_STORE_PHOTOS) throw badRequest('รูปภาพมากเกินไป');
       for (const f of files) images.push(media.putImage('store', s.userId, f.data, f.mimetype, req.caller!.uid));
       return update(req, 'images', JSON.stringify(images));
     });
@@ -190,6 +195,8 @@ export const store: RouteModule = {
       const paths = req.body?.paths;
       if (!Array.isArray(paths)) throw badRequest();
       const held = parseJson<string[]>(s.images, []);
+      // Only a subset of what the store holds: a key from elsewhere is refused.
+      if (paths.some((key) => typeof key !== 'string' || !held.includes(key))) throw badRequest('ไม่พบรูปภาพ');
       return update(req, 'images', JSON.stringify(held.filter((key) => paths.includes(key))));
     });
 

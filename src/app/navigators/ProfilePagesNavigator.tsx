@@ -14,6 +14,7 @@ import * as OTPField from '@/screens/profile/OTPField';
 import * as OTPField2 from '@/screens/profile/OTPField2';
 import * as PhoneField from '@/screens/profile/PhoneField';
 import * as ProfileScreen from '@/screens/profile/ProfileScreen';
+import { options as marketOptions } from '@/screens/stores/account/marketHeader';
 import * as StorePreview from '@/screens/stores/StorePreview';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -29,6 +30,7 @@ const ProductReviewPage = lazyScreen(() => import('@/screens/community/ProductRe
 const BlogPost = lazyScreen(() => import('@/screens/community/blog/BlogPost'));
 const MyBlog = lazyScreen(() => import('@/screens/community/blog/MyBlog'));
 const Term = lazyScreen(() => import('@/screens/onboarding/TermPage'));
+const MyMarketSubScreen = lazyScreen(() => import('@/screens/stores/account/MyMarketSubScreen'));
 
 // Registration order matters: with no initial route the first one shows.
 // Every caller names a screen; the swipe back is off on all of them.
@@ -39,7 +41,7 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="Expire" component={Expire} />
       <Stack.Screen name="StorePreview" component={StorePreview.default} options={StorePreview.options} />
       <Stack.Screen name="ProfileScreen" component={ProfileScreen.default} options={ProfileScreen.options} />
-      <Stack.Screen name="MyMarketSubScreen" component={Placeholder} />
+      <Stack.Screen name="MyMarketSubScreen" component={MyMarketSubScreen} options={marketOptions} />
       <Stack.Screen name="ContactUs" component={ContactUs} options={contactOptions} />
       <Stack.Screen name="ImagePickerPage" component={ImagePickerPage} />
       <Stack.Screen name="IgIdField" component={IgIdField.default} options={IgIdField.options} />

@@ -1,0 +1,181 @@
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AlertModal } from '@/components/overlays/AlertModal';
+import { saveToken } from '@/services/device/tokenStorage';
+
+import { appStandinPerSuite } from '../../../../test/appStandin';
+import { libraryPicker } from '../../../../test/postWizard';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { SampleAccount } from '../../../../standin/seed';
+import { FULL_STORE, THREE_PHOTOS, THREE_STORE_NAME } from '../../../../standin/seed/storeAccount';
+import { identityTag, pathsWithout, phoneShown } from './marketAccount';
+import MyMarketSubScreen, { ADD_FAILED, PULL_SPINNER_MS } from './MyMarketSubScreen';
+
+jest.mock('expo-image-picker', () => jest.requireActual('../../../../test/photoLibrary').photoLibrary());
+jest.mock('expo-image-manipulator', () => jest.requireActual('../../../../test/photoLibrary').encoder());
+jest.mock('@/services/formBody', () => jest.requireActual('../../../../test/deviceFiles').formBody());
+
+const s = appStandinPerSuite();
+const pick = libraryPicker();
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+const Shown = () => <Text>{`เปิด ${useRoute().name} ${JSON.stringify(useRoute().params ?? {})}`}</Text>;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  pick.mockReset();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open(account: SampleAccount) {
+  await saveToken(await s.signIn(account));
+  const view = renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyMarketSubScreen" component={MyMarketSubScreen} />
+        {['NameMarketField', 'MarketDetailField', 'MarketPhoneField', 'Location2', 'ProductReviewPage', 'Post', 'ลงโพสต์'].map(
+          (name) => (
+            <Stack.Screen key={name} name={name} component={Shown} />
+          ),
+        )}
+      </Stack.Navigator>
+      <AlertModal />
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  await screen.findByTestId('my-market', {}, { timeout: 10_000 });
+  return view;
+}
+const removes = () => s.records({ method: 'POST', path: '/v1/store/images-update-by-paths' });
+const adds = () => s.records({ method: 'POST', path: '/v1/store/images' });
+
+describe('the store account helpers', () => {
+  it.each([
+    ['+66812345678', '0812345678'],
+    ['0898765432', '0898765432'],
+    [undefined, ''],
+  ])('shows the stored phone %s as %s', (stored, shown) => expect(phoneShown(stored)).toBe(shown));
+
+  it.each([
+    ['approved', 'approved'],
+    ['rejected', 'rejected'],
+    ['pending', 'pending'],
+    ['waiting', null],
+    [undefined, null],
+  ])('tags the check status %s as %s', (status, tag) => expect(identityTag(status)).toBe(tag));
+
+  it.each([
+    [['A', 'B', 'C'], 'B', ['A', 'C']],
+    [['A', 'B', 'A'], 'A', ['B']],
+    [['A'], 'A', []],
+  ])('removing from %j the key %s keeps %j', (list, key, kept) => expect(pathsWithout(list, key)).toEqual(kept));
+});
+
+describe('the store account page', () => {
+  it('shows a full store in the national phone form, with no add button', async () => {
+    await open(FULL_STORE);
+    expect(screen.getByTestId('market-photo-count')).toHaveTextContent('รูปภาพร้านค้า(10/10)');
+    expect(screen.queryByText('เพิ่มรูป')).toBeNull();
+    expect(screen.getAllByTestId('market-photo')).toHaveLength(10);
+    expect(screen.getByDisplayValue('0812345678')).toBeTruthy();
+    expect(screen.queryByTestId('market-tag')).toBeNull();
+    expect(screen.getByText('ร้านของ คุณ กมล')).toBeTruthy();
+  });
+
+  it('tags a pending check, and the phone opens its editor with the shown form', async () => {
+    await open(THREE_PHOTOS);
+    await waitFor(() => expect(screen.getByTestId('market-tag')).toHaveTextContent(/รอดำเนินการ/));
+    expect(screen.getByTestId('market-photo-count')).toHaveTextContent('รูปภาพร้านค้า(3/10)');
+    await act(async () => fireEvent.press(screen.getByTestId('market-phone')));
+    expect(await screen.findByText('เปิด MarketPhoneField {"phone":"0891112222"}')).toBeTruthy();
+  });
+
+  it('opens the rename editor only once the alert is confirmed', async () => {
+    await open(THREE_PHOTOS);
+    await act(async () => fireEvent.press(screen.getByTestId('market-rename')));
+    expect(screen.getByText('ต้องการเปลี่ยนชื่อร้านค้าใช่หรือไม่')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('ยีนยัน')));
+    expect(await screen.findByText('เปิด NameMarketField {}')).toBeTruthy();
+  });
+
+  it.each([
+    ['ที่ตั้งร้านค้า', `เปิด Location2 {"storeName":"${THREE_STORE_NAME}"}`],
+    ['โพสต์ของฉัน', 'เปิด Post {}'],
+    ['เพิ่มสินค้าขาย', 'เปิด ลงโพสต์ {}'],
+  ])('the shortcut %s opens %s', async (title, shown) => {
+    await open(THREE_PHOTOS);
+    await act(async () => fireEvent.press(screen.getByText(title)));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+describe('store photos', () => {
+  it('sends the picked photos once and shows the grown list', async () => {
+    await open(THREE_PHOTOS);
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.png' }, { uri: 'file:///b.png' }] });
+    await act(async () => fireEvent.press(screen.getByText('เพิ่มรูป')));
+    await waitFor(() => expect(screen.getByTestId('market-photo-count')).toHaveTextContent('รูปภาพร้านค้า(5/10)'), {
+      timeout: 10_000,
+    });
+    expect(adds()).toHaveLength(1);
+    expect(adds()[0].parts).toEqual(['images', 'images']);
+  });
+
+  it('says so when the server refuses an add', async () => {
+    await open(THREE_PHOTOS);
+    await s.fault('POST', '/v1/store/images', 'server', 'เซิร์ฟเวอร์ขัดข้อง');
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.png' }] });
+    await act(async () => fireEvent.press(screen.getByText('เพิ่มรูป')));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })));
+    expect(toast.mock.calls[0][0].text1).not.toBe('');
+    expect([ADD_FAILED, 'เซิร์ฟเวอร์ขัดข้อง']).toContain(toast.mock.calls[0][0].text1);
+    expect(screen.getByTestId('market-photo-count')).toHaveTextContent('รูปภาพร้านค้า(3/10)');
+  });
+
+  it('removes one tile by sending the rest, and a second remove waits for the first', async () => {
+    await open(THREE_PHOTOS);
+    const [a, , c] = (
+      (await (await s.call('/v1/store/user-store-detail', { token: await s.signIn(THREE_PHOTOS) })).json()) as {
+        store: { store: { images: string[] } };
+      }
+    ).store.store.images;
+    await s.fault('POST', '/v1/store/images-update-by-paths', 'never');
+    const crosses = screen.getAllByTestId('market-photo-remove');
+    // The press starts the request and does not wait for its answer.
+    act(() => void fireEvent.press(crosses[1]));
+    act(() => void fireEvent.press(screen.getAllByTestId('market-photo-remove')[0]));
+    await waitFor(() => expect(removes()).toHaveLength(1));
+    expect(removes()[0].body).toEqual({ paths: [a, c] });
+    expect(within(screen.getByTestId('market-photos')).getAllByTestId('market-photo')).toHaveLength(2);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('reloads only the check, and hides the indicator after its time', async () => {
+    await open(THREE_PHOTOS);
+    const kyc = () => s.records({ method: 'GET' }).filter((r) => r.path.startsWith('/v1/auth/KYC')).length;
+    const store = () => s.records({ method: 'GET', path: '/v1/store/user-store-detail' }).length;
+    const [k0, s0] = [kyc(), store()];
+    jest.useFakeTimers();
+    try {
+      const scroll = screen.getByTestId('my-market');
+      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      expect(screen.getByTestId('my-market').props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTime(PULL_SPINNER_MS - 1));
+      expect(screen.getByTestId('my-market').props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('my-market').props.refreshControl.props.refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(kyc()).toBe(k0 + 1));
+    expect(store()).toBe(s0);
+  });
+});
