@@ -11,7 +11,6 @@ import { field, readUpload } from '../uploads';
 import { locationOf } from './accountFields';
 import { postMatcher } from './_postFilter';
 
-const MAX_PICTURES = 20;
 /** The owner's account page holds at most ten store photos. */
 const MAX_STORE_PHOTOS = 10;
 /** The media grid holds eight photos, so one upload brings at most eight. */
