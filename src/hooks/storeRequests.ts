@@ -1,6 +1,5 @@
 import { AssetToLocalUri } from '@/components/media/mediaFiles';
 import { keyOfUrl, type PickedMedia } from '@/lib/media';
-import { normalizeThaiPhone } from '@/lib/phone';
 import type { AccountInfo, ApiResponse, StoreData, StoreHomepage, StoreStory, UploadFile } from '@/lib/types';
 import { GET_USER_STORE_DETAIL, MULTIPART } from '@/services/constants';
 import { MultipartForm } from '@/services/multipartForm';
