@@ -8,6 +8,7 @@ import { BackButton } from '@/components/headers/BackButton';
 import { primaryHeaderOptions, STORE_PREVIEW_BACK } from '@/components/headers/primaryHeader';
 import { CloseIcon } from '@/components/icons/MapIcons';
 import { PillButton } from '@/components/messageCards/PillButton';
+import { track } from '@/services/analytics';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 // Header options of the screens that load on first visit: the navigators read
@@ -132,3 +133,19 @@ export const locationPreviewOptions: NativeStackNavigationOptions = {
     </PillButton>
   ),
 };
+
+// The older store creation: a left-aligned white bold title on the primary colour.
+const newShopHeader = (title: string, onBack?: () => void): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title,
+  headerTitleAlign: 'left',
+  headerShadowVisible: false,
+  headerTintColor: '#FFFFFF',
+  headerTitleStyle: { fontFamily: FontFaces.bold, color: '#FFFFFF' },
+  headerStyle: { backgroundColor: Colors.primaryColor },
+  headerLeft: () => <BackButton onPress={onBack} />,
+});
+export const createNewShopOptions = newShopHeader('สร้างร้านค้า', () =>
+  track('Button Press', { buttonName: 'Back', path: 'CreateNewShop' }),
+);
+export const newShopImagePickerOptions = newShopHeader('ใส่รูปร้านค้า');

@@ -21,7 +21,13 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { articleShownBy } from '@/navigation/openArticle';
 import type { ProfileStackParamList } from '@/navigation/routes';
 
-import { myBlogOptions, reportOptions, reviewScreenOptions } from '../routeOptions';
+import {
+  createNewShopOptions,
+  myBlogOptions,
+  newShopImagePickerOptions,
+  reportOptions,
+  reviewScreenOptions,
+} from '../routeOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const ReportTopicPage = lazyScreen(() => import('@/screens/community/report/ReportTopicPage'));
@@ -29,6 +35,8 @@ const ReportDescriptionPage = lazyScreen(() => import('@/screens/community/repor
 const ProductReviewPage = lazyScreen(() => import('@/screens/community/ProductReviewPage'));
 const BlogPost = lazyScreen(() => import('@/screens/community/blog/BlogPost'));
 const MyBlog = lazyScreen(() => import('@/screens/community/blog/MyBlog'));
+const CreateNewShop = lazyScreen(() => import('@/screens/stores/newShop/CreateNewShop'));
+const NewShopImagePicker = lazyScreen(() => import('@/screens/stores/newShop/NewShopImagePicker'));
 const Term = lazyScreen(() => import('@/screens/onboarding/TermPage'));
 const MyMarketSubScreen = lazyScreen(() => import('@/screens/stores/account/MyMarketSubScreen'));
 
@@ -60,8 +68,8 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="OTPField" component={OTPField.default} options={OTPField.options} />
       <Stack.Screen name="NameMarketField" component={Placeholder} />
       <Stack.Screen name="NewLocationProfile" component={Placeholder} />
-      <Stack.Screen name="CreateNewShop" component={Placeholder} />
-      <Stack.Screen name="NewShopImagePicker" component={Placeholder} />
+      <Stack.Screen name="CreateNewShop" component={CreateNewShop} options={createNewShopOptions} />
+      <Stack.Screen name="NewShopImagePicker" component={NewShopImagePicker} options={newShopImagePickerOptions} />
       <Stack.Screen name="StoreVerify" component={Placeholder} />
       <Stack.Screen name="ImageVerify" component={Placeholder} />
       <Stack.Screen name="Suggestion1" component={Placeholder} />

@@ -7,6 +7,8 @@ export interface DateDialogProps {
   /** The date it opens on. */
   value: Date;
   locale: string;
+  /** A day (the default) or a time of day. */
+  mode?: 'date' | 'time';
   minimumDate?: Date;
   maximumDate?: Date;
   onConfirm: (date: Date) => void;

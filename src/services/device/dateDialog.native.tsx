@@ -2,12 +2,21 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 
 import type { DateDialogProps } from './dateDialog';
 
-export function DateDialog({ visible, value, locale, minimumDate, maximumDate, onConfirm, onCancel }: DateDialogProps) {
+export function DateDialog({
+  visible,
+  value,
+  locale,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DateDialogProps) {
   if (!visible) return null;
   return (
     <DateTimePicker
       value={value}
-      mode="date"
+      mode={mode}
       locale={locale}
       minimumDate={minimumDate}
       maximumDate={maximumDate}

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateDialogProps } from './dateDialog';
@@ -9,7 +9,43 @@ const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.
 
 // The browser's date input, kept inside min and max; the chosen day keeps the
 // opening date's time of day, as the phone dialog does.
-export function DateDialog({ visible, value, minimumDate, maximumDate, onConfirm, onCancel }: DateDialogProps) {
+export function DateDialog(props: DateDialogProps) {
+  return props.mode === 'time' ? <TimeDialog {...props} /> : <DayDialog {...props} />;
+}
+
+/** "HH:MM", as the browser's time input keeps it. */
+const timeOf = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+function TimeDialog({ visible, value, onConfirm, onCancel }: DateDialogProps) {
+  const [time, setTime] = useState(timeOf(value));
+  useEffect(() => {
+    if (visible) setTime(timeOf(value));
+  }, [visible, value]);
+  if (!visible) return null;
+  const confirm = () => {
+    const [h, m] = time.split(':').map(Number);
+    if (!Number.isFinite(h) || !Number.isFinite(m)) return;
+    const picked = new Date(value);
+    picked.setHours(h, m, 0, 0);
+    onConfirm(picked);
+  };
+  return (
+    <Frame
+      input={createElement('input', {
+        type: 'time',
+        value: time,
+        'data-testid': 'time-dialog-input',
+        onChange: (e: { target: { value: string } }) => setTime(e.target.value),
+        style: inputStyle,
+      })}
+      ready={!!time}
+      onConfirm={confirm}
+      onCancel={onCancel}
+    />
+  );
+}
+
+function DayDialog({ visible, value, minimumDate, maximumDate, onConfirm, onCancel }: DateDialogProps) {
   const [day, setDay] = useState(dayOf(value));
   useEffect(() => {
     if (visible) setDay(dayOf(value));
@@ -28,26 +64,46 @@ export function DateDialog({ visible, value, minimumDate, maximumDate, onConfirm
   };
 
   return (
+    <Frame
+      input={createElement('input', {
+        type: 'date',
+        value: day,
+        min,
+        max,
+        'data-testid': 'date-dialog-input',
+        onChange: (e: { target: { value: string } }) => setDay(e.target.value),
+        style: inputStyle,
+      })}
+      ready={inRange}
+      onConfirm={confirm}
+      onCancel={onCancel}
+    />
+  );
+}
+
+const inputStyle = { fontSize: 18, padding: 8, border: '1px solid #EFEFEF', borderRadius: 5 };
+
+interface FrameProps {
+  input: ReactNode;
+  ready: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+function Frame({ input, ready, onConfirm, onCancel }: FrameProps) {
+  return (
     <Modal visible transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.veil}>
         <View style={styles.card}>
-          {createElement('input', {
-            type: 'date',
-            value: day,
-            min,
-            max,
-            'data-testid': 'date-dialog-input',
-            onChange: (e: { target: { value: string } }) => setDay(e.target.value),
-            style: { fontSize: 18, padding: 8, border: '1px solid #EFEFEF', borderRadius: 5 },
-          })}
+          {input}
           <View style={styles.row}>
             <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button" testID="date-dialog-cancel">
               <Text style={styles.cancel}>ยกเลิก</Text>
             </Pressable>
             <Pressable
-              onPress={confirm}
-              disabled={!inRange}
-              style={[styles.button, !inRange && styles.off]}
+              onPress={onConfirm}
+              disabled={!ready}
+              style={[styles.button, !ready && styles.off]}
               accessibilityRole="button"
               testID="date-dialog-confirm"
             >
