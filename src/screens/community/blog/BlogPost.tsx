@@ -10,9 +10,10 @@ import {
 import { FlashList } from '@shopify/flash-list';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -55,6 +56,28 @@ function DeleteDrawing() {
     <View style={s.deleteIcon}>
       <Ionicons name="trash" size={28} color="#FFFFFF" />
     </View>
+  );
+}
+
+const VEIL_FADE_MS = 150;
+
+/** The spinner over the page while the article loads, fading in and out. */
+function LoadingVeil({ visible }: { visible: boolean }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [shown, setShown] = useState(visible);
+  useEffect(() => {
+    if (visible) setShown(true);
+    const run = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: VEIL_FADE_MS, useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => run.stop();
+  }, [visible, opacity]);
+  if (!shown) return null;
+  return (
+    <Animated.View style={[s.overlay, { opacity }]} testID="article-loading">
+      <ActivityIndicator size="large" color={Colors.primaryColor} />
+    </Animated.View>
   );
 }
 
@@ -267,11 +290,7 @@ export default function BlogPost() {
         }
         testID="article-page"
       />
-      {loading ? (
-        <View style={s.overlay} testID="article-loading">
-          <ActivityIndicator size="large" color={Colors.primaryColor} />
-        </View>
-      ) : null}
+      <LoadingVeil visible={loading} />
       <Popover
         from={anchor as unknown as React.RefObject<React.Component>}
         isVisible={menu}
