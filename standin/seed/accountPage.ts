@@ -1,5 +1,5 @@
 import { now } from '../db';
-import { addFavourite, addPost, addReview, addUser } from './build';
+import { addFavourite, addPlace, addPost, addReview, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture, subjectOf } from './pictures';
 import { birthDateFor, petName, priceFor } from './texts';
@@ -120,14 +120,13 @@ async function run({ db, media }: SeedContext) {
     return addPost(db, { id, owner: PAGE_IDS.seller, data, createdAt: at });
   };
   db.transaction(() => {
-    db.prepare(
-      'INSERT OR IGNORE INTO locations (_id, userId, data, defaultLocation, createdAt) VALUES (?, ?, ?, 1, ?)',
-    ).run(
-      '5eedac19000000000000c001',
-      PAGE_IDS.seller,
-      JSON.stringify({ locationName: 'บ้าน', province: PAGE_PROVINCE, district: 'เมืองเชียงใหม่', subDistrict: 'ศรีภูมิ' }),
-      t,
-    );
+    addPlace(db, {
+      id: '5eedac19000000000000c001',
+      userId: PAGE_IDS.seller,
+      data: { locationName: 'บ้าน', province: PAGE_PROVINCE, district: 'เมืองเชียงใหม่', subDistrict: 'ศรีภูมิ' },
+      isDefault: true,
+      at: t,
+    });
     // The page's own posts: on sale with distinct birth dates and prices, one
     // sold out, one both on sale and sold out, and two wanted posts.
     const page: [string, Record<string, unknown>][] = [

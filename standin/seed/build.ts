@@ -127,6 +127,16 @@ export function addVerification(
   ).run(userId, level, status, rejectReason, JSON.stringify(data), t, t);
 }
 
+/** A saved place of a user, as the location routes store it; `isDefault` marks the one the app starts with. */
+export function addPlace(
+  db: Db,
+  place: { id: string; userId: string; data: Record<string, unknown>; isDefault?: boolean; at?: string },
+) {
+  db.prepare(
+    'INSERT OR IGNORE INTO locations (_id, userId, data, defaultLocation, createdAt) VALUES (?, ?, ?, ?, ?)',
+  ).run(place.id, place.userId, JSON.stringify(place.data), place.isDefault ? 1 : 0, place.at ?? now());
+}
+
 /** A user's saved privacy choices, as the privacy route stores them (only the fields given). */
 export function addPrivacy(db: Db, userId: string, choices: Record<string, boolean>) {
   db.prepare('INSERT OR IGNORE INTO privacy (userId, data, updatedAt) VALUES (?, ?, ?)').run(

@@ -1,5 +1,5 @@
 import { now, type Db } from '../db';
-import { addPrivacy, addStore, addUser } from './build';
+import { addPlace, addPrivacy, addStore, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawn, drawPicture } from './pictures';
 
@@ -119,13 +119,13 @@ async function run({ db, media }: SeedContext) {
       images: keys,
     });
     STORE_PLACES.forEach((name, i) => {
-      db.prepare('INSERT INTO locations (_id, userId, data, defaultLocation, createdAt) VALUES (?, ?, ?, ?, ?)').run(
-        `5eed0000000000000000042${i + 1}`,
-        STORE_IDS.owner,
-        JSON.stringify({ locationName: name, province: 'กรุงเทพมหานคร', district: 'บางรัก', subDistrict: 'สีลม' }),
-        i === 0 ? 1 : 0,
-        new Date(Date.parse(t) + i).toISOString(),
-      );
+      addPlace(db, {
+        id: `5eed0000000000000000042${i + 1}`,
+        userId: STORE_IDS.owner,
+        data: { locationName: name, province: 'กรุงเทพมหานคร', district: 'บางรัก', subDistrict: 'สีลม' },
+        isDefault: i === 0,
+        at: new Date(Date.parse(t) + i).toISOString(),
+      });
     });
     addPrivacy(db, STORE_IDS.owner, { notification: true, externalProvider: false });
   })();
