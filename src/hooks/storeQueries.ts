@@ -45,7 +45,7 @@ type OnError = (error: unknown) => void;
 type OnSettled = (data: OldStore | undefined, error: unknown) => void;
 
 /** Reload the owner's store, and show the edited one until the reload comes. */
-function keepStoreInStep(queryClient: QueryClient, store: OldStore | undefined) {
+export function keepStoreInStep(queryClient: QueryClient, store: OldStore | undefined) {
   // `exact`: the other users' stores under ["store", …] stay as they are.
   void queryClient.invalidateQueries({ queryKey: storeKeys.mine(), exact: true });
   if (!store) return;

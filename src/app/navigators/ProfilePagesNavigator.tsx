@@ -14,7 +14,7 @@ import * as OTPField from '@/screens/profile/OTPField';
 import * as OTPField2 from '@/screens/profile/OTPField2';
 import * as PhoneField from '@/screens/profile/PhoneField';
 import * as ProfileScreen from '@/screens/profile/ProfileScreen';
-import { options as marketOptions } from '@/screens/stores/account/marketHeader';
+import { marketHeader, options as marketOptions } from '@/screens/stores/account/marketHeader';
 import * as StorePreview from '@/screens/stores/StorePreview';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -30,6 +30,7 @@ import {
 } from '../routeOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const nameOptions = { ...marketHeader('ตั้งชื่อร้านค้า'), headerTitleAlign: 'center' as const };
 const ReportTopicPage = lazyScreen(() => import('@/screens/community/report/ReportTopicPage'));
 const ReportDescriptionPage = lazyScreen(() => import('@/screens/community/report/ReportDescriptionPage'));
 const ProductReviewPage = lazyScreen(() => import('@/screens/community/ProductReviewPage'));
@@ -39,6 +40,10 @@ const CreateNewShop = lazyScreen(() => import('@/screens/stores/newShop/CreateNe
 const NewShopImagePicker = lazyScreen(() => import('@/screens/stores/newShop/NewShopImagePicker'));
 const Term = lazyScreen(() => import('@/screens/onboarding/TermPage'));
 const MyMarketSubScreen = lazyScreen(() => import('@/screens/stores/account/MyMarketSubScreen'));
+const NameMarketField = lazyScreen(() => import('@/screens/stores/account/NameMarketField'));
+const MarketDetailField = lazyScreen(() => import('@/screens/stores/account/MarketDetailField'));
+const MarketPhoneField = lazyScreen(() => import('@/screens/stores/account/MarketPhoneField'));
+const Location2 = lazyScreen(() => import('@/screens/stores/account/Location2'));
 
 // Registration order matters: with no initial route the first one shows.
 // Every caller names a screen; the swipe back is off on all of them.
@@ -59,14 +64,14 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="AboutMeField" component={AboutMeField.default} options={AboutMeField.options} />
       <Stack.Screen name="ImagePickerScreen" component={ImagePickerPage} />
       <Stack.Screen name="LineIdField" component={LineIdField.default} options={LineIdField.options} />
-      <Stack.Screen name="MarketDetailField" component={Placeholder} />
-      <Stack.Screen name="MarketPhoneField" component={Placeholder} />
+      <Stack.Screen name="MarketDetailField" component={MarketDetailField} options={marketHeader('รายละเอียดร้านค้า')} />
+      <Stack.Screen name="MarketPhoneField" component={MarketPhoneField} options={marketHeader('เบอร์โทรศัพท์')} />
       <Stack.Screen name="StoreNameField" component={Placeholder} />
       <Stack.Screen name="MyProducts" component={Placeholder} />
-      <Stack.Screen name="Location2" component={Placeholder} />
+      <Stack.Screen name="Location2" component={Location2} options={marketHeader('ตั้งร้านค้าตั้งต้น')} />
       <Stack.Screen name="OTPField2" component={OTPField2.default} options={OTPField2.options} />
       <Stack.Screen name="OTPField" component={OTPField.default} options={OTPField.options} />
-      <Stack.Screen name="NameMarketField" component={Placeholder} />
+      <Stack.Screen name="NameMarketField" component={NameMarketField} options={nameOptions} />
       <Stack.Screen name="NewLocationProfile" component={Placeholder} />
       <Stack.Screen name="CreateNewShop" component={CreateNewShop} options={createNewShopOptions} />
       <Stack.Screen name="NewShopImagePicker" component={NewShopImagePicker} options={newShopImagePickerOptions} />

@@ -1,0 +1,83 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { z } from 'zod';
+
+import { SubmitButton } from '@/components/buttons/Buttons';
+import { ErrorScreen, PawLoading } from '@/components/feedback';
+import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
+import { useStore } from '@/hooks/storeQueries';
+import { Colors } from '@/theme';
+
+export interface StoreFieldEditorProps {
+  header: string;
+  /** The value the form starts from and the button compares with. */
+  reference: (store: { storeName?: string; detail?: string }) => string;
+  schema: z.ZodType<string, string>;
+  maxLength?: number;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  sending: boolean;
+  onSave: (value: string) => void;
+  testID: string;
+}
+
+type Values = { value: string };
+
+/** One field of the owner's store: loads the record, validates as typed, sends on a press. */
+export function StoreFieldEditor(props: StoreFieldEditorProps) {
+  const { header, reference, schema, maxLength, multiline, keyboardType, sending, onSave, testID } = props;
+  const storeQuery = useStore();
+  const start = reference(storeQuery.data?.store ?? {});
+  const resolver = useMemo(() => zodResolver(z.object({ value: schema })), [schema]);
+  const { control, handleSubmit, reset, formState } = useForm<Values>({
+    defaultValues: { value: start },
+    mode: 'all',
+    resolver,
+  });
+  const value = useWatch({ control, name: 'value' });
+  useEffect(() => {
+    if (storeQuery.isSuccess && !formState.isDirty) reset({ value: start });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storeQuery.isSuccess, start]);
+
+  if (storeQuery.isPending || (storeQuery.isFetching && !sending)) return <PawLoading />;
+  if (storeQuery.isError) return <ErrorScreen error={storeQuery.error} />;
+
+  const submit = handleSubmit(({ value: v }) => {
+    if (!sending) onSave(v);
+  });
+
+  return (
+    <Pressable style={s.screen} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
+      <ControlledTextInput
+        control={control}
+        name="value"
+        header={header}
+        placeholder={header}
+        multiline={multiline}
+        numberOfLines={multiline ? 4 : undefined}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        style={multiline ? s.area : undefined}
+      />
+      <View style={s.foot}>
+        <SubmitButton
+          title="บันทึก"
+          isDirty={!formState.isValid || value === start}
+          isFetching={sending}
+          onPress={() => void submit()}
+          style={s.button}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.boxColor, padding: 20 },
+  area: { height: 200, textAlignVertical: 'top' },
+  foot: { flex: 1, justifyContent: 'flex-end' },
+  button: { height: 52 },
+});

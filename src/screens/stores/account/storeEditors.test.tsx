@@ -1,0 +1,134 @@
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { saveToken } from '@/services/device/tokenStorage';
+
+import { appStandinPerSuite } from '../../../../test/appStandin';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { SampleAccount } from '../../../../standin/seed';
+import { STORE_OWNER } from '../../../../standin/seed/stores';
+import { FULL_STORE, THREE_PHOTOS, THREE_STORE_NAME } from '../../../../standin/seed/storeAccount';
+import Location2 from './Location2';
+import MarketDetailField from './MarketDetailField';
+import MarketPhoneField, { PHONE_INVALID } from './MarketPhoneField';
+import NameMarketField from './NameMarketField';
+
+const s = appStandinPerSuite();
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+const Shown = () => <Text>{`เปิด ${useRoute().name}`}</Text>;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open(account: SampleAccount, name: string, Editor: ComponentType, params?: object) {
+  await saveToken(await s.signIn(account));
+  renderWithProviders(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyMarketSubScreen" component={Shown} />
+        <Stack.Screen name={name} component={Editor} />
+        <Stack.Screen name="LocationPages" component={Shown} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  await screen.findByText('เปิด MyMarketSubScreen');
+  await act(async () => nav.navigate(name, params));
+}
+const sent = (path: string) => s.records({ method: 'POST', path }).map((r) => r.body);
+const type = async (text: string) => {
+  const field = await screen.findByPlaceholderText(/ชื่อร้านค้า|รายละเอียดร้านค้า|เบอร์โทรศัพท์/, {}, { timeout: 10_000 });
+  await act(async () => fireEvent.changeText(field, text));
+};
+const save = () => act(async () => fireEvent.press(screen.getByText('บันทึก')));
+const lastToast = () => toast.mock.calls.at(-1)?.[0];
+
+describe('renaming the store', () => {
+  it('keeps the editor open with its own words when the name is unchanged', async () => {
+    await open(THREE_PHOTOS, 'NameMarketField', NameMarketField);
+    await screen.findByDisplayValue(THREE_STORE_NAME, {}, { timeout: 10_000 });
+    await save();
+    await waitFor(() => expect(lastToast()).toEqual(expect.objectContaining({ type: 'danger', text1: 'ชื่อร้านค้าไม่มีการเปลี่ยนแปลง' })));
+    expect(screen.getByTestId('name-market-field')).toBeTruthy();
+  });
+
+  it('saves a new name, says so and returns to the account page', async () => {
+    await open(THREE_PHOTOS, 'NameMarketField', NameMarketField);
+    await type('ร้านนภาใหม่');
+    await save();
+    expect(await screen.findByText('เปิด MyMarketSubScreen')).toBeTruthy();
+    expect(lastToast()).toEqual(expect.objectContaining({ type: 'success', text1: 'เปลี่ยนแปลงชื่อร้านเสร็จสิ้น' }));
+    expect(sent('/v1/store/store-name')).toEqual([{ storeName: 'ร้านนภาใหม่' }]);
+  });
+
+  it('sends nothing for an empty name', async () => {
+    await open(THREE_PHOTOS, 'NameMarketField', NameMarketField);
+    await type('');
+    await save();
+    expect(screen.getByText('กรุณากรอกชื่อร้าน')).toBeTruthy();
+    expect(sent('/v1/store/store-name')).toEqual([]);
+  });
+});
+
+describe('the store phone', () => {
+  it.each([
+    ['12345678901', PHONE_INVALID],
+    ['08123', PHONE_INVALID],
+    ['08-1234567', PHONE_INVALID],
+    ['', 'กรุณากรอกหมายเลขโทรศัพท์'],
+  ])('refuses %j with %s and sends nothing', async (typed, message) => {
+    await open(FULL_STORE, 'MarketPhoneField', MarketPhoneField, { phone: '0812345678' });
+    await type(typed);
+    await save();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sent('/v1/store/phone-number')).toEqual([]);
+  });
+
+  it('saves the number as typed and goes back', async () => {
+    await open(FULL_STORE, 'MarketPhoneField', MarketPhoneField, { phone: '0812345678' });
+    expect(await screen.findByDisplayValue('0812345678', {}, { timeout: 10_000 })).toBeTruthy();
+    await type('0898765432');
+    await save();
+    expect(await screen.findByText('เปิด MyMarketSubScreen')).toBeTruthy();
+    expect(sent('/v1/store/phone-number')).toEqual([{ phoneNumber: '0898765432' }]);
+  });
+});
+
+describe('the store detail', () => {
+  it('stays with the typed text and a danger toast when the save fails', async () => {
+    await open(THREE_PHOTOS, 'MarketDetailField', MarketDetailField);
+    await s.fault('POST', '/v1/store/detail', 'server');
+    await type('รายละเอียดใหม่');
+    await save();
+    await waitFor(() => expect(lastToast()).toEqual(expect.objectContaining({ type: 'danger' })));
+    expect(screen.getByDisplayValue('รายละเอียดใหม่')).toBeTruthy();
+  });
+});
+
+describe('the store meeting points', () => {
+  it.each([
+    ['two points', THREE_PHOTOS, 2, true],
+    ['three points', STORE_OWNER, 3, false],
+  ])('with %s, the add button shows only below three', async (_, account, rows, add) => {
+    await open(account, 'Location2', Location2, { storeName: 'ร้าน' });
+    await screen.findByTestId('store-places', {}, { timeout: 10_000 });
+    expect(screen.getAllByText(/^จุดนัดหมาย \d$/)).toHaveLength(rows);
+    expect(!!screen.queryByTestId('store-place-add')).toBe(add);
+  });
+
+  it('the add button opens the new point form', async () => {
+    await open(THREE_PHOTOS, 'Location2', Location2, { storeName: THREE_STORE_NAME });
+    await act(async () => fireEvent.press(await screen.findByTestId('store-place-add', {}, { timeout: 10_000 })));
+    expect(await screen.findByText('เปิด LocationPages')).toBeTruthy();
+  });
+});
