@@ -31,6 +31,9 @@ const common = {
 };
 
 module.exports = {
+  // Tests here run a real stand-in and emulator; on a loaded machine a whole test
+  // may need more than jest's 5 s. The waits inside each test keep their own limits.
+  testTimeout: 30_000,
   projects: [
     {
       ...common,
