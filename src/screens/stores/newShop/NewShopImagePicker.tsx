@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import Toast from 'react-native-toast-message';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
-import { ActionModal, ModalMode, PetPals } from '@/components/dialogs';
+import { ActionModal, ModalMode } from '@/components/dialogs';
 import { PawLoading } from '@/components/feedback';
 import { useAlbumResult } from '@/components/media/albumResults';
 import { AssetToLocalUri } from '@/components/media/mediaFiles';
@@ -28,6 +28,9 @@ const press = (buttonName: string) => track('Button Press', { buttonName, path: 
 
 // The last step leaves for root routes: the store account page and the terms page.
 type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+const SaveDrawing = () => <Ionicons name="save-outline" size={64} color={Colors.primaryColor} />;
+const IdentityDrawing = () => <Ionicons name="id-card-outline" size={64} color={Colors.primaryColor} />;
 
 export default function NewShopImagePicker() {
   const navigation = useNavigation<Nav>();
@@ -147,7 +150,7 @@ export default function NewShopImagePicker() {
         mode={ModalMode.Confirm}
         title="บันทึกข้อมูล"
         desc="ข้อมูลบางส่วนจะไม่สามารถแก้ไขได้"
-        Icon={PetPals}
+        Icon={SaveDrawing}
         handleClose={() => setSaveOpen(false)}
         onCancel={() => {
           press('CancelCreateShop');
@@ -164,7 +167,7 @@ export default function NewShopImagePicker() {
         mode={ModalMode.Confirm}
         title="ยืนยันตัวตันก่อนเปิดร้านค้า"
         desc={'การยืนยันตัวตนก่อนเปิดร้านค้า\nทำให้ร้านค้าของคุณสามารถโพสต์ลงขายได้'}
-        Icon={PetPals}
+        Icon={IdentityDrawing}
         handleClose={toMarket}
         onCancel={() => {
           press('CancelCreateShop');
