@@ -1,23 +1,8 @@
+import { ANIMAL_KINDS } from './categories';
+
 /** The fixed article topics, in the order suggestions list them. */
 export const ARTICLE_TOPICS = [
-  'หมา',
-  'แมว',
-  'เต่า',
-  'กระต่าย',
-  'หนู',
-  'สัตว์น้ำ',
-  'กิ้งก่า',
-  'เม่น',
-  'เป็ด',
-  'ไก่',
-  'งู',
-  'นก',
-  'ลิง',
-  'แมงมุม',
-  'กบ',
-  'หมู',
-  'เอ็กซ์โซติก',
-  'แมลง',
+  ...ANIMAL_KINDS,
   'ประมูลสัตว์เลี้ยง',
   'ซื้อ-ขายสัตว์เลี้ยง',
   'ยืนยันตัวตนของร้านค้า',

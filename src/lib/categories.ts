@@ -122,3 +122,25 @@ export const GENDER_OPTIONS: readonly GenderOption[] = [
 export function isOptionTitle(options: readonly { title: string }[], title: string): boolean {
   return options.some((o) => o.title === title);
 }
+
+/** The animal kinds in the order the filter's chips and the article topics list them. */
+export const ANIMAL_KINDS = [
+  'หมา',
+  'แมว',
+  'เต่า',
+  'กระต่าย',
+  'หนู',
+  'สัตว์น้ำ',
+  'กิ้งก่า',
+  'เม่น',
+  'เป็ด',
+  'ไก่',
+  'งู',
+  'นก',
+  'ลิง',
+  'แมงมุม',
+  'กบ',
+  'หมู',
+  'เอ็กซ์โซติก',
+  'แมลง',
+] as const;

@@ -20,7 +20,7 @@ export interface FilterSectionProps {
   setSelect: (value: SectionValue) => void;
   status?: 'active' | 'inactive';
   icon?: ReactNode;
-  data?: string[];
+  data?: readonly string[];
   multiple?: boolean;
   /** Replaces the chip grid (province, price). */
   childComponent?: ReactNode;
@@ -68,7 +68,7 @@ export function FilterSection({
   };
 
   // An odd count gets one empty cell, so the last chip keeps its column width.
-  const cells: Array<string | null> = data.length % 2 ? [...data, null] : data;
+  const cells: ReadonlyArray<string | null> = data.length % 2 ? [...data, null] : data;
 
   return (
     <View style={styles.section} testID={testID}>

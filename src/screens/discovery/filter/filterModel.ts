@@ -1,4 +1,5 @@
 import type { PricePair, ProductFilterInput, ProductFilterState } from '@/state/sharedState';
+import { ANIMAL_KINDS } from '@/lib/categories';
 
 /** The panel's own copy of the filter, edited until "ยืนยัน" or "ล้างทั้งหมด". */
 export interface WorkingFilter {
@@ -24,26 +25,7 @@ export const EMPTY_WORKING: WorkingFilter = {
   delivery: [],
 };
 
-export const ANIMAL_KINDS = [
-  'หมา',
-  'แมว',
-  'เต่า',
-  'กระต่าย',
-  'หนู',
-  'สัตว์น้ำ',
-  'กิ้งก่า',
-  'เม่น',
-  'เป็ด',
-  'ไก่',
-  'งู',
-  'นก',
-  'ลิง',
-  'แมงมุม',
-  'กบ',
-  'หมู',
-  'เอ็กซ์โซติก',
-  'แมลง',
-];
+export { ANIMAL_KINDS };
 export const AGES = ['วัยเด็ก', 'โตเต็มวัย'];
 export const SEXES = ['เมีย', 'ผู้'];
 export const DELIVERIES = ['นัดรับ', 'รับหน้าร้าน', 'ร้านส่งเอง', 'รถขนสัตว์เลี้ยง', 'เครื่องบิน'];
