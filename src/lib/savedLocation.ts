@@ -121,3 +121,7 @@ export function startingPositions(
   const d = text(location.subDistrict) ? districtsOf(province).indexOf(text(location.subDistrict)) : 0;
   return { province, district: d < 0 ? 0 : d };
 }
+
+/** The line a meeting-point pick hands back: address, then the two middle fields as stored, then the province. */
+export const meetingPointLine = (r: Partial<SavedLocation>) =>
+  [r.address, r.subDistrict, r.district, r.province].map(text).join(' ');

@@ -14,6 +14,7 @@ import { tokens, tw } from '@/theme';
 
 import { KitAddress } from './KitAddress';
 import { KitControls } from './KitControls';
+import { KitMeetingPoint } from './KitMeetingPoint';
 import { KitPickers } from './KitPickers';
 import { KitPictureList } from './KitPictureList';
 
@@ -211,6 +212,7 @@ export default function KitGallery() {
       <KitControls />
       <KitPickers />
       <KitAddress />
+      <KitMeetingPoint />
 
       <KitPictureList visible={list} onClose={() => setList(false)} />
 
