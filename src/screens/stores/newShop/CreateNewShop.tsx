@@ -6,7 +6,18 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
@@ -33,6 +44,8 @@ const MIDNIGHT = new Date(2000, 0, 1, 0, 0, 0);
 export default function CreateNewShop() {
   const navigation = useNavigation<Nav>();
   const dispatch = useSharedDispatch();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [picture, setPicture] = useState<PickedMedia | null>(null);
   const [sheet, setSheet] = useState(false);
   const [timeFor, setTimeFor] = useState<TimeField | null>(null);
@@ -61,140 +74,146 @@ export default function CreateNewShop() {
   return (
     <View style={styles.page} testID="create-new-shop">
       <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
-      <ScrollView
+      <KeyboardAvoidingView
         style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={height * 0.08 + insets.top}
       >
-        <View style={styles.card}>
-          <View style={styles.avatarHolder}>
-            <AvatarImagePicker
-              photo={picture?.uri}
-              disableENV
-              isStore
-              modal={sheet}
-              setModal={setSheet}
-              path={PATH}
-              style={styles.avatar}
-              strategy={(photo) => {
-                setPicture(photo);
-                setSheet(false);
-              }}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.card}>
+            <View style={styles.avatarHolder}>
+              <AvatarImagePicker
+                photo={picture?.uri}
+                disableENV
+                isStore
+                modal={sheet}
+                setModal={setSheet}
+                path={PATH}
+                style={styles.avatar}
+                strategy={(photo) => {
+                  setPicture(photo);
+                  setSheet(false);
+                }}
+              />
+            </View>
+            <ControlledTextInput
+              control={control}
+              name="shopName"
+              header="ตั้งชื่อร้านค้า"
+              placeholder="ใส่ชื่อร้านค้า"
+              required
+              style={styles.input}
+              testID="shop-name"
             />
+            <ControlledTextInput
+              control={control}
+              name="shopDetail"
+              header="รายละเอียดร้านค้า"
+              placeholder={'ใส่รายละเอียดร้านค้าของคุณเช่น\n • ขายอะไร\n • เปิดมานานเท่าไหร่\n • มีบริการหลังการขายอะไรบ้าง\n'}
+              required
+              multiline
+              numberOfLines={4}
+              maxLength={DETAIL_MAX}
+              style={[styles.input, styles.detail]}
+              testID="shop-detail"
+            />
+            <ControlledTextInput
+              control={control}
+              name="shopPhone"
+              header="เบอร์โทรศัพท์ร้านค้า"
+              placeholder="ใส่เบอร์โทรศัพท์สำรอง"
+              keyboardType="numeric"
+              required
+              style={styles.input}
+              testID="shop-phone"
+            />
+            <ControlledTextInput
+              control={control}
+              name="shopPhone2"
+              header="เบอร์สำรอง"
+              placeholder="ใส่เบอร์โทรศัพท์สำรอง"
+              keyboardType="numeric"
+              style={styles.input}
+              testID="shop-phone2"
+            />
+            <ControlledTextInput
+              control={control}
+              name="shopLocation"
+              header="ที่ตั้งร้านค้า"
+              placeholder="ใส่ที่ตั้งของร้านค้า"
+              required
+              style={styles.input}
+              testID="shop-location"
+            />
+            <Choice
+              label="คุณมีร้านค้าใน Facebook หรือไม่"
+              value={fb}
+              missing={!!formState.errors.shopToggleFB}
+              onChange={(on) => setValue('shopToggleFB', on)}
+              testID="shop-fb"
+            />
+            {fb ? (
+              <ControlledTextInput
+                control={control}
+                name="shopFBPage"
+                placeholder="ใส่ Facebook ของร้านค้า"
+                style={styles.input}
+                testID="shop-fb-page"
+              />
+            ) : (
+              <View style={styles.gap} />
+            )}
+            <Choice
+              label="คุณมีร้านค้าใน Instragram หรือไม่"
+              value={ig}
+              missing={!!formState.errors.shopToggleIG}
+              onChange={(on) => setValue('shopToggleIG', on)}
+              testID="shop-ig"
+            />
+            {ig ? (
+              <ControlledTextInput
+                control={control}
+                name="shopIGPage"
+                placeholder="ใส่ Instragram ของร้านค้า"
+                style={styles.input}
+                testID="shop-ig-page"
+              />
+            ) : (
+              <View style={styles.gap} />
+            )}
+            {(
+              [
+                ['shopOpenTime', 'เวลาร้านเปิด', 'เวลาเปิดร้าน'],
+                ['shopCloseTime', 'เวลาร้านปิด', 'เวลาปิดร้าน'],
+              ] as const
+            ).map(([name, header, placeholder]) => (
+              <Controller
+                key={name}
+                control={control}
+                name={name}
+                render={({ field, fieldState }) => (
+                  <FormTextInput
+                    header={header}
+                    placeholder={placeholder}
+                    required
+                    editable={false}
+                    value={field.value}
+                    onPress={() => setTimeFor(name)}
+                    errors={fieldState.error?.message}
+                    style={styles.input}
+                    testID={`shop-${name}`}
+                    suffixIcon={<Ionicons name="time-outline" size={22} color={Colors.subFont2} style={styles.clock} />}
+                  />
+                )}
+              />
+            ))}
           </View>
-          <ControlledTextInput
-            control={control}
-            name="shopName"
-            header="ตั้งชื่อร้านค้า"
-            placeholder="ใส่ชื่อร้านค้า"
-            required
-            style={styles.input}
-            testID="shop-name"
-          />
-          <ControlledTextInput
-            control={control}
-            name="shopDetail"
-            header="รายละเอียดร้านค้า"
-            placeholder={'ใส่รายละเอียดร้านค้าของคุณเช่น\n • ขายอะไร\n • เปิดมานานเท่าไหร่\n • มีบริการหลังการขายอะไรบ้าง\n'}
-            required
-            multiline
-            numberOfLines={4}
-            maxLength={DETAIL_MAX}
-            style={[styles.input, styles.detail]}
-            testID="shop-detail"
-          />
-          <ControlledTextInput
-            control={control}
-            name="shopPhone"
-            header="เบอร์โทรศัพท์ร้านค้า"
-            placeholder="ใส่เบอร์โทรศัพท์สำรอง"
-            keyboardType="numeric"
-            required
-            style={styles.input}
-            testID="shop-phone"
-          />
-          <ControlledTextInput
-            control={control}
-            name="shopPhone2"
-            header="เบอร์สำรอง"
-            placeholder="ใส่เบอร์โทรศัพท์สำรอง"
-            keyboardType="numeric"
-            style={styles.input}
-            testID="shop-phone2"
-          />
-          <ControlledTextInput
-            control={control}
-            name="shopLocation"
-            header="ที่ตั้งร้านค้า"
-            placeholder="ใส่ที่ตั้งของร้านค้า"
-            required
-            style={styles.input}
-            testID="shop-location"
-          />
-          <Choice
-            label="คุณมีร้านค้าใน Facebook หรือไม่"
-            value={fb}
-            missing={!!formState.errors.shopToggleFB}
-            onChange={(on) => setValue('shopToggleFB', on)}
-            testID="shop-fb"
-          />
-          {fb ? (
-            <ControlledTextInput
-              control={control}
-              name="shopFBPage"
-              placeholder="ใส่ Facebook ของร้านค้า"
-              style={styles.input}
-              testID="shop-fb-page"
-            />
-          ) : (
-            <View style={styles.gap} />
-          )}
-          <Choice
-            label="คุณมีร้านค้าใน Instragram หรือไม่"
-            value={ig}
-            missing={!!formState.errors.shopToggleIG}
-            onChange={(on) => setValue('shopToggleIG', on)}
-            testID="shop-ig"
-          />
-          {ig ? (
-            <ControlledTextInput
-              control={control}
-              name="shopIGPage"
-              placeholder="ใส่ Instragram ของร้านค้า"
-              style={styles.input}
-              testID="shop-ig-page"
-            />
-          ) : (
-            <View style={styles.gap} />
-          )}
-          {(
-            [
-              ['shopOpenTime', 'เวลาร้านเปิด', 'เวลาเปิดร้าน'],
-              ['shopCloseTime', 'เวลาร้านปิด', 'เวลาปิดร้าน'],
-            ] as const
-          ).map(([name, header, placeholder]) => (
-            <Controller
-              key={name}
-              control={control}
-              name={name}
-              render={({ field, fieldState }) => (
-                <FormTextInput
-                  header={header}
-                  placeholder={placeholder}
-                  required
-                  editable={false}
-                  value={field.value}
-                  onPress={() => setTimeFor(name)}
-                  errors={fieldState.error?.message}
-                  style={styles.input}
-                  testID={`shop-${name}`}
-                  suffixIcon={<Ionicons name="time-outline" size={22} color={Colors.subFont2} style={styles.clock} />}
-                />
-              )}
-            />
-          ))}
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </KeyboardAvoidingView>
       <View style={styles.band}>
         <SubmitButton
           title="ดำเนินการต่อ"
