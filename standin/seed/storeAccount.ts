@@ -4,16 +4,17 @@ import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture } from './pictures';
 
 // Owners of the older store record for its account page: one whose store is
-// full (ten photos, the "+66" phone form), and one with three photos, a
-// pending older identity check, two saved meeting points and a passed level-1
-// check, who can send the level-2 certificate.
+// full (ten photos, the "+66" phone form) with a passed level-1 check and a
+// pending older identity check, who can send the level-2 certificate; and one
+// not yet verified (so the own profile opens in member mode) with three
+// photos and two saved meeting points.
 export const FULL_STORE: SampleAccount = {
   uid: 'seed-store-full-01',
   email: 'storefull@tamlo.test',
   password: 'Storefull1234',
   phoneNumber: '+66840000401',
   displayName: 'กมล ร้านเต็ม',
-  role: 'ร้านเก่า 10 รูป (store account, photos full)',
+  role: 'ร้านเก่า 10 รูป ยืนยันขั้น 1 แล้ว รอตรวจตัวตน (store account full, certificate)',
 };
 
 export const THREE_PHOTOS: SampleAccount = {
@@ -22,7 +23,7 @@ export const THREE_PHOTOS: SampleAccount = {
   password: 'Storethree1234',
   phoneNumber: '+66840000402',
   displayName: 'นภา สามรูป',
-  role: 'ร้านเก่า 3 รูป, ยืนยันขั้น 1 แล้ว (store account, certificate)',
+  role: 'ร้านเก่า 3 รูป 2 จุดนัดหมาย (store account)',
 };
 
 export const STORE_ACCOUNT_IDS = {
@@ -71,15 +72,15 @@ async function run({ db, media }: SeedContext) {
       phoneNumber: '0891112222',
       images: three,
     });
-    addVerification(db, STORE_ACCOUNT_IDS.three, 1, 'success');
-    addOldVerification(db, STORE_ACCOUNT_IDS.three, {
+    addVerification(db, STORE_ACCOUNT_IDS.full, 1, 'success');
+    addOldVerification(db, STORE_ACCOUNT_IDS.full, {
       status: 'pending',
       rejectReason: null,
-      firstName: 'นภา',
-      lastName: 'สามรูป',
+      firstName: 'กมล',
+      lastName: 'ร้านเต็ม',
       birthDate: '01/02/1990',
-      cardImage: three[0],
-      personImage: three[1],
+      cardImage: full[0],
+      personImage: full[1],
     });
     THREE_PLACES.forEach((name, i) => {
       db.prepare('INSERT INTO locations (_id, userId, data, defaultLocation, createdAt) VALUES (?, ?, ?, ?, ?)').run(

@@ -14,7 +14,7 @@ export const SAME_NAME = 'value did not updated, new value was duplicated';
 const schema = z.string().min(1, 'กรุณากรอกชื่อร้าน');
 
 export default function NameMarketField() {
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const navigation = useNavigation() as unknown as { popTo: (name: string) => void };
   const queryClient = useQueryClient();
   const save = usePutStoreName(
     (e) => {
@@ -24,7 +24,8 @@ export default function NameMarketField() {
     (store) => {
       keepStoreInStep(queryClient, store);
       Toast.show({ type: 'success', text1: 'เปลี่ยนแปลงชื่อร้านเสร็จสิ้น' });
-      navigation.navigate('MyMarketSubScreen');
+      // Back to the page beneath, not a second copy of it.
+      navigation.popTo('MyMarketSubScreen');
     },
   );
   return (

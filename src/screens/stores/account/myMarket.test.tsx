@@ -79,19 +79,19 @@ describe('the store account helpers', () => {
 });
 
 describe('the store account page', () => {
-  it('shows a full store in the national phone form, with no add button', async () => {
+  it('shows a full store in the national phone form, with no add button and its pending tag', async () => {
     await open(FULL_STORE);
     expect(screen.getByTestId('market-photo-count')).toHaveTextContent('รูปภาพร้านค้า(10/10)');
     expect(screen.queryByText('เพิ่มรูป')).toBeNull();
     expect(screen.getAllByTestId('market-photo')).toHaveLength(10);
     expect(screen.getByDisplayValue('0812345678')).toBeTruthy();
-    expect(screen.queryByTestId('market-tag')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('market-tag')).toHaveTextContent(/รอดำเนินการ/));
     expect(screen.getByText('ร้านของ คุณ กมล')).toBeTruthy();
   });
 
-  it('tags a pending check, and the phone opens its editor with the shown form', async () => {
+  it('shows no tag without a check, and the phone opens its editor with the shown form', async () => {
     await open(THREE_PHOTOS);
-    await waitFor(() => expect(screen.getByTestId('market-tag')).toHaveTextContent(/รอดำเนินการ/));
+    expect(screen.queryByTestId('market-tag')).toBeNull();
     expect(screen.getByTestId('market-photo-count')).toHaveTextContent('รูปภาพร้านค้า(3/10)');
     await act(async () => fireEvent.press(screen.getByTestId('market-phone')));
     expect(await screen.findByText('เปิด MarketPhoneField {"phone":"0891112222"}')).toBeTruthy();
