@@ -1,5 +1,6 @@
 import { standinPerSuite } from '../../test/standin';
 import { samplePicture } from '../media';
+import { FULL_STORE, STORE_ACCOUNT_IDS } from '../seed/storeAccount';
 import { SAME_STORE_NAME } from './store';
 import {
   ARTICLE_COUNT,
@@ -15,7 +16,7 @@ import {
 const tokens: Record<string, string> = {};
 
 const s = standinPerSuite(async () => {
-  for (const a of [STORE_OWNER, STORE_NEWCOMER]) tokens[a.uid] = await s.signIn(a);
+  for (const a of [STORE_OWNER, STORE_NEWCOMER, FULL_STORE]) tokens[a.uid] = await s.signIn(a);
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -154,5 +155,34 @@ describe('the article filter', () => {
     expect(first.body).toMatchObject({ ok: true, page: 1, totalPages: 1 });
     expect(first.body.contents).toHaveLength(total);
     expect(first.body.contents.every((c: Answer) => c.hashTag.includes(tag))).toBe(true);
+  });
+});
+
+describe('the level-2 certificate', () => {
+  const certificate = async (storeId: string, token: string, withImage = true) => {
+    const form = withImage ? await photosForm(1, 'certificateImage') : new FormData();
+    form.append('storeId', storeId);
+    return upload('/v2/secure/store/verify/level-2', form, token);
+  };
+
+  it.each([
+    ['another store', () => STORE_IDS.store, () => tokens[FULL_STORE.uid], 403],
+    ['no level-1 check', () => STORE_IDS.store, owner, 409],
+  ])('refuses %s', async (_, storeId, token, status) => {
+    expect((await certificate(storeId(), token())).status).toBe(status);
+  });
+
+  it('takes the photo of the caller own store and marks level 2 pending', async () => {
+    const { status, body } = await certificate(STORE_ACCOUNT_IDS.fullStore, tokens[FULL_STORE.uid]);
+    expect([status, body.ok]).toEqual([200, true]);
+    expect(body.accountInfo).toBeTruthy();
+    const row = s.standin.ctx.db
+      .prepare('SELECT status FROM verifications WHERE userId = ? AND level = 2')
+      .get(STORE_ACCOUNT_IDS.full) as { status: string };
+    expect(row.status).toBe('pending');
+  });
+
+  it('refuses a send without the photo', async () => {
+    expect((await certificate(STORE_ACCOUNT_IDS.fullStore, tokens[FULL_STORE.uid], false)).status).toBe(400);
   });
 });

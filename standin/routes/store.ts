@@ -157,6 +157,27 @@ export const store: RouteModule = {
       return { ok: true, data: { store: toStoreData(storeOf(db, me)!), accountInfo } };
     });
 
+    // The level-2 certificate: only for the caller's own store, once level 1 exists.
+    app.post('/v2/secure/store/verify/level-2', registered, async (req) => {
+      const me = callerId(req);
+      const upload = await readUpload(req, { certificateImage: { kind: 'picture' } });
+      const s = storeOf(db, me);
+      if (!s || s._id !== field(upload, 'storeId')) throw forbidden();
+      if (!db.prepare('SELECT 1 FROM verifications WHERE userId = ? AND level = 1').get(me)) {
+        throw new HttpError(409, 'ยังไม่ได้ยืนยันตัวตนขั้นที่ 1');
+      }
+      const image = upload.files.certificateImage?.[0];
+      if (!image) throw badRequest('กรุณาแนบรูปใบรับรอง');
+      const key = media.putImage('verification', me, image.data, image.mimetype, req.caller!.uid);
+      const t = now();
+      db.prepare(
+        `INSERT OR REPLACE INTO verifications (userId, level, status, rejectReason, data, createdAt, updatedAt)
+         VALUES (?, 2, 'pending', '', ?, ?, ?)`,
+      ).run(me, JSON.stringify({ certificateImage: key }), t, t);
+      const { accountInfo } = publicUser(db, userById(db, me)!, req.caller!.uid);
+      return { ok: true, accountInfo };
+    });
+
     app.post<{ Body: { storeName?: unknown } }>('/v1/store/store-name', registered, async (req) => {
       const name = trimmed(req.body?.storeName, MAX_STORE_NAME);
       if (!name) throw badRequest('กรุณากรอกชื่อร้านค้า');
@@ -311,7 +332,6 @@ export const store: RouteModule = {
       ['POST', '/v1/store/create-store-by-name', 'token'],
       ['POST', '/v1/store/search', 'open'],
       ['PUT', '/v1/schedule/', 'token'],
-      ['POST', '/v2/secure/store/verify/level-2', 'token'],
     ]);
   },
 };
