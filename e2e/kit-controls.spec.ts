@@ -2,8 +2,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, shot, STANDIN, test, WEB } from './support';
 
-// Pictures, analytics and the home feed under the kit page, which may page in on its own.
-const OTHER_TRAFFIC = /^\/(cdn|track)\/|^\/v2\/external\/post\/recommend$/;
+// Pictures, analytics, the home feed under the kit page, which may page in on its own,
+// and the meeting-point sample's read of the saved points.
+const OTHER_TRAFFIC = /^\/(cdn|track)\/|^\/v2\/external\/post\/recommend$|^\/v1\/Location\/locations$/;
 
 const LINK = `${STANDIN}/site/detail/P1?a=1&b=2`;
 const PRIMARY = 'rgb(255, 193, 48)';
