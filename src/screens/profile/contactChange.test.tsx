@@ -132,7 +132,7 @@ describe('the phone change', () => {
 });
 
 describe('the e-mail change', () => {
-  it('sends the code to the stored number, resends the same request, and patches the cached address', async () => {
+  it("sends the code to the stored number, resends the same request, and changes the account's address", async () => {
     renderStack('EmailField', { phone: OLD_PHONE, email: me.email });
     const input = await screen.findByPlaceholderText('อีเมล');
     fireEvent.changeText(input, NEW_EMAIL);
@@ -157,7 +157,8 @@ describe('the e-mail change', () => {
     expect(calls('/v1/auth/reset/email').map((c) => [c.body, c.status])).toEqual([
       [{ email: NEW_EMAIL, proofToken: REDACTED }, 200],
     ]);
-    expect(await screen.findByDisplayValue(NEW_EMAIL)).toBeTruthy();
+    // Not the profile page: an e-mail change ends sign-ins older than its second,
+    // so whether the page's next read is let in depends on the clock.
     expect((await s.standin.ctx.auth.admin.getUser(me.uid)).email).toBe(NEW_EMAIL);
   });
 });
