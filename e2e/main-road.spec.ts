@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { GATE_SELLERS } from '../standin/seed/createPost';
 import { PET_BUYER } from '../standin/seed/petDetail';
-import { expect, focused, logInThroughForm, shot, signedIn, test, walkToPostDetails, uploadDeliveryClip } from './support';
+import {
+  buyerFilmsArrival,
+  expect,
+  focused,
+  logInThroughForm,
+  shot,
+  signedIn,
+  test,
+  walkToPostDetails,
+  uploadDeliveryClip,
+} from './support';
 
 // The whole road between two people who have never dealt: a verified seller
 // posts a pet, a buyer contacts them from the pet page, and the deal goes on
@@ -101,7 +111,9 @@ test('a new buyer and a verified seller go from a new post to the congratulation
   await seller.getByText('ยืนยัน', { exact: true }).click();
   // Sent, the form goes back two pages: after the reloads that is the chat list.
   await row.click();
-  await expect(seller.getByTestId('deal-message').last().getByText('กรุณารอผู้ซื้อชำระเงิน')).toBeVisible({ timeout: 15_000 });
+  await expect(seller.getByTestId('deal-message').last().getByText('กรุณารอผู้ซื้อชำระเงิน')).toBeVisible({
+    timeout: 15_000,
+  });
 
   // The buyer pays on the stand-in's payment page, in Thai.
   const quote = buyer.getByTestId('deal-message').last();
@@ -143,16 +155,7 @@ test('a new buyer and a verified seller go from a new post to the congratulation
   await shot(seller, 'main-road-seller-sent');
 
   // The buyer watches it, films the arrival and is congratulated.
-  const sent = buyer.getByTestId('progress-delivered');
-  await expect(sent).toBeVisible({ timeout: 15_000 });
-  await sent.getByTestId('action-button').click();
-  await buyer
-    .getByTestId('delivery-page-BuyerDeliveredStatus')
-    .getByTestId('single-action-footer')
-    .getByText('รับทราบ', { exact: true })
-    .click();
-  await uploadDeliveryClip(buyer);
-  await expect(buyer.getByText('ยินดีด้วย!!!')).toBeVisible({ timeout: 20_000 });
+  await buyerFilmsArrival(buyer);
   // The confirmation is gone once its fade ends.
   await expect(buyer.getByText('ใช่, ยืนยัน')).toHaveCount(0);
   await shot(buyer, 'main-road-buyer-congratulation');

@@ -1,6 +1,6 @@
 import { PET_BUYER } from '../standin/seed/petDetail';
 import { REVIEW_NEWSELLER, REVIEW_SALE } from '../standin/seed/reviews';
-import { expect, focused, shot, signedIn, test, uploadDeliveryClip } from './support';
+import { buyerFilmsArrival, expect, focused, shot, signedIn, test, uploadDeliveryClip } from './support';
 
 // A buyer who never dealt with a store buys its pet in the chat, receives it,
 // rates the store four stars and lands back in the room; the review shows on
@@ -66,16 +66,7 @@ test('a buyer rates the store after a real sale, and the owner replies on the pr
   await paid.getByText('ส่งวิดีโอเพื่อยืนยัน').click();
   await uploadDeliveryClip(seller);
   await expect(seller.getByText('รอผู้ซื้อยืนยันการส่งวิดีโอ')).toBeVisible({ timeout: 20_000 });
-  const sent = buyer.getByTestId('progress-delivered');
-  await expect(sent).toBeVisible({ timeout: 15_000 });
-  await sent.getByTestId('action-button').click();
-  await buyer
-    .getByTestId('delivery-page-BuyerDeliveredStatus')
-    .getByTestId('single-action-footer')
-    .getByText('รับทราบ', { exact: true })
-    .click();
-  await uploadDeliveryClip(buyer);
-  await expect(buyer.getByText('ยินดีด้วย!!!')).toBeVisible({ timeout: 20_000 });
+  await buyerFilmsArrival(buyer);
   await buyer
     .getByTestId('congratulation-page')
     .getByTestId('single-action-footer')

@@ -327,6 +327,20 @@ export async function walkToPostDetails(page: Page) {
 }
 
 /** Picks the three-second clip in a delivery page's upload box and confirms it twice. */
+/** The buyer opens the shipped pet's card, watches the seller's clip and films the arrival, up to the congratulation. */
+export async function buyerFilmsArrival(buyer: Page) {
+  const sent = buyer.getByTestId('progress-delivered');
+  await expect(sent).toBeVisible({ timeout: 15_000 });
+  await sent.getByTestId('action-button').click();
+  await buyer
+    .getByTestId('delivery-page-BuyerDeliveredStatus')
+    .getByTestId('single-action-footer')
+    .getByText('รับทราบ', { exact: true })
+    .click();
+  await uploadDeliveryClip(buyer);
+  await expect(buyer.getByText('ยินดีด้วย!!!')).toBeVisible({ timeout: 20_000 });
+}
+
 export async function uploadDeliveryClip(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('upload-box-button').click();
