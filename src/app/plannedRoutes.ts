@@ -3,7 +3,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import Placeholder from '@/components/Placeholder';
 import type { RootRouteName } from '@/navigation/routes';
 
-const BARE: NativeStackNavigationOptions = { headerShown: false };
 /** A header titled with the route name. */
 const HEADED: NativeStackNavigationOptions = {};
 
@@ -14,7 +13,6 @@ const HEADED: NativeStackNavigationOptions = {};
  * deleting the line here.
  */
 export const PLANNED_ROUTES = {
-  NewStorePages: BARE,
   Certificate: HEADED,
   verifiedBadge: HEADED,
   Consent2: HEADED,

@@ -73,7 +73,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('Authen', () => import('./navigators/AuthenNavigator')),
   lazyRoute('Tool', () => import('./navigators/ToolNavigator')),
   lazyRoute('ProfilePages', () => import('./navigators/ProfilePagesNavigator')),
-  plannedScreen('NewStorePages'),
+  lazyRoute('NewStorePages', () => import('./navigators/NewStorePagesNavigator')),
   lazyRoute('LocationPages', () => import('@/screens/addresses/LocationPages')),
   lazyRoute('PrivacyPages', () => import('@/screens/onboarding/privacy/PrivacyNavigator')),
   lazyRoute('PasswordPages', () => import('@/screens/onboarding/password/PasswordNavigator')),

@@ -81,6 +81,23 @@ export type ProfileStackParamList = {
   ReportDescriptionPage: Open;
 };
 
+/** The older step-by-step way to open a store; its steps open one another by name. */
+export type NewStoreStackParamList = {
+  NewLocation2: { prev?: string; data?: Record<string, unknown> } | undefined;
+  LocationForm: { location?: Record<string, unknown>; prev?: string } | undefined;
+  MapScreen2: Open;
+  ShopName: undefined;
+  MyProducts: Open;
+  StoreImage2: { url?: string } | undefined;
+  StoreImage: undefined;
+  StoreDetail: undefined;
+  StorePhone: undefined;
+  StoreLocation: undefined;
+  StoreMultipleImage: undefined;
+  StoreInfo: undefined;
+  OTPField: { phoneNumber: string; sessionInfo: string };
+};
+
 export type AuthenStackParamList = {
   LoginForm: Open;
   PhoneForm: Open;
@@ -146,7 +163,7 @@ export type RootStackParamList = {
   Authen: NavigatorScreenParams<AuthenStackParamList> | undefined;
   Tool: Open;
   ProfilePages: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  NewStorePages: Open;
+  NewStorePages: NavigatorScreenParams<NewStoreStackParamList> | undefined;
   LocationPages: Open;
   PrivacyPages: Open;
   PasswordPages: Open;
