@@ -30,6 +30,33 @@ export function storedPhone(value: unknown): string {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+const PHOTOS_MISSING = 'กรุณาแนบรูปบัตรประชาชนและรูปถ่าย';
+const BANGKOK_OFFSET_MS = 7 * 3_600_000;
+
+/** A real calendar day written "DD/MM/YYYY" (common era) that is not after today in Thailand. */
+export function isPastBirthDate(value: string, nowMs = Date.now()): boolean {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value);
+  if (!m) return false;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const at = new Date(Date.UTC(year, month - 1, day));
+  if (at.getUTCFullYear() !== year || at.getUTCMonth() !== month - 1 || at.getUTCDate() !== day) return false;
+  const today = new Date(nowMs + BANGKOK_OFFSET_MS);
+  return at.getTime() <= Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
+}
+
+interface StoredKyc {
+  status: string;
+  rejectReason: string | null;
+  cardImage?: string;
+}
+
+/** The record as its owner reads it: the status, why it was refused, and the card photo's key. */
+const publicKyc = ({ status, rejectReason, cardImage }: StoredKyc) => ({
+  status,
+  rejectReason: rejectReason ?? null,
+  ...(cardImage ? { cardImage } : {}),
+});
+
 // Sign-up, one-time codes, the forgotten password and the older identity
 // check. Codes go to the stand-in's log and its test read-out, never to a
 // phone; a confirmed code hands out a single-use proof that the step it was
@@ -213,32 +240,38 @@ export const auth: RouteModule = {
     );
 
     // The older identity check of a seller, kept as the account's old verification.
+    // The ID number is checked but never stored, logged or recorded.
     app.post('/v1/auth/KYC/', registered, async (req) => {
       const id = callerId(req);
       const upload = await readUpload(req, { cardImage: { kind: 'picture' }, personImage: { kind: 'picture' } });
       const card = upload.files.cardImage?.[0];
       const person = upload.files.personImage?.[0];
-      if (!card || !person) throw badRequest('กรุณาแนบรูปบัตรประชาชนและรูปถ่าย');
+      if (!card || !person) throw badRequest(PHOTOS_MISSING);
+      const firstName = field(upload, 'firstName') ?? '';
+      const lastName = field(upload, 'lastName') ?? '';
+      const birthDate = field(upload, 'birthDate') ?? '';
+      const ssn = field(upload, 'ssn') ?? '';
+      if (!NAME.test(firstName) || !firstName.trim()) throw badRequest('กรุณากรอกชื่อให้ถูกต้อง');
+      if (!NAME.test(lastName) || !lastName.trim()) throw badRequest('กรุณากรอกนามสกุลให้ถูกต้อง');
+      if (!isPastBirthDate(birthDate)) throw badRequest('กรุณาวันเกิดของท่าน');
+      if (!ssn.trim() || ssn.length > 40) throw badRequest('กรุณากรอกเลขที่บัตรประจำตัวประชาชนของคุณ');
       const data = {
         status: 'pending',
         rejectReason: null,
-        firstName: field(upload, 'firstName') ?? '',
-        lastName: field(upload, 'lastName') ?? '',
-        birthDate: field(upload, 'birthDate') ?? '',
+        firstName,
+        lastName,
+        birthDate,
         cardImage: ctx.media.putImage('kyc', id, card.data, card.mimetype, req.caller!.uid),
         personImage: ctx.media.putImage('kyc', id, person.data, person.mimetype, req.caller!.uid),
       };
       db.prepare('INSERT OR REPLACE INTO old_verifications (userId, data) VALUES (?, ?)').run(id, JSON.stringify(data));
-      const verify = { status: data.status, rejectReason: data.rejectReason };
-      return { ok: true, verify, message: 'ส่งข้อมูลยืนยันตัวตนแล้ว' };
+      return { ok: true, verify: publicKyc(data), message: 'ส่งข้อมูลยืนยันตัวตนแล้ว' };
     });
     app.get('/v1/auth/KYC', registered, async (req) => {
       const row = db
         .prepare<[string], { data: string }>('SELECT data FROM old_verifications WHERE userId = ?')
         .get(callerId(req));
-      if (!row) return { ok: true, verify: null };
-      const { status, rejectReason } = JSON.parse(row.data) as { status: string; rejectReason: string | null };
-      return { ok: true, verify: { status, rejectReason } };
+      return { ok: true, verify: row ? publicKyc(JSON.parse(row.data) as StoredKyc) : null };
     });
 
     pending(app, ctx, [

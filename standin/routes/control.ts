@@ -118,6 +118,25 @@ export const control: RouteModule = {
         return { ok: true };
       },
     );
+    // The review of an older identity check as the backend's staff would
+    // decide it; only a user who sent one has a record to decide on.
+    app.post<{ Body: { userId?: unknown; status?: unknown; rejectReason?: unknown } }>('/kyc', async (req, reply) => {
+      const { userId, status, rejectReason = null } = req.body ?? {};
+      if (
+        typeof userId !== 'string' ||
+        !['pending', 'approved', 'rejected'].includes(status as string) ||
+        (rejectReason !== null && typeof rejectReason !== 'string')
+      ) {
+        return reply.code(400).send({ ok: false, message: 'userId, status and an optional rejectReason' });
+      }
+      const row = ctx.db
+        .prepare<[string], { data: string }>('SELECT data FROM old_verifications WHERE userId = ?')
+        .get(userId);
+      if (!row) return reply.code(404).send({ ok: false, message: 'no identity check from this user' });
+      const data = { ...(JSON.parse(row.data) as Record<string, unknown>), status, rejectReason };
+      ctx.db.prepare('UPDATE old_verifications SET data = ? WHERE userId = ?').run(JSON.stringify(data), userId);
+      return { ok: true };
+    });
     app.get('/pushes', async () => ({ ok: true, pushes: ctx.outbox.pushes }));
     app.get('/events', async () => ({ ok: true, events: ctx.outbox.events }));
     app.get('/outbox', async () => ({ ok: true, mails: ctx.outbox.mails }));
