@@ -23,6 +23,15 @@ export const buildExtra = () => ({
     instagram: env('CONTACT_INSTAGRAM_URL', 'https://www.instagram.com/tamlo.app'),
     line: env('CONTACT_LINE_URL', 'https://line.me/R/ti/p/@tamlo'),
   },
+  // The operator named in the consent document and the privacy notice, and the day
+  // both were announced (YYYY-MM-DD). The defaults are neutral samples.
+  operator: {
+    companyName: env('OPERATOR_COMPANY_NAME', 'บริษัท ตัวอย่างตลาดสัตว์เลี้ยง จำกัด'),
+    registrationNumber: env('OPERATOR_REGISTRATION_NUMBER', '0105500000000'),
+    address: env('OPERATOR_ADDRESS', 'เลขที่ 99 ถนนตัวอย่าง แขวงตัวอย่าง เขตตัวอย่าง กรุงเทพมหานคร 10000'),
+    email: env('OPERATOR_EMAIL', 'privacy@example.com'),
+    documentsAnnouncedOn: env('DOCUMENTS_ANNOUNCED_ON', '2024-01-01'),
+  },
   firebase: {
     apiKey: env('FIREBASE_API_KEY'),
     authDomain: env('FIREBASE_AUTH_DOMAIN'),

@@ -15,8 +15,6 @@ const HEADED: NativeStackNavigationOptions = {};
 export const PLANNED_ROUTES = {
   Certificate: HEADED,
   verifiedBadge: HEADED,
-  Consent2: HEADED,
-  Consent1: HEADED,
 } as const satisfies Partial<Record<RootRouteName, NativeStackNavigationOptions>>;
 
 export type PlannedRouteName = keyof typeof PLANNED_ROUTES;

@@ -21,6 +21,13 @@ export const settings: Settings = {
     typeof extra.callRingLimitMs === 'number' && extra.callRingLimitMs > 0 ? extra.callRingLimitMs : 60000,
   lineOfficialId: extra.lineOfficialId || '@tamlo',
   contact: extra.contact ?? { email: '', facebook: '', instagram: '', line: '' },
+  operator: extra.operator ?? {
+    companyName: '',
+    registrationNumber: '',
+    address: '',
+    email: '',
+    documentsAnnouncedOn: '',
+  },
   firebase: required(extra.firebase, 'firebase'),
   authEmulatorHost: extra.authEmulatorHost ?? '',
   e2e: extra.e2e === true,
