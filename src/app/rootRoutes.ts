@@ -5,7 +5,6 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import * as WelcomeNavigator from '@/screens/onboarding/WelcomeNavigator';
 
 import * as MainPages from './MainPages';
-import { plannedScreen } from './plannedRoutes';
 import {
   accountOptions,
   applicationStepOptions,
@@ -97,9 +96,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('Farm', () => import('@/screens/stores/Farm'), applicationStepOptions),
   lazyRoute('Bank', () => import('@/screens/stores/Bank'), applicationStepOptions),
   lazyRoute('StoreBadge', () => import('@/screens/stores/StoreBadge'), storeBadgeOptions),
-  plannedScreen('Certificate'),
+  lazyRoute('Certificate', () => import('@/screens/stores/Certificate'), applicationStepOptions),
   lazyRoute('Idcard', () => import('@/screens/stores/Idcard'), applicationStepOptions),
-  plannedScreen('verifiedBadge'),
+  lazyRoute('verifiedBadge', () => import('@/screens/stores/VerifiedBadge'), storeBadgeOptions),
   lazyRoute('Setting', () => import('@/screens/onboarding/settings/Setting'), settingOptions),
   lazyRoute('Post', () => import('@/screens/posts/Post')),
   lazyRoute('Consent2', () => import('@/screens/stores/consent/Consent2')),

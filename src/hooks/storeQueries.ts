@@ -13,6 +13,7 @@ import {
   getOwnStoreRecord,
   getStoryPage,
   registerStore,
+  sendCertificate,
   type StoreApplication,
   getStore,
   getStoreDetailByStoreId,
@@ -196,4 +197,13 @@ export function useOwnStoreRecord(userId: string | undefined) {
 /** The store registration: one request, sent only by a press, never again by itself. */
 export function useRegisterStore() {
   return useMutation({ mutationFn: (application: StoreApplication) => registerStore(application), retry: false });
+}
+
+/** The level-2 certificate: sent only by a press, never again by itself. */
+export function useVerifyV2() {
+  return useMutation({
+    mutationFn: ({ photo, storeId }: { photo: PickedMedia; storeId: string | undefined }) =>
+      sendCertificate(photo, storeId),
+    retry: false,
+  });
 }

@@ -309,6 +309,27 @@ export async function registerStore(application: StoreApplication): Promise<Regi
   })) as RegisteredStore;
 }
 
+/** What the level-2 send answers: `accountInfo` carries the new `verification2`. */
+export interface CertificateAnswer {
+  ok?: boolean;
+  accountInfo?: AccountInfo;
+  message?: string;
+}
+
+/** The certificate photo first, then the store it is for; without a store nothing is built. */
+export function certificateForm(file: UploadFile, storeId: string | undefined): MultipartForm {
+  if (!storeId) throw new Error('no store to certify');
+  return new MultipartForm().append('certificateImage', file).append('storeId', storeId);
+}
+
+/** Re-encodes the photo, then sends it with the caller's store id; the raw answer. */
+export async function sendCertificate(photo: PickedMedia, storeId: string | undefined): Promise<CertificateAnswer> {
+  const [file] = await AssetToLocalUri([photo]);
+  const token = await readStoredToken();
+  const body = certificateForm(file, storeId);
+  return (await StoreService.verifyV2({ body, token, contentType: MULTIPART })) as CertificateAnswer;
+}
+
 /**
  * A user's profile page. An open read: the viewer's own `_id` ("" for a
  * guest) goes as `buyerId`, and no token is sent.

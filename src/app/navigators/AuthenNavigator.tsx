@@ -34,13 +34,14 @@ import type { AuthenStackParamList } from '@/navigation/routes';
 const Stack = createNativeStackNavigator<AuthenStackParamList>();
 const Favourite = lazyScreen(() => import('@/screens/onboarding/interests/Favourite'));
 const Unfavourite = lazyScreen(() => import('@/screens/onboarding/interests/Unfavourite'));
+const Certificate = lazyScreen(() => import('@/screens/stores/Certificate'));
+const VerifiedBadge = lazyScreen(() => import('@/screens/stores/VerifiedBadge'));
 
 const bare = { headerShown: false } as const;
 
 // Screens reached after a sign-up inside the stack that belong to other areas
 // stand as placeholders until those land.
 const LATER = ['Recapcha', 'Post'] as const;
-const VERIFICATION = ['verifiedBadge', 'certificate'] as const;
 
 /** Sign-up and log-in; opened bare it shows the log-in form. */
 export default function AuthenNavigator() {
@@ -62,9 +63,9 @@ export default function AuthenNavigator() {
       <Stack.Screen name="Favourite" component={Favourite} options={interestOptions} />
       <Stack.Screen name="Unfavourite" component={Unfavourite} options={interestOptions} />
       <Stack.Screen name="Account" component={Account} options={accountOptions} />
-      {VERIFICATION.map((name) => (
-        <Stack.Screen key={name} name={name} component={Placeholder} />
-      ))}
+      {/* The level-2 certificate and its thank-you page, the same pages the root stack shows. */}
+      <Stack.Screen name="verifiedBadge" component={VerifiedBadge} options={storeBadgeOptions} />
+      <Stack.Screen name="certificate" component={Certificate} options={applicationStepOptions} />
       {/* The end-of-sign-up role chooser and the application's intro, the same pages the root stack shows. */}
       <Stack.Screen name="Verification" component={Verification} options={verificationOptions} />
       <Stack.Screen name="Intro2" component={IntroVerification} options={introVerificationOptions} />

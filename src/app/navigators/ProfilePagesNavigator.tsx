@@ -44,6 +44,7 @@ const NameMarketField = lazyScreen(() => import('@/screens/stores/account/NameMa
 const MarketDetailField = lazyScreen(() => import('@/screens/stores/account/MarketDetailField'));
 const MarketPhoneField = lazyScreen(() => import('@/screens/stores/account/MarketPhoneField'));
 const Location2 = lazyScreen(() => import('@/screens/stores/account/Location2'));
+const StoreNameField = lazyScreen(() => import('@/screens/stores/account/StoreNameField'));
 
 // Registration order matters: with no initial route the first one shows.
 // Every caller names a screen; the swipe back is off on all of them.
@@ -66,7 +67,7 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="LineIdField" component={LineIdField.default} options={LineIdField.options} />
       <Stack.Screen name="MarketDetailField" component={MarketDetailField} options={marketHeader('รายละเอียดร้านค้า')} />
       <Stack.Screen name="MarketPhoneField" component={MarketPhoneField} options={marketHeader('เบอร์โทรศัพท์')} />
-      <Stack.Screen name="StoreNameField" component={Placeholder} />
+      <Stack.Screen name="StoreNameField" component={StoreNameField} options={marketHeader('ชื่อร้าน')} />
       <Stack.Screen name="MyProducts" component={Placeholder} />
       <Stack.Screen name="Location2" component={Location2} options={marketHeader('ตั้งร้านค้าตั้งต้น')} />
       <Stack.Screen name="OTPField2" component={OTPField2.default} options={OTPField2.options} />

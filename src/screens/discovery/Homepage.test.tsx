@@ -9,6 +9,7 @@ import { saveToken } from '@/services/device/tokenStorage';
 import type { Firestore } from '@/services/docstore';
 import { useAccount } from '@/state/globalStores';
 import { useCreatePost } from '@/state/postDraft';
+import type { UserRecord } from '@/lib/types';
 
 import { addPost } from '../../../standin/seed/build';
 import { appStandinPerSuite } from '../../../test/appStandin';
@@ -58,6 +59,8 @@ function mount() {
         <Stack.Screen name="Homepage" component={Home} />
         <Stack.Screen name="IntroVerification" component={ShowsParams} />
         <Stack.Screen name="ProfilePages" component={ShowsParams} />
+        <Stack.Screen name="Certificate" component={ShowsParams} />
+        <Stack.Screen name="Authen" component={ShowsParams} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false },
@@ -65,6 +68,31 @@ function mount() {
 }
 
 describe('the home page', () => {
+  describe('a banner naming the certificate page', () => {
+    const pressCertificateBanner = async () => {
+      s.standin.ctx.db.prepare('DELETE FROM adverts').run();
+      s.standin.ctx.db
+        .prepare('INSERT INTO adverts (id, image, screen, rank) VALUES (?, ?, ?, ?)')
+        .run('C1', 'ad/c/1.jpg', 'Certificate', 1);
+      mount();
+      const slide = await screen.findByTestId('banner-slide-0');
+      await act(async () => fireEvent.press(slide));
+    };
+
+    it('sends a guest to sign in with a warning', async () => {
+      await pressCertificateBanner();
+      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Authen'));
+      expect(toast).toHaveBeenCalledWith({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' });
+    });
+
+    it('opens it for a signed-in user', async () => {
+      useAccount.setState({ account: { _id: 'u-1', uid: 'uid-1' } as unknown as UserRecord });
+      await pressCertificateBanner();
+      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Certificate'));
+      expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'กรุณาเข้าสู่ระบบ' }));
+    });
+  });
+
   it('shows the feed with one slide per advert that has a picture, and empties the post draft', async () => {
     useCreatePost.getState().setDataByKey('title', 'ค้าง');
     mount();

@@ -17,6 +17,7 @@ import { installedVersion, watchVersionCurrent } from '@/hooks/appVersion';
 import { useRecommendedFeed } from '@/hooks/postQueries';
 import { hasExpiredPosts } from '@/hooks/postRequests';
 import { useNotificationPermission } from '@/hooks/useNotificationPermission';
+import { useAuthCheck } from '@/hooks/useAuthCheck';
 import { callKeep } from '@/services/device/callkeep';
 import type { Firestore } from '@/services/docstore';
 import { failureText, TEXT_FORM } from '@/services/failure';
@@ -26,7 +27,7 @@ import { useSharedSelector } from '@/state/sharedState';
 import { useCreatePost } from '@/state/postDraft';
 import { Colors, Fonts, FontFaces, ScreenWidth } from '@/theme';
 
-import { advertTarget } from './advertRoute';
+import { advertTarget, needsAccount, SIGN_IN_FIRST } from './advertRoute';
 import { BannerCarousel, type BannerItem } from './BannerCarousel';
 import { CategoryChooser } from './CategoryChooser';
 import { answerCall, CALL_KEEP_OPTIONS, endCall } from '@/hooks/incomingCallRequests';
@@ -54,6 +55,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>) {
 /** The home tab: banner, animal tiles and the recommended feed, with the start-up prompts. */
 export default function Homepage({ docstore }: { docstore?: Firestore }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { checkAuth } = useAuthCheck();
   const type = useSharedSelector((s) => s.ProductFilter.type);
   const postType = useSharedSelector((s) => s.ProductFilter.postType);
   const account = useAccount((s) => s.account);
@@ -133,10 +135,15 @@ export default function Homepage({ docstore }: { docstore?: Firestore }) {
         return {
           uri: a.image,
           screen: target !== null,
-          onPress: () => target && navigation.navigate(target.name, target.params),
+          onPress: () => {
+            if (!target) return;
+            const open = () => navigation.navigate(target.name, target.params);
+            if (needsAccount(target)) void checkAuth(open, SIGN_IN_FIRST);
+            else open();
+          },
         };
       }),
-    [adverts.data, navigation],
+    [adverts.data, navigation, checkAuth],
   );
 
   const refreshAll = useCallback(() => {

@@ -11,6 +11,10 @@ export const BANNER_ROUTES = [
   'SellerInstruction',
   'ProductSubPage',
   'SearchScreen',
+  // Pages the server opens only through a banner; the certificate asks a guest to sign in.
+  'Certificate',
+  'Consent1',
+  'Consent2',
 ] as const;
 
 export type AdvertTarget =
@@ -19,6 +23,11 @@ export type AdvertTarget =
   | { name: BannerRoute | 'Quiz'; params?: undefined };
 
 type BannerRoute = (typeof BANNER_ROUTES)[number];
+
+/** Banner pages for a signed-in seller: a guest is sent to sign in instead, with this line. */
+const SIGNED_IN_ONLY: readonly string[] = ['Certificate'];
+export const SIGN_IN_FIRST = 'กรุณาเข้าสู่ระบบ';
+export const needsAccount = (target: AdvertTarget) => SIGNED_IN_ONLY.includes(target.name);
 
 /** Where a banner press leads, or null when it leads nowhere. */
 export function advertTarget(advert: AdvertiseItem): AdvertTarget | null {

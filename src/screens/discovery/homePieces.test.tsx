@@ -61,6 +61,12 @@ describe('where a banner leads', () => {
     ],
     [{ screen: 'Quiz' }, { name: 'Quiz' }],
     [{ screen: 'TamloGuarantee' }, { name: 'TamloGuarantee' }],
+    // Pages with no other way in than a banner.
+    [{ screen: 'Certificate' }, { name: 'Certificate' }],
+    [{ screen: 'Consent1' }, { name: 'Consent1' }],
+    [{ screen: 'Consent2' }, { name: 'Consent2' }],
+    // Only the certificate page leads there, after a send.
+    [{ screen: 'verifiedBadge' }, null],
     [{ screen: '' }, null],
     [{}, null],
     // Names outside the public list lead nowhere, however real the route.
