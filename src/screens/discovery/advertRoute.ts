@@ -1,7 +1,7 @@
 import type { AdvertiseItem } from '@/hooks/advertiseQueries';
 
 // Public pages a banner may open by name. Anything else an advert names is
-// ignored: a banner must never reach a signed-in or payment step directly.
+// ignored: a banner never reaches a payment step, nor a signed-in one without the sign-in check.
 export const BANNER_ROUTES = [
   'Blog',
   'FeaturePreview',
