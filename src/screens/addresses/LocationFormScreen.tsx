@@ -37,8 +37,23 @@ const schema = z.object({
 
 export const SAVED = 'บันทึกข้อมูลสำเร็จ';
 
+export interface LocationFormScreenProps {
+  editing: boolean;
+  /** The route of the address picker in the form's own stack. */
+  pickerRoute?: string;
+  /** Where a saved point leads: the list that shows it. */
+  listRoute?: string;
+  /** Whether presses send analytics events. */
+  tracked?: boolean;
+}
+
 /** The edit form (`NewLocation`) and the create form (`Empty`) of a meeting point. */
-export function LocationFormScreen({ editing }: { editing: boolean }) {
+export function LocationFormScreen({
+  editing,
+  pickerRoute = 'LocationPure',
+  listRoute = 'Location',
+  tracked = true,
+}: LocationFormScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const data = (route.params as { data?: Partial<SavedLocation> } | undefined)?.data;
@@ -59,9 +74,9 @@ export function LocationFormScreen({ editing }: { editing: boolean }) {
     Toast.show({ type: 'success', text1: SAVED });
     void list.refetch();
     // Back to the list below; a stack that began at the form gets the list on top of it.
-    if (navigation.getState()?.routes.some((r) => r.name === 'Location'))
-      navigation.dispatch(StackActions.popTo('Location'));
-    else navigation.navigate('Location');
+    if (navigation.getState()?.routes.some((r) => r.name === listRoute))
+      navigation.dispatch(StackActions.popTo(listRoute));
+    else navigation.navigate(listRoute);
   };
   const create = usePostLocation(undefined, fail);
   const update = useUpdateLocationById(undefined, fail);
@@ -76,7 +91,9 @@ export function LocationFormScreen({ editing }: { editing: boolean }) {
     form.reset(mergeTyped(form.getValues(), formStartOf(record, editing)));
   }, [record, editing, form]);
 
-  const pressed = (buttonName: string) => track('Button Press', { buttonName, path });
+  const pressed = (buttonName: string) => {
+    if (tracked) track('Button Press', { buttonName, path });
+  };
 
   const save = form.handleSubmit((v) => {
     pressed('Submit');
@@ -124,7 +141,7 @@ export function LocationFormScreen({ editing }: { editing: boolean }) {
           style={s.addressRow}
           onPress={() => {
             pressed('Province');
-            navigation.navigate('LocationPure', { location: record, prev: route.name });
+            navigation.navigate(pickerRoute, { location: record, prev: route.name });
           }}
           accessibilityRole="button"
           testID="place-address-row"
