@@ -60,6 +60,7 @@ function mount() {
         <Stack.Screen name="IntroVerification" component={ShowsParams} />
         <Stack.Screen name="ProfilePages" component={ShowsParams} />
         <Stack.Screen name="Certificate" component={ShowsParams} />
+        <Stack.Screen name="NewStorePages" component={ShowsParams} />
         <Stack.Screen name="Authen" component={ShowsParams} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -68,27 +69,28 @@ function mount() {
 }
 
 describe('the home page', () => {
-  describe('a banner naming the certificate page', () => {
-    const pressCertificateBanner = async () => {
+  // Pages only a banner leads to, for signed-in members only.
+  describe.each(['Certificate', 'NewStorePages'])('a banner naming %s', (page) => {
+    const pressBanner = async () => {
       s.standin.ctx.db.prepare('DELETE FROM adverts').run();
       s.standin.ctx.db
         .prepare('INSERT INTO adverts (id, image, screen, rank) VALUES (?, ?, ?, ?)')
-        .run('C1', 'ad/c/1.jpg', 'Certificate', 1);
+        .run('C1', 'ad/c/1.jpg', page, 1);
       mount();
       const slide = await screen.findByTestId('banner-slide-0');
       await act(async () => fireEvent.press(slide));
     };
 
     it('sends a guest to sign in with a warning', async () => {
-      await pressCertificateBanner();
+      await pressBanner();
       await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Authen'));
       expect(toast).toHaveBeenCalledWith({ type: 'warning', text1: 'กรุณาเข้าสู่ระบบ' });
     });
 
     it('opens it for a signed-in user', async () => {
       useAccount.setState({ account: { _id: 'u-1', uid: 'uid-1' } as unknown as UserRecord });
-      await pressCertificateBanner();
-      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Certificate'));
+      await pressBanner();
+      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(page));
       expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'กรุณาเข้าสู่ระบบ' }));
     });
   });

@@ -11,10 +11,11 @@ export const BANNER_ROUTES = [
   'SellerInstruction',
   'ProductSubPage',
   'SearchScreen',
-  // Pages the server opens only through a banner; the certificate asks a guest to sign in.
+  // Pages the server opens only through a banner; the certificate and the store wizard ask a guest to sign in.
   'Certificate',
   'Consent1',
   'Consent2',
+  'NewStorePages',
 ] as const;
 
 export type AdvertTarget =
@@ -24,8 +25,8 @@ export type AdvertTarget =
 
 type BannerRoute = (typeof BANNER_ROUTES)[number];
 
-/** Banner pages for a signed-in seller: a guest is sent to sign in instead, with this line. */
-const SIGNED_IN_ONLY: readonly string[] = ['Certificate'];
+/** Banner pages for a signed-in member: a guest is sent to sign in instead, with this line. */
+const SIGNED_IN_ONLY: readonly string[] = ['Certificate', 'NewStorePages'];
 export const SIGN_IN_FIRST = 'กรุณาเข้าสู่ระบบ';
 export const needsAccount = (target: AdvertTarget) => SIGNED_IN_ONLY.includes(target.name);
 

@@ -65,6 +65,7 @@ describe('where a banner leads', () => {
     [{ screen: 'Certificate' }, { name: 'Certificate' }],
     [{ screen: 'Consent1' }, { name: 'Consent1' }],
     [{ screen: 'Consent2' }, { name: 'Consent2' }],
+    [{ screen: 'NewStorePages' }, { name: 'NewStorePages' }],
     // Only the certificate page leads there, after a send.
     [{ screen: 'verifiedBadge' }, null],
     [{ screen: '' }, null],
