@@ -239,7 +239,8 @@ describe('posts and their owners', () => {
 
 it('offers banners for every kind of screen a tap can lead to', async () => {
   const res = await json(await s.call('/v1/advertise/recommend/app/0/10'));
-  expect(res.body.advertises.map((a: { screen: string }) => a.screen)).toEqual([
+  // Other sample sets rank their own banners after these.
+  expect(res.body.advertises.slice(0, 5).map((a: { screen: string }) => a.screen)).toEqual([
     'store',
     'account',
     'Quiz',
