@@ -23,6 +23,7 @@ import { home } from './home';
 import { marketplace } from './marketplace';
 import { notifications } from './notifications';
 import { olderStore } from './olderStore';
+import { storeWizard } from './storeWizard';
 import { ownPosts } from './ownPosts';
 import { petDetail } from './petDetail';
 import { publish } from './publish';
@@ -74,7 +75,7 @@ export const START_HINT =
   'Try first: buyer@tamlo.test to browse and chat, seller@tamlo.test for a verified store that posts, dealpayer@tamlo.test for a deal with a quote waiting to be paid.';
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost, expired, settings, reviews, sellerApplication, storeProfile, storeTabs, articles, guides, articleReading, storeAccount, olderStore, identityCheck, consentBanners];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost, expired, settings, reviews, sellerApplication, storeProfile, storeTabs, articles, guides, articleReading, storeAccount, olderStore, identityCheck, consentBanners, storeWizard];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);
