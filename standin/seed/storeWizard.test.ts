@@ -1,5 +1,5 @@
 import { standinPerSuite } from '../../test/standin';
-import { WIZARD_POINT, WIZARD_STARTER } from './storeWizard';
+import { WIZARD_BANNER, WIZARD_POINT, WIZARD_STARTER } from './storeWizard';
 
 const s = standinPerSuite();
 
@@ -35,5 +35,12 @@ describe('the store wizard accounts', () => {
     expect(seeded).toHaveLength(1);
     expect(seededPoint).toEqual(routedPoint);
     expect(seededPoint).toMatchObject({ defaultLocation: true, defaultStoreLocation: true });
+  });
+
+  it('the home banners end with the one that opens the wizard', async () => {
+    const { advertises } = (await json(await s.call('/v1/advertise/recommend/app/0/10'))) as {
+      advertises: { id: string; screen: string }[];
+    };
+    expect(advertises.at(-1)).toMatchObject({ id: WIZARD_BANNER.id, screen: 'NewStorePages' });
   });
 });

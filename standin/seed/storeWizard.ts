@@ -1,5 +1,6 @@
 import { addPlace, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
+import { drawBanner } from './pictures';
 
 // The step-by-step way of opening an older store. The starter has a phone
 // number (the phone step starts from it) and nothing else; the other member
@@ -28,7 +29,11 @@ export const STORE_WIZARD_IDS = {
   place: '5eed00000000000000004113',
 } as const;
 
-function run({ db }: SeedContext) {
+// The server opens the wizard only by naming it in a home banner; this one is
+// ranked after every other set's banners so their places in the carousel stay.
+export const WIZARD_BANNER = { id: '5eed0000000000000d004101', screen: 'NewStorePages', rank: 50 } as const;
+
+function run({ db, media }: SeedContext) {
   addUser(db, WIZARD_STARTER, { id: STORE_WIZARD_IDS.starter, username: 'wipa_steps' });
   addUser(db, WIZARD_POINT, { id: STORE_WIZARD_IDS.point, username: 'chatree_point' });
   // A first point becomes the default meeting point; the store default is a flag in its record.
@@ -46,6 +51,17 @@ function run({ db }: SeedContext) {
       defaultStoreLocation: true,
     },
   });
+  const { id, screen, rank } = WIZARD_BANNER;
+  const picture = drawBanner('เปิดร้านของคุณทีละขั้น', 'house', '#E08A1E');
+  const image = media.putImage('advert', id, picture, 'image/jpeg', null, `advert/${id}/banner.jpg`);
+  db.prepare('INSERT OR IGNORE INTO adverts (id, type, image, screen, rank, data) VALUES (?, ?, ?, ?, ?, ?)').run(
+    id,
+    '0',
+    image,
+    screen,
+    rank,
+    '{}',
+  );
 }
 
 export const storeWizard: SeedModule = { name: 'storeWizard', accounts: [WIZARD_STARTER, WIZARD_POINT], run };
