@@ -15,6 +15,7 @@ import * as OTPField2 from '@/screens/profile/OTPField2';
 import * as PhoneField from '@/screens/profile/PhoneField';
 import * as ProfileScreen from '@/screens/profile/ProfileScreen';
 import { marketHeader, options as marketOptions } from '@/screens/stores/account/marketHeader';
+import { myProductsOptions } from '@/screens/stores/products/myProductsOptions';
 import * as StorePreview from '@/screens/stores/StorePreview';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -45,6 +46,7 @@ const MarketDetailField = lazyScreen(() => import('@/screens/stores/account/Mark
 const MarketPhoneField = lazyScreen(() => import('@/screens/stores/account/MarketPhoneField'));
 const Location2 = lazyScreen(() => import('@/screens/stores/account/Location2'));
 const StoreNameField = lazyScreen(() => import('@/screens/stores/account/StoreNameField'));
+const MyProducts = lazyScreen(() => import('@/screens/stores/products/MyProducts'));
 
 // Registration order matters: with no initial route the first one shows.
 // Every caller names a screen; the swipe back is off on all of them.
@@ -68,7 +70,7 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="MarketDetailField" component={MarketDetailField} options={marketHeader('รายละเอียดร้านค้า')} />
       <Stack.Screen name="MarketPhoneField" component={MarketPhoneField} options={marketHeader('เบอร์โทรศัพท์')} />
       <Stack.Screen name="StoreNameField" component={StoreNameField} options={marketHeader('ชื่อร้าน')} />
-      <Stack.Screen name="MyProducts" component={Placeholder} />
+      <Stack.Screen name="MyProducts" component={MyProducts} options={myProductsOptions} />
       <Stack.Screen name="Location2" component={Location2} options={marketHeader('ตั้งร้านค้าตั้งต้น')} />
       <Stack.Screen name="OTPField2" component={OTPField2.default} options={OTPField2.options} />
       <Stack.Screen name="OTPField" component={OTPField.default} options={OTPField.options} />
