@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { Colors, FontFaces, Fonts } from '@/theme';
@@ -56,23 +56,28 @@ export default function MyProducts() {
         renderScene={({ route }) => <SampleList tab={route.key} />}
         renderTabBar={(props) => <ProductTabBar {...props} />}
         initialLayout={{ width }}
+        pagerStyle={PAGER}
       />
     </View>
   );
 }
 
+// In a browser a sideways drag is the pager's alone: left to the browser, a drag to the
+// right on the first pages also goes back in its history and leaves the page.
+const PAGER = Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} });
+
 const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.subBackground },
   bar: {
     backgroundColor: Colors.boxColor,
-    height: Fonts.match(40),
     borderBottomWidth: 1,
     borderBottomColor: Colors.backgroundColor,
     elevation: 0,
     shadowOpacity: 0,
   },
-  tab: { minHeight: 0, height: Fonts.match(40) - 1, paddingVertical: 0 },
+  // The tabs set the bar's height: 40 with the rule under them.
+  tab: { minHeight: Fonts.match(40) - 1, paddingVertical: 0 },
   indicator: { backgroundColor: Colors.primaryColor, height: Fonts.match(2.5) },
-  label: { fontFamily: FontFaces.medium, fontSize: Fonts.match(18), margin: 0 },
+  label: { fontFamily: FontFaces.medium, fontSize: Fonts.match(16), lineHeight: Fonts.match(24), margin: 0 },
   list: { paddingBottom: Fonts.match(16) },
 });

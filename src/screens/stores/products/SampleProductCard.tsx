@@ -46,13 +46,16 @@ const s = StyleSheet.create({
     overflow: 'visible',
     ...themeStyles.shadow,
   },
+  // Shares of the card's width: the picture's own size must not count.
   picture: {
-    flex: 9,
+    flexGrow: 9,
+    flexBasis: 0,
+    width: 0,
     height: '100%',
     borderTopLeftRadius: Fonts.match(10),
     borderBottomLeftRadius: Fonts.match(10),
   },
-  body: { flex: 30, paddingHorizontal: Fonts.match(12), paddingVertical: Fonts.match(6) },
+  body: { flexGrow: 30, flexBasis: 0, paddingHorizontal: Fonts.match(12), paddingVertical: Fonts.match(6) },
   title: { fontFamily: FontFaces.bold, fontSize: Fonts.match(16), lineHeight: Fonts.match(20), color: Colors.black },
   kind: { fontFamily: FontFaces.medium, fontSize: Fonts.match(13), color: Colors.subFont },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: Fonts.match(2), paddingRight: Fonts.match(56) },
