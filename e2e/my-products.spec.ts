@@ -34,10 +34,10 @@ async function swipe(page: Page, title: string, from: number, to: number) {
   await touch.detach();
 }
 
-// No screen of the app opens this page: it is reached by its route's address.
-async function openProducts(page: Page) {
+// No screen of the app opens this page: it is reached by its route's address, in either stack.
+async function openProducts(page: Page, stack = 'ProfilePages') {
   await openHome(page);
-  await page.goto('/ProfilePages/MyProducts');
+  await page.goto(`/${stack}/MyProducts`);
   await expect(page.getByTestId('my-products')).toBeVisible();
   await expect(page.getByText('สินค้าของฉัน', { exact: true })).toBeVisible();
 }
@@ -71,6 +71,16 @@ test('the sample product page switches tabs by tap and by swipe, nine cards on e
   await expect(cards).toHaveCount(9);
   await expect.poll(async () => (await cards.nth(8).boundingBox())!.y + 1).toBeLessThan(page.viewportSize()!.height);
   await shot(page, 'my-products-end');
+});
+
+test('the store wizard stack shows the same page, and its back control leaves it', async ({ page }) => {
+  await openProducts(page, 'NewStorePages');
+  await expectOn(page, 'ทั้งหมด');
+  await tab(page, 'สินค้า').click();
+  await expectOn(page, 'สินค้า');
+  await shot(page, 'my-products-wizard-stack');
+  await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('my-products')).toBeHidden();
 });
 
 test.describe('card height on a short window', () => {

@@ -5,12 +5,14 @@ import { primaryHeaderOptions } from '@/components/headers/primaryHeader';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { NewStoreStackParamList } from '@/navigation/routes';
 import * as OTPField from '@/screens/profile/OTPField';
+import { myProductsOptions } from '@/screens/stores/products/myProductsOptions';
 import * as StoreInfo from '@/screens/stores/wizard/StoreInfo';
 
 const Stack = createNativeStackNavigator<NewStoreStackParamList>();
 
 const NewLocation2 = lazyScreen(() => import('@/screens/addresses/NewLocation2'));
 const LocationForm = lazyScreen(() => import('@/screens/addresses/LocationPure'));
+const MyProducts = lazyScreen(() => import('@/screens/stores/products/MyProducts'));
 const ShopName = lazyScreen(() => import('@/screens/stores/wizard/ShopName'));
 const StoreImage2 = lazyScreen(() => import('@/screens/stores/wizard/StoreImage2'));
 const StoreImage = lazyScreen(() => import('@/screens/stores/wizard/StoreImage'));
@@ -28,7 +30,7 @@ export default function NewStorePagesNavigator() {
       <Stack.Screen name="LocationForm" component={LocationForm} options={primaryHeaderOptions('ตำแหน่งที่อยู่')} />
       <Stack.Screen name="MapScreen2" component={Placeholder} />
       <Stack.Screen name="ShopName" component={ShopName} />
-      <Stack.Screen name="MyProducts" component={Placeholder} />
+      <Stack.Screen name="MyProducts" component={MyProducts} options={myProductsOptions} />
       <Stack.Screen name="StoreImage2" component={StoreImage2} />
       <Stack.Screen name="StoreImage" component={StoreImage} />
       <Stack.Screen name="StoreDetail" component={StoreDetail} />
