@@ -7,6 +7,8 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import NewStorePagesNavigator from '@/app/navigators/NewStorePagesNavigator';
+import { AlertModal } from '@/components/overlays';
+import { CAMERA_REFUSED } from '@/components/media/pickPhoto';
 import { settings } from '@/services/settings';
 import { saveToken } from '@/services/device/tokenStorage';
 import { createSharedState, NewShopAction } from '@/state/sharedState';
@@ -20,10 +22,12 @@ import { STORE_CREATED } from './StoreMultipleImage';
 import {
   firstMessage,
   internationalPhone,
+  NAME_REQUIRED,
   PHONE_LENGTH,
   PHONE_REQUIRED,
   PHONE_WRONG,
   phoneStart,
+  shopNameSchema,
   shopPhoneSchema,
 } from './wizardRules';
 
@@ -38,6 +42,17 @@ jest.mock('@/services/formBody', () => jest.requireActual('../../../../test/devi
 
 const picker = jest.mocked(ImagePicker);
 const encoder = jest.mocked(ImageManipulator.manipulateAsync);
+
+describe('the name rule', () => {
+  it.each<[string, string | undefined]>([
+    ['ร้านแมว', undefined],
+    [' ร้านแมว ', undefined],
+    ['', NAME_REQUIRED],
+    ['   ', NAME_REQUIRED],
+  ])('"%s" → %s', (name, message) => {
+    expect(firstMessage(shopNameSchema, { name })).toBe(message);
+  });
+});
 
 describe('the phone step rules', () => {
   it.each<[string, string | undefined]>([
@@ -80,14 +95,15 @@ const s = appStandinPerSuite(undefined, { seed: false });
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const Root = createNativeStackNavigator();
 
-function open(store = createSharedState(), screenName?: string) {
+function open(store = createSharedState(), screenName?: string, params?: object) {
   renderWithProviders(
     <NavigationContainer ref={nav}>
+      <AlertModal />
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen
           name="NewStorePages"
           component={NewStorePagesNavigator}
-          initialParams={screenName ? { screen: screenName } : undefined}
+          initialParams={screenName ? { screen: screenName, params } : undefined}
         />
         <Root.Screen name="ProfilePages" component={ShowsParams} />
       </Root.Navigator>
@@ -198,6 +214,61 @@ describe('the steps', () => {
       name: 'cat.png',
       type: 'image/png',
     });
+  });
+
+  it('going back to the name shows it as typed, and a second save overwrites it', async () => {
+    await saveToken((await s.register()).idToken);
+    const store = open();
+    await screen.findByTestId('wizard-name');
+    type('wizard-name', 'ร้านแรก');
+    await press('wizard-save');
+    await screen.findByTestId('wizard-store-image');
+    await press('ribbon-back');
+    await waitFor(() => expect(screen.getByTestId('wizard-name').props.value).toBe('ร้านแรก'));
+    type('wizard-name', 'ร้านสอง');
+    await press('wizard-save');
+    await waitFor(() => expect(store.getState().newShop.data.shopName).toBe('ร้านสอง'));
+  });
+
+  it('a refused camera only says so; an allowed one makes the taken photo the choice', async () => {
+    await saveToken((await s.register()).idToken);
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
+    picker.launchCameraAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///camera/shot' }],
+    } as never);
+    const store = open(createSharedState(), 'StoreImage');
+    await screen.findByTestId('wizard-store-image');
+    await press('wizard-camera');
+    expect(Alert.alert).toHaveBeenCalledWith(CAMERA_REFUSED);
+    expect(screen.queryByTestId('wizard-photo-preview')).toBeNull();
+    await press('wizard-camera');
+    await screen.findByTestId('wizard-photo-preview');
+    await press('wizard-save');
+    await screen.findByTestId('wizard-store-detail');
+    expect(store.getState().newShop.data.shopImage).toEqual({
+      uri: 'file:///camera/shot',
+      name: 'shot',
+      type: 'image',
+    });
+  });
+
+  it('the other profile-photo page shows the given picture and asks before its skip', async () => {
+    await saveToken((await s.register()).idToken);
+    const store = createSharedState();
+    const kept = { uri: 'file:///kept.jpg', name: 'kept.jpg', type: 'image/jpg' };
+    store.dispatch(NewShopAction.update({ shopImage: kept }));
+    open(store, 'StoreImage2', { url: 'https://cdn.test/p.jpg' });
+    expect(JSON.stringify((await screen.findByTestId('image2-picture')).props.source)).toContain('cdn.test/p.jpg');
+    await press('wizard-skip');
+    expect(screen.getByText('ต้องการข้ามบันทึก')).toBeTruthy();
+    await press('alert-cancel');
+    expect(screen.getByTestId('wizard-store-image2')).toBeTruthy();
+    await press('wizard-skip');
+    await press('alert-confirm');
+    await screen.findByTestId('wizard-store-detail');
+    // This page keeps nothing.
+    expect(store.getState().newShop.data.shopImage).toEqual(kept);
   });
 
   it('"บันทึก" on the photo step with nothing chosen moves on with no photo', async () => {

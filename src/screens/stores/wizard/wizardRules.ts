@@ -8,7 +8,8 @@ export const PHONE_WRONG = 'กรุณากรอกหมายเลขโ�
 export const PHONE_LENGTH = 'หมายเลขโทรศัพท์ต้องมี 9 หรือ 10 หลัก';
 export const PHONE_TAKEN = 11;
 
-export const shopNameSchema = z.object({ name: z.string().min(1, NAME_REQUIRED) });
+// A name of spaces only is no name: the server would refuse the store at the very end.
+export const shopNameSchema = z.object({ name: z.string().refine((v) => v.trim() !== '', NAME_REQUIRED) });
 export const shopDetailSchema = z.object({ detail: z.string().min(1, DETAIL_REQUIRED).max(DETAIL_MAX) });
 // The field shows the first rule that fails, in this order.
 export const shopPhoneSchema = z.object({
