@@ -71,6 +71,8 @@ export const buildExtra = () => ({
   // The chat map's two keys: place search and details, and reverse geocoding.
   mapsPlacesKey: env('MAPS_PLACES_KEY'),
   mapsGeocodingKey: env('MAPS_GEOCODING_KEY'),
+  // The address pages' own key: their map's reverse geocoding, place search and details.
+  mapsAddressKey: env('MAPS_ADDRESS_KEY'),
   // The public map site whose directions link a shared place opens.
   mapsWebBase: env('MAPS_WEB_BASE', `${STANDIN}/maps`),
   analyticsToken: env('ANALYTICS_TOKEN'),

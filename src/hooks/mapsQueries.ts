@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { searchPlaces, shareLocation, type SearchBias } from './mapsRequests';
+import { searchAddressPlaces, searchPlaces, shareLocation, type SearchBias } from './mapsRequests';
 
 /** Typing settles for this long before one search goes out. */
 export const SEARCH_DEBOUNCE_MS = 400;
@@ -9,6 +9,8 @@ export const SEARCH_DEBOUNCE_MS = 400;
 export const mapsKeys = {
   /** By text alone: the bias is only a hint, and a moved map must not ask the same text again. */
   search: (text: string) => ['place-search', text] as const,
+  /** The address pages' search asks in another language with another key: its answers are its own. */
+  addressSearch: (text: string) => ['address-place-search', text] as const,
 };
 
 function useSettled<T>(value: T, ms: number): T {
@@ -28,6 +30,22 @@ export function usePlaceSearch(text: string, near: SearchBias | null) {
   const query = useQuery({
     queryKey: mapsKeys.search(settled),
     queryFn: () => searchPlaces(settled, bias.current),
+    enabled: settled.length > 0,
+    retry: false,
+  });
+  useEffect(() => {
+    if (query.error)
+      console.log('place search failed', query.error instanceof Error ? query.error.message : query.error);
+  }, [query.error]);
+  return settled.length > 0 ? (query.data ?? []) : [];
+}
+
+/** The address pages' predictions for the settled text; an empty text asks nothing. Failures are only logged. */
+export function useAddressPlaceSearch(text: string) {
+  const settled = useSettled(text.trim(), SEARCH_DEBOUNCE_MS);
+  const query = useQuery({
+    queryKey: mapsKeys.addressSearch(settled),
+    queryFn: () => searchAddressPlaces(settled),
     enabled: settled.length > 0,
     retry: false,
   });

@@ -27,15 +27,20 @@ export interface AutocompleteAnswer {
 
 export interface DetailsAnswer {
   status?: string;
-  result?: { geometry?: { location?: { lat?: number; lng?: number } }; formatted_address?: string; name?: string };
+  result?: {
+    geometry?: { location?: { lat?: number; lng?: number } };
+    formatted_address?: string;
+    name?: string;
+    place_id?: string;
+  };
 }
 
 export interface AutocompleteQuery {
   input: string;
   key: string;
   language: string;
-  components: string;
-  types: string;
+  components?: string;
+  types?: string;
   radius?: number;
   location?: string;
 }
@@ -47,6 +52,11 @@ export class MapsService {
   /** Reverse geocoding of one point; numbers in their shortest form, no spaces. */
   static geocode(latitude: number, longitude: number, key: string) {
     return get<GeocodeAnswer>('/maps/api/geocode/json', { latlng: `${latitude},${longitude}`, key });
+  }
+
+  /** Forward geocoding of an address text. */
+  static geocodeAddress(address: string, key: string) {
+    return get<GeocodeAnswer>('/maps/api/geocode/json', { address, key });
   }
 
   static autocomplete(query: AutocompleteQuery) {

@@ -50,6 +50,7 @@ export const settings: Settings = {
   mapsKeyWeb: extra.mapsKeyWeb ?? '',
   mapsPlacesKey: extra.mapsPlacesKey ?? '',
   mapsGeocodingKey: extra.mapsGeocodingKey ?? '',
+  mapsAddressKey: extra.mapsAddressKey ?? '',
   mapsWebBase: required(extra.mapsWebBase, 'mapsWebBase'),
   analyticsToken: extra.analyticsToken ?? '',
   trackBase: required(extra.trackBase, 'trackBase'),
