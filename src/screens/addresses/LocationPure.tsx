@@ -6,11 +6,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { LabeledInput } from '@/components/fields/LabeledInput';
 import { SearchableDropdown } from '@/components/fields/SearchableDropdown';
+import { BlackLocationIcon } from '@/components/icons/MapIcons';
 import {
   pickerFieldsOf,
   pickerIncomplete,
@@ -21,11 +22,12 @@ import {
 } from '@/lib/savedLocation';
 import { addressTable } from '@/lib/thaiAddress/known';
 import { track } from '@/services/analytics';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, FontFaces } from '@/theme';
 
 export interface LocationPureParams {
   location: Partial<SavedLocation>;
-  prev: string;
+  /** The route to hand the record to; without one, save only goes back. */
+  prev?: string;
 }
 
 const titled = (names: readonly string[]) => names.map((title) => ({ title }));
@@ -44,7 +46,7 @@ export function pickerLists(province: number, district: number) {
 /** Province, district and sub-district from the Thai address table, a house line and a landmark, handed back by route. */
 export default function LocationPure() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { location = {}, prev = 'Location' } = (useRoute().params ?? {}) as Partial<LocationPureParams>;
+  const { location = {}, prev } = (useRoute().params ?? {}) as Partial<LocationPureParams>;
   const [fields, setFields] = useState<PickerFields>(() => pickerFieldsOf(location));
   const [positions, setPositions] = useState(() =>
     startingPositions(pickerLists(0, 0).provinces, (p) => pickerLists(p, 0).districts, location),
@@ -54,7 +56,8 @@ export default function LocationPure() {
 
   const save = () => {
     // Nothing is checked: empty fields go back as empty texts.
-    navigation.dispatch(StackActions.popTo(prev, { data: pickerResult(location, fields) }, { merge: true }));
+    if (prev) navigation.dispatch(StackActions.popTo(prev, { data: pickerResult(location, fields) }, { merge: true }));
+    else navigation.goBack();
     track('Button Press', { buttonName: 'Submit', path: 'LocationForm' });
   };
 
@@ -119,7 +122,30 @@ export default function LocationPure() {
   );
 }
 
+/** The static search row of an older address form; a press does nothing. */
+export function LocationPointer({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable style={[s.pointer, style]} accessibilityRole="button" testID="location-pointer">
+      <Text style={s.pointerText}>{'ค้นหาที่อยู่ของคุณ'}</Text>
+      <View style={s.pointerDivider} />
+      <BlackLocationIcon width={30} height={30} fill={Colors.primaryColor} />
+    </Pressable>
+  );
+}
+
 const s = StyleSheet.create({
+  pointer: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 10,
+    borderWidth: 2,
+    borderColor: Colors.primaryColor,
+    borderRadius: 6,
+  },
+  pointerText: { flex: 1, fontFamily: FontFaces.medium, fontSize: 15, color: Colors.primaryColor },
+  pointerDivider: { width: 1, height: 28, backgroundColor: Colors.primaryColor },
   page: { flex: 1, backgroundColor: Colors.subBackground },
   content: { padding: 16, gap: 12 },
   landmark: { height: 122 },

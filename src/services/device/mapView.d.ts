@@ -23,6 +23,8 @@ export interface MapMarker {
   onDragEnd?: (coordinate: LatLng) => void;
   /** The marker's own bubble, drawn in place of the platform's. */
   bubble?: ReactNode;
+  /** The pin's colour; the platform's own when left out. */
+  pinColor?: string;
   /** Told once the marker has been laid out. */
   onLayout?: () => void;
   testID?: string;

@@ -53,6 +53,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           }}
           coordinate={m.coordinate}
           draggable={m.draggable}
+          pinColor={m.pinColor}
           onDragEnd={(e) => m.onDragEnd?.(e.nativeEvent.coordinate)}
           onLayout={m.onLayout}
           // The pin's own picture never changes; only its bubble follows.

@@ -200,6 +200,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
                   onPointerMove={move}
                   onPointerUp={end}
                   onLaidOut={m.onLayout}
+                  color={m.pinColor}
                   bubble={bubble === m.id ? m.bubble : null}
                 />
               );
@@ -258,12 +259,24 @@ interface PinProps {
   onPointerMove: (e: React.PointerEvent<HTMLDivElement>) => void;
   onPointerUp: (e: React.PointerEvent<HTMLDivElement>) => void;
   onLaidOut?: () => void;
+  color?: string;
   bubble: ReactNode;
 }
 
 const PIN = 40;
 
-function Pin({ left, top, testID, draggable, onPointerDown, onPointerMove, onPointerUp, onLaidOut, bubble }: PinProps) {
+function Pin({
+  left,
+  top,
+  testID,
+  draggable,
+  onPointerDown,
+  onPointerMove,
+  onPointerUp,
+  onLaidOut,
+  color = '#E53935',
+  bubble,
+}: PinProps) {
   const told = useRef(false);
   useEffect(() => {
     if (!told.current) {
@@ -304,7 +317,7 @@ function Pin({ left, top, testID, draggable, onPointerDown, onPointerMove, onPoi
           bubble,
         )
       : null,
-    <Ionicons key="pin" name="location" size={PIN} color="#E53935" />,
+    <Ionicons key="pin" name="location" size={PIN} color={color} />,
   );
 }
 
