@@ -3,6 +3,7 @@ import {
   AuthenticationActions,
   CreateModalActions,
   ImagePickerActions,
+  LocationAction,
   NewShopAction,
   ProductFilterActions,
   createSharedState,
@@ -12,7 +13,7 @@ import {
 const fresh = () => createSharedState();
 
 describe('shared state container', () => {
-  it('holds the fifteen slices under their keys, in order', () => {
+  it('holds the fifteen slices under their keys, in order, then the address book', () => {
     expect(Object.keys(sharedState.getState())).toEqual([
       'Drawer',
       'counter',
@@ -29,6 +30,7 @@ describe('shared state container', () => {
       'Authentication',
       'DeleteAll',
       'CreateModal',
+      'addressBook',
     ]);
   });
 
@@ -151,5 +153,32 @@ describe('CreateModal and Authentication', () => {
       token: null,
       loginMode: 'เข้าสู่ระบบ',
     });
+  });
+});
+
+describe('addressBook', () => {
+  const entry = (name: string, address2 = '') => ({ name, address1: 'none', address2 });
+
+  it.each([
+    ['the named entry only', ['บ้าน', 'ร้าน'], 'ร้าน', [false, true]],
+    ['the latest of two with the name', ['บ้าน', 'บ้าน'], 'บ้าน', [false, true]],
+    ['nothing for a name not kept, and the old default stays', ['บ้าน'], 'ไม่มี', [true]],
+  ])('setDefault marks %s', (_what, names, chosen, expected) => {
+    const s = fresh();
+    names.forEach((n) => s.dispatch(LocationAction.append(entry(n))));
+    // A first default, so a later one must take it away.
+    s.dispatch(LocationAction.setDefault(names[0]));
+    s.dispatch(LocationAction.setDefault(chosen));
+    expect(s.getState().addressBook.entries.map((e) => e.isDefault)).toEqual(expected);
+  });
+
+  it('append keeps every entry in order, as given, none the default', () => {
+    const s = fresh();
+    s.dispatch(LocationAction.append(entry('บ้าน', 'ซอย 1')));
+    s.dispatch(LocationAction.append({ ...entry('ร้าน', 'ซอย 2'), isDefault: true }));
+    expect(s.getState().addressBook.entries).toEqual([
+      { name: 'บ้าน', address1: 'none', address2: 'ซอย 1', isDefault: false },
+      { name: 'ร้าน', address1: 'none', address2: 'ซอย 2', isDefault: false },
+    ]);
   });
 });

@@ -1,11 +1,13 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { addressBookReducer } from './slices/addressBook';
 import { alertReducer } from './slices/alert';
 import { authenticationReducer } from './slices/authentication';
 import { productFilterReducer } from './slices/productFilter';
 import { flagReducers } from './slices/flags';
 
+export { LocationAction, type AddressEntry } from './slices/addressBook';
 export * from './slices/alert';
 export * from './slices/authentication';
 export * from './slices/productFilter';
@@ -41,6 +43,7 @@ const rootReducer = combineReducers({
   Authentication: authenticationReducer,
   DeleteAll: flagReducers.DeleteAll,
   CreateModal: flagReducers.CreateModal,
+  addressBook: addressBookReducer,
 });
 
 export type SharedStateRoot = ReturnType<typeof rootReducer>;
