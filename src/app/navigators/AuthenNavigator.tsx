@@ -36,6 +36,8 @@ const Favourite = lazyScreen(() => import('@/screens/onboarding/interests/Favour
 const Unfavourite = lazyScreen(() => import('@/screens/onboarding/interests/Unfavourite'));
 const Certificate = lazyScreen(() => import('@/screens/stores/Certificate'));
 const VerifiedBadge = lazyScreen(() => import('@/screens/stores/VerifiedBadge'));
+const MapMock = lazyScreen(() => import('@/screens/addresses/older/Map'));
+const LocationDropDown = lazyScreen(() => import('@/screens/addresses/older/LocationDropDown'));
 
 const bare = { headerShown: false } as const;
 
@@ -51,8 +53,8 @@ export default function AuthenNavigator() {
       <Stack.Screen name="PhoneForm" component={PhoneForm} options={bare} />
       <Stack.Screen name="OTPForm" component={OTPForm} options={bare} />
       <Stack.Screen name="PasswordForm" component={PasswordForm} options={bare} />
-      <Stack.Screen name="Map" component={Placeholder} />
-      <Stack.Screen name="LocationDropDown" component={Placeholder} />
+      <Stack.Screen name="Map" component={MapMock} options={bare} />
+      <Stack.Screen name="LocationDropDown" component={LocationDropDown} options={bare} />
       <Stack.Screen name="PhoneForgot" component={PhoneForgot} options={bare} />
       <Stack.Screen name="OTPForgot" component={OTPForgot} options={bare} />
       <Stack.Screen name="ProfileDetail" component={ProfileDetail} options={bare} />

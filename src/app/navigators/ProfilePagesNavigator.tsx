@@ -47,6 +47,7 @@ const MarketPhoneField = lazyScreen(() => import('@/screens/stores/account/Marke
 const Location2 = lazyScreen(() => import('@/screens/stores/account/Location2'));
 const StoreNameField = lazyScreen(() => import('@/screens/stores/account/StoreNameField'));
 const MyProducts = lazyScreen(() => import('@/screens/stores/products/MyProducts'));
+const NewLocationProfile = lazyScreen(() => import('@/screens/addresses/older/NewLocationProfile'));
 
 // Registration order matters: with no initial route the first one shows.
 // Every caller names a screen; the swipe back is off on all of them.
@@ -75,7 +76,7 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="OTPField2" component={OTPField2.default} options={OTPField2.options} />
       <Stack.Screen name="OTPField" component={OTPField.default} options={OTPField.options} />
       <Stack.Screen name="NameMarketField" component={NameMarketField} options={nameOptions} />
-      <Stack.Screen name="NewLocationProfile" component={Placeholder} />
+      <Stack.Screen name="NewLocationProfile" component={NewLocationProfile} />
       <Stack.Screen name="CreateNewShop" component={CreateNewShop} options={createNewShopOptions} />
       <Stack.Screen name="NewShopImagePicker" component={NewShopImagePicker} options={newShopImagePickerOptions} />
       <Stack.Screen name="StoreVerify" component={Placeholder} />

@@ -15,6 +15,7 @@ import { tokens, tw } from '@/theme';
 import { KitAddress } from './KitAddress';
 import { KitControls } from './KitControls';
 import { KitMeetingPoint } from './KitMeetingPoint';
+import { KitOlderPlaces } from './KitOlderPlaces';
 import { KitPickers } from './KitPickers';
 import { KitPictureList } from './KitPictureList';
 
@@ -213,6 +214,7 @@ export default function KitGallery() {
       <KitPickers />
       <KitAddress />
       <KitMeetingPoint />
+      <KitOlderPlaces />
 
       <KitPictureList visible={list} onClose={() => setList(false)} />
 

@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Placeholder from '@/components/Placeholder';
 import { primaryHeaderOptions } from '@/components/headers/primaryHeader';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { Empty, NewLocation } from './LocationFormScreen';
 import LocationList from './LocationList';
 import LocationPure from './LocationPure';
 
 const Stack = createNativeStackNavigator();
+const MapScreen = lazyScreen(() => import('./older/MapScreen'));
+const NewStoreLocation = lazyScreen(() => import('./older/NewStoreLocation'));
+const bare = { headerShown: false } as const;
 
 /** The saved meeting points: the list, its two forms and the address picker. */
 export default function LocationPages() {
@@ -29,13 +32,9 @@ export default function LocationPages() {
         component={LocationPure}
         options={primaryHeaderOptions('ตำแหน่งที่อยู่', { buttonName: 'Back', path: 'LocationForm' })}
       />
-      {/* Older map and address screens no screen here opens. */}
-      <Stack.Screen name="MapScreen" component={Placeholder} options={primaryHeaderOptions('MapScreen')} />
-      <Stack.Screen
-        name="NewStoreLocation"
-        component={Placeholder}
-        options={primaryHeaderOptions('NewStoreLocation')}
-      />
+      {/* Older map and address screens no screen here opens; they draw their own headers. */}
+      <Stack.Screen name="MapScreen" component={MapScreen} options={bare} />
+      <Stack.Screen name="NewStoreLocation" component={NewStoreLocation} options={bare} />
     </Stack.Navigator>
   );
 }
