@@ -83,6 +83,12 @@ export default function LocationDropDown() {
         contentContainerStyle={[s.content, { paddingTop: top + Fonts.match(110) }]}
         keyboardShouldPersistTaps="handled"
       >
+        <RibbonBackButton
+          color={Colors.primaryColor}
+          iconColor={Colors.primaryColor}
+          onPress={() => navigation.goBack()}
+          style={{ marginTop: top }}
+        />
         <View style={s.card}>
           <Text style={s.cardTitle}>{'ที่อยู่ในการรับบริการ'}</Text>
           <LocationPointer />
@@ -139,12 +145,6 @@ export default function LocationDropDown() {
         {/* The page it names is in no stack; nothing here is checked or sent. */}
         <DynamicCheckButton title="ยืนยัน" active={shared !== ''} style={s.confirm} />
       </ScrollView>
-      <RibbonBackButton
-        color={Colors.primaryColor}
-        iconColor={Colors.primaryColor}
-        onPress={() => navigation.goBack()}
-        style={{ marginTop: top }}
-      />
     </View>
   );
 }
