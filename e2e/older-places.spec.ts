@@ -113,4 +113,17 @@ test('the older address forms and the mock map page, from the kit page', async (
   await page.getByTestId('location-drop-down').getByTestId('ribbon-back').click();
   await expect(page.getByTestId('location-drop-down')).toHaveCount(0);
   await expect(page.getByTestId('map-mock')).toBeVisible();
+  await page.getByTestId('map-mock').getByTestId('older-map-save').click();
+  await expect(page.getByTestId('map-mock')).toHaveCount(0);
+
+  // The wizard's mock map page: its bar names a page no stack holds, and it stays.
+  await page.getByTestId('kit-open-map-screen2').click();
+  const second = page.getByTestId('map-screen2');
+  await expect(second).toBeVisible();
+  await second.getByTestId('older-map-bar').click();
+  await expect(second).toBeVisible();
+  await shot(page, 'older-map-screen2');
+  await second.getByTestId('older-map-save').click();
+  await expect(second).toHaveCount(0);
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
 });

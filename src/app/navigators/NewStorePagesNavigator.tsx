@@ -20,6 +20,7 @@ const StoreDetail = lazyScreen(() => import('@/screens/stores/wizard/StoreDetail
 const StorePhone = lazyScreen(() => import('@/screens/stores/wizard/StorePhone'));
 const StoreLocation = lazyScreen(() => import('@/screens/stores/wizard/StoreLocation'));
 const StoreMultipleImage = lazyScreen(() => import('@/screens/stores/wizard/StoreMultipleImage'));
+const MapScreen2 = lazyScreen(() => import('@/screens/addresses/older/MapScreen2'));
 
 // The steps draw their own back control; pages with a header keep its title at the left.
 // Inside this stack `StoreImage` is the wizard's own photo step, not the root route of that name.
@@ -28,7 +29,7 @@ export default function NewStorePagesNavigator() {
     <Stack.Navigator initialRouteName="ShopName" screenOptions={{ headerShown: false, headerTitleAlign: 'left' }}>
       <Stack.Screen name="NewLocation2" component={NewLocation2} options={primaryHeaderOptions('ตั้งที่อยู่ใหม่')} />
       <Stack.Screen name="LocationForm" component={LocationForm} options={primaryHeaderOptions('ตำแหน่งที่อยู่')} />
-      <Stack.Screen name="MapScreen2" component={Placeholder} />
+      <Stack.Screen name="MapScreen2" component={MapScreen2} />
       <Stack.Screen name="ShopName" component={ShopName} />
       <Stack.Screen name="MyProducts" component={MyProducts} options={myProductsOptions} />
       <Stack.Screen name="StoreImage2" component={StoreImage2} />

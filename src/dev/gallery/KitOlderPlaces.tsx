@@ -15,6 +15,7 @@ const WAYS_IN = [
   ['kit-open-new-location-profile', 'ตั้งที่อยู่ใหม่ (NewLocationProfile)', 'ProfilePages', 'NewLocationProfile'],
   ['kit-open-map', 'แผนที่ (Map)', 'Authen', 'Map'],
   ['kit-open-location-drop-down', 'ที่อยู่ในการรับบริการ (LocationDropDown)', 'Authen', 'LocationDropDown'],
+  ['kit-open-map-screen2', 'แผนที่ (MapScreen2)', 'NewStorePages', 'MapScreen2'],
 ] as const;
 
 export function KitOlderPlaces() {

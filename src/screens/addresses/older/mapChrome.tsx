@@ -35,7 +35,7 @@ export function OlderMapHeader({ rowHeight }: { rowHeight?: number }) {
   );
 }
 
-/** The foot bar and the small box above it at the right; only the bar answers, where the page gives it a press. */
+/** The foot bar and the small box above it at the right; only the bar answers, where the page gives it somewhere to go. */
 export function OlderMapFooter({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   return (
@@ -47,7 +47,6 @@ export function OlderMapFooter({ onPress, children }: { onPress?: () => void; ch
       <Pressable
         style={[s.bar, { paddingBottom: bottom }]}
         onPress={onPress}
-        disabled={!onPress}
         accessibilityRole="button"
         testID="older-map-bar"
       >
