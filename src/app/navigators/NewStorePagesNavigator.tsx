@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Placeholder from '@/components/Placeholder';
 import { primaryHeaderOptions } from '@/components/headers/primaryHeader';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { NewStoreStackParamList } from '@/navigation/routes';
