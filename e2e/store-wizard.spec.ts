@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { WIZARD_STARTER } from '../standin/seed/storeWizard';
-import { expect, scrollUntil, shot, signInOnHome, standinRecords, STANDIN, test } from './support';
+import { expect, focused, openHome, scrollUntil, shot, signInOnHome, standinRecords, STANDIN, test } from './support';
 
 // The step-by-step store wizard has no way in but a home banner that names it:
 // a member without a store swipes to it and opens a store step by step.
@@ -109,4 +109,13 @@ test('a member opens the wizard from a home banner and creates a store step by s
   expect(created.status).toBe(200);
   expect(created.parts).not.toContain('image');
   expect(created.parts).not.toContain('images');
+});
+
+test('a guest who taps the wizard banner is asked to sign in first', async ({ page }) => {
+  await openHome(page);
+  await swipeBannerTo(page, 'NewStorePages');
+  await expect(page.getByText('กรุณาเข้าสู่ระบบ', { exact: true })).toBeVisible();
+  await expect.poll(async () => JSON.stringify(await focused(page))).toContain('LoginForm');
+  await expect(page.getByTestId('wizard-shop-name')).toHaveCount(0);
+  await shot(page, 'store-wizard-guest');
 });
