@@ -35,12 +35,7 @@ export default function AddressMockForm() {
             <Required text="จังหวัด" />
             <View style={s.empty} testID="address-mock-province" />
             <Required text="บ้านเลขที่ / ซอย / ถนน" />
-            <TextInput
-              style={s.input}
-              keyboardType="number-pad"
-              onChangeText={ignore}
-              testID="address-mock-house"
-            />
+            <TextInput style={s.input} keyboardType="number-pad" onChangeText={ignore} testID="address-mock-house" />
             <Required text="จุดสังเกต / อธิบายเพิ่มเติม" />
             <TextInput
               style={[s.input, s.landmark]}

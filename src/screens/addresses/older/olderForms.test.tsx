@@ -86,7 +86,12 @@ describe('NewLocationProfile', () => {
   });
 
   it.each([
-    ['a new entry, switch off', undefined, false, [{ name: 'ร้าน', address1: 'none', address2: 'ซอย 9', isDefault: false }]],
+    [
+      'a new entry, switch off',
+      undefined,
+      false,
+      [{ name: 'ร้าน', address1: 'none', address2: 'ซอย 9', isDefault: false }],
+    ],
     ['a new entry, switch on', 'edit', true, [{ name: 'ร้าน', address1: 'none', address2: 'ซอย 9', isDefault: true }]],
     ['role "view", switch off', 'view', false, []],
   ])('"บันทึก" with %s keeps what it should, then goes back', async (_what, role, on, expected) => {
@@ -108,8 +113,7 @@ describe('LocationDropDown', () => {
     await act(async () => fireEvent.press(within(list).getByText(name)));
   };
   /** The names a dropdown offers now. */
-  const offered = (testID: string) =>
-    screen.UNSAFE_getByProps({ testID: `${testID}-list` }).props.data as string[];
+  const offered = (testID: string) => screen.UNSAFE_getByProps({ testID: `${testID}-list` }).props.data as string[];
   const shownIn = (testID: string, name: string) => within(screen.getByTestId(testID)).getByText(name);
 
   it('lists the provinces, then the districts of the chosen one, then the sub-districts of the chosen district', async () => {

@@ -81,16 +81,26 @@ describe('MapScreen', () => {
   });
 
   it.each([
-    ['finds nothing there', async () => undefined, sea],
-    ['answers with a server error', () => s.fault('GET', GEOCODE, 'server'), nearLumphini],
-  ])('keeps the marker and its address when the lookup %s', async (_what, breakIt, where) => {
+    ['finds nothing there', async () => undefined, sea, 'reverse geocoding found nothing'],
+    ['answers with a server error', () => s.fault('GET', GEOCODE, 'server'), nearLumphini, 'reverse geocoding failed'],
+    [
+      'never answers',
+      async () => {
+        settings.requestTimeoutMs = 300;
+        await s.fault('GET', GEOCODE, 'never');
+      },
+      nearLumphini,
+      'reverse geocoding failed',
+    ],
+  ])('keeps the marker and its address when the lookup %s', async (_what, breakIt, where, logged) => {
     open('MapScreen', MapScreen);
     await tapAt(nearParagon);
     await waitFor(() => expect(bubbleTexts()).toHaveTextContent(formattedAddress(paragon), { exact: false }));
     await breakIt();
     await tapAt(where);
     await waitFor(() => expect(s.records({ method: 'GET', path: GEOCODE })).toHaveLength(2));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    // Written to the debug log once the lookup has ended, the hung one by the time limit.
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith(logged, expect.anything()));
     expect(marker()).toMatchObject(nearParagon);
     expect(bubbleTexts()).toHaveTextContent(`ที่อยู่ของคุณ${formattedAddress(paragon)}`);
   });
