@@ -26,7 +26,8 @@ export function SkipButton({ nav }: { nav: () => void }) {
 export interface StepFrameProps {
   testID: string;
   drawing: StepDrawing;
-  title: string;
+  /** Left out where the step's input carries its own caption. */
+  title?: string;
   children: ReactNode;
   /** Grey look only: the press still reaches `onSave`, which decides. */
   incomplete: boolean;
@@ -58,7 +59,7 @@ export function StepFrame({
           refreshControl={refreshControl}
         >
           <StepCircle drawing={drawing} />
-          <Text style={s.title}>{title}</Text>
+          {title ? <Text style={s.title}>{title}</Text> : null}
           {children}
         </ScrollView>
         <View style={s.footer}>

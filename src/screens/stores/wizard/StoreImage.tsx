@@ -37,7 +37,6 @@ export default function LegacyStoreImageStep() {
     <StepFrame
       testID="wizard-store-image"
       drawing="image"
-      title="รูปโปรไฟล์ร้านค้า"
       incomplete={choice === null}
       onSave={() => next(choice)}
       onSkip={() => next(null)}
@@ -74,7 +73,7 @@ const s = StyleSheet.create({
   preview: { alignItems: 'center', gap: 8 },
   photo: { width: 80, height: 80, borderRadius: 40 },
   empty: { backgroundColor: '#F4F4F4', alignItems: 'center', justifyContent: 'center' },
-  caption: { fontFamily: FontFaces.medium, fontSize: 15, color: Colors.headingFont },
+  caption: { fontFamily: FontFaces.bold, fontSize: 20, color: Colors.headingFont },
   card: {
     flexDirection: 'row',
     borderRadius: 10,
