@@ -11,7 +11,7 @@ import { MainTabBar, TAB } from './MainTabBar';
 
 // The home tab is the first screen; the other tabs and the sheet load on first use.
 const WishlistNavigator = lazyScreen(() => import('@/screens/wishlist/WishlistNavigator'));
-const CreatePostPages = lazyScreen(() => import('@/screens/posts/create/CreatePostPages'));
+const CreatePostPages = lazyScreen(() => import('./navigators/CreatePostTab'));
 const NotificationNavigator = lazyScreen(() => import('@/screens/notifications/NotificationNavigator'));
 const CreatePostModal = lazyScreen(() => import('@/screens/posts/create/CreatePostModal'), null);
 

@@ -47,7 +47,9 @@ function kycForm(fields: Partial<typeof GOOD> = {}, photos = { card: true, perso
 const send = (form: FormData, token = newcomer) => s.call(KYC, { method: 'POST', body: form, token }).then(json);
 const read = (token = newcomer) => s.call(KYC, { token }).then(json);
 const stored = () =>
-  s.standin.ctx.db.prepare<[string], { data: string }>('SELECT data FROM old_verifications WHERE userId = ?').get(KYC_IDS.newcomer);
+  s.standin.ctx.db
+    .prepare<[string], { data: string }>('SELECT data FROM old_verifications WHERE userId = ?')
+    .get(KYC_IDS.newcomer);
 
 describe('the older identity check upload', () => {
   it('keeps a pending record for the caller, which the read then answers', async () => {

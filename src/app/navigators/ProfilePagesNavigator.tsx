@@ -22,6 +22,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { articleShownBy } from '@/navigation/openArticle';
 import type { ProfileStackParamList } from '@/navigation/routes';
 
+import { IDENTITY_CHECK_SCREENS } from './identityCheckScreens';
 import {
   createNewShopOptions,
   myBlogOptions,
@@ -79,10 +80,10 @@ export default function ProfilePagesNavigator() {
       <Stack.Screen name="NewLocationProfile" component={NewLocationProfile} />
       <Stack.Screen name="CreateNewShop" component={CreateNewShop} options={createNewShopOptions} />
       <Stack.Screen name="NewShopImagePicker" component={NewShopImagePicker} options={newShopImagePickerOptions} />
-      <Stack.Screen name="StoreVerify" component={Placeholder} />
-      <Stack.Screen name="ImageVerify" component={Placeholder} />
-      <Stack.Screen name="Suggestion1" component={Placeholder} />
-      <Stack.Screen name="Suggestion2" component={Placeholder} />
+      <Stack.Screen name="StoreVerify" component={IDENTITY_CHECK_SCREENS.StoreVerify} />
+      <Stack.Screen name="ImageVerify" component={IDENTITY_CHECK_SCREENS.ImageVerify} />
+      <Stack.Screen name="Suggestion1" component={IDENTITY_CHECK_SCREENS.Suggestion1} />
+      <Stack.Screen name="Suggestion2" component={IDENTITY_CHECK_SCREENS.Suggestion2} />
       <Stack.Screen name="Term" component={Term} />
       <Stack.Screen name="BlogPost" component={BlogPost} getId={({ params }) => articleShownBy(params)} />
       <Stack.Screen name="MyBlog" component={MyBlog} options={myBlogOptions} />
