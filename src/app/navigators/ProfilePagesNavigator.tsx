@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import ImagePickerPage from '@/components/media/ImagePickerPage';
-import Placeholder from '@/components/Placeholder';
 import * as AccountPreview from '@/screens/accounts/AccountPreview';
 import ContactUs from '@/screens/onboarding/contact/ContactUs';
 import { contactOptions } from '@/screens/onboarding/contact/contactHeader';
