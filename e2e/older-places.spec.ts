@@ -40,7 +40,10 @@ test('the older map picker: a tap with nothing there keeps the marker, a searche
   await expect(page.getByTestId('map-screen-marker')).not.toBeInViewport();
 
   await page.getByTestId('places-search').fill('Siam');
-  await page.getByTestId(`places-prediction-${paragon.placeId}`).click();
+  const prediction = page.getByTestId(`places-prediction-${paragon.placeId}`);
+  await expect(prediction).toBeVisible();
+  await shot(page, 'older-map-predictions');
+  await prediction.click();
   await expect(bubble(page)).toContainText(formattedAddress(paragon));
   await expect(page.getByTestId('map-screen-marker')).toBeInViewport();
   await shot(page, 'older-map-searched');
