@@ -82,7 +82,8 @@ const frame = StyleSheet.create({
   scroll: { paddingHorizontal: R20, flexGrow: 1 },
   card: { borderRadius: R20, paddingHorizontal: R20, paddingBottom: R20 * 1.5 },
   ribbon: { marginLeft: R20 },
-  title: { paddingTop: R20, marginBottom: R20 * 1.5, columnGap: 8 },
+  // Tall enough that the progress bar starts below the ribbon.
+  title: { paddingTop: R20, minHeight: 5 * R20, marginBottom: R20, columnGap: 8 },
   titleText: { fontSize: Fonts.match(28), lineHeight: Fonts.match(44) },
   progress: { columnGap: 6, marginBottom: R20 },
   bar: { borderRadius: 3 },

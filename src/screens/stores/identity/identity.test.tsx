@@ -155,10 +155,15 @@ const DETAILS = { name: 'ปรีดา', surname: 'Yuenyan', birthDate: '14/02
 describe('the photos page and the upload', () => {
   const s = appStandinPerSuite(undefined, { seed: [identityCheck] });
   let toast: jest.SpyInstance;
+  let logs: jest.SpyInstance[] = [];
+  /** Everything written to the console: never the ID number or the birth date. */
+  const logged = () => JSON.stringify(logs.flatMap((l) => l.mock.calls));
 
   beforeEach(async () => {
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
     library.mockReset();
     library.mockResolvedValue({
       canceled: false,
@@ -234,6 +239,7 @@ describe('the photos page and the upload', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('action-confirm').at(-1)!));
     expect(await screen.findByText('หน้าหลัก')).toBeTruthy();
     expect(uploads()).toHaveLength(1);
+    expect(logged()).not.toContain(DETAILS.id);
   });
 
   it("leaves for the home feed by the thank-you's cross too", async () => {
@@ -267,6 +273,8 @@ describe('the photos page and the upload', () => {
     expect(thanks()).toBeNull();
     expect(screen.getByTestId('identity-photo-count')).toHaveTextContent('2/2');
     expect(screen.getByTestId('image-verify-page')).toBeTruthy();
+    expect(logged()).not.toContain(DETAILS.id);
+    expect(logged()).not.toContain(DETAILS.birthDate);
   });
 });
 
