@@ -56,7 +56,14 @@ export default function ImageVerify() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const upload = useSendStoreValidation();
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const count = (card ? 1 : 0) + (person ? 1 : 0);
 
@@ -77,7 +84,7 @@ export default function ImageVerify() {
       busy.current = false;
       setSending(false);
     }
-    if (done) timer.current = setTimeout(() => setThanks(true), THANKS_DELAY_MS);
+    if (done && !gone.current) timer.current = setTimeout(() => setThanks(true), THANKS_DELAY_MS);
   };
 
   const leave = () => {
