@@ -9,6 +9,15 @@ config.resolver.unstable_enablePackageExports = false;
 // The stand-in and the test glue never ship in the bundle.
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/test\/.*/, /\/\.data\/.*/];
 
+// A function passed as an argument (each module's factory among them) is kept
+// in parentheses: browsers compile those while the script streams in, off the
+// page's main thread, instead of on first call, which in the first chunk is
+// the start-up itself.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
+
 // The bundle takes twrnc's two functions without its index (see metro/twrnc.js).
 const TWRNC = path.join(__dirname, 'metro/twrnc.js');
 config.resolver.resolveRequest = (context, moduleName, platform) =>

@@ -1,6 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
-import { performance } from 'node:perf_hooks';
-
+import type { Browser } from '@playwright/test';
 import { startBackends } from '../backends';
 import { PORTS } from '../env';
 import { serveWeb } from '../serve-web';
@@ -15,6 +13,7 @@ const RATE = 4;
 const base = PORTS.test.web + 400;
 
 type Timed = { ms: number; lcp?: number; cls?: number };
+type Check = () => boolean;
 
 // Largest paint and summed layout shift, read back after the screen settles.
 function observePaint() {
@@ -31,10 +30,25 @@ function observePaint() {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
+// The check runs in the page before every frame from the first one, and the
+// page reports the first frame it holds in, in ms since navigation started.
+// Asking from here instead would wait for a gap in the page's own work (each
+// ask is a task on its main thread) and for a poll: the app keeps that thread
+// busy after its first screen, the blank app does not, so the wait landed on
+// the app's figure alone.
+function watchFrames(check: Check) {
+  const w = window as unknown as { __reached(ms: number): void; __frame(): void };
+  w.__frame = () => {
+    if (check()) w.__reached(performance.now());
+    else requestAnimationFrame(w.__frame);
+  };
+  requestAnimationFrame(w.__frame);
+}
+
 async function timeOpen(
   browser: Browser,
   url: string,
-  ready: (page: Page) => Promise<unknown>,
+  ready: Check,
   opts: { returning?: boolean; paint?: boolean } = {},
 ): Promise<Timed> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
@@ -45,12 +59,19 @@ async function timeOpen(
     });
   }
   if (opts.paint) await context.addInitScript(observePaint);
+  let reached: (ms: number) => void = () => {};
+  const shown = new Promise<number>((resolve) => (reached = resolve));
+  await context.exposeFunction('__reached', (ms: number) => reached(ms));
+  await context.addInitScript({ content: `(${watchFrames.toString()})(${ready.toString()})` });
   const page = await context.newPage();
   await slowCpu(page, RATE);
-  const started = performance.now();
   await page.goto(url);
-  await ready(page);
-  const ms = performance.now() - started;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const ms = await Promise.race([
+    shown,
+    new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(`nothing drawn at ${url}`)), 60_000))),
+  ]);
+  clearTimeout(timer);
   let paint: { lcp?: number; cls?: number } = {};
   if (opts.paint) {
     await page.waitForTimeout(1500);
@@ -65,23 +86,18 @@ async function timeOpen(
 
 // Thai text drawn in its own face: the first element holding Thai letters,
 // with the face its style names loaded (a face loads once text uses it).
-const appText = (page: Page) =>
-  page.waitForFunction(
-    () => {
-      if (document.querySelector('[data-testid="paw-loading"]')) return false;
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (!/[\u0E00-\u0E7F]/.test(node.textContent ?? '') || !node.parentElement) continue;
-        const face = getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim();
-        return face !== '' && document.fonts.check(`16px ${face}`, 'ก');
-      }
-      return false;
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-const blankText = (page: Page) => page.waitForFunction(() => document.body.innerText.includes('blank'));
-const feedCard = (page: Page) => page.waitForSelector('[data-testid^="post-grid-item-"]', { timeout: 60_000 });
+const appText: Check = () => {
+  if (!document.body || document.querySelector('[data-testid="paw-loading"]')) return false;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!/[\u0E00-\u0E7F]/.test(node.textContent ?? '') || !node.parentElement) continue;
+    const face = getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim();
+    return face !== '' && document.fonts.check(`16px ${face}`, 'ก');
+  }
+  return false;
+};
+const blankText: Check = () => Boolean(document.body?.innerText.includes('blank'));
+const feedCard: Check = () => document.querySelector('[data-testid^="post-grid-item-"]') !== null;
 
 async function main() {
   const blank = await serveWeb(buildBlank(), base);
@@ -105,11 +121,15 @@ async function main() {
   // A returning guest (first-run flags set) on the home feed, against the
   // test profile's stand-ins and their sample posts.
   const backends = await startBackends('test', { handleSignals: false });
+  // The blank is timed again between the feed runs, so both figures of the
+  // ratio meet the same load on this shared machine.
   const feed: Timed[] = [];
+  const feedBlank: number[] = [];
   try {
     const served = await openServedApp('test', 'paint-feed', base + 2);
     try {
       for (let i = 0; i < RUNS; i++) {
+        feedBlank.push((await timeOpen(served.browser, blank.url, blankText)).ms);
         feed.push(await timeOpen(served.browser, served.url, feedCard, { returning: true, paint: true }));
       }
     } finally {
@@ -120,11 +140,13 @@ async function main() {
     await blank.close();
   }
   const feedMs = median(feed.map((t) => t.ms));
+  const feedBlankMs = median(feedBlank);
+  report('first text, blank Expo app, between feed runs', `${feedBlankMs.toFixed(0)} ms`, '');
   report('first home feed card, returning guest, CPU 4x', `${feedMs.toFixed(0)} ms`, '');
   gate(
     'home feed card vs blank first text, CPU 4x',
-    feedMs / blankMs,
-    (feedMs / blankMs).toFixed(2),
+    feedMs / feedBlankMs,
+    (feedMs / feedBlankMs).toFixed(2),
     '≤ 3.0',
     4.5,
     '≤ 4.5',
