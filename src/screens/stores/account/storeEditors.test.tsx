@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { saveToken } from '@/services/device/tokenStorage';
+import { settings } from '@/services/settings';
 
 import { appStandinPerSuite } from '../../../../test/appStandin';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -52,6 +53,11 @@ const type = async (text: string) => {
 };
 const save = () => act(async () => fireEvent.press(screen.getByText('บันทึก')));
 const lastToast = () => toast.mock.calls.at(-1)?.[0];
+const storeOf = async (account: SampleAccount) => {
+  const answer = await s.call('/v1/store/user-store-detail', { token: await s.signIn(account) });
+  const { storeName, detail, phoneNumber } = ((await answer.json()) as { store: { store: Record<string, unknown> } }).store.store;
+  return { storeName, detail, phoneNumber };
+};
 
 describe('renaming the store', () => {
   it('keeps the editor open with its own words when the name is unchanged', async () => {
@@ -112,6 +118,47 @@ describe('the store detail', () => {
     await save();
     await waitFor(() => expect(lastToast()).toEqual(expect.objectContaining({ type: 'danger' })));
     expect(screen.getByDisplayValue('รายละเอียดใหม่')).toBeTruthy();
+  });
+});
+
+describe('the store detail saved', () => {
+  it('sends one request with the typed text and goes back', async () => {
+    await open(THREE_PHOTOS, 'MarketDetailField', MarketDetailField);
+    await type('รายละเอียดใหม่');
+    await save();
+    expect(await screen.findByText('เปิด MyMarketSubScreen')).toBeTruthy();
+    expect(sent('/v1/store/detail')).toEqual([{ detail: 'รายละเอียดใหม่' }]);
+  });
+});
+
+type Failure = 'server' | 'notOk' | 'refused' | 'never';
+const failures: Failure[] = ['server', 'notOk', 'refused', 'never'];
+const editors: [string, string, ComponentType, SampleAccount, object | undefined, string, string][] = [
+  ['NameMarketField', 'name-market-field', NameMarketField, THREE_PHOTOS, undefined, '/v1/store/store-name', 'ร้านนภาใหม่'],
+  ['MarketDetailField', 'market-detail-field', MarketDetailField, THREE_PHOTOS, undefined, '/v1/store/detail', 'รายละเอียดใหม่'],
+  ['MarketPhoneField', 'market-phone-field', MarketPhoneField, FULL_STORE, { phone: '0812345678' }, '/v1/store/phone-number', '0898765432'],
+];
+
+describe.each(editors)('%s when the save fails', (name, testID, Editor, account, params, path, typed) => {
+  it.each(failures)('(%s) shows a danger toast, stays with the typed value and leaves the store as it was', async (failure) => {
+    await open(account, name, Editor, params);
+    const before = await storeOf(account);
+    if (failure === 'refused') {
+      // A token of an account the backend does not know: the route answers 403.
+      await saveToken((await s.signUp()).idToken);
+    } else {
+      if (failure === 'never') settings.requestTimeoutMs = 300;
+      await s.fault('POST', path, failure);
+    }
+    await type(typed);
+    await save();
+    await waitFor(() => expect(lastToast()).toEqual(expect.objectContaining({ type: 'danger' })), { timeout: 5000 });
+    expect(lastToast().text1).toEqual(expect.any(String));
+    expect(lastToast().text1).not.toBe('');
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByDisplayValue(typed)).toBeTruthy();
+    expect(screen.queryByText('เปิด MyMarketSubScreen')).toBeNull();
+    expect(await storeOf(account)).toEqual(before);
   });
 });
 
