@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AlertModal } from '@/components/overlays/AlertModal';
+import { authKeys } from '@/hooks/authQueries';
 import { saveToken } from '@/services/device/tokenStorage';
+import { settings } from '@/services/settings';
 
 import { appStandinPerSuite } from '../../../../test/appStandin';
 import { libraryPicker } from '../../../../test/postWizard';
@@ -18,6 +20,19 @@ import MyMarketSubScreen, { ADD_FAILED, PULL_SPINNER_MS } from './MyMarketSubScr
 jest.mock('expo-image-picker', () => jest.requireActual('../../../../test/photoLibrary').photoLibrary());
 jest.mock('expo-image-manipulator', () => jest.requireActual('../../../../test/photoLibrary').encoder());
 jest.mock('@/services/formBody', () => jest.requireActual('../../../../test/deviceFiles').formBody());
+// A render spy on the tile picture: the real one is drawn, and each draw is counted by its key.
+const mockTileDraws: string[] = [];
+jest.mock('@/components/media', () => {
+  const actual = jest.requireActual('@/components/media');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    CdnImage: (props: { src: string }) => {
+      mockTileDraws.push(props.src);
+      return createElement(actual.CdnImage, props);
+    },
+  };
+});
 
 const s = appStandinPerSuite();
 const pick = libraryPicker();
@@ -28,6 +43,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(() => {
   pick.mockReset();
+  mockTileDraws.length = 0;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -178,4 +194,140 @@ describe('pull to refresh', () => {
     await waitFor(() => expect(kyc()).toBe(k0 + 1));
     expect(store()).toBe(s0);
   });
+});
+
+const heldPhotos = async (account: SampleAccount) =>
+  (
+    (await (await s.call('/v1/store/user-store-detail', { token: await s.signIn(account) })).json()) as {
+      store: { store: { images: string[]; photoURL: string } };
+    }
+  ).store.store;
+const reloads = () => s.records({ method: 'GET', path: '/v1/store/user-store-detail' }).length;
+
+describe('the photo strip', () => {
+  it('draws its ten tiles once, and not again when another cached answer changes', async () => {
+    const { queryClient } = await open(FULL_STORE);
+    await waitFor(() => expect(screen.getByTestId('market-tag')).toHaveTextContent(/รอดำเนินการ/));
+    const keys = (await heldPhotos(FULL_STORE)).images;
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(mockTileDraws).toEqual(keys);
+
+    // The page itself draws again (its tag changes), the strip does not.
+    await act(async () => {
+      queryClient.setQueryData(authKeys.verification(), { verification: { status: 'approved' } });
+      queryClient.setQueryData(['location'], { locations: [] });
+    });
+    await waitFor(() => expect(screen.getByTestId('market-tag')).toHaveTextContent(/ยืนยันตัวตนแล้ว/));
+    const scroll = screen.getByTestId('my-market');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('my-market').props.refreshControl.props.refreshing).toBe(true);
+    expect(mockTileDraws).toEqual(keys);
+  });
+});
+
+describe('one store request per change', () => {
+  it.each([
+    [
+      'an add',
+      '/v1/store/images',
+      async () => {
+        pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.png' }] });
+        await act(async () => fireEvent.press(screen.getByText('เพิ่มรูป')));
+      },
+      'รูปภาพร้านค้า(4/10)',
+    ],
+    [
+      'a remove',
+      '/v1/store/images-update-by-paths',
+      async () => act(async () => fireEvent.press(screen.getAllByTestId('market-photo-remove')[0])),
+      'รูปภาพร้านค้า(2/10)',
+    ],
+  ])('%s sends once and reloads the record once', async (_, path, change, count) => {
+    await open(THREE_PHOTOS);
+    const before = reloads();
+    await change();
+    await waitFor(() => expect(screen.getByTestId('market-photo-count')).toHaveTextContent(count), { timeout: 10_000 });
+    expect(s.records({ method: 'POST', path })).toHaveLength(1);
+    expect(reloads()).toBe(before + 1);
+  });
+});
+
+type Failure = 'refused' | 'forbidden' | 'never';
+const refuseAs = async (failure: Failure, path: string, refuse: () => Promise<void>) => {
+  if (failure === 'refused') await refuse();
+  // A token of an account the backend does not know: the route answers 403.
+  if (failure === 'forbidden') await saveToken((await s.signUp()).idToken);
+  if (failure === 'never') {
+    settings.requestTimeoutMs = 300;
+    await s.fault('POST', path, 'never');
+  }
+};
+
+describe('when a photo change fails', () => {
+  it.each<Failure>(['refused', 'forbidden', 'never'])(
+    '(%s) an add says so and the strip stays as loaded',
+    async (failure) => {
+      // Nine photos: a pick of two is one too many for the server.
+      const nine = (await heldPhotos(FULL_STORE)).images.slice(0, 9);
+      await s.call('/v1/store/images-update-by-paths', {
+        method: 'POST',
+        token: await s.signIn(FULL_STORE),
+        json: { paths: nine },
+      });
+      await open(FULL_STORE);
+      await refuseAs(failure, '/v1/store/images', async () => undefined);
+      pick.mockResolvedValueOnce({
+        canceled: false,
+        assets: failure === 'refused' ? [{ uri: 'file:///a.png' }, { uri: 'file:///b.png' }] : [{ uri: 'file:///a.png' }],
+      });
+      await act(async () => fireEvent.press(screen.getByText('เพิ่มรูป')));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })), {
+        timeout: 5000,
+      });
+      expect(toast.mock.calls.at(-1)?.[0].text1).toEqual(failure === 'refused' ? 'รูปภาพมากเกินไป' : expect.any(String));
+      expect(screen.getByTestId('market-photo-count')).toHaveTextContent('รูปภาพร้านค้า(9/10)');
+      expect((await heldPhotos(FULL_STORE)).images).toEqual(nine);
+    },
+  );
+
+  it.each<Failure>(['refused', 'forbidden', 'never'])(
+    '(%s) a remove gives the tile back, without a message',
+    async (failure) => {
+      await open(THREE_PHOTOS);
+      const held = (await heldPhotos(THREE_PHOTOS)).images;
+      // Refused: another device has removed the second photo meanwhile, so the page's list names one the store no longer holds.
+      await refuseAs(failure, '/v1/store/images-update-by-paths', async () => {
+        await s.call('/v1/store/images-update-by-paths', {
+          method: 'POST',
+          token: await s.signIn(THREE_PHOTOS),
+          json: { paths: [held[0], held[2]] },
+        });
+      });
+      const before = (await heldPhotos(THREE_PHOTOS)).images;
+      await act(async () => fireEvent.press(screen.getAllByTestId('market-photo-remove')[0]));
+      await waitFor(() => expect(removes().length).toBeGreaterThan(failure === 'refused' ? 1 : 0));
+      await waitFor(() => expect(screen.getAllByTestId('market-photo')).toHaveLength(3), { timeout: 5000 });
+      expect(toast).not.toHaveBeenCalled();
+      expect(screen.getByTestId('market-photo-count')).toHaveTextContent('รูปภาพร้านค้า(3/10)');
+      expect((await heldPhotos(THREE_PHOTOS)).images).toEqual(before);
+    },
+  );
+
+  it.each([['server' as const], ['never' as const]])(
+    '(%s) a new store picture closes the sheet and keeps the old one, without a message',
+    async (fault) => {
+      await open(FULL_STORE);
+      const { photoURL } = await heldPhotos(FULL_STORE);
+      if (fault === 'never') settings.requestTimeoutMs = 300;
+      await s.fault('POST', '/v1/store/store-avatar-image', fault);
+      pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.png' }] });
+      await act(async () => fireEvent.press(screen.getByTestId('avatar-camera')));
+      await act(async () => fireEvent.press(screen.getByTestId('image-source-library')));
+      await waitFor(() => expect(s.records({ method: 'POST', path: '/v1/store/store-avatar-image' })).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('image-source-sheet')).toBeNull(), { timeout: 5000 });
+      expect(toast).not.toHaveBeenCalled();
+      expect((await heldPhotos(FULL_STORE)).photoURL).toBe(photoURL);
+      expect(screen.getByTestId('my-market')).toBeTruthy();
+    },
+  );
 });
