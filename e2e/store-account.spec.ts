@@ -49,4 +49,6 @@ test('the owner renames the store, adds and removes photos, edits the phone and 
   await expect(page.getByTestId('market-name')).toHaveText('ร้านนภาเพ็ทใหม่');
   await expect(page.getByTestId('market-phone')).toHaveValue('0898765432');
   await shot(page, 'store-account');
+  await page.getByTestId('market-photos').scrollIntoViewIfNeeded();
+  await shot(page, 'store-account-photos');
 });

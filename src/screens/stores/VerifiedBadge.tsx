@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconTextButton } from '@/components/buttons/Buttons';
 import { KitIcons } from '@/components/icons';
 import { BulletList } from '@/components/lists/PointList';
-import { VerifiedByFooter } from '@/components/verification/VerifiedByFooter';
 import { useAccount } from '@/state/globalStores';
 import { Colors, FontFaces, Fonts, ScreenWidth } from '@/theme';
 
@@ -47,9 +46,7 @@ export default function VerifiedBadge() {
           fontStyle={s.homeText}
         />
       </View>
-      <View style={s.footer}>
-        <VerifiedByFooter />
-      </View>
+      <View style={s.footer} />
     </ScrollView>
   );
 }

@@ -312,7 +312,8 @@ const s = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 15,
   },
-  avatarSpot: { alignItems: 'center', marginTop: -50, height: 100 },
+  // The picker lifts its circle by half its height itself: half over the card's top edge.
+  avatarSpot: { alignItems: 'center', height: 50 },
   owner: { textAlign: 'center', marginTop: 18, fontFamily: FontFaces.medium, color: Colors.headingFont },
   nameRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
   name: { fontFamily: FontFaces.bold, fontSize: Fonts.match(22), color: Colors.headingFont, marginRight: 6 },
