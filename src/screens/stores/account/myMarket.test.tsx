@@ -13,7 +13,7 @@ import { appStandinPerSuite } from '../../../../test/appStandin';
 import { libraryPicker } from '../../../../test/postWizard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { SampleAccount } from '../../../../standin/seed';
-import { FULL_STORE, THREE_PHOTOS, THREE_STORE_NAME } from '../../../../standin/seed/storeAccount';
+import { FULL_STORE, STORE_ACCOUNT_IDS, THREE_PHOTOS, THREE_STORE_NAME } from '../../../../standin/seed/storeAccount';
 import { identityTag, pathsWithout, phoneShown } from './marketAccount';
 import MyMarketSubScreen, { ADD_FAILED, PULL_SPINNER_MS } from './MyMarketSubScreen';
 
@@ -125,6 +125,7 @@ describe('the store account page', () => {
     ['ที่ตั้งร้านค้า', `เปิด Location2 {"storeName":"${THREE_STORE_NAME}"}`],
     ['โพสต์ของฉัน', 'เปิด Post {}'],
     ['เพิ่มสินค้าขาย', 'เปิด ลงโพสต์ {}'],
+    ['คะแนนร้านค้า', `เปิด ProductReviewPage {"id":"${STORE_ACCOUNT_IDS.threeStore}","reviewType":"Store"}`],
   ])('the shortcut %s opens %s', async (title, shown) => {
     await open(THREE_PHOTOS);
     await act(async () => fireEvent.press(screen.getByText(title)));
@@ -132,7 +133,29 @@ describe('the store account page', () => {
   });
 });
 
+describe('loading the store record', () => {
+  it('shows the error view when the record cannot be read', async () => {
+    await s.fault('GET', '/v1/store/user-store-detail', 'server', 'เซิร์ฟเวอร์ขัดข้อง');
+    await saveToken(await s.signIn(THREE_PHOTOS));
+    renderWithProviders(<MyMarketSubScreen />);
+    expect(await screen.findByTestId('error-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('my-market')).toBeNull();
+  });
+});
+
 describe('store photos', () => {
+  it('sends a new store picture, closes the sheet and shows the page again', async () => {
+    await open(FULL_STORE);
+    const { photoURL } = await heldPhotos(FULL_STORE);
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.png' }] });
+    await act(async () => fireEvent.press(screen.getByTestId('avatar-camera')));
+    await act(async () => fireEvent.press(screen.getByTestId('image-source-library')));
+    await waitFor(() => expect(screen.queryByTestId('image-source-sheet')).toBeNull(), { timeout: 10_000 });
+    expect(s.records({ method: 'POST', path: '/v1/store/store-avatar-image' }).map((r) => r.parts)).toEqual([['image']]);
+    expect((await heldPhotos(FULL_STORE)).photoURL).not.toBe(photoURL);
+    expect(await screen.findByTestId('my-market', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
   it('sends the picked photos once and shows the grown list', async () => {
     await open(THREE_PHOTOS);
     pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.png' }, { uri: 'file:///b.png' }] });

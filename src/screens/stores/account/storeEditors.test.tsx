@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { saveToken } from '@/services/device/tokenStorage';
 import { settings } from '@/services/settings';
+import { Colors } from '@/theme';
 
 import { appStandinPerSuite } from '../../../../test/appStandin';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -118,6 +119,27 @@ describe('the store detail', () => {
     await save();
     await waitFor(() => expect(lastToast()).toEqual(expect.objectContaining({ type: 'danger' })));
     expect(screen.getByDisplayValue('รายละเอียดใหม่')).toBeTruthy();
+  });
+});
+
+describe('the editors greying, counters and required rules', () => {
+  const button = () => screen.getByRole('button', { name: 'บันทึก' });
+  it.each([
+    ['NameMarketField', NameMarketField, THREE_STORE_NAME, 25, 'กรุณากรอกชื่อร้าน', '/v1/store/store-name'],
+    ['MarketDetailField', MarketDetailField, 'ลูกแมวเปอร์เซียเลี้ยงในบ้าน', 300, 'กรุณากรอกข้อมูล', '/v1/store/detail'],
+  ])('%s: grey while unchanged or empty, a counter to its maximum, and an empty value is not sent', async (name, Editor, stored, max, required, path) => {
+    await open(THREE_PHOTOS, name, Editor);
+    await screen.findByDisplayValue(stored, {}, { timeout: 10_000 });
+    expect(screen.getByTestId('form-text-counter')).toHaveTextContent(`${stored.length}/${max}`);
+    expect(screen.getByPlaceholderText(/./).props.maxLength).toBe(max);
+    expect(button()).toHaveStyle({ backgroundColor: Colors.subFont2 });
+    await type('ใหม่');
+    expect(button()).toHaveStyle({ backgroundColor: Colors.primaryColor });
+    await type('');
+    expect(screen.getByText(required)).toBeTruthy();
+    expect(button()).toHaveStyle({ backgroundColor: Colors.subFont2 });
+    await save();
+    expect(sent(path)).toEqual([]);
   });
 });
 
