@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { CONSENT_BANNERS } from '../standin/seed/consentBanners';
-import { expect, openHome, scrollUntil, shot, STANDIN, test, wheel } from './support';
+import { expect, openHome, scrollUntil, shot, STANDIN, swipeBannerTo, test, wheel } from './support';
 
 // The two document pages have no way in but a home banner naming them: a
 // guest swipes the banner to it, taps, reads to the end and goes back.
-
-const BANNER_WIDTH = 428;
 
 /** Every call the stand-in has seen so far. */
 const calls = async (page: Page) => {
@@ -14,26 +12,6 @@ const calls = async (page: Page) => {
   const { records } = (await res.json()) as { records: Array<{ method: string; path: string }> };
   return records.map((r) => `${r.method} ${r.path}`);
 };
-
-async function swipeBannerTo(page: Page, screen: string) {
-  const res = await page.request.get(`${STANDIN}/v1/advertise/recommend/app/0/10`);
-  const { advertises } = (await res.json()) as { advertises: Array<{ screen: string }> };
-  const at = advertises.findIndex((a) => a.screen === screen);
-  expect(at).toBeGreaterThan(0);
-  const banner = page.getByTestId('banner');
-  await expect(banner).toBeVisible();
-  const box = (await banner.boundingBox())!;
-  const slide = page.getByTestId(`banner-slide-${at}`);
-  // A sideways swipe over the banner, a page at a time, until the slide is the one shown.
-  await scrollUntil(
-    async () => {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(BANNER_WIDTH, 0);
-    },
-    () => expect(slide).toBeInViewport({ ratio: 0.9, timeout: 400 }),
-  );
-  await slide.click();
-}
 
 const documents = [
   {

@@ -1,31 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { WIZARD_STARTER } from '../standin/seed/storeWizard';
-import { expect, focused, openHome, scrollUntil, shot, signInOnHome, standinRecords, STANDIN, test } from './support';
+import { expect, focused, openHome, shot, signInOnHome, standinRecords, swipeBannerTo, test } from './support';
 
 // The step-by-step store wizard has no way in but a home banner that names it:
 // a member without a store swipes to it and opens a store step by step.
-
-const BANNER_WIDTH = 428;
-
-async function swipeBannerTo(page: Page, screen: string) {
-  const res = await page.request.get(`${STANDIN}/v1/advertise/recommend/app/0/10`);
-  const { advertises } = (await res.json()) as { advertises: Array<{ screen: string }> };
-  const at = advertises.findIndex((a) => a.screen === screen);
-  expect(at).toBeGreaterThan(0);
-  const banner = page.getByTestId('banner');
-  await expect(banner).toBeVisible();
-  const box = (await banner.boundingBox())!;
-  const slide = page.getByTestId(`banner-slide-${at}`);
-  await scrollUntil(
-    async () => {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(BANNER_WIDTH, 0);
-    },
-    () => expect(slide).toBeInViewport({ ratio: 0.9, timeout: 400 }),
-  );
-  await slide.click();
-}
 
 test('a member opens the wizard from a home banner and creates a store step by step', async ({ page }) => {
   await signInOnHome(page, WIZARD_STARTER);

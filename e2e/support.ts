@@ -288,6 +288,26 @@ export async function scrollUntil(turn: () => Promise<unknown>, check: () => Pro
   }).toPass({ timeout: 45_000, intervals: [0] });
 }
 
+/** Swipes the home banner a page at a time until the slide naming `screen` shows, and taps it. */
+export async function swipeBannerTo(page: Page, screen: string) {
+  const res = await page.request.get(`${STANDIN}/v1/advertise/recommend/app/0/10`);
+  const { advertises } = (await res.json()) as { advertises: Array<{ screen: string }> };
+  const at = advertises.findIndex((a) => a.screen === screen);
+  expect(at).toBeGreaterThan(0);
+  const banner = page.getByTestId('banner');
+  await expect(banner).toBeVisible();
+  const box = (await banner.boundingBox())!;
+  const slide = page.getByTestId(`banner-slide-${at}`);
+  await scrollUntil(
+    async () => {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width, 0);
+    },
+    () => expect(slide).toBeInViewport({ ratio: 0.9, timeout: 400 }),
+  );
+  await slide.click();
+}
+
 /** One turn of the mouse wheel at a point of the page. */
 export const wheel =
   (page: Page, dy: number, at = { x: 214, y: 600 }) =>

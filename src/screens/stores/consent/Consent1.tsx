@@ -6,7 +6,7 @@ import { Fonts } from '@/theme';
 
 import { documentParts } from '../documentParts';
 import { CONSENT_TITLE, consentDocument } from './consentDocument';
-import { DocumentFrame } from './DocumentFrame';
+import { DocumentFrame } from '../DocumentFrame';
 
 /** This page's own copy of the document parts. */
 export const consent1Parts = StyleSheet.create(

@@ -5,7 +5,7 @@ import { settings } from '@/services/settings';
 import { Fonts } from '@/theme';
 
 import { documentParts } from '../documentParts';
-import { DocumentFrame } from './DocumentFrame';
+import { DocumentFrame } from '../DocumentFrame';
 import { PRIVACY_TITLE, privacyFullTitle, privacyNotice } from './privacyNotice';
 
 /** This page's own copy of the document parts. */

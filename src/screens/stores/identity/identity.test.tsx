@@ -134,9 +134,10 @@ describe('the identity form', () => {
     await pressNext();
     await screen.findByTestId('suggestion1-page');
     expect(screen.getByText('อัพโหลssดหลักฐาน')).toBeTruthy();
+    expect(screen.getByTestId('document-background-picture')).toBeTruthy();
     await pressNext();
     await screen.findByTestId('suggestion2-page');
-    expect(screen.queryByTestId('identity-background-picture')).toBeNull();
+    expect(screen.queryByTestId('document-background-picture')).toBeNull();
     await pressNext();
     await screen.findByTestId('image-verify-page');
     const details = { name: 'ปรีดา', surname: 'Yuenyan', birthDate: '14/02/1990', id: '1103700012345' };
