@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,16 +16,20 @@ interface Props {
   keyboardShouldPersistTaps?: 'handled';
   scrollStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
-  onBack: () => void;
   testID: string;
   children: ReactNode;
 }
 
-/** Mint page, bottom picture, and the scrolling white card with the ribbon back button. */
+/** Mint page, bottom picture, and the scrolling white card whose ribbon goes back. */
 export function DocumentFrame(props: Props) {
   const { parts, showsScrollIndicator, backgroundPicture = true, keyboardShouldPersistTaps } = props;
-  const { scrollStyle, cardStyle, onBack, testID, children } = props;
+  const { scrollStyle, cardStyle, testID, children } = props;
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  // Opened straight on a reloaded web page there is nothing to go back to.
+  const onBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
   return (
     <View style={parts.BackGround} testID={testID}>
       {backgroundPicture ? (

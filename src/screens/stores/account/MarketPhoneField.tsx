@@ -1,11 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { useRoute } from '@react-navigation/native';
 import { z } from 'zod';
 
 import { usePutPhone } from '@/hooks/storeQueries';
-import { failureText } from '@/services/failure';
 
-import { StoreFieldEditor } from './StoreFieldEditor';
+import { StoreFieldEditor, useSaveThenBack } from './StoreFieldEditor';
 
 export const PHONE_INVALID = 'กรุณากรอกหมายเลขโทรศัพท์ให้ถูกต้อง';
 const LENGTH = 'หมายเลขโทรศัพท์ต้องมี 9 หรือ 10 หลัก';
@@ -17,18 +15,10 @@ const schema = z
   .max(10, LENGTH);
 
 export default function MarketPhoneField() {
-  const navigation = useNavigation();
   const { params } = useRoute();
   const phone = typeof (params as { phone?: unknown } | undefined)?.phone === 'string' ? (params as { phone: string }).phone : '';
   const save = usePutPhone();
-  const send = async (typed: string) => {
-    try {
-      await save.mutateAsync(typed);
-      navigation.goBack();
-    } catch (e) {
-      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด') });
-    }
-  };
+  const send = useSaveThenBack(save.mutateAsync);
   return (
     <StoreFieldEditor
       testID="market-phone-field"

@@ -1,13 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { useStore } from '@/hooks/storeQueries';
+import { failureText } from '@/services/failure';
 import { Colors } from '@/theme';
 
 export interface StoreFieldEditorProps {
@@ -24,6 +27,19 @@ export interface StoreFieldEditorProps {
 }
 
 type Values = { value: string };
+
+/** Sends, then leaves; a failure stays with the text as typed and says so, since closing would look like a save. */
+export function useSaveThenBack(save: (value: string) => Promise<unknown>) {
+  const navigation = useNavigation();
+  return async (value: string) => {
+    try {
+      await save(value);
+      navigation.goBack();
+    } catch (e) {
+      Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด') });
+    }
+  };
+}
 
 /** One field of the owner's store: loads the record, validates as typed, sends on a press. */
 export function StoreFieldEditor(props: StoreFieldEditorProps) {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/services/settings';
@@ -15,15 +14,11 @@ export const consent1Parts = StyleSheet.create(
 
 /** The terms a user accepts by using the service; read only, nothing is recorded. */
 export default function Consent1() {
-  const navigation = useNavigation();
   const parts = consent1Parts;
   return (
     <DocumentFrame
       parts={parts}
       showsScrollIndicator={false}
-      onBack={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
       testID="consent1-page"
     >
       <View style={[parts.Title, page.title]}>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/services/settings';
@@ -15,15 +14,11 @@ export const consent2Parts = StyleSheet.create(
 
 /** The privacy notice of the sellers' identity check; read only, nothing is recorded. */
 export default function Consent2() {
-  const navigation = useNavigation();
   const parts = consent2Parts;
   return (
     <DocumentFrame
       parts={parts}
       showsScrollIndicator
-      onBack={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
       testID="consent2-page"
     >
       <View style={page.titleBlock}>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +24,6 @@ interface Props {
 
 /** The mint page and its scrolling white card: ribbon back, title, progress and subtitle. */
 export function IdentityFrame({ parts, progress, subtitle, backgroundPicture = true, testID, children }: Props) {
-  const navigation = useNavigation();
   return (
     <DocumentFrame
       parts={parts}
@@ -33,9 +31,6 @@ export function IdentityFrame({ parts, progress, subtitle, backgroundPicture = t
       keyboardShouldPersistTaps="handled"
       scrollStyle={frame.scroll}
       cardStyle={[parts.Shadow, frame.card]}
-      onBack={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
       testID={testID}
     >
       <View style={[parts.Title, frame.title]}>
