@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { deliverAlbumResult } from '@/components/media/albumResults';
 import { saveToken } from '@/services/device/tokenStorage';
+import { settings } from '@/services/settings';
 import { createSharedState, NewShopAction } from '@/state/sharedState';
 
 import { appStandinPerSuite } from '../../../../test/appStandin';
@@ -219,19 +220,41 @@ describe('the store photos page', () => {
     expect(screen.getByTestId('shop-add-photo')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, () => Promise<void>]>([
     ['refused', () => s.fault('POST', '/v1/store/', 'server')],
     ['answered not ok', () => s.fault('POST', '/v1/store/', 'notOk', 'x')],
-  ])('a creation %s says nothing and keeps the photos for another press', async (_case, arrange) => {
+    [
+      'never answered',
+      async () => {
+        settings.requestTimeoutMs = 300;
+        await s.fault('POST', '/v1/store/', 'never');
+      },
+    ],
+  ])('a creation %s says nothing and keeps the photos and newShop for another press', async (_case, arrange) => {
     await arrange();
-    open('NewShopImagePicker', filled());
+    const store = open('NewShopImagePicker', filled());
     await screen.findByTestId('new-shop-image-picker');
     await addPhotos(2);
     await save();
     await waitFor(() => expect(creations()).toHaveLength(1));
-    await screen.findByTestId('new-shop-image-picker');
+    await screen.findByTestId('shop-photo-1');
     expect(screen.getByTestId('shop-photo-count')).toHaveTextContent('รูปภาพร้านค้า (2/10)');
     expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByText('ยืนยันตัวตันก่อนเปิดร้านค้า')).toBeNull();
+    expect(store.getState().newShop.data).toEqual(filled().getState().newShop.data);
+  });
+
+  it('a double press on the confirm sends one creation', async () => {
+    open('NewShopImagePicker', filled());
+    await screen.findByTestId('new-shop-image-picker');
+    await addPhotos(1);
+    fireEvent.press(screen.getByTestId('shop-save'));
+    const confirm = screen.getByTestId('action-confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await screen.findByText('ยืนยันตัวตันก่อนเปิดร้านค้า');
+    expect(creations()).toHaveLength(1);
   });
 });

@@ -369,6 +369,21 @@ describe('the photos step and the creation', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: STORE_CREATED }));
   });
 
+  it.each(['wizard-save', 'wizard-skip'])('a double press on %s sends one creation', async (button) => {
+    await saveToken((await s.register()).idToken);
+    open(filled(false), 'StoreMultipleImage');
+    await screen.findByTestId('wizard-store-photos');
+    await pick('file:///album/a.jpg');
+    await screen.findByTestId('wizard-photo-0');
+    const target = screen.getByTestId(button);
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await screen.findByTestId('screen-ProfilePages');
+    expect(creations()).toHaveLength(1);
+  });
+
   it('keeps the last ten photos, and a cross takes out every entry of that picture', async () => {
     await saveToken((await s.register()).idToken);
     open(filled(false), 'StoreMultipleImage');
