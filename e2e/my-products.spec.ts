@@ -45,6 +45,10 @@ async function openProducts(page: Page, stack = 'ProfilePages') {
 test('the sample product page switches tabs by tap and by swipe, nine cards on each', async ({ page }) => {
   await openProducts(page);
   await expectOn(page, 'ทั้งหมด');
+  // Only what is in sight is drawn: the first tab's cards that fit the window, no other tab's.
+  await expect(page.getByTestId('sample-product-card').first()).toBeVisible();
+  expect(await list(page, 'ทั้งหมด').getByTestId('sample-product-card').count()).toBeLessThan(9);
+  await expect(list(page, 'สินค้า').getByTestId('sample-product-card')).toHaveCount(0);
   await shot(page, 'my-products-first');
   // Nothing lies before the first tab, and the browser does not take the drag as "back".
   await swipe(page, 'ทั้งหมด', 0.15, 0.85);
@@ -65,11 +69,17 @@ test('the sample product page switches tabs by tap and by swipe, nine cards on e
   await expectOn(page, 'สัตว์');
 
   // Each tab holds nine cards: scrolled to its end, the ninth ends inside the window.
-  const cards = list(page, 'สัตว์').getByTestId('sample-product-card');
+  const ninth = list(page, 'สัตว์').getByTestId('sample-slot-8');
   await list(page, 'สัตว์').hover();
   await page.mouse.wheel(0, 3000);
-  await expect(cards).toHaveCount(9);
-  await expect.poll(async () => (await cards.nth(8).boundingBox())!.y + 1).toBeLessThan(page.viewportSize()!.height);
+  await expect(ninth.getByTestId('sample-product-card')).toBeVisible();
+  await expect(list(page, 'สัตว์').getByTestId('sample-slot-9')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const box = (await ninth.boundingBox())!;
+      return box.y + box.height - 1;
+    })
+    .toBeLessThan(page.viewportSize()!.height);
   await shot(page, 'my-products-end');
 });
 

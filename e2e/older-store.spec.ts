@@ -1,9 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import { SHOP_STARTER } from '../standin/seed/olderStore';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, shot, signInOnHome, standinRecords, test } from './support';
+import { expect, scrollUntil, shot, signInOnHome, standinRecords, test } from './support';
 
-test('a member without a store fills the details, adds two album photos and creates the store', async ({ page }) => {
-  const photos = await albumFixturePhotos(2);
+async function fillDetails(page: Page, first = true) {
   await signInOnHome(page, SHOP_STARTER);
   // No tap leads a member without a store to the account page yet (the account preview needs a
   // store); from the account page on, everything is by taps.
@@ -16,7 +17,7 @@ test('a member without a store fills the details, adds two album photos and crea
   await page.getByTestId('shop-continue').click();
   await expect(page.getByText('กรุณากรอกรายละเอียดร้านค้า')).toBeVisible();
   await expect(page.getByText('กรุณากรอกเวลาเปิดร้าน')).toBeVisible();
-  await shot(page, 'older-store-checked');
+  if (first) await shot(page, 'older-store-checked');
 
   await page.getByTestId('shop-detail').fill('ขายอาหารและของเล่นสุนัข');
   await page.getByTestId('shop-phone').fill('0812345678');
@@ -33,16 +34,24 @@ test('a member without a store fills the details, adds two album photos and crea
     await page.getByTestId('date-dialog-confirm').click();
   }
   await expect(page.getByPlaceholder('เวลาเปิดร้าน', { exact: true })).toHaveValue('07 : 05');
-  await shot(page, 'older-store-details');
+  if (first) await shot(page, 'older-store-details');
   await page.getByTestId('shop-continue').click();
+}
 
-  await expect(page.getByTestId('shop-photo-count')).toHaveText('รูปภาพร้านค้า (0/10)');
+async function pickAlbumPhotos(page: Page, count: number) {
+  const photos = await albumFixturePhotos(count);
   await page.getByTestId('shop-album').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('album-add').click();
   await (await chooser).setFiles(photos as never);
-  for (const i of [0, 1]) await page.getByTestId(`photo-tile-${i}`).click();
+  for (let i = 0; i < count; i += 1) await page.getByTestId(`photo-tile-${i}`).click();
   await page.getByTestId('album-save').click();
+}
+
+test('a member without a store fills the details, adds two album photos and creates the store', async ({ page }) => {
+  await fillDetails(page);
+  await expect(page.getByTestId('shop-photo-count')).toHaveText('รูปภาพร้านค้า (0/10)');
+  await pickAlbumPhotos(page, 2);
   await expect(page.getByTestId('shop-photo-count')).toHaveText('รูปภาพร้านค้า (2/10)');
   await expect(page.getByTestId('shop-add-photo')).toBeVisible();
   await shot(page, 'older-store-photos');
@@ -61,4 +70,30 @@ test('a member without a store fills the details, adds two album photos and crea
 
   await page.getByText('ยกเลิก', { exact: true }).click();
   await expect(page).toHaveURL(/MyMarketSubScreen/);
+});
+
+test('ten photos: the grid draws only the rows in sight and shows the rest on scroll', async ({ page }) => {
+  // A window short enough that the four rows do not all fit the panel.
+  await page.setViewportSize({ width: 428, height: 700 });
+  await fillDetails(page, false);
+  await pickAlbumPhotos(page, 10);
+  await expect(page.getByTestId('shop-photo-count')).toHaveText('รูปภาพร้านค้า (10/10)');
+  await expect(page.getByTestId('shop-photo-0')).toBeVisible();
+  expect(await page.locator('[data-testid^="shop-photo-remove-"]').count()).toBeLessThan(10);
+  await expect(page.getByTestId('shop-add-photo')).toHaveCount(0);
+  const grid = (await page.getByTestId('shop-photo-grid').boundingBox())!;
+  await scrollUntil(
+    async () => {
+      const box = grid;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 150);
+    },
+    async () => {
+      // The last tile is drawn and lies inside the grid's window.
+      const last = (await page.getByTestId('shop-photo-9').boundingBox({ timeout: 400 }))!;
+      expect(last.y + last.height).toBeLessThanOrEqual(grid.y + grid.height + 1);
+      expect(last.y).toBeGreaterThanOrEqual(grid.y - 1);
+    },
+  );
+  await shot(page, 'older-store-ten-photos');
 });

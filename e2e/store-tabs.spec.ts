@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { TABS_ACCOUNTS, TABS_ON_SALE, TABS_STORE, tabsId } from '../standin/seed/storeTabs';
-import { expect, openHome, shot, signIn, standinRecords, test } from './support';
+import { expect, openHome, pickChatuchak, shot, signIn, standinRecords, test } from './support';
 
 const ALL = '/v2/external/post/user/all-type';
 const sorts = async (page: Page) =>
@@ -89,16 +89,7 @@ test('the buyer adds a meeting point through the address picker from the account
   const form = page.getByTestId('location-create');
   await form.getByTestId('place-name').fill('คลินิกสัตว์');
   await form.getByTestId('place-address-row').click();
-  const picker = page.getByTestId('location-pure');
-  for (const [level, entry] of [
-    ['province', 'กรุงเทพมหานคร'],
-    ['tumbon', 'จตุจักร'],
-    ['amphur', 'ลาดยาว'],
-  ] as const) {
-    await picker.getByTestId(`searchable-${level}`).click();
-    await page.getByPlaceholder('ค้นหาจังหวัด...').fill(entry);
-    await page.getByTestId(`searchable-${level}-list`).getByText(entry, { exact: true }).click();
-  }
+  const picker = await pickChatuchak(page);
   await picker.getByTestId('picker-address').fill('50 ถนนงามวงศ์วาน');
   await picker.getByTestId('picker-landmark').fill('ตรงข้ามประตู 1');
   await shot(page, 'store-tabs-address-picker');

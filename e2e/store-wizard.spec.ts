@@ -1,5 +1,17 @@
+import { albumFixturePhotos } from '../standin/seed/stores';
 import { WIZARD_STARTER } from '../standin/seed/storeWizard';
-import { expect, focused, openHome, shot, signInOnHome, standinRecords, swipeBannerTo, test } from './support';
+import {
+  expect,
+  focused,
+  openHome,
+  pickChatuchak,
+  scrollUntil,
+  shot,
+  signInOnHome,
+  standinRecords,
+  swipeBannerTo,
+  test,
+} from './support';
 
 // The step-by-step store wizard has no way in but a home banner that names it:
 // a member without a store swipes to it and opens a store step by step.
@@ -43,16 +55,7 @@ test('a member opens the wizard from a home banner and creates a store step by s
   const form = page.getByTestId('location-create');
   await form.getByTestId('place-name').fill('หน้าร้านวิภา');
   await form.getByTestId('place-address-row').click();
-  const picker = page.getByTestId('location-pure');
-  for (const [level, entry] of [
-    ['province', 'กรุงเทพมหานคร'],
-    ['tumbon', 'จตุจักร'],
-    ['amphur', 'ลาดยาว'],
-  ] as const) {
-    await picker.getByTestId(`searchable-${level}`).click();
-    await page.getByPlaceholder('ค้นหาจังหวัด...').fill(entry);
-    await page.getByTestId(`searchable-${level}-list`).getByText(entry, { exact: true }).click();
-  }
+  const picker = await pickChatuchak(page);
   await picker.getByTestId('picker-address').fill('12 ถนนพหลโยธิน');
   await picker.getByTestId('picker-save').click();
   await expect(form.getByTestId('place-address-row')).toContainText('กรุงเทพมหานคร ลาดยาว จตุจักร');
@@ -75,6 +78,29 @@ test('a member opens the wizard from a home banner and creates a store step by s
   await expect(photos.getByText('รูปภาพร้านค้าของคุณ')).toBeVisible();
   await expect(photos.getByTestId('wizard-photos-library')).toBeVisible();
   await shot(page, 'store-wizard-photos');
+
+  // Ten photos: only the rows in sight of the grid are drawn, the rest come with the scroll.
+  const chooser = page.waitForEvent('filechooser');
+  await photos.getByTestId('wizard-photos-library').click();
+  await (await chooser).setFiles((await albumFixturePhotos(10)) as never);
+  await expect(photos.getByTestId('wizard-photo-0')).toBeVisible({ timeout: 15_000 });
+  expect(await photos.locator('[data-testid^="wizard-photo-remove-"]').count()).toBeLessThan(10);
+  const grid = (await photos.getByTestId('wizard-photo-grid').boundingBox())!;
+  await scrollUntil(
+    async () => {
+      const box = grid;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 150);
+    },
+    async () => {
+      // The last tile is drawn and lies inside the grid's window.
+      const last = (await photos.getByTestId('wizard-photo-9').boundingBox({ timeout: 400 }))!;
+      expect(last.y + last.height).toBeLessThanOrEqual(grid.y + grid.height + 1);
+      expect(last.y).toBeGreaterThanOrEqual(grid.y - 1);
+    },
+  );
+  await shot(page, 'store-wizard-photos-grid');
+  // The skip link leaves the chosen photos out.
   await photos.getByTestId('wizard-skip').click();
 
   await expect(page.getByText('สร้างร้านสำเร็จ')).toBeVisible();

@@ -369,3 +369,18 @@ export async function uploadDeliveryClip(page: Page) {
   await page.getByTestId('decision-footer').getByText('ยืนยัน', { exact: true }).click();
   await page.getByText('ใช่, ยืนยัน').click();
 }
+
+/** In the structured address picker: Bangkok, then its Chatuchak sub-district of Lat Yao. */
+export async function pickChatuchak(page: Page) {
+  const picker = page.getByTestId('location-pure');
+  for (const [level, entry] of [
+    ['province', 'กรุงเทพมหานคร'],
+    ['tumbon', 'จตุจักร'],
+    ['amphur', 'ลาดยาว'],
+  ] as const) {
+    await picker.getByTestId(`searchable-${level}`).click();
+    await page.getByPlaceholder('ค้นหาจังหวัด...').fill(entry);
+    await page.getByTestId(`searchable-${level}-list`).getByText(entry, { exact: true }).click();
+  }
+  return picker;
+}

@@ -22,14 +22,16 @@ function useSettled<T>(value: T, ms: number): T {
   return settled;
 }
 
-/** The predictions for the settled text; an empty text asks nothing. Failures are only logged. */
-export function usePlaceSearch(text: string, near: SearchBias | null) {
+// The predictions for the settled text; an empty text asks nothing. Failures are only logged.
+function useSettledSearch<T>(
+  text: string,
+  key: (settled: string) => readonly unknown[],
+  ask: (settled: string) => Promise<T[]>,
+) {
   const settled = useSettled(text.trim(), SEARCH_DEBOUNCE_MS);
-  const bias = useRef(near);
-  bias.current = near;
   const query = useQuery({
-    queryKey: mapsKeys.search(settled),
-    queryFn: () => searchPlaces(settled, bias.current),
+    queryKey: key(settled),
+    queryFn: () => ask(settled),
     enabled: settled.length > 0,
     retry: false,
   });
@@ -40,20 +42,16 @@ export function usePlaceSearch(text: string, near: SearchBias | null) {
   return settled.length > 0 ? (query.data ?? []) : [];
 }
 
-/** The address pages' predictions for the settled text; an empty text asks nothing. Failures are only logged. */
+/** The predictions for the settled text, near the given point when there is one. */
+export function usePlaceSearch(text: string, near: SearchBias | null) {
+  const bias = useRef(near);
+  bias.current = near;
+  return useSettledSearch(text, mapsKeys.search, (settled) => searchPlaces(settled, bias.current));
+}
+
+/** The address pages' predictions for the settled text, with their own key. */
 export function useAddressPlaceSearch(text: string) {
-  const settled = useSettled(text.trim(), SEARCH_DEBOUNCE_MS);
-  const query = useQuery({
-    queryKey: mapsKeys.addressSearch(settled),
-    queryFn: () => searchAddressPlaces(settled),
-    enabled: settled.length > 0,
-    retry: false,
-  });
-  useEffect(() => {
-    if (query.error)
-      console.log('place search failed', query.error instanceof Error ? query.error.message : query.error);
-  }, [query.error]);
-  return settled.length > 0 ? (query.data ?? []) : [];
+  return useSettledSearch(text, mapsKeys.addressSearch, searchAddressPlaces);
 }
 
 export function useShareLocation() {

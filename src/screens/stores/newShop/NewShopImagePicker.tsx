@@ -3,6 +3,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { Image as Picture } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -23,6 +24,9 @@ import { Colors, FontFaces } from '@/theme';
 
 import { SHOP_PHOTOS_MAX } from './newShopForm';
 
+const TILE = 105;
+// The card's side margins and inner margins and the panel's border and padding.
+const CARD_SIDES = 2 * 15 + 2 * 30 + 2 + 2 * 6;
 const BACKGROUND = require('../../../../assets/profile_background.png');
 const press = (buttonName: string) => track('Button Press', { buttonName, path: 'NewShopImagePicker' });
 
@@ -34,7 +38,9 @@ const IdentityDrawing = () => <Ionicons name="id-card-outline" size={64} color={
 
 export default function NewShopImagePicker() {
   const navigation = useNavigation<Nav>();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // Three tiles a row: 105 where the card is wide enough, smaller on narrow phones.
+  const tile = Math.min(TILE, Math.floor((width - CARD_SIDES) / 3) - 10);
   const shop = useSharedSelector((s) => s.newShop.data);
   const [photos, setPhotos] = useState<LibraryPhoto[]>([]);
   const [saveOpen, setSaveOpen] = useState(false);
@@ -111,27 +117,43 @@ export default function NewShopImagePicker() {
               <Text style={styles.addText}>คลังภาพ</Text>
             </Pressable>
           ) : (
-            <View style={styles.grid}>
-              {photos.map((photo, i) => (
-                <View key={photo.id} style={styles.tile} testID={`shop-photo-${i}`}>
-                  <Picture source={{ uri: photo.uri }} style={styles.tileImage} contentFit="cover" />
-                  <Pressable
-                    style={styles.remove}
-                    accessibilityLabel="ลบรูป"
-                    onPress={() => setPhotos((list) => list.filter((p) => p.id !== photo.id))}
-                    testID={`shop-photo-remove-${i}`}
-                  >
-                    <Ionicons name="close" size={18} color={Colors.primaryColor} />
-                  </Pressable>
+            // Only the rows in sight are drawn; the pill follows the last one.
+            <FlashList
+              data={photos}
+              numColumns={3}
+              drawDistance={0}
+              keyExtractor={(photo) => photo.id}
+              style={styles.grid}
+              testID="shop-photo-grid"
+              contentContainerStyle={styles.gridInner}
+              renderItem={({ item: photo, index: i }) => (
+                <View style={styles.cell}>
+                  <View style={[styles.tile, { width: tile, height: tile }]} testID={`shop-photo-${i}`}>
+                    <Picture source={{ uri: photo.uri }} style={styles.tileImage} contentFit="cover" />
+                    <Pressable
+                      style={styles.remove}
+                      accessibilityLabel="ลบรูป"
+                      onPress={() => setPhotos((list) => list.filter((p) => p.id !== photo.id))}
+                      testID={`shop-photo-remove-${i}`}
+                    >
+                      <Ionicons name="close" size={18} color={Colors.primaryColor} />
+                    </Pressable>
+                  </View>
                 </View>
-              ))}
-              {photos.length < SHOP_PHOTOS_MAX ? (
-                <Pressable style={styles.smallAdd} onPress={() => openAlbum('AddImage_Small')} testID="shop-add-photo">
-                  <Ionicons name="add" size={18} color={Colors.headingFont} />
-                  <Text style={styles.smallAddText}>เพิ่มรูป</Text>
-                </Pressable>
-              ) : null}
-            </View>
+              )}
+              ListFooterComponent={
+                photos.length < SHOP_PHOTOS_MAX ? (
+                  <Pressable
+                    style={styles.smallAdd}
+                    onPress={() => openAlbum('AddImage_Small')}
+                    testID="shop-add-photo"
+                  >
+                    <Ionicons name="add" size={18} color={Colors.headingFont} />
+                    <Text style={styles.smallAddText}>เพิ่มรูป</Text>
+                  </Pressable>
+                ) : null
+              }
+            />
           )}
         </View>
       </View>
@@ -226,9 +248,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   addText: { fontFamily: FontFaces.bold, fontSize: 18, color: Colors.primaryColor },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 10, justifyContent: 'flex-start' },
-  tile: { width: 105, height: 105 },
-  tileImage: { width: 105, height: 105, borderRadius: 10 },
+  grid: { flex: 1, alignSelf: 'stretch' },
+  gridInner: { padding: 6 },
+  cell: { alignItems: 'center', paddingVertical: 5 },
+  tile: { width: TILE, height: TILE },
+  tileImage: { width: '100%', height: '100%', borderRadius: 10 },
   remove: {
     position: 'absolute',
     top: -3,
@@ -250,6 +274,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     alignSelf: 'center',
+    marginVertical: 6,
   },
   smallAddText: { fontFamily: FontFaces.ibm500, fontSize: 15, color: Colors.headingFont },
   band: {

@@ -20,8 +20,14 @@ function SampleList({ tab }: { tab: string }) {
     <FlashList
       testID={`products-${tab}`}
       data={SAMPLES}
+      // Only the cards in sight are drawn.
+      drawDistance={0}
       keyExtractor={(key) => key}
-      renderItem={() => <SampleProductCard />}
+      renderItem={({ index }) => (
+        <View testID={`sample-slot-${index}`}>
+          <SampleProductCard />
+        </View>
+      )}
       contentContainerStyle={s.list}
     />
   );
@@ -54,6 +60,8 @@ export default function MyProducts() {
         navigationState={{ index, routes: PRODUCT_TABS as Tab[] }}
         onIndexChange={setIndex}
         renderScene={({ route }) => <SampleList tab={route.key} />}
+        // A tab's list is drawn when it is first shown, not with the page.
+        lazy
         renderTabBar={(props) => <ProductTabBar {...props} />}
         initialLayout={{ width }}
         pagerStyle={PAGER}

@@ -2,10 +2,11 @@
 // from what the earlier steps left in newShop.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { PawLoading } from '@/components/feedback';
@@ -82,23 +83,33 @@ export default function StoreMultipleImage() {
           </View>
         ) : (
           <>
-            <ScrollView style={s.gridArea} contentContainerStyle={s.grid} nestedScrollEnabled>
-              {images.map((photo, i) => (
-                <View key={`${photo.uri}-${i}`} style={{ width: tile, height: tile }} testID={`wizard-photo-${i}`}>
-                  <Image source={{ uri: photo.uri }} style={s.tilePhoto} contentFit="cover" />
-                  <Pressable
-                    style={s.remove}
-                    // Every entry of that picture goes, not only this tile.
-                    onPress={() => setImages(images.filter((p) => p.uri !== photo.uri))}
-                    accessibilityRole="button"
-                    accessibilityLabel="ลบรูป"
-                    testID={`wizard-photo-remove-${i}`}
-                  >
-                    <Ionicons name="close" size={12} color={Colors.headingFont} />
-                  </Pressable>
-                </View>
-              ))}
-            </ScrollView>
+            <View style={s.gridArea} testID="wizard-photo-grid">
+              {/* Two columns; only the rows in sight are drawn. */}
+              <FlashList
+                data={images}
+                numColumns={2}
+                drawDistance={0}
+                nestedScrollEnabled
+                keyExtractor={(photo, i) => `${photo.uri}-${i}`}
+                renderItem={({ item: photo, index: i }) => (
+                  <View style={s.cell}>
+                    <View style={{ width: tile, height: tile }} testID={`wizard-photo-${i}`}>
+                      <Image source={{ uri: photo.uri }} style={s.tilePhoto} contentFit="cover" />
+                      <Pressable
+                        style={s.remove}
+                        // Every entry of that picture goes, not only this tile.
+                        onPress={() => setImages(images.filter((p) => p.uri !== photo.uri))}
+                        accessibilityRole="button"
+                        accessibilityLabel="ลบรูป"
+                        testID={`wizard-photo-remove-${i}`}
+                      >
+                        <Ionicons name="close" size={12} color={Colors.headingFont} />
+                      </Pressable>
+                    </View>
+                  </View>
+                )}
+              />
+            </View>
             <Pressable
               style={s.more}
               onPress={() => void pickImage()}
@@ -122,7 +133,7 @@ const s = StyleSheet.create({
   card: { borderRadius: 10, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EFEFEF', padding: 12, gap: 10 },
   sources: { flexDirection: 'row', paddingVertical: 10 },
   gridArea: { height: 200 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
+  cell: { alignItems: 'center', paddingVertical: 4 },
   tilePhoto: { width: '100%', height: '100%', borderRadius: 10 },
   remove: {
     position: 'absolute',
