@@ -26,16 +26,20 @@ const PICTURE = require('../../../../assets/Icon/FeaturePreview/Anime4.png');
 /** One meeting point of the step: a press makes it the store's default, pinned or not. */
 export function LocationButton({ place, position }: { place: SavedLocation; position: number }) {
   // Told from the hook, not the press: the list reloads under the row as soon as the change is in.
+  const sending = useRef(false);
   const change = usePutDefaultStoreLocation(
     (_answer, error) => {
+      sending.current = false;
       if (!error) Toast.show({ type: 'success', text1: DEFAULT_CHANGED });
     },
     (e) => Toast.show({ type: 'danger', text1: failureText(e, 'เกิดข้อผิดพลาด') }),
   );
   const pinned = place.defaultStoreLocation === true;
   const press = () => {
-    // One change at a time: a second press while one is on its way sends nothing.
-    if (change.isPending) return;
+    // One change at a time: a second press while one is on its way sends nothing,
+    // the one that comes before the page has drawn the first included.
+    if (sending.current) return;
+    sending.current = true;
     change.mutate(place._id ?? '');
   };
   return (

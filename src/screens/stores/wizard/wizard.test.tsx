@@ -308,6 +308,20 @@ describe('the meeting-point step', () => {
     await screen.findByTestId('wizard-store-photos');
   });
 
+  it('a double press on a point sends one change', async () => {
+    const user = await s.register();
+    await postPoint(user.idToken, 'บ้าน');
+    await saveToken(user.idToken);
+    open(createSharedState(), 'StoreLocation');
+    const box = await screen.findByTestId('wizard-point-1-box');
+    await act(async () => {
+      fireEvent.press(box);
+      fireEvent.press(box);
+    });
+    await screen.findByTestId('wizard-point-1-pin');
+    expect(s.records({ method: 'POST', path: '/v1/Location/update-default-store' })).toHaveLength(1);
+  });
+
   it('hides "+" at three points; a refused change keeps the pin where it was', async () => {
     const user = await s.register();
     for (const name of ['บ้าน', 'ตลาด', 'ร้าน']) await postPoint(user.idToken, name);
