@@ -4,17 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconTextButton } from '@/components/buttons/Buttons';
 import { KitIcons } from '@/components/icons';
-import { BulletList } from '@/components/lists/PointList';
 import { VerifiedByFooter } from '@/components/verification/VerifiedByFooter';
-import { useAccount } from '@/state/globalStores';
 import { Colors, FontFaces, Fonts } from '@/theme';
+
+import { CheckStatusCard } from './CheckStatusCard';
 
 export default function StoreBadge() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const checkStatus = () => {
-    const id = useAccount.getState().account?._id;
-    if (id) navigation.navigate('ProfilePages', { screen: 'StorePreview', params: { userId: id } });
-  };
   return (
     <ScrollView style={s.page} testID="store-badge">
       <View style={s.top}>
@@ -24,14 +20,13 @@ export default function StoreBadge() {
       </View>
       <View style={s.block}>
         <Text style={s.done}>{'ลงทะเบียนร้านค้าเสร็จสิ้น'}</Text>
-        <View style={s.card}>
-          <KitIcons.IdCard width={62} height={62} stroke={Colors.primaryColor} />
-          <View style={s.column}>
-            <Text style={s.cardTitle}>{'เช็คสถานะร้านค้า'}</Text>
-            <BulletList list={['คุณสามารถเช็คสถานะร้านค้าว่าตรวจสอบรายละเอียดเสร็จสินได้ที่หน้าโปรไฟล์']} />
-            <IconTextButton title="เช็คสถานะ" onPress={checkStatus} style={s.check} fontStyle={s.checkText} />
-          </View>
-        </View>
+        <CheckStatusCard
+          icon={<KitIcons.IdCard width={62} height={62} stroke={Colors.primaryColor} />}
+          onCheck={(params) => navigation.navigate('ProfilePages', { screen: 'StorePreview', params })}
+          cardStyle={s.card}
+          checkStyle={s.check}
+          checkTextStyle={s.checkText}
+        />
         <IconTextButton
           title="กลับหน้าหลัก"
           onPress={() => navigation.navigate('MainPages')}
@@ -53,9 +48,7 @@ const s = StyleSheet.create({
   days: { fontFamily: FontFaces.medium, fontSize: 15, color: '#FF4343', textAlign: 'center' },
   block: { backgroundColor: Colors.primaryColor, padding: 20, alignItems: 'center' },
   done: { fontFamily: FontFaces.bold, fontSize: 30, color: '#FFFFFF', textAlign: 'center', marginBottom: 16 },
-  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 12, width: '100%' },
-  column: { flex: 1, gap: 8 },
-  cardTitle: { fontFamily: FontFaces.bold, fontSize: 16, color: '#303030' },
+  card: { borderRadius: 12 },
   check: {
     backgroundColor: '#37981D',
     borderRadius: 20,

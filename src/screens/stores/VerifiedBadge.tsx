@@ -4,21 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconTextButton } from '@/components/buttons/Buttons';
 import { KitIcons } from '@/components/icons';
-import { BulletList } from '@/components/lists/PointList';
-import { useAccount } from '@/state/globalStores';
 import { Colors, FontFaces, Fonts, ScreenWidth } from '@/theme';
 
 import { RosetteDrawing, WinnerBackground } from './certificatePictures';
+import { CheckStatusCard } from './CheckStatusCard';
 
 const TOP = Fonts.match(328);
 
 export default function VerifiedBadge() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // In place of this page, so going back from the profile page does not return here.
-  const checkStatus = () => {
-    const id = useAccount.getState().account?._id;
-    if (id) navigation.dispatch(StackActions.replace('ProfilePages', { screen: 'StorePreview', params: { userId: id } }));
-  };
   return (
     <ScrollView style={s.page} testID="verified-badge">
       <View style={s.back} pointerEvents="none">
@@ -31,14 +25,14 @@ export default function VerifiedBadge() {
       </View>
       <View style={s.block}>
         <Text style={s.done}>{'ยืนยันตัวตน\nแบบสมบูรณ์เสร็จสิ้น'}</Text>
-        <View style={s.card}>
-          <KitIcons.BadgeTamlo width={62} height={62} />
-          <View style={s.column}>
-            <Text style={s.cardTitle}>{'เช็คสถานะร้านค้า'}</Text>
-            <BulletList list={['คุณสามารถเช็คสถานะร้านค้าว่าตรวจสอบรายละเอียดเสร็จสินได้ที่หน้าโปรไฟล์']} />
-            <IconTextButton title="เช็คสถานะ" onPress={checkStatus} style={s.check} fontStyle={s.checkText} />
-          </View>
-        </View>
+        <CheckStatusCard
+          icon={<KitIcons.BadgeTamlo width={62} height={62} />}
+          // In place of this page, so going back from the profile page does not return here.
+          onCheck={(params) => navigation.dispatch(StackActions.replace('ProfilePages', { screen: 'StorePreview', params }))}
+          cardStyle={s.card}
+          checkStyle={s.check}
+          checkTextStyle={s.checkText}
+        />
         <IconTextButton
           title="กลับหน้าหลัก"
           onPress={() => navigation.navigate('MainPages', undefined, { pop: true })}
@@ -59,16 +53,7 @@ const s = StyleSheet.create({
   days: { fontFamily: FontFaces.medium, fontSize: 15, color: '#FF4343', textAlign: 'center' },
   block: { backgroundColor: Colors.primaryColor, padding: 20, alignItems: 'center' },
   done: { fontFamily: FontFaces.bold, fontSize: 30, color: '#FFFFFF', textAlign: 'center', marginBottom: 16 },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    borderRadius: Fonts.match(19),
-    padding: 16,
-    gap: 12,
-    width: '100%',
-  },
-  column: { flex: 1, gap: 8 },
-  cardTitle: { fontFamily: FontFaces.bold, fontSize: 16, color: '#303030' },
+  card: { borderRadius: Fonts.match(19) },
   check: {
     backgroundColor: '#37981D',
     borderRadius: 24,
