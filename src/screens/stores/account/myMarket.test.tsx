@@ -134,6 +134,19 @@ describe('the store account page', () => {
 });
 
 describe('loading the store record', () => {
+  it('shows the paw loader while the record reloads after a change, then the new record', async () => {
+    await open(THREE_PHOTOS);
+    // The first reload never answers; the read's next try does.
+    settings.requestTimeoutMs = 1000;
+    await s.fault('GET', '/v1/store/user-store-detail', 'never');
+    await act(async () => fireEvent.press(screen.getAllByTestId('market-photo-remove')[0]));
+    await waitFor(() => expect(screen.getByTestId('paw-loading')).toBeTruthy());
+    expect(screen.queryByTestId('my-market')).toBeNull();
+    await s.fault('GET', '/v1/store/user-store-detail', null);
+    expect(await screen.findByTestId('my-market', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByTestId('market-photo-count')).toHaveTextContent('รูปภาพร้านค้า(2/10)');
+  });
+
   it('shows the error view when the record cannot be read', async () => {
     await s.fault('GET', '/v1/store/user-store-detail', 'server', 'เซิร์ฟเวอร์ขัดข้อง');
     await saveToken(await s.signIn(THREE_PHOTOS));

@@ -23,6 +23,7 @@ const s = appStandinPerSuite();
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const Shown = () => <Text>{`เปิด ${useRoute().name}`}</Text>;
+const ShownWithParams = () => <Text>{`เปิด ${useRoute().name} ${JSON.stringify(useRoute().params ?? {})}`}</Text>;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
@@ -39,7 +40,7 @@ async function open(account: SampleAccount, name: string, Editor: ComponentType,
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyMarketSubScreen" component={Shown} />
         <Stack.Screen name={name} component={Editor} />
-        <Stack.Screen name="LocationPages" component={Shown} />
+        <Stack.Screen name="LocationPages" component={ShownWithParams} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false },
@@ -198,6 +199,6 @@ describe('the store meeting points', () => {
   it('the add button opens the new point form', async () => {
     await open(THREE_PHOTOS, 'Location2', Location2, { storeName: THREE_STORE_NAME });
     await act(async () => fireEvent.press(await screen.findByTestId('store-place-add', {}, { timeout: 10_000 })));
-    expect(await screen.findByText('เปิด LocationPages')).toBeTruthy();
+    expect(await screen.findByText('เปิด LocationPages {"screen":"Empty"}')).toBeTruthy();
   });
 });
