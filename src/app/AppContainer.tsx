@@ -7,6 +7,7 @@ import { PawLoading } from '@/components/feedback';
 import { appDocstore } from '@/hooks/appDocstore';
 import { prefetchHomeAdvertises } from '@/hooks/advertiseQueries';
 import { prefetchRecommendedFeed } from '@/hooks/postQueries';
+import { primeNotificationPermission } from '@/hooks/useNotificationPermission';
 import type { UserRecord } from '@/lib/types';
 import analytics from '@/services/analytics';
 import { markFirstScreenDrawn } from '@/services/firstScreen';
@@ -49,14 +50,16 @@ export function useStartSession() {
       afterReport: async () => {
         const read = await readStartFlags();
         // A returning user starts on the home tab: its feed and banner are asked at once, and the
-        // home is drawn once with the feed's first page (one pass, not the loader and then again).
+        // home is drawn once with the feed's first page and its notification reminder (one pass,
+        // not the loader and then again, nor the page pushed down when the reminder comes).
         if (first && read.isIntroEnable && !read.isFirstTimeLogin) {
           const { type, postType } = sharedState.getState().ProductFilter;
           const userId = (useAccount.getState().account as UserRecord | null)?._id || undefined;
           const feed = prefetchRecommendedFeed(queryClient, { type, postType, userId });
           void prefetchHomeAdvertises(queryClient);
           let timer: ReturnType<typeof setTimeout> | undefined;
-          await Promise.race([feed, new Promise((resolve) => (timer = setTimeout(resolve, FIRST_FEED_WAIT_MS)))]);
+          const reminder = primeNotificationPermission();
+          await Promise.race([Promise.all([feed, reminder]), new Promise((resolve) => (timer = setTimeout(resolve, FIRST_FEED_WAIT_MS)))]);
           clearTimeout(timer);
         }
         first = false;

@@ -16,6 +16,22 @@ export async function raiseUnlessGranted(setOn: (on: boolean) => void, live: () 
   }
 }
 
+let primed: boolean | undefined;
+
+/**
+ * Asks ahead of the first screen (the start waits for it with the feed), so
+ * that screen's first frame already holds the banner rather than moving its
+ * content down a frame later. The first screen to mount starts from it.
+ */
+export async function primeNotificationPermission() {
+  try {
+    primed = (await checkNotificationPermission()) !== 'granted';
+  } catch {
+    // The screen's own check asks again and reports it.
+    primed = undefined;
+  }
+}
+
 /**
  * The notification-banner flag of one screen: false at first, raised when the
  * permission is not granted (checked at mount and whenever the screen's
@@ -23,9 +39,10 @@ export async function raiseUnlessGranted(setOn: (on: boolean) => void, live: () 
  */
 export function useNotificationPermission() {
   const navigation = useNavigation();
-  const [notificationOn, setNotificationOn] = useState(false);
+  const [notificationOn, setNotificationOn] = useState(() => primed ?? false);
 
   useEffect(() => {
+    primed = undefined;
     let live = true;
     void raiseUnlessGranted(setNotificationOn, () => live);
     return () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { useNotificationPermission } from '@/hooks/useNotificationPermission';
+import { primeNotificationPermission, useNotificationPermission } from '@/hooks/useNotificationPermission';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { NotificationSettingBanner } from './NotificationSettingBanner';
@@ -73,6 +73,29 @@ describe('notification banner', () => {
     await openFeed();
     if (shown) expect(screen.getByText('ตั้งค่าการแจ้งเตือน')).toBeTruthy();
     else expect(screen.queryByTestId(BANNER)).toBeNull();
+  });
+
+  it('asked ahead, the first screen holds the banner from its first frame; the next one starts from its own ask', async () => {
+    permission.mockResolvedValue({ status: 'denied' });
+    await primeNotificationPermission();
+    // The screens' own asks never answer: what shows comes from the ask ahead alone.
+    permission.mockReturnValue(new Promise(() => undefined));
+    renderWithProviders(<App />);
+    expect(screen.getByTestId(BANNER)).toBeTruthy();
+    screen.unmount();
+    renderWithProviders(<App />);
+    expect(screen.queryByTestId(BANNER)).toBeNull();
+  });
+
+  it.each([
+    ['granted', () => permission.mockResolvedValue({ status: 'granted' })],
+    ['a failed query', () => permission.mockRejectedValue(new Error('no module'))],
+  ])('asked ahead with %s, the first screen starts without the banner', async (_what, arrange) => {
+    arrange();
+    await primeNotificationPermission();
+    permission.mockReturnValue(new Promise(() => undefined));
+    renderWithProviders(<App />);
+    expect(screen.queryByTestId(BANNER)).toBeNull();
   });
 
   it('stays hidden when the permission query fails', async () => {
