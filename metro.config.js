@@ -21,7 +21,9 @@ config.transformer.minifierConfig = {
 // The bundle takes twrnc's two functions without its index (see metro/twrnc.js).
 const TWRNC = path.join(__dirname, 'metro/twrnc.js');
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'twrnc' ? { type: 'sourceFile', filePath: TWRNC } : context.resolveRequest(context, moduleName, platform);
+  moduleName === 'twrnc'
+    ? { type: 'sourceFile', filePath: TWRNC }
+    : context.resolveRequest(context, moduleName, platform);
 
 // The web export puts every module that two lazily loaded screens share into
 // one chunk that the page loads up front, which would bring back most of what

@@ -59,7 +59,10 @@ export function useStartSession() {
           void prefetchHomeAdvertises(queryClient);
           let timer: ReturnType<typeof setTimeout> | undefined;
           const reminder = primeNotificationPermission();
-          await Promise.race([Promise.all([feed, reminder]), new Promise((resolve) => (timer = setTimeout(resolve, FIRST_FEED_WAIT_MS)))]);
+          await Promise.race([
+            Promise.all([feed, reminder]),
+            new Promise((resolve) => (timer = setTimeout(resolve, FIRST_FEED_WAIT_MS))),
+          ]);
           clearTimeout(timer);
         }
         first = false;
