@@ -1,12 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LocationAction, useSharedDispatch, type AddressEntry } from '@/state/sharedState';
-import { Colors } from '@/theme';
 
 import { OlderFormHeader } from './formHeader';
-import { AddressRow, BottomBar, DefaultSwitchRow, formStyles as f, Label } from './formParts';
+import {
+  AddressRow,
+  BottomBar,
+  DefaultSwitchRow,
+  DETAIL_PLACEHOLDER,
+  FormInput,
+  formStyles as f,
+  Label,
+  NAME_PLACEHOLDER,
+} from './formParts';
 import { InsetShadow } from './InsetShadow';
 
 export interface NewLocationProfileParams {
@@ -39,10 +47,8 @@ export default function NewLocationProfile() {
       <Pressable style={f.page} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={f.content} keyboardShouldPersistTaps="handled">
           <Label heading text="ชื่อที่ตั้ง" />
-          <TextInput
-            style={f.input}
-            placeholder="จุดนัดหมาย ( ตัวอย่าง: บ้าน 1 )"
-            placeholderTextColor={Colors.subFont2}
+          <FormInput
+            placeholder={NAME_PLACEHOLDER}
             value={name}
             onChangeText={setName}
             testID="profile-location-name"
@@ -50,10 +56,8 @@ export default function NewLocationProfile() {
           <Label text="ที่อยู่" />
           {/* The map page it names lives only in the wizard's stack, not in this one. */}
           <AddressRow text={shown} icon="location-outline" testID="profile-location-address" />
-          <TextInput
-            style={f.input}
-            placeholder="รายละเอียดที่อยู่"
-            placeholderTextColor={Colors.subFont2}
+          <FormInput
+            placeholder={DETAIL_PLACEHOLDER}
             value={detail}
             onChangeText={setDetail}
             testID="profile-location-detail"

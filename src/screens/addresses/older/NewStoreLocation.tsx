@@ -1,10 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-
-import { Colors } from '@/theme';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OlderFormHeader } from './formHeader';
-import { AddressRow, BottomBar, DefaultSwitchRow, formStyles as f, Label } from './formParts';
+import {
+  AddressRow,
+  BottomBar,
+  DefaultSwitchRow,
+  DETAIL_PLACEHOLDER,
+  FormInput,
+  formStyles as f,
+  Label,
+  NAME_PLACEHOLDER,
+} from './formParts';
 
 /** A static new-address page: what is typed stays on it, nothing is kept or sent. */
 export default function NewStoreLocation() {
@@ -14,22 +21,12 @@ export default function NewStoreLocation() {
       <OlderFormHeader title="ตั้งที่อยู่ใหม่" round />
       <ScrollView contentContainerStyle={f.content} keyboardShouldPersistTaps="handled">
         <Label heading text="ชื่อที่ตั้ง" />
-        <TextInput
-          style={f.input}
-          placeholder="จุดนัดหมาย ( ตัวอย่าง: บ้าน 1 )"
-          placeholderTextColor={Colors.subFont2}
-          testID="store-location-name"
-        />
+        <FormInput placeholder={NAME_PLACEHOLDER} testID="store-location-name" />
         <Label text="ที่อยู่" />
         {/* The map picker of this same stack. */}
         <AddressRow text="" onPress={() => navigation.navigate('MapScreen')} testID="store-location-address" />
         <View style={s.divider} />
-        <TextInput
-          style={f.input}
-          placeholder="รายละเอียดที่อยู่"
-          placeholderTextColor={Colors.subFont2}
-          testID="store-location-detail"
-        />
+        <FormInput placeholder={DETAIL_PLACEHOLDER} testID="store-location-detail" />
         <Label heading text="ตั้งค่า" />
         {/* Always on: it has nothing to change. */}
         <DefaultSwitchRow value testID="store-location-default" />

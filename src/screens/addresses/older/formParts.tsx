@@ -1,12 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, FontFaces } from '@/theme';
 
 // Pieces the older address forms share.
 
 export const ADDRESS_PLACEHOLDER = 'จังหวัด, อําเภอ/เขต, รหัสไปรษณีย์';
+
+export const NAME_PLACEHOLDER = 'จุดนัดหมาย ( ตัวอย่าง: บ้าน 1 )';
+export const DETAIL_PLACEHOLDER = 'รายละเอียดที่อยู่';
+
+/** A one-line input of the forms, grey placeholder. */
+export function FormInput(props: Omit<TextInputProps, 'style' | 'placeholderTextColor'>) {
+  return <TextInput style={formStyles.input} placeholderTextColor={Colors.subFont2} {...props} />;
+}
 
 export function Label({ text, heading = false }: { text: string; heading?: boolean }) {
   return <Text style={heading ? s.heading : s.label}>{text}</Text>;
