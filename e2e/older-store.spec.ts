@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SHOP_STARTER } from '../standin/seed/olderStore';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, scrollUntil, shot, signInOnHome, standinRecords, test } from './support';
+import { expect, scrollGridTo, shot, signInOnHome, standinRecords, test } from './support';
 
 async function fillDetails(page: Page, first = true) {
   await signInOnHome(page, SHOP_STARTER);
@@ -81,19 +81,6 @@ test('ten photos: the grid draws only the rows in sight and shows the rest on sc
   await expect(page.getByTestId('shop-photo-0')).toBeVisible();
   expect(await page.locator('[data-testid^="shop-photo-remove-"]').count()).toBeLessThan(10);
   await expect(page.getByTestId('shop-add-photo')).toHaveCount(0);
-  const grid = (await page.getByTestId('shop-photo-grid').boundingBox())!;
-  await scrollUntil(
-    async () => {
-      const box = grid;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 150);
-    },
-    async () => {
-      // The last tile is drawn and lies inside the grid's window.
-      const last = (await page.getByTestId('shop-photo-9').boundingBox({ timeout: 400 }))!;
-      expect(last.y + last.height).toBeLessThanOrEqual(grid.y + grid.height + 1);
-      expect(last.y).toBeGreaterThanOrEqual(grid.y - 1);
-    },
-  );
+  await scrollGridTo(page.getByTestId('shop-photo-grid'), page.getByTestId('shop-photo-9'));
   await shot(page, 'older-store-ten-photos');
 });

@@ -5,7 +5,7 @@ import {
   focused,
   openHome,
   pickChatuchak,
-  scrollUntil,
+  scrollGridTo,
   shot,
   signInOnHome,
   standinRecords,
@@ -85,20 +85,7 @@ test('a member opens the wizard from a home banner and creates a store step by s
   await (await chooser).setFiles((await albumFixturePhotos(10)) as never);
   await expect(photos.getByTestId('wizard-photo-0')).toBeVisible({ timeout: 15_000 });
   expect(await photos.locator('[data-testid^="wizard-photo-remove-"]').count()).toBeLessThan(10);
-  const grid = (await photos.getByTestId('wizard-photo-grid').boundingBox())!;
-  await scrollUntil(
-    async () => {
-      const box = grid;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 150);
-    },
-    async () => {
-      // The last tile is drawn and lies inside the grid's window.
-      const last = (await photos.getByTestId('wizard-photo-9').boundingBox({ timeout: 400 }))!;
-      expect(last.y + last.height).toBeLessThanOrEqual(grid.y + grid.height + 1);
-      expect(last.y).toBeGreaterThanOrEqual(grid.y - 1);
-    },
-  );
+  await scrollGridTo(photos.getByTestId('wizard-photo-grid'), photos.getByTestId('wizard-photo-9'));
   await shot(page, 'store-wizard-photos-grid');
   // The skip link leaves the chosen photos out.
   await photos.getByTestId('wizard-skip').click();

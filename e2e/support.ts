@@ -384,3 +384,20 @@ export async function pickChatuchak(page: Page) {
   }
   return picker;
 }
+
+/** Wheels over a scrolling grid until the given tile is drawn and lies wholly inside the grid's window. */
+export async function scrollGridTo(grid: Locator, tile: Locator) {
+  const page = grid.page();
+  const area = (await grid.boundingBox())!;
+  await scrollUntil(
+    async () => {
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.mouse.wheel(0, 150);
+    },
+    async () => {
+      const box = (await tile.boundingBox({ timeout: 400 }))!;
+      expect(box.y).toBeGreaterThanOrEqual(area.y - 1);
+      expect(box.y + box.height).toBeLessThanOrEqual(area.y + area.height + 1);
+    },
+  );
+}
