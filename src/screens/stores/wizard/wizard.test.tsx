@@ -181,6 +181,9 @@ describe('the steps', () => {
     expect(phone.props.value).toBe('');
     type('wizard-phone', '08123456789');
     await screen.findByText(PHONE_WRONG);
+    // Past eleven characters nothing more is taken.
+    type('wizard-phone', '081234567890');
+    expect(screen.getByTestId('wizard-phone').props.value).toBe('08123456789');
     type('wizard-phone', '');
     await screen.findByText(PHONE_REQUIRED);
     await press('wizard-save');
