@@ -1,13 +1,13 @@
-import { FULL_STORE, STORE_ACCOUNT_IDS } from '../standin/seed/storeAccount';
+import { CERTIFICATE_BANNER, FULL_STORE, STORE_ACCOUNT_IDS } from '../standin/seed/storeAccount';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, focused, shot, signInOnHome, standinRecords, test } from './support';
+import { expect, focused, shot, signInOnHome, standinRecords, swipeBannerTo, test } from './support';
 
 test('a level-1 seller sends a certificate photo, is thanked, and checks the status on the own profile page', async ({
   page,
 }) => {
   await signInOnHome(page, FULL_STORE);
   // No page of the app leads here: the server opens it through a home banner.
-  await page.goto('/Certificate');
+  await swipeBannerTo(page, CERTIFICATE_BANNER.screen);
   await expect(page.getByTestId('certificate-step')).toBeVisible();
   await expect(page.getByText('ลงทะเบียน', { exact: true })).toBeVisible();
 

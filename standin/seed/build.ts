@@ -1,8 +1,11 @@
 import { createHash } from 'node:crypto';
 
 import { now, type Db } from '../db';
+import type { MediaStore } from '../media';
 import { insertDeal, type DealFields } from '../rows';
 import { ensureReviewTable } from '../routes/review';
+
+import { drawBanner, type Subject } from './pictures';
 
 // The one way sample data writes users, stores, verifications, posts, stories
 // and deals: the rows the real routes write, keeping any already there, so a
@@ -263,5 +266,29 @@ export function addFavourite(db: Db, fav: { userId: string; type: 'post' | 'user
     fav.type,
     fav.targetId,
     fav.at ?? now(),
+  );
+}
+
+/** A home banner that opens `screen`, as the advert admin would post it. */
+export function addBanner(
+  db: Db,
+  media: MediaStore,
+  b: { id: string; screen: string; rank: number; line: string; subject: Subject; colour: string },
+) {
+  const image = media.putImage(
+    'advert',
+    b.id,
+    drawBanner(b.line, b.subject, b.colour),
+    'image/jpeg',
+    null,
+    `advert/${b.id}/banner.jpg`,
+  );
+  db.prepare('INSERT OR IGNORE INTO adverts (id, type, image, screen, rank, data) VALUES (?, ?, ?, ?, ?, ?)').run(
+    b.id,
+    '0',
+    image,
+    b.screen,
+    b.rank,
+    '{}',
   );
 }

@@ -1,5 +1,5 @@
+import { addBanner } from './build';
 import type { SeedContext, SeedModule } from './index';
-import { drawBanner } from './pictures';
 
 // Home banners that open the two document pages, the only way in to them.
 // Ranked after every other set's banners so their places in the carousel stay.
@@ -23,20 +23,7 @@ export const CONSENT_BANNERS = [
 ] as const;
 
 function run({ db, media }: SeedContext) {
-  const insert = db.prepare(
-    'INSERT OR IGNORE INTO adverts (id, type, image, screen, rank, data) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  for (const b of CONSENT_BANNERS) {
-    const image = media.putImage(
-      'advert',
-      b.id,
-      drawBanner(b.line, b.subject, b.colour),
-      'image/jpeg',
-      null,
-      `advert/${b.id}/banner.jpg`,
-    );
-    insert.run(b.id, '0', image, b.screen, b.rank, '{}');
-  }
+  for (const b of CONSENT_BANNERS) addBanner(db, media, b);
 }
 
 export const consentBanners: SeedModule = { name: 'consentBanners', accounts: [], run };

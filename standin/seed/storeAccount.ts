@@ -1,5 +1,5 @@
 import { now } from '../db';
-import { addOldVerification, addStore, addUser, addVerification } from './build';
+import { addBanner, addOldVerification, addStore, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture } from './pictures';
 
@@ -33,6 +33,9 @@ export const STORE_ACCOUNT_IDS = {
   threeStore: '5eed00000000000000004412',
 } as const;
 
+// The server's way to the level-2 certificate page: a home banner naming it.
+export const CERTIFICATE_BANNER = { id: '5eed0000000000000d004001', screen: 'Certificate', rank: 45 } as const;
+
 export const FULL_STORE_NAME = 'ร้านกมลครบสิบ';
 export const THREE_STORE_NAME = 'ร้านนภาเพ็ท';
 export const THREE_PLACES = ['หน้าบ้าน', 'ตลาดเช้า'];
@@ -43,12 +46,15 @@ async function photos(media: SeedContext['media'], owner: SampleAccount, userId:
   const drawn = await Promise.all(
     Array.from({ length: count }, (_, i) => drawPicture(DRAWINGS[i % DRAWINGS.length], i + 11, 480, 360)),
   );
-  return drawn.map((p, i) => media.putImage('store', userId, p, 'image/jpeg', owner.uid, `store/${userId}/shop-${i + 1}.jpg`));
+  return drawn.map((p, i) =>
+    media.putImage('store', userId, p, 'image/jpeg', owner.uid, `store/${userId}/shop-${i + 1}.jpg`),
+  );
 }
 
 async function run({ db, media }: SeedContext) {
   addUser(db, FULL_STORE, { id: STORE_ACCOUNT_IDS.full, username: 'kamol_full' });
   addUser(db, THREE_PHOTOS, { id: STORE_ACCOUNT_IDS.three, username: 'napa_three' });
+  addBanner(db, media, { ...CERTIFICATE_BANNER, line: 'ยืนยันร้านค้าขั้นที่ 2', subject: 'paw-prints', colour: '#8A5CC2' });
   if (db.prepare('SELECT 1 FROM stores WHERE _id = ?').get(STORE_ACCOUNT_IDS.fullStore)) return;
   const full = await photos(media, FULL_STORE, STORE_ACCOUNT_IDS.full, 10);
   const three = await photos(media, THREE_PHOTOS, STORE_ACCOUNT_IDS.three, 3);

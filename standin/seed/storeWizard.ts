@@ -1,6 +1,5 @@
-import { addPlace, addUser } from './build';
+import { addBanner, addPlace, addUser } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
-import { drawBanner } from './pictures';
 
 // The step-by-step way of opening an older store. The starter has a phone
 // number (the phone step starts from it) and nothing else; the other member
@@ -51,17 +50,7 @@ function run({ db, media }: SeedContext) {
       defaultStoreLocation: true,
     },
   });
-  const { id, screen, rank } = WIZARD_BANNER;
-  const picture = drawBanner('เปิดร้านของคุณทีละขั้น', 'house', '#E08A1E');
-  const image = media.putImage('advert', id, picture, 'image/jpeg', null, `advert/${id}/banner.jpg`);
-  db.prepare('INSERT OR IGNORE INTO adverts (id, type, image, screen, rank, data) VALUES (?, ?, ?, ?, ?, ?)').run(
-    id,
-    '0',
-    image,
-    screen,
-    rank,
-    '{}',
-  );
+  addBanner(db, media, { ...WIZARD_BANNER, line: 'เปิดร้านของคุณทีละขั้น', subject: 'house', colour: '#E08A1E' });
 }
 
 export const storeWizard: SeedModule = { name: 'storeWizard', accounts: [WIZARD_STARTER, WIZARD_POINT], run };
