@@ -1,12 +1,15 @@
+import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
+import { buildExtra } from '../../app.config';
 import { Timestamp } from '../../src/lib/docstore';
 import type { ApiResponse } from '../../src/lib/types';
 import type { Firestore } from '../../src/services/docstore';
-import { watchChatList, type ChatListEntry } from '../../src/hooks/chatListEntries';
+import type { ChatListEntry } from '../../src/hooks/chatListEntries';
 import { webSocketHarness } from '../../test/docstore';
+import { stub } from './nodeStubs';
 import { median, report } from './report';
 
 // The chat list's own work: 200 groups behind the document engine's real
@@ -17,6 +20,12 @@ const GROUPS = 200;
 const ROUNDS = 5;
 
 async function main() {
+  // The partner reads go to the local backend below, which asks for no token.
+  stub('expo-constants', { default: { expoConfig: { extra: buildExtra() } } });
+  stub('expo-modules-core', { uuid: { v4: randomUUID } });
+  stub('@/services/device/tokenStorage', { loadToken: async () => null }, true);
+  const { watchChatList } =
+    require('../../src/hooks/chatListEntries') as typeof import('../../src/hooks/chatListEntries');
   let requests = 0;
   const server = createServer((req, res) => {
     let raw = '';
@@ -38,7 +47,13 @@ async function main() {
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/chat/chatlist`;
   const fetchDetails = async (uids: string[]): Promise<ApiResponse> =>
-    (await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ uids }) })).json() as Promise<ApiResponse>;
+    (
+      await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ uids }),
+      })
+    ).json() as Promise<ApiResponse>;
 
   const h = await webSocketHarness();
   for (let i = 0; i < GROUPS; i++) {
@@ -47,7 +62,13 @@ async function main() {
       members: ['me', other],
       type: 'private',
       name: '',
-      recentMessage: { messageText: `ข้อความ ${i}`, sentAt: new Timestamp(1_700_000_000 + i, 0), sentBy: other, type: 'text', seen: false },
+      recentMessage: {
+        messageText: `ข้อความ ${i}`,
+        sentAt: new Timestamp(1_700_000_000 + i, 0),
+        sentBy: other,
+        type: 'text',
+        seen: false,
+      },
     });
   }
 
@@ -78,7 +99,10 @@ async function main() {
     if (round === ROUNDS - 1) {
       // One new message: how many rows get a new entry (a redraw).
       const before = new Map(latest.map((e) => [e.id, e]));
-      h.engine.admin.update('group/g7', { 'recentMessage.messageText': 'ใหม่', 'recentMessage.sentAt': new Timestamp(1_800_000_000, 0) });
+      h.engine.admin.update('group/g7', {
+        'recentMessage.messageText': 'ใหม่',
+        'recentMessage.sentAt': new Timestamp(1_800_000_000, 0),
+      });
       await new Promise((r) => setTimeout(r, 300));
       redrawn = latest.filter((e) => before.get(e.id) !== e).length;
     }

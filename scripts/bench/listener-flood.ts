@@ -25,7 +25,13 @@ async function main() {
   admin.set('group/flood', { members: ['mallory', 'mule'], type: 'private' });
   admin.set('group/quiet', { members: ['bob', 'carol'], type: 'private' });
   for (let i = 0; i < 50; i++) {
-    admin.set(`message/flood/messages/m${i}`, { messageText: `ข้อความ ${i}`, sentAt: new Timestamp(1_700_000_000 + i, 0), sentBy: 'mallory', type: 'text', seen: false });
+    admin.set(`message/flood/messages/m${i}`, {
+      messageText: `ข้อความ ${i}`,
+      sentAt: new Timestamp(1_700_000_000 + i, 0),
+      sentBy: 'mallory',
+      type: 'text',
+      seen: false,
+    });
   }
 
   let served = 0;
@@ -48,7 +54,13 @@ async function main() {
       });
       ws.send(JSON.stringify({ t: 'auth', rid: 1, token: tokenFor('mallory') }));
       for (let sid = 1; sid <= LISTENS_PER_SOCKET; sid++) {
-        ws.send(JSON.stringify({ t: 'listen', sid, query: { path: 'message/flood/messages', orderBy: [[['sentAt'], 'desc']], limit: 30 } }));
+        ws.send(
+          JSON.stringify({
+            t: 'listen',
+            sid,
+            query: { path: 'message/flood/messages', orderBy: [[['sentAt'], 'desc']], limit: 30 },
+          }),
+        );
       }
       await done;
     }),
@@ -60,8 +72,21 @@ async function main() {
   const writer = sockets[0];
   const writes = (async () => {
     for (let i = 0; flooding; i++) {
-      const data = { messageText: 'ท่วม', sentAt: { $ts: [1_800_000_000 + i, 0] }, sentBy: 'mallory', type: 'text', seen: false };
-      writer.send(JSON.stringify({ t: 'commit', rid: 10_000 + i, mid: `flood-${i}`, writes: [{ op: 'set', path: `message/flood/messages/f${i}`, data }] }));
+      const data = {
+        messageText: 'ท่วม',
+        sentAt: { $ts: [1_800_000_000 + i, 0] },
+        sentBy: 'mallory',
+        type: 'text',
+        seen: false,
+      };
+      writer.send(
+        JSON.stringify({
+          t: 'commit',
+          rid: 10_000 + i,
+          mid: `flood-${i}`,
+          writes: [{ op: 'set', path: `message/flood/messages/f${i}`, data }],
+        }),
+      );
       await sleep(1000 / WRITES_PER_SECOND);
     }
   })();

@@ -1,5 +1,4 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import Module from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -7,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import sharp from 'sharp';
 
 import { buildExtra } from '../../app.config';
+import { stub } from './nodeStubs';
 import { gate, median, report } from './report';
 
 // The seller registration body of a draft with nine photos: the ID card and
@@ -15,21 +15,6 @@ import { gate, median, report } from './report';
 // Phone-camera sized sources (3000 x 4000); sharp does the encoder's work.
 const RUNS = 5;
 const dir = mkdtempSync(path.join(tmpdir(), 'tamlo-register-'));
-
-// Platform pairs have no plain file for Node to find: each is named here.
-const PAIRS: Record<string, string> = {};
-const resolve = (Module as unknown as { _resolveFilename: (r: string, ...rest: unknown[]) => string })._resolveFilename;
-(Module as unknown as { _resolveFilename: typeof resolve })._resolveFilename = (request, ...rest) =>
-  PAIRS[request] ?? resolve(request, ...rest);
-
-function stub(name: string, exports: object, pair = false) {
-  const id = pair ? `bench-stub:${name}` : require.resolve(name);
-  if (pair) PAIRS[name] = id;
-  const m = new Module(id);
-  m.exports = { __esModule: true, ...exports };
-  m.loaded = true;
-  require.cache[id] = m;
-}
 
 async function main() {
   stub('expo-constants', { default: { expoConfig: { extra: buildExtra() } } });

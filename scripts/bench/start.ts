@@ -31,7 +31,10 @@ async function keptSignIn(): Promise<number[]> {
       const first = await context.newPage();
       await first.goto(url);
       await first.waitForFunction(() => Boolean((window as unknown as Win).__tamlo?.signIn));
-      await first.evaluate(({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password), HOME_BUYER);
+      await first.evaluate(
+        ({ email, password }) => (window as unknown as Win).__tamlo.signIn(email, password),
+        HOME_BUYER,
+      );
       await first.waitForFunction(() => localStorage.getItem('token') !== null);
       await first.close();
       for (let i = 0; i < RUNS; i++) {
