@@ -3,6 +3,7 @@ import { startBackends } from '../backends';
 import { PORTS } from '../env';
 import { serveWeb } from '../serve-web';
 import { buildBlank, openServedApp, slowCpu } from './browser';
+import { appText, type Check } from './checks';
 import { gate, median, report } from './report';
 
 // First paint with the page's CPU slowed 4x (a phone most buyers carry is
@@ -13,7 +14,6 @@ const RATE = 4;
 const base = PORTS.test.web + 400;
 
 type Timed = { ms: number; lcp?: number; cls?: number };
-type Check = () => boolean;
 
 // Largest paint and summed layout shift, read back after the screen settles.
 function observePaint() {
@@ -84,18 +84,6 @@ async function timeOpen(
   return { ms, ...paint };
 }
 
-// Thai text drawn in its own face: the first element holding Thai letters,
-// with the face its style names loaded (a face loads once text uses it).
-const appText: Check = () => {
-  if (!document.body || document.querySelector('[data-testid="paw-loading"]')) return false;
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (!/[\u0E00-\u0E7F]/.test(node.textContent ?? '') || !node.parentElement) continue;
-    const face = getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim();
-    return face !== '' && document.fonts.check(`16px ${face}`, 'ก');
-  }
-  return false;
-};
 const blankText: Check = () => Boolean(document.body?.innerText.includes('blank'));
 const feedCard: Check = () => document.querySelector('[data-testid^="post-grid-item-"]') !== null;
 

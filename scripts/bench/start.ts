@@ -3,6 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { startBackends } from '../backends';
 import { HOME_BUYER, HOME_UNREAD_CHATS } from '../../standin/seed/home';
 import { openServedApp } from './browser';
+import { appText } from './checks';
 import { median, report } from './report';
 
 // Time from opening the served web export in a fresh browser context (no
@@ -66,13 +67,8 @@ async function main() {
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(url);
-      // Whatever the first screen draws: past the splash and the paw, with Thai in the app face.
-      await page.waitForFunction(
-        () =>
-          document.fonts.check('16px IBMPlexSansThaiMedium', 'ก') &&
-          !document.querySelector('[data-testid="paw-loading"]') &&
-          /[\u0E00-\u0E7F]/.test(document.body.innerText),
-      );
+      // Whatever the first screen draws: past the splash and the paw, its Thai text in its own face.
+      await page.waitForFunction(appText);
       times.push(performance.now() - started);
       await context.close();
     }
