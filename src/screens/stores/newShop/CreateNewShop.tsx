@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   Image,
@@ -149,42 +149,33 @@ export default function CreateNewShop() {
               style={styles.input}
               testID="shop-location"
             />
-            <Choice
-              label="คุณมีร้านค้าใน Facebook หรือไม่"
-              value={fb}
-              missing={!!formState.errors.shopToggleFB}
-              onChange={(on) => setValue('shopToggleFB', on)}
-              testID="shop-fb"
-            />
-            {fb ? (
-              <ControlledTextInput
-                control={control}
-                name="shopFBPage"
-                placeholder="ใส่ Facebook ของร้านค้า"
-                style={styles.input}
-                testID="shop-fb-page"
-              />
-            ) : (
-              <View style={styles.gap} />
-            )}
-            <Choice
-              label="คุณมีร้านค้าใน Instragram หรือไม่"
-              value={ig}
-              missing={!!formState.errors.shopToggleIG}
-              onChange={(on) => setValue('shopToggleIG', on)}
-              testID="shop-ig"
-            />
-            {ig ? (
-              <ControlledTextInput
-                control={control}
-                name="shopIGPage"
-                placeholder="ใส่ Instragram ของร้านค้า"
-                style={styles.input}
-                testID="shop-ig-page"
-              />
-            ) : (
-              <View style={styles.gap} />
-            )}
+            {(
+              [
+                ['shopToggleFB', 'shopFBPage', 'Facebook', 'fb', fb],
+                ['shopToggleIG', 'shopIGPage', 'Instragram', 'ig', ig],
+              ] as const
+            ).map(([toggle, page, site, id, on]) => (
+              <Fragment key={toggle}>
+                <Choice
+                  label={`คุณมีร้านค้าใน ${site} หรือไม่`}
+                  value={on}
+                  missing={!!formState.errors[toggle]}
+                  onChange={(yes) => setValue(toggle, yes)}
+                  testID={`shop-${id}`}
+                />
+                {on ? (
+                  <ControlledTextInput
+                    control={control}
+                    name={page}
+                    placeholder={`ใส่ ${site} ของร้านค้า`}
+                    style={styles.input}
+                    testID={`shop-${id}-page`}
+                  />
+                ) : (
+                  <View style={styles.gap} />
+                )}
+              </Fragment>
+            ))}
             {(
               [
                 ['shopOpenTime', 'เวลาร้านเปิด', 'เวลาเปิดร้าน'],
