@@ -20,10 +20,25 @@ config.transformer.minifierConfig = {
 
 // The bundle takes twrnc's two functions without its index (see metro/twrnc.js).
 const TWRNC = path.join(__dirname, 'metro/twrnc.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'twrnc'
-    ? { type: 'sourceFile', filePath: TWRNC }
-    : context.resolveRequest(context, moduleName, platform);
+// On the web every module's StyleSheet is the one of metro/styleSheet.web.js.
+const STYLE_SHEET = path.join(__dirname, 'metro/styleSheet.web.js');
+const RNW_STYLE_SHEET = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/exports/StyleSheet/index.js',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'twrnc') return { type: 'sourceFile', filePath: TWRNC };
+  const found = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    found.type === 'sourceFile' &&
+    found.filePath === RNW_STYLE_SHEET &&
+    context.originModulePath !== STYLE_SHEET
+  ) {
+    return { type: 'sourceFile', filePath: STYLE_SHEET };
+  }
+  return found;
+};
 
 // The web export puts every module that two lazily loaded screens share into
 // one chunk that the page loads up front, which would bring back most of what
