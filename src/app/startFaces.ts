@@ -1,8 +1,6 @@
-import * as Font from 'expo-font';
-
-import { FONT_MAP } from '@/theme/fonts';
+import { loadFaces } from './faces';
 
 // Imported first by the entry: the faces are asked before the rest of the app
 // is evaluated, since nothing draws until they are in. The root's own ask
 // shares this load and reports a failure.
-void Font.loadAsync(FONT_MAP).catch(() => undefined);
+void loadFaces().catch(() => undefined);

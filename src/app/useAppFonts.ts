@@ -1,9 +1,9 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { loadClassEngine } from '@/theme';
-import { FONT_MAP } from '@/theme/fonts';
+
+import { loadFaces } from './faces';
 
 /**
  * True once the faces and the class engine have loaded or failed to; a
@@ -14,7 +14,7 @@ export function useAppFonts() {
   useEffect(() => {
     let live = true;
     Promise.all([
-      Font.loadAsync(FONT_MAP).catch((e) => console.warn('fonts failed to load; going on with the system faces', e)),
+      loadFaces().catch((e) => console.warn('fonts failed to load; going on with the system faces', e)),
       loadClassEngine().catch((e) => console.warn('style classes failed to load', e)),
     ]).finally(() => {
       if (!live) return;
