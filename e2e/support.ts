@@ -136,10 +136,19 @@ export const test = base.extend<{ resetStandin: void; addressGuard: void }, { wo
         return c;
       };
       watch(context);
+      // The further contexts a test opens close with it: a page left open keeps
+      // its session's timers running, and after the refresh period they call the
+      // worker's stand-in in the middle of a later test.
+      const opened: BrowserContext[] = [];
       const newContext = browser.newContext.bind(browser);
-      browser.newContext = async (options?: BrowserContextOptions) => watch(await newContext(options));
+      browser.newContext = async (options?: BrowserContextOptions) => {
+        const made = watch(await newContext(options));
+        opened.push(made);
+        return made;
+      };
       await use();
       browser.newContext = newContext;
+      await Promise.all(opened.map((c) => c.close().catch(() => undefined)));
       expect(bad, 'web addresses with a record written into them').toEqual([]);
     },
     { auto: true },
