@@ -103,3 +103,26 @@ test.each([
   const answer = await p.say({ t: 'query', rid: 2, query: { path: 'group', where: filter } });
   expect(answer).toMatchObject(expected === 'docs' ? { t: 'docs', rid: 2 } : { t: 'error', rid: 2, code: expected });
 });
+
+const equalities = (n: number) => Array.from({ length: n }, (_, i) => ({ f: [`f${i}`], op: '==', v: i }));
+// Filters are counted in all, however they nest, before anything is multiplied out or the rules run.
+describe.each([
+  ['a guest', null],
+  ['a member', 'alice'],
+])('filter counts from %s', (_who, uid) => {
+  test.each([
+    ['100 equality filters', { and: equalities(100) }, 'docs'],
+    ['101 equality filters', { and: equalities(101) }, 'invalid-argument'],
+    ['ten ANDs of ten', { and: Array.from({ length: 10 }, () => ({ and: equalities(10) })) }, 'docs'],
+    ['ten ANDs of ten and one more', { and: [...Array.from({ length: 10 }, () => ({ and: equalities(10) })), equalities(1)[0]] }, 'invalid-argument'],
+    ['an OR of 30 filters beside 71 equalities', { and: [{ or: equalities(30) }, ...equalities(71)] }, 'invalid-argument'],
+    ['20,000 equality filters', { and: equalities(20_000) }, 'invalid-argument'],
+  ])('%s', async (_name, where, expected) => {
+    const p = peer();
+    if (uid) await p.say({ t: 'auth', rid: 1, token: tokenFor(uid) });
+    const answer = await p.say({ t: 'query', rid: 2, query: { path: 'message/g1/messages', where } });
+    // A guest's allowed-size query still meets the rules.
+    const allowed = uid ? { t: 'docs', rid: 2 } : { t: 'error', rid: 2, code: 'permission-denied' };
+    expect(answer).toMatchObject(expected === 'docs' ? allowed : { t: 'error', rid: 2, code: expected });
+  });
+});

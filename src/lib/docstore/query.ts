@@ -53,6 +53,8 @@ const OPS = new Set<WhereOp>(['<', '<=', '==', '!=', '>=', '>', 'array-contains'
 const INEQUALITY = new Set<WhereOp>(['<', '<=', '>', '>=', '!=', 'not-in']);
 const LIST_OPS = new Set<WhereOp>(['in', 'not-in', 'array-contains-any']);
 const MAX_DISJUNCTS = 30;
+/** Field filters a query may hold in all, however they nest. */
+export const MAX_FILTERS = 100;
 
 const bad = (msg: string) => new DocstoreError('invalid-argument', `Invalid query. ${msg}`);
 
@@ -77,16 +79,44 @@ export function countDisjunctions(f: Filter | null, cap = MAX_DISJUNCTS): number
   return n;
 }
 
-/** The filter as an OR of ANDs, the form the rules and the limits work on. */
-export function disjunctions(f: Filter | null): Array<Array<Extract<Filter, { kind: 'field' }>>> {
+/** How many field filters the filter holds, counted without building anything; stops past `cap`. */
+export function countFieldFilters(f: Filter | null, cap = MAX_FILTERS): number {
+  if (!f) return 0;
+  if (f.kind === 'field') return 1;
+  let n = 0;
+  for (const x of f.filters) {
+    n += countFieldFilters(x, cap - n);
+    if (n > cap) return cap + 1;
+  }
+  return n;
+}
+
+type Conjunction = Array<Extract<Filter, { kind: 'field' }>>;
+
+/**
+ * The filter as an OR of ANDs, the form the rules and the limits work on.
+ * Each conjunction of a product is built once, straight from its parts.
+ */
+export function disjunctions(f: Filter | null): Conjunction[] {
   if (!f) return [[]];
   if (f.kind === 'field') return [[f]];
   const parts = f.filters.map(disjunctions);
   if (f.kind === 'or') return parts.flat();
-  return parts.reduce<Array<Array<Extract<Filter, { kind: 'field' }>>>>(
-    (acc, p) => acc.flatMap((a) => p.map((b) => [...a, ...b])),
-    [[]],
-  );
+  const total = parts.reduce((n, p) => n * p.length, 1);
+  const out: Conjunction[] = [];
+  for (let k = 0; k < total; k++) {
+    // The last part varies fastest, and each conjunction keeps its parts in order.
+    const pick: number[] = new Array<number>(parts.length);
+    let rest = k;
+    for (let i = parts.length - 1; i >= 0; i--) {
+      pick[i] = rest % parts[i].length;
+      rest = Math.floor(rest / parts[i].length);
+    }
+    const conj: Conjunction = [];
+    for (let i = 0; i < parts.length; i++) for (const x of parts[i][pick[i]]) conj.push(x);
+    out.push(conj);
+  }
+  return out;
 }
 
 function checkFilterValue(op: WhereOp, value: Value, field: string[]) {
@@ -108,6 +138,8 @@ function checkFilterValue(op: WhereOp, value: Value, field: string[]) {
 /** Throws invalid-argument for what Firestore refuses to run. */
 export function validateQuery(q: QuerySpec) {
   collectionPath(q.path);
+  // Counted before any other look at the filter, so a huge one costs no more than its reading.
+  if (countFieldFilters(q.filter) > MAX_FILTERS) throw bad(`A query may hold at most ${MAX_FILTERS} filters.`);
   const all = fieldFilters(q.filter);
   for (const f of all) {
     checkFieldSegments(f.field);
