@@ -396,16 +396,67 @@ export const BANNED_WORDS: readonly string[] = [
 ];
 
 // Marks that print as nothing: a zero-width space inside "081" must not hide it.
-const INVISIBLE = /[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/g;
+// Format characters (tags included) and marks of other scripts go; Thai's own
+// vowel and tone marks spell words and stay. Variation selectors are marks.
+const INVISIBLE = /[\u00AD\u115F\u1160\u180E\u3164\uFFA0]|\p{Cf}|(?![\u0E00-\u0E7F])\p{M}/gu;
 
-/** The text as it reads: compatibility forms folded (full-width digits and letters), invisible marks dropped, lower case. */
-const plain = (text: string) => text.normalize('NFKC').replace(INVISIBLE, '').toLowerCase();
+// Letters of other alphabets drawn like Latin ones ("Lіne" with a Cyrillic і).
+const LOOKALIKES: Record<string, string> = {
+  а: 'a', в: 'b', е: 'e', ё: 'e', к: 'k', м: 'm', н: 'h', о: 'o', р: 'p', с: 'c', т: 't', у: 'y', х: 'x',
+  і: 'i', ї: 'i', ј: 'j', ѕ: 's', ԁ: 'd', һ: 'h', ӏ: 'l', ԛ: 'q', ԝ: 'w', ь: 'b',
+  α: 'a', β: 'b', ε: 'e', η: 'n', ι: 'i', κ: 'k', ν: 'v', ο: 'o', ρ: 'p', τ: 't', υ: 'u', χ: 'x', ω: 'w',
+  ı: 'i', ɩ: 'i', ℓ: 'l',
+};
+const LOOKALIKE = new RegExp(`[${Object.keys(LOOKALIKES).join('')}]`, 'gu');
+
+// Digits and signs written for letters ("L1ne", "Faceb00k"); a 1 stands for i or l.
+const AS_LETTER: Record<string, string> = { '0': 'o', '3': 'e', '4': 'a', '5': 's', '7': 't', '@': 'a', $: 's', '|': 'l', '!': 'i' };
+const AS_LETTER_CHARS = /[03457@$|!]/g;
+
+/** The ASCII value of a decimal digit of any script: digits come in runs of ten from zero. */
+const zeroOf = new Map<number, number>();
+function asciiDigit(d: string): string {
+  const code = d.codePointAt(0)!;
+  let zero = zeroOf.get(code);
+  if (zero === undefined) {
+    zero = code;
+    while (/\p{Nd}/u.test(String.fromCodePoint(zero - 1)) && code - zero < 9) zero--;
+    zeroOf.set(code, zero);
+  }
+  return String((code - zero) % 10);
+}
+
+// A Thai phone number written in groups ("08-1234-5678", "0 8 1 2 3 4 5 6 7 8"):
+// 0, then 8 or 9 more digits, the groups split by short runs of spaces, dashes,
+// dots or brackets. A shorter run (a date such as 12 08 2567) keeps its gaps.
+const SPLIT_PHONE = /(?<!\d)0(?:[\s\-\u2010-\u2015.()_]{0,3}\d){8,9}(?!\d)/g;
+const joinPhones = (text: string) => text.replace(SPLIT_PHONE, (run) => run.replace(/\D/g, ''));
+
+/**
+ * The text as it reads: compatibility forms folded (full-width and circled
+ * digits and letters), invisible and foreign marks dropped, digits of every
+ * script as ASCII, look-alike letters as Latin, lower case.
+ */
+const plain = (text: string) =>
+  text
+    .normalize('NFKD')
+    .replace(INVISIBLE, '')
+    .normalize('NFC')
+    .toLowerCase()
+    .replace(/\p{Nd}/gu, asciiDigit)
+    .replace(LOOKALIKE, (c) => LOOKALIKES[c]);
+
+/** The readings a text is checked in: as written (phone groups joined), and with digits read as letters. */
+function readings(text: string): string[] {
+  const base = joinPhones(plain(text));
+  const lettered = base.replace(AS_LETTER_CHARS, (c) => AS_LETTER[c] ?? c);
+  return [base, lettered.replace(/1/g, 'i'), lettered.replace(/1/g, 'l')];
+}
 
 const LOWERED = [...new Set(BANNED_WORDS.map(plain))];
 
 /** True when the text holds any banned word, in any letter case, anywhere. */
 export function checkBannedWordsExist(text: string | null | undefined): boolean {
   if (!text) return false;
-  const lowered = plain(text);
-  return LOWERED.some((word) => lowered.includes(word));
+  return readings(text).some((reading) => LOWERED.some((word) => reading.includes(word)));
 }
