@@ -66,6 +66,26 @@ export function registerDealById(
   });
 }
 
+/**
+ * Whether `sellerUid` is quoting `buyerUid`: a chat of the two whose deal
+ * state says the seller answered that the pet is still there.
+ */
+export function isQuotingBuyer(docstore: Docstore, sellerUid: string, buyerUid: string): boolean {
+  if (!sellerUid || sellerUid === buyerUid) return false;
+  const states = adminQuery(
+    docstore.engine,
+    'select',
+    where('sellerUid', '==', sellerUid),
+    where('buyerUid', '==', buyerUid),
+    where('hasPet', '==', true),
+  );
+  return states.some(({ id }) => {
+    const group = docstore.engine.admin.get(`group/${id}`);
+    const members = Array.isArray(group?.members) ? (group.members as unknown[]) : [];
+    return members.includes(sellerUid) && members.includes(buyerUid);
+  });
+}
+
 /** The uids that share a group with `uid`. */
 export function chatPartnersOf(docstore: Docstore, uid: string): Set<string> {
   const out = new Set<string>();

@@ -41,7 +41,7 @@ export function favouriteStoresPage(db: Db, req: FastifyRequest<{ Body: { limit?
     const u = userById(db, id);
     if (!u) return [];
     const store = storeOf(db, id);
-    return [{ favouriteId: id, type: 'user', user: toPublicUserRecord(u), store: store ? toStoreData(store) : null }];
+    return [{ favouriteId: id, type: 'user', user: toPublicUserRecord(u), store: store ? toStoreData(store, 'public') : null }];
   });
   return { ok: true, favourite, page, totalPages: Math.ceil(total / limit) };
 }

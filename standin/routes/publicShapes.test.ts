@@ -65,8 +65,7 @@ function allowed(route: string, viewer: Viewer): Array<keyof typeof SECRETS> {
     if (route === 'the chat user') return ['email', 'phone', 'line', 'ig'];
     return ALL.filter((k) => k !== 'savedStreet');
   }
-  // The seller's quote form starts from the buyer's phone number.
-  if (viewer === 'partner' && route === 'the user by uid') return ['phone'];
+  // A chat alone shows no phone number: the quote form's case has its own table.
   return [];
 }
 

@@ -6,7 +6,7 @@ import type { RouteModule } from '../context';
 import { newId, now, parseJson } from '../db';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { callerId, pending, text, whole } from '../http';
-import { livePostsOf, type PostRow, publicPlace, publicUser, storeOf, toSalePost, toStoreData, toUserRecord, userById } from '../rows';
+import { livePostsOf, type PostRow, publicPlace, publicUser, storeFor, storeOf, toSalePost, toStoreData, toUserRecord, userById } from '../rows';
 import { field, readUpload } from '../uploads';
 import { locationOf } from './accountFields';
 import { postMatcher } from './_postFilter';
@@ -84,7 +84,7 @@ export const store: RouteModule = {
         data: {
           user,
           accountInfo,
-          storeData: s ? toStoreData(s) : null,
+          storeData: s ? storeFor(s, req.caller?._id) : null,
           stories,
           // Posts the owner hid stay off the public page.
           posts: live.filter((p) => !closed(p) && p.postStatus?.result !== 0),
@@ -98,7 +98,7 @@ export const store: RouteModule = {
       if (!u) throw notFound('ไม่พบผู้ใช้งาน');
       const s = storeOf(db, u._id);
       // The app asks for its own summary with its token: the owner gets the whole of it.
-      return { ok: true, data: { ...publicUser(db, u, req.caller?.uid ?? null), storeData: s ? toStoreData(s) : null } };
+      return { ok: true, data: { ...publicUser(db, u, req.caller?.uid ?? null), storeData: s ? storeFor(s, req.caller?._id) : null } };
     });
 
     // A chat room's picture: the other member's store, when there is one.
@@ -106,7 +106,7 @@ export const store: RouteModule = {
       const u = userById(db, req.params.userId);
       if (!u) throw notFound('ไม่พบผู้ใช้งาน');
       const s = storeOf(db, u._id);
-      return s ? { ok: true, store: toStoreData(s) } : { ok: true };
+      return s ? { ok: true, store: storeFor(s, req.caller?._id) } : { ok: true };
     });
 
     const ownStore = (req: FastifyRequest) => {
@@ -117,14 +117,14 @@ export const store: RouteModule = {
     const update = (req: FastifyRequest, column: string, value: string) => {
       const s = ownStore(req);
       db.prepare(`UPDATE stores SET ${column} = ?, updatedAt = ? WHERE _id = ?`).run(value, now(), s._id);
-      return { ok: true, updatedStore: toStoreData(storeOf(db, s.userId)!) };
+      return { ok: true, updatedStore: toStoreData(storeOf(db, s.userId)!, 'owner') };
     };
     const trimmed = (value: unknown, max: number) => text(value, max).trim();
 
     app.get('/v1/store/user-store-detail', registered, async (req) => {
       const me = userById(db, callerId(req))!;
       const s = storeOf(db, me._id);
-      return { ok: true, store: { user: toUserRecord(me), store: s ? toStoreData(s) : null } };
+      return { ok: true, store: { user: toUserRecord(me), store: s ? toStoreData(s, 'owner') : null } };
     });
     // The account editor's save in store mode: only the owner, and only once
     // the level-1 check has passed.
@@ -154,7 +154,7 @@ export const store: RouteModule = {
         db.prepare('UPDATE users SET location = ?, updatedAt = ? WHERE _id = ?').run(JSON.stringify(location), t, me);
       })();
       const { accountInfo } = publicUser(db, userById(db, me)!, req.caller!.uid);
-      return { ok: true, data: { store: toStoreData(storeOf(db, me)!), accountInfo } };
+      return { ok: true, data: { store: toStoreData(storeOf(db, me)!, 'owner'), accountInfo } };
     });
 
     // The level-2 certificate: only for the caller's own store, once level 1 exists.
@@ -250,7 +250,7 @@ export const store: RouteModule = {
         t,
         t,
       );
-      return { ok: true, store: toStoreData(storeOf(db, me)!) };
+      return { ok: true, store: toStoreData(storeOf(db, me)!, 'owner') };
     });
 
     // Open: stores whose owners sell what the list shows, busiest first; a
@@ -294,7 +294,7 @@ export const store: RouteModule = {
         .prepare<[string], { userId: string }>('SELECT userId FROM stores WHERE _id = ?')
         .get(req.params.storeId);
       if (!row) throw notFound('ไม่พบร้านค้า');
-      return { ok: true, data: toStoreData(storeOf(db, row.userId)!) };
+      return { ok: true, data: storeFor(storeOf(db, row.userId)!, req.caller?._id) };
     });
     // The public account page: open to guests, so no caller is needed.
     app.get<{ Params: { userId: string } }>('/v1/store/user/:userId', async (req) => {
@@ -321,7 +321,7 @@ export const store: RouteModule = {
         ok: true,
         data: {
           user: { ...user, locations, posts, viewCount: u.viewCount, average: accountInfo.reviewScore },
-          store: s ? toStoreData(s) : null,
+          store: s ? storeFor(s, req.caller?._id) : null,
           verification: { isVerify: status === 'approved', data: { status } },
         },
       };

@@ -110,7 +110,7 @@ export const storeApplication: RouteModule = {
       return {
         ok: true,
         data: {
-          storeData: s ? toStoreData(s) : null,
+          storeData: s ? toStoreData(s, 'owner') : null,
           accountInfo,
           cardImage: application(db, me)?.data.cardImage ?? null,
         },
@@ -193,7 +193,7 @@ export const storeApplication: RouteModule = {
         addStories(db, me, stories);
       })();
       const { accountInfo } = publicUser(db, userById(db, me)!, uid);
-      return { ok: true, data: { store: toStoreData(storeOf(db, me)!), accountInfo } };
+      return { ok: true, data: { store: toStoreData(storeOf(db, me)!, 'owner'), accountInfo } };
     });
   },
 };

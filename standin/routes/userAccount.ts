@@ -3,7 +3,7 @@ import type { RouteModule } from '../context';
 import { now } from '../db';
 import { badRequest, forbidden, notFound } from '../errors';
 import { callerId, pending, text } from '../http';
-import { chatPartnersOf } from '../deals';
+import { isQuotingBuyer } from '../deals';
 import { livePostsOf, type PostRow, publicUser, storeOf, toPublicUserRecord, toSalePost, toStoreData, toUserRecord, userById, userByUid } from '../rows';
 import { field, readUpload } from '../uploads';
 import { ABOUT_ME_MAX, animalsOf, locationOf } from './accountFields';
@@ -151,7 +151,7 @@ export const userAccount: RouteModule = {
           const u = userById(db, id);
           if (!u) return [];
           const store = storeOf(db, id);
-          return [{ favouriteId: id, user: toPublicUserRecord(u), store: store ? toStoreData(store) : null }];
+          return [{ favouriteId: id, user: toPublicUserRecord(u), store: store ? toStoreData(store, 'public') : null }];
         });
         return { ok: true, favourites };
       }
@@ -169,8 +169,9 @@ export const userAccount: RouteModule = {
       if (!u) throw notFound('ไม่พบผู้ใช้งาน');
       const me = req.caller!.uid;
       const shown = publicUser(db, u, me);
-      // A chat partner's quote form starts from their phone number; nobody else gets it.
-      if (me !== u.uid && chatPartnersOf(ctx.docstore, me).has(u.uid)) shown.user = { ...shown.user, phoneNumber: u.phoneNumber };
+      // The seller's quote form starts from the buyer's phone number, once the
+      // seller said the pet is still there; a chat alone never shows it.
+      if (isQuotingBuyer(ctx.docstore, me, u.uid)) shown.user = { ...shown.user, phoneNumber: u.phoneNumber };
       return { ok: true, ...shown };
     });
 

@@ -3,5 +3,5 @@
 export { accountInfoOf, publicAccountInfo, publicPlace, publicUser, shownAs } from './accountInfo';
 export { dealById, insertDeal, toDeal, toDealPost, toListDeal, type DealFields, type DealRow } from './deals';
 export { livePost, livePostsOf, postById, toSalePost, type PostRow } from './posts';
-export { storeOf, toStoreData, type StoreRow } from './stores';
+export { storeFor, storeOf, toStoreData, type StoreRow } from './stores';
 export { toPublicUserRecord, toUserRecord, userById, userByUid, type UserRecord, type UserRow } from './users';

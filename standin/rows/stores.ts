@@ -15,13 +15,22 @@ export function storeOf(db: Db, userId: string): StoreRow | undefined {
   return db.prepare<[string], StoreRow>('SELECT * FROM stores WHERE userId = ?').get(userId);
 }
 
-export function toStoreData(row: StoreRow): StoreData {
-  return {
+/**
+ * A store as its owner reads it, or as anyone else does: the phone number
+ * (the owner's own, by default) is for the owner only.
+ */
+export function toStoreData(row: StoreRow, view: 'owner' | 'public'): StoreData {
+  const shown: StoreData = {
     _id: row._id,
     storeName: row.storeName,
     detail: row.detail,
     photoURL: row.photoURL,
-    phoneNumber: row.phoneNumber,
     images: parseJson<string[]>(row.images, []),
   };
+  return view === 'owner' ? { ...shown, phoneNumber: row.phoneNumber } : shown;
+}
+
+/** The store of `userId` as the caller (a backend user id, or nobody) may read it. */
+export function storeFor(row: StoreRow, callerId: string | null | undefined): StoreData {
+  return toStoreData(row, callerId === row.userId ? 'owner' : 'public');
 }
