@@ -12,6 +12,7 @@ import {
   failedStatus,
   getOwnStoreRecord,
   getStoryPage,
+  paperSource,
   registerStore,
   sendCertificate,
   type StoreApplication,
@@ -39,6 +40,8 @@ export const storeKeys = {
   homepage: (userId: string) => ['StorePreview', userId] as const,
   /** The owner's record that prefills the seller application. */
   application: (userId: string) => ['store', 'application', userId] as const,
+  /** One of the owner's identity papers, by its key and size. */
+  paper: (key: string, size: string) => ['store', 'paper', key, size] as const,
 };
 
 type OnSuccess<T> = (data: T) => void;
@@ -192,6 +195,17 @@ export function useOwnStoreRecord(userId: string | undefined) {
     gcTime: 0,
     retry: false,
   });
+}
+
+/** How an identity paper of the signed-in owner loads (null while unknown, or with no key). */
+export function usePaperSource(key: string | null, size = 'large') {
+  return useQuery({
+    queryKey: storeKeys.paper(key ?? '', size),
+    queryFn: () => paperSource(key ?? '', size),
+    enabled: !!key,
+    // A token lasts an hour; the page asks again when it opens anew.
+    gcTime: 0,
+  }).data ?? null;
 }
 
 /** The store registration: one request, sent only by a press, never again by itself. */

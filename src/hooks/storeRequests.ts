@@ -3,6 +3,7 @@ import { keyOfUrl, type PickedMedia } from '@/lib/media';
 import type { AccountInfo, ApiResponse, StoreData, StoreHomepage, StoreStory, UploadFile } from '@/lib/types';
 import { GET_USER_STORE_DETAIL, MULTIPART } from '@/services/constants';
 import { MultipartForm } from '@/services/multipartForm';
+import { resizeUrl } from '@/services/mediaUrls';
 import { statusOf } from '@/services/request';
 import { StoreService } from '@/services/StoreService';
 
@@ -184,6 +185,18 @@ export async function getOwnStoreRecord(userId: string): Promise<OwnStoreRecord>
     token: await readStoredToken(),
   });
   return okOrFixed(answer, 'Error in getStoreByUserIdWithVerification function').data as OwnStoreRecord;
+}
+
+/** Where one of the owner's identity papers loads from: the CDN gives them to the owner's token only. */
+export interface PaperSource {
+  uri: string;
+  headers: Record<string, string>;
+}
+
+export async function paperSource(key: string, size: string): Promise<PaperSource | null> {
+  const uri = resizeUrl(key, size);
+  const token = await readStoredToken();
+  return uri && token ? { uri, headers: { Authorization: `Bearer ${token}` } } : null;
 }
 
 /** One page of a user's stories: an open read, no token. */

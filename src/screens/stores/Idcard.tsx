@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconTextButton } from '@/components/buttons/Buttons';
 import { KitIcons } from '@/components/icons';
 import type { PickedMedia } from '@/lib/media';
-import { resizeUrl } from '@/services/mediaUrls';
+import { usePaperSource } from '@/hooks/storeQueries';
 import { useAccount, useVerification } from '@/state/globalStores';
 import { FontFaces, Fonts, ScreenWidth } from '@/theme';
 
@@ -33,7 +33,9 @@ export default function Idcard() {
   const write = () => useVerification.getState().setDataByKey('idCard', card ?? undefined);
   useDraftHeader(write);
 
-  const uri = typeof card === 'string' ? resizeUrl(card, 'large') : card?.uri;
+  // The stored card is a private picture: it loads with the owner's token.
+  const paper = usePaperSource(stored ? card : null);
+  const uri = stored ? paper?.uri : card?.uri;
   const empty = card === null;
   return (
     <StepPage
@@ -65,6 +67,7 @@ export default function Idcard() {
             width={190}
             height={296}
             uri={stored ? (uri ?? 'about:blank') : uri}
+            headers={paper?.headers}
             onPick={() => void pick()}
             onClear={
               stored

@@ -33,6 +33,8 @@ export interface PhotoBoxProps {
   height: number;
   /** The photo shown, by its address. */
   uri?: string | null;
+  /** Sent with the photo's request (a private picture's token). */
+  headers?: Record<string, string>;
   onPick: () => void;
   /** Without it the filled box shows no cross. */
   onClear?: () => void;
@@ -50,6 +52,7 @@ export function PhotoBox({
   width,
   height,
   uri,
+  headers,
   onPick,
   onClear,
   crossSize = 36,
@@ -67,7 +70,7 @@ export function PhotoBox({
   }
   return (
     <View style={box} testID={`${testID}-filled`}>
-      <Image source={{ uri }} style={[s.fill, { borderRadius: radius - 1 }]} contentFit="cover" transition={1000} />
+      <Image source={{ uri, headers }} style={[s.fill, { borderRadius: radius - 1 }]} contentFit="cover" transition={1000} />
       {overlay ? <View style={[StyleSheet.absoluteFill, s.overlay]}>{overlay}</View> : null}
       {onClear ? (
         <Pressable
