@@ -1,7 +1,12 @@
-import { arrayUnion, increment, where } from '../../src/lib/docstore';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { MESSAGE_TEXT_MAX } from '../../src/lib/chatMessages';
+import { arrayUnion, increment, Timestamp, where } from '../../src/lib/docstore';
 import * as api from '../../src/services/docstore/remote/api';
 import type { RemoteDocstore } from '../../src/services/docstore/remote/client';
 import { inProcessHarness, type Harness } from '../../test/docstore';
+import { MESSAGE_FIELDS } from './rules';
 
 // Each case runs as one user through the real client and engine; refusals
 // must come back as permission-denied and leave nothing written.
@@ -21,7 +26,11 @@ function listen(target: Parameters<typeof api.onSnapshot>[0]): Promise<unknown> 
 }
 
 const msg = (db: RemoteDocstore, id = 'm1') => api.doc(db, 'message/g1/messages', id);
-const text = (sentBy: string) => ({ messageText: 'สวัสดี', sentAt: new Date(0).getTime(), sentBy, type: 'text', seen: false });
+const text = (sentBy: string) => ({ messageText: 'สวัสดี', sentAt: new Timestamp(1_700_000_000, 0), sentBy, type: 'text', seen: false });
+const photos = (sentBy: string) => ({ ...text(sentBy), type: 'image', messageText: ['chat/g1/a.jpg', 'chat/g1/b.jpg'] });
+const stream = { id: 'v1', thumbnail: 'https://stream.test/v1/thumbnails/thumbnail.jpg', sourceUrl: 'https://stream.test/v1/downloads/default.mp4' };
+const clip = (sentBy: string) => ({ ...text(sentBy), type: 'video', messageText: '', video: stream });
+const put = (record: Record<string, unknown>): Op => (db) => api.setDoc(msg(db, 'm2'), record);
 const callRecord = (caller: string, receiver: string) => ({ caller, receiver, status: 'pending', uuid: 'c2', groupId: 'g1', offer: { type: 'offer', sdp: 'x' } });
 
 // [case, signed in as, operation, expected]
@@ -55,6 +64,31 @@ const table: Array<[string, string | null, Op, 'ok' | 'permission-denied']> = [
   ['a member writes a deal message', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('bob'), type: 'deal' }), 'permission-denied'],
   ['a member writes a poll answer', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('bob'), type: 'poll-answer' }), 'permission-denied'],
   ['a non-member writes a text in the own name', 'carol', (db) => api.setDoc(api.doc(db, 'message/g1/messages/m2'), text('carol')), 'permission-denied'],
+  // a message holds its kind's fields only: each refusal beside its allowed twin
+  ['a text of the room\'s own side flag', 'alice', put({ ...text('alice'), isLeft: false }), 'permission-denied'],
+  ['a text already marked read', 'alice', put({ ...text('alice'), seen: true }), 'permission-denied'],
+  ['a text carrying a deal state', 'alice', put({ ...text('alice'), select: { sellerUid: 'bob', buyerUid: 'alice' } }), 'permission-denied'],
+  ['a text carrying the seller flag', 'alice', put({ ...text('alice'), isSeller: true }), 'permission-denied'],
+  ['a text carrying a group id', 'alice', put({ ...text('alice'), groupId: 'g2' }), 'permission-denied'],
+  ['a text carrying an avatar', 'alice', put({ ...text('alice'), image: 'https://x.test/bob.jpg' }), 'permission-denied'],
+  ['a text carrying a time', 'alice', put({ ...text('alice'), time: 1e300 }), 'permission-denied'],
+  ['a text whose send time is a number', 'alice', put({ ...text('alice'), sentAt: 1e300 }), 'permission-denied'],
+  ['a text whose send time is a map', 'alice', put({ ...text('alice'), sentAt: { seconds: 1e300, nanoseconds: 0 } }), 'permission-denied'],
+  ['a text without its read flag', 'alice', put({ messageText: 'สวัสดี', sentAt: new Timestamp(1, 0), sentBy: 'alice', type: 'text' }), 'permission-denied'],
+  ['a text whose content is a list', 'alice', put({ ...text('alice'), messageText: ['a'] }), 'permission-denied'],
+  [`a text of ${MESSAGE_TEXT_MAX} characters`, 'alice', put({ ...text('alice'), messageText: 'ก'.repeat(MESSAGE_TEXT_MAX) }), 'ok'],
+  [`a text of ${MESSAGE_TEXT_MAX + 1} characters`, 'alice', put({ ...text('alice'), messageText: 'ก'.repeat(MESSAGE_TEXT_MAX + 1) }), 'permission-denied'],
+  ['a photo message in the own name', 'alice', put(photos('alice')), 'ok'],
+  ['a photo message carrying the room\'s side flag', 'alice', put({ ...photos('alice'), isLeft: false }), 'permission-denied'],
+  ['a photo message whose keys are one text', 'alice', put({ ...photos('alice'), messageText: 'chat/g1/a.jpg' }), 'permission-denied'],
+  ['a video message in the own name', 'alice', put(clip('alice')), 'ok'],
+  ['a video message with a text', 'alice', put({ ...clip('alice'), messageText: 'ดูนี่' }), 'permission-denied'],
+  ['a video message carrying an avatar', 'alice', put({ ...clip('alice'), image: 'https://x.test/bob.jpg' }), 'permission-denied'],
+  ['a video whose record holds another field', 'alice', put({ ...clip('alice'), video: { ...stream, isLeft: false } }), 'permission-denied'],
+  ['a video whose record lacks its poster', 'alice', put({ ...clip('alice'), video: { id: 'v1', sourceUrl: stream.sourceUrl } }), 'permission-denied'],
+  ['a video field on a text', 'alice', put({ ...text('alice'), video: stream }), 'permission-denied'],
+  ['a call message carrying the room\'s side flag', 'alice', put({ ...text('alice'), type: 'call', messageText: 'การโทรแบบเสียง', isLeft: true }), 'permission-denied'],
+  ['a call id on a text', 'alice', put({ ...text('alice'), callId: 'c1' }), 'permission-denied'],
   ['a call message in the other member\'s name for no call', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('alice'), type: 'call', messageText: 'ยกเลิก' }), 'permission-denied'],
   ['a call message in the caller\'s name by the receiver of the call', 'bob', (db) => api.setDoc(msg(db, 'm2'), { ...text('alice'), type: 'call', messageText: 'ยกเลิก', callId: 'c1' }), 'ok'],
   ['a call message in the receiver\'s name by the caller', 'alice', (db) => api.setDoc(msg(db, 'm2'), { ...text('bob'), type: 'call', messageText: 'ยกเลิก', callId: 'c1' }), 'permission-denied'],
@@ -154,11 +188,19 @@ function snapshotOf(h: Harness) {
 
 // The production rules say the same as the engine for each of these; a change
 // to one side without the other fails here.
+const productionRules = readFileSync(path.join(__dirname, '../../firestore.rules'), 'utf8');
 test.each([
   ['pair chats live at their sorted members\' id', 'isPairId(gid, request.resource.data.members)'],
   ['only the own kinds are deleted', "resource.data.type in ['text', 'image', 'video']"],
   ['a call log in the caller\'s name needs the received call', 'receivedCall(gid, request.resource.data)'],
+  ['a new message is unread and sent at a timestamp', 'msg.sentAt is timestamp\n        && msg.seen == false'],
+  ['a text is at most the input\'s length', `msg.messageText is string && msg.messageText.size() <= ${MESSAGE_TEXT_MAX}`],
+  ['a video record holds the three stream fields', "msg.video.keys().hasOnly(['id', 'thumbnail', 'sourceUrl'])"],
 ])('firestore.rules: %s', (_rule, fragment) => {
-  const text = require('node:fs').readFileSync(require('node:path').join(__dirname, '../../firestore.rules'), 'utf8') as string;
-  expect(text).toContain(fragment);
+  expect(productionRules).toContain(fragment);
+});
+
+test.each(Object.entries(MESSAGE_FIELDS))('firestore.rules: a %s message holds the same fields as here', (kind, fields) => {
+  const shape = new RegExp(`function ${kind}Message\\(msg\\) \\{\\s*return msg\\.type == '${kind}' && shaped\\(msg, \\[([^\\]]*)\\]\\)`).exec(productionRules);
+  expect(shape?.[1].split(',').map((f) => f.trim().replace(/'/g, ''))).toEqual([...fields]);
 });

@@ -1,6 +1,9 @@
+import { MESSAGE_TEXT_MAX } from '../../src/lib/chatMessages';
 import {
   disjunctions,
+  isMap,
   ownValue,
+  Timestamp,
   valuesEqual,
   type MapValue,
   type QuerySpec,
@@ -108,11 +111,46 @@ function isPairId(gid: string, m: Value[]): boolean {
   return (a < b && gid === `${a}_${b}`) || (b < a && gid === `${b}_${a}`);
 }
 
+const COMMON_FIELDS = ['messageText', 'sentAt', 'sentBy', 'type', 'seen'];
+/** Every field a member's message of each kind may hold; every one but `callId` must be there. */
+export const MESSAGE_FIELDS: Record<string, readonly string[]> = {
+  text: COMMON_FIELDS,
+  image: COMMON_FIELDS,
+  video: [...COMMON_FIELDS, 'video'],
+  call: [...COMMON_FIELDS, 'callId'],
+};
+const OPTIONAL_FIELDS = ['callId'];
+const VIDEO_FIELDS = ['id', 'thumbnail', 'sourceUrl'];
+
+/** A new message holds its kind's fields and no other, sent unread at a real time. */
+function messageShapeOk(type: string, msg: MapValue): boolean {
+  const allowed = MESSAGE_FIELDS[type];
+  const keys = Object.keys(msg);
+  if (!keys.every((k) => allowed.includes(k))) return false;
+  if (!allowed.every((k) => OPTIONAL_FIELDS.includes(k) || keys.includes(k))) return false;
+  if (!(msg.sentAt instanceof Timestamp) || msg.seen !== false) return false;
+  const text = msg.messageText;
+  switch (type) {
+    case 'text':
+      return typeof text === 'string' && text.length <= MESSAGE_TEXT_MAX;
+    case 'image':
+      return isList(text);
+    case 'video': {
+      const v = msg.video;
+      if (text !== '' || !isMap(v)) return false;
+      const vk = Object.keys(v);
+      return vk.every((k) => VIDEO_FIELDS.includes(k)) && VIDEO_FIELDS.every((k) => typeof ownValue(v, k) === 'string');
+    }
+    default:
+      return CALL_TEXTS.includes(text as string) && (ownValue(msg, 'callId') === undefined || typeof msg.callId === 'string');
+  }
+}
+
 function messageCreateOk(env: RulesEnv, gid: string, msg: MapValue): boolean {
   const type = ownValue(msg, 'type');
-  if (typeof type !== 'string') return false;
+  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(MESSAGE_FIELDS, type)) return false;
+  if (!messageShapeOk(type, msg)) return false;
   if (OWN_KINDS.includes(type)) return msg.sentBy === env.uid;
-  if (type !== 'call' || !CALL_TEXTS.includes(msg.messageText as string)) return false;
   if (msg.sentBy === env.uid) return true;
   // The receiver's phone logs the call in the caller's name, for a call of this chat it received.
   const callId = ownValue(msg, 'callId');

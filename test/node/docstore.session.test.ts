@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { increment, orderBy, setWrite, updateWrite } from '../../src/lib/docstore';
+import { increment, orderBy, setWrite, Timestamp, updateWrite } from '../../src/lib/docstore';
 import * as api from '../../src/services/docstore/remote/api';
 import { RemoteDocstore } from '../../src/services/docstore/remote/client';
 import type { RemoteQuerySnapshot } from '../../src/services/docstore/remote/refs';
@@ -24,7 +24,7 @@ function seedChat(h: Harness) {
 }
 
 const send = (db: RemoteDocstore, id: string, n: number) =>
-  api.setDoc(api.doc(db, `message/g1/messages/${id}`), { messageText: `ข้อความ ${n}`, sentAt: n, sentBy: 'alice', type: 'text', seen: false });
+  api.setDoc(api.doc(db, `message/g1/messages/${id}`), { messageText: `ข้อความ ${n}`, sentAt: new Timestamp(n, 0), sentBy: 'alice', type: 'text', seen: false });
 
 describe.each([
   ['in-process transport', async () => inProcessHarness()],
@@ -183,16 +183,17 @@ describe('sessions', () => {
 test('documents and remembered mutation ids survive a restart through SQLite', () => {
   const sqlite = new Database(':memory:');
   const first = new DocEngine({ persistence: sqlitePersistence(sqlite) });
+  const message = { messageText: 'สวัสดี', sentAt: new Timestamp(1_700_000_000, 0), type: 'text', sentBy: 'alice', seen: false };
   first.admin.set('group/g1', { members: ['alice', 'bob'], n: 0 });
   const bump = () => first.commit({ uid: 'alice' }, [updateWrite('group/g1', [['unseenCount.bob', increment(1)]])], { mid: 'mid-1' });
   bump();
-  first.commit({ uid: 'alice' }, [setWrite('message/g1/messages/m1', { type: 'text', sentBy: 'alice', seen: false }, false)], { mid: 'mid-2' });
+  first.commit({ uid: 'alice' }, [setWrite('message/g1/messages/m1', message, false)], { mid: 'mid-2' });
 
   const second = new DocEngine({ persistence: sqlitePersistence(sqlite) });
   // The replay after a restart is answered from memory, not applied again.
   second.commit({ uid: 'alice' }, [updateWrite('group/g1', [['unseenCount.bob', increment(1)]])], { mid: 'mid-1' });
   expect(second.admin.get('group/g1')).toEqual({ members: ['alice', 'bob'], n: 0, unseenCount: { bob: 1 } });
-  expect(second.admin.get('message/g1/messages/m1')).toEqual({ type: 'text', sentBy: 'alice', seen: false });
+  expect(second.admin.get('message/g1/messages/m1')).toEqual(message);
   // New commits keep counting from where the first run stopped.
   second.admin.update('group/g1', { n: 1 });
   expect(second.getDoc({ uid: 'bob' }, 'group/g1')!.v).toBeGreaterThan(2);

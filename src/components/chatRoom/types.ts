@@ -1,6 +1,6 @@
 import type { ChatDealState, StreamVideo } from '@/lib/types';
 
-/** What one message row receives: the room's values with every message field laid over them. */
+/** What one message row receives: the room's values, the message's common fields and the fields its kind's card reads. */
 export interface RowProps {
   groupId: string;
   messageId: string;

@@ -19,7 +19,6 @@ import { ChatHeader } from '@/components/headers/ChatHeader';
 import { Bubble } from '@/components/chatRoom/Bubble';
 import { ChatInput } from '@/components/chatRoom/ChatInput';
 import { ScrollToBottom } from '@/components/chatRoom/parts';
-import type { RowProps } from '@/components/chatRoom/types';
 import { AvailabilityPollCard } from '@/components/dealCards/AvailabilityPollCard';
 import { ChatDealHeader } from '@/components/dealCards/ChatDealHeader';
 import { LoadingModal } from '@/components/feedback/LoadingModal';
@@ -33,6 +32,7 @@ import { FontFaces, ScreenHeight } from '@/theme';
 
 import { sendContent, sendPicked, type SendContext } from '@/hooks/chatRoomRequests';
 import { CallComponent } from './room/CallComponent';
+import { rowPropsOf } from './room/rowProps';
 import type { RoomMessage } from '@/hooks/chatRoomMessages';
 import { runningCall } from '@/hooks/chatRoomWatches';
 import { NpsPrompt } from '@/components/community/NpsModal';
@@ -51,8 +51,6 @@ async function signInSettled(): Promise<boolean> {
   await auth.authStateReady();
   return auth.currentUser !== null;
 }
-
-const secondsOf = (m: RoomMessage) => (typeof m.sentAt?.seconds === 'number' ? m.sentAt.seconds : 0);
 
 /** One chat: live newest messages, history on demand, the input bar below. */
 export default function Chat() {
@@ -149,25 +147,16 @@ export default function Chat() {
   const openFile = useCallback((item: string) => setFile(item), []);
   const renderItem = useCallback(
     ({ item, index }: { item: RoomMessage; index: number }) => {
-      const props: RowProps = {
+      const props = rowPropsOf(item, rows.length - 1 - index, {
         groupId,
-        setFile: openFile,
-        setImageModal,
-        isAnswered: item.isAnswered === true,
-        isLeft: item.sentBy !== me,
-        message: item.messageText,
-        time: secondsOf(item),
-        image: otherPhoto,
+        me,
+        otherPhoto,
         select,
         isSeller: room.isSeller,
-        answerer: me,
-        index: rows.length - 1 - index,
         hasSpaceBottom,
-        ...(item as unknown as Record<string, unknown>),
-        type: String(item.type ?? ''),
-        seen: item.seen === true,
-        messageId: item.messageId,
-      } as RowProps;
+        setFile: openFile,
+        setImageModal,
+      });
       return <Bubble {...props} />;
     },
     [groupId, openFile, me, otherPhoto, select, room.isSeller, rows.length, hasSpaceBottom],
