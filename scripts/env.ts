@@ -97,6 +97,7 @@ export function standinEnv(profile: Profile, worker = 0): Record<string, string>
   return {
     STANDIN_PORT: String(ports.standin),
     STANDIN_MODE: profile,
+    STANDIN_APP_URL: webUrl(profile, worker),
     FIREBASE_AUTH_EMULATOR_HOST: `${HOST}:${ports.auth}`,
     GCLOUD_PROJECT: PROJECT_ID,
   };

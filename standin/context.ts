@@ -26,6 +26,8 @@ export interface StandinContext {
   faults?: Faults;
   /** The stand-in's own address once it listens (for URLs it hands out). */
   baseUrl(): string;
+  /** The web app's address, where the web site's shared links lead; empty when not set. */
+  appUrl(): string;
   log(line: string): void;
   /** Test mode: back to the seeded state (data, records, codes, outbox). */
   reset(): Promise<void>;

@@ -39,6 +39,8 @@ export interface StandinOptions {
    */
   ownsEmulator?: boolean;
   logger?: boolean | { level: string };
+  /** The web app's address (STANDIN_APP_URL), where shared links lead. */
+  appUrl?: string;
   log?: (line: string) => void;
   /** Route modules to mount (tests may add their own). */
   routes?: RouteModule[];
@@ -93,6 +95,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     codes,
     outbox,
     baseUrl: () => url,
+    appUrl: () => opts.appUrl ?? '',
     log,
     async reset() {
       ctx.faults?.clear();
@@ -204,6 +207,7 @@ async function main() {
     seed: env.STANDIN_SEED !== '0',
     ownsEmulator: mode === 'test' && env.STANDIN_OWNS_EMULATOR !== '0',
     logger: { level: 'error' },
+    appUrl: env.STANDIN_APP_URL || undefined,
   });
   console.log(`[standin] ${mode} mode on ${standin.url}`);
   if (env.STANDIN_SEED !== '0' && env.STANDIN_PRINT_ACCOUNTS !== '0') console.log(accountsBlock());

@@ -54,6 +54,8 @@ describe('link paths', () => {
     ['store?userId=U1', [['MainPages', 'ProfilePages'], ['StorePreview']], { userId: 'U1' }],
     ['store?id=U1', [['MainPages', 'ProfilePages'], ['StorePreview']], { userId: 'U1' }],
     ['account?id=U2', [['MainPages', 'ProfilePages'], ['AccountPreview']], { id: 'U2' }],
+    ['article?id=A1', [['MainPages', 'Blog'], ['BlogPost']], { data: [{ id: 'A1', userId: '' }] }],
+    ['article', [['MainPages', 'Blog'], ['BlogPost']], undefined],
     // The home page lies under the quiz, so back leads home.
     ['quiz', [['MainPages'], ['หน้าหลัก'], ['Homepage', 'Quiz']], undefined],
   ])('%s', (path, names, params) => {
@@ -113,6 +115,7 @@ describe('web addresses', () => {
     ['the quote form', inChat('CreateDealPage', { isSeller: true, select, groupId: 'G1', post: { _id: 'P1', title: 'x' } }), '/chatpage/deal/quote?groupId=G1&postId=P1', 'CreateDealPage'],
     ['the receipt', inChat('ReceiptPage', { dealId: 'D1', isSeller: true }), '/chatpage/deal/receipt?dealId=D1', 'ReceiptPage'],
     ['the delivery page', inChat('DeliveryStatusPage', { isSeller: true, select, groupId: 'G1', dealId: 'D1', status: 'pending' }), '/chatpage/deal/delivery?dealId=D1&status=pending', 'DeliveryStatusPage'],
+    ['an article along its trail', { index: 1, routes: [{ name: 'MainPages' }, { name: 'Blog', state: { routes: [{ name: 'BlogPost', params: { data: [{ id: 'A0', userId: 'U' }, { id: 'A1', userId: { _id: 'U' } }] } }] } }] }, '/article?id=A1', 'BlogPost'],
     ['a room', inChat('Chat', { groupId: 'G1', otherUid: 'B' }), '/chatpage/chat?groupId=G1&otherUid=B', 'Chat'],
   ])('%s carries only ids, and reads back to the same page', (_what, state, address, page) => {
     expect(addressOf(state)).toBe(address);

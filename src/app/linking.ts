@@ -58,6 +58,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     ProfilePages: {
       screens: { StorePreview: 'store', AccountPreview: 'account' },
     },
+    // Where the web site's article links lead.
+    Blog: { screens: { BlogPost: 'article' } },
   },
 };
 
@@ -106,7 +108,8 @@ export function stateFromNamedPath(path: string): State | undefined {
 }
 
 // Store links carry the user as `userId` or `id`; the store page reads `userId`.
-function withStoreUser(state: State): State {
+// An article link names one article; the article page reads a trail.
+function withLinkParams(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
@@ -116,7 +119,11 @@ function withStoreUser(state: State): State {
         const { id, ...others } = params;
         next = { ...route, params: { ...others, userId: id } };
       }
-      return next.state ? { ...next, state: withStoreUser(next.state as State) } : next;
+      if (route.name === 'BlogPost' && params && params.data === undefined && typeof params.id === 'string') {
+        const { id, ...others } = params;
+        next = { ...route, params: { ...others, data: [{ id, userId: '' }] } };
+      }
+      return next.state ? { ...next, state: withLinkParams(next.state as State) } : next;
     }),
   } as State;
 }
@@ -154,7 +161,7 @@ export function createLinking(setup: LinkingSetup): LinkingOptions<RootStackPara
         console.warn('unreadable link', path, e);
       }
       if (!state && setup.namedPaths) state = stateFromNamedPath(path);
-      return state ? (withStoreUser(state) as ReturnType<typeof defaultGetStateFromPath>) : undefined;
+      return state ? (withLinkParams(state) as ReturnType<typeof defaultGetStateFromPath>) : undefined;
     },
   };
 }

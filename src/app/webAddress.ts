@@ -18,6 +18,7 @@ const lastOf = (list: unknown) => (Array.isArray(list) ? list[list.length - 1] :
 /** The pages a user can reload or share, and the ids each reloads from. */
 const ADDRESS_PARAMS: Record<string, (p: Params) => Params> = {
   ProductDetailPage: (p) => ({ id: text(p.id) ?? fieldOf(lastOf(p.data), 'id') }),
+  BlogPost: (p) => ({ id: fieldOf(lastOf(p.data), 'id') }),
   PetDealSelectionPage: (p) => ({ groupId: text(p.groupId) ?? fieldOf(p.select, 'groupId') }),
   CreateDealPage: (p) => ({
     groupId: text(p.groupId) ?? fieldOf(p.select, 'groupId'),

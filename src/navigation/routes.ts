@@ -175,7 +175,7 @@ export type RootStackParamList = {
   ChatPage: NavigatorScreenParams<ChatStackParamList> | undefined;
   Review: Open;
   Account: Open;
-  Blog: Open;
+  Blog: NavigatorScreenParams<BlogStackParamList> | undefined;
   ReportTopicPage: Open;
   ReportDescriptionPage: Open;
   Verification: Open;

@@ -7,6 +7,7 @@ import { chatMedia } from './chatMedia';
 import { maps } from './maps';
 import { paymentPage } from './paymentPage';
 import { termsPage } from './termsDocument';
+import { sharedLinks } from './sharedLinks';
 import { common } from './common';
 import { content } from './content';
 import { deal } from './deal';
@@ -51,6 +52,7 @@ export const ROUTES: RouteModule[] = [
   maps,
   paymentPage,
   termsPage,
+  sharedLinks,
   // Backend REST resources, one per service class.
   ownRecord,
   userAccount,

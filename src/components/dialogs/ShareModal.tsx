@@ -8,6 +8,7 @@ import { settings } from '@/services/settings';
 import { tw } from '@/theme';
 
 import { CloseCross } from './DialogKit';
+import { COPIED } from './offerShare';
 import { showPlainMessage } from './plainMessage';
 
 const FacebookMark = drawing(
@@ -83,8 +84,6 @@ const SHARE_PATHS: Record<Party, string> = {
 export function shareAddress(party: Party, link: string, hosts = settings.shareHosts) {
   return `${hosts[party].replace(/\/+$/, '')}${SHARE_PATHS[party]}${encodeURIComponent(link)}`;
 }
-
-export const COPIED = 'คัดลอกลิงค์เรียบร้อยแล้ว';
 
 export interface ShareModalProps {
   isOpen?: boolean;

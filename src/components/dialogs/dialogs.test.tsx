@@ -6,7 +6,8 @@ import { Alert, Linking, Modal, StyleSheet, View } from 'react-native';
 import { ActionModal, InfoListModal } from './ActionModal';
 import { AlertDialog, type AlertDialogHandle } from './AlertDialog';
 import { CustomAlertModal, DecisionModal, PictureModal, SingleActionModal } from './DialogKit';
-import { COPIED, shareAddress, ShareModal } from './ShareModal';
+import { COPIED } from './offerShare';
+import { shareAddress, ShareModal } from './ShareModal';
 
 const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(el.props.style as never) ?? {};

@@ -1,5 +1,8 @@
 import { Share } from 'react-native';
 
-export async function shareMessage(message: string): Promise<void> {
+import type { ShareOutcome } from './share';
+
+export async function shareMessage(message: string): Promise<ShareOutcome> {
   await Share.share({ message });
+  return 'sheet';
 }

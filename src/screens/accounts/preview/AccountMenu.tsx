@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Alert, Pressable, Share, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { offerShare } from '@/components/dialogs/offerShare';
 import { HeaderMenuSheet, LogoutDialog, MENU_ANCHOR, type HeaderMenuRow } from '@/components/profile/HeaderMenuSheet';
 import { useGetStoreDetailByUserId } from '@/hooks/storeQueries';
 import { track } from '@/services/analytics';
@@ -30,12 +31,8 @@ export function AccountMenu({ id }: { id: string }) {
 
   const share = async () => {
     setOpen(false);
-    try {
-      await Share.share({ message: shareLink(id) });
-      track('Button Press', { buttonName: 'Share', path: 'AccountPreview' });
-    } catch (e) {
-      Alert.alert(e instanceof Error ? e.message : String(e));
-    }
+    await offerShare(shareLink(id));
+    track('Button Press', { buttonName: 'Share', path: 'AccountPreview' });
   };
   const report = () => {
     setOpen(false);

@@ -26,15 +26,14 @@ import Popover from 'react-native-popover-view';
 import Toast from 'react-native-toast-message';
 
 import { ActionModal, ModalMode } from '@/components/dialogs';
+import { offerShare } from '@/components/dialogs/offerShare';
 import { BackIcon } from '@/components/headers/BackButton';
 import { ErrorScreen } from '@/components/feedback';
 import { useArticle, useBlogHashTag, useDeleteArticle, type BlogContent } from '@/hooks/blogQueries';
 import { articleShownBy, backAlongTrail, openArticle, type ArticleTrail } from '@/navigation/openArticle';
 import { track } from '@/services/analytics';
-import { shareMessage } from '@/services/device/share';
 import { fullSizeUrl } from '@/services/mediaUrls';
 import { settings } from '@/services/settings';
-import { AlertActions, useSharedDispatch } from '@/state/sharedState';
 import { useAccount } from '@/state/globalStores';
 import { Colors, FontFaces, styles as themeStyles } from '@/theme';
 
@@ -95,7 +94,9 @@ function ArticleHead({
   const body = article.content ?? '';
   return (
     <View style={s.head}>
-      <Text style={s.title}>{article.title}</Text>
+      <Text style={s.title} testID="article-title">
+        {article.title}
+      </Text>
       <View style={s.tags}>
         {(article.hashTag ?? []).map((t) => (
           <View key={t} style={s.tagPill}>
@@ -145,7 +146,6 @@ export default function BlogPost() {
   const trail: ArticleTrail = useMemo(() => (Array.isArray(params.data) ? params.data : []), [params.data]);
   const contentId = articleShownBy(params) ?? '';
   const account = useAccount((st) => st.account);
-  const dispatch = useSharedDispatch();
   const article = useArticle(contentId);
   const recommended = useBlogHashTag(ALL_TAGS, '');
   const remove = useDeleteArticle();
@@ -217,17 +217,7 @@ export default function BlogPost() {
   };
   const share = async () => {
     if (!shown) return;
-    try {
-      await shareMessage(`${shown.title} ${link}`);
-    } catch (e) {
-      dispatch(
-        AlertActions.show({
-          header: e instanceof Error && e.message ? e.message : String(e),
-          isCancelDisable: true,
-          confirmText: 'ตกลง',
-        }),
-      );
-    }
+    await offerShare(`${shown.title} ${link}`);
     sent('Share');
   };
   const copy = async () => {

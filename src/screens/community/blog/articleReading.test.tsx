@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { UserRecord } from '@/lib/types';
@@ -247,13 +248,14 @@ describe('the article page', () => {
   });
 
   it('shows a failed share in the alert and still counts the press', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     (shareMessage as jest.Mock).mockRejectedValueOnce(new Error('แชร์ไม่สำเร็จ'));
     mount();
     await openFromList(4);
     await waitFor(() => expect(screen.getByText('บทความแนะนำ')).toBeTruthy());
     fireEvent.press(screen.getByTestId('article-menu'));
     fireEvent.press(screen.getByText('แชร์'));
-    await waitFor(() => expect(screen.getByText('แชร์ไม่สำเร็จ')).toBeTruthy());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('แชร์ไม่สำเร็จ'));
     expect(shareMessage).toHaveBeenCalledWith(`แมวกินหญ้าทำไม ${settings.webSite}/blogs/${READING_IDS.article(4)}`);
     expect(track).toHaveBeenCalledWith('buttonPress', { buttonName: 'Share', path: 'BlogPost' });
   });

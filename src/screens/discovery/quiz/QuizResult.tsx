@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Alert, Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DynamicButton } from '@/components/buttons/Buttons';
+import { offerShare } from '@/components/dialogs/offerShare';
 import { fullSizeUrl } from '@/services/mediaUrls';
 import { settings } from '@/services/settings';
 import { ProductFilterActions, useSharedDispatch } from '@/state/sharedState';
@@ -27,11 +28,7 @@ export default function QuizResult() {
     navigation.navigate('Filter');
   };
   const share = async () => {
-    try {
-      await Share.share({ message: shareMessage(result.name, settings.webSite) });
-    } catch (e) {
-      Alert.alert(e instanceof Error ? e.message : String(e));
-    }
+    await offerShare(shareMessage(result.name, settings.webSite));
   };
 
   return (
