@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CenteredModal } from '@/components/dialogs';
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { ensureSurveyDoc, markOverallAnswered, sendNpsAnswer, type NpsAnswer } from '@/hooks/npsRequests';
 import { failureOf } from '@/services/failure';
 import { useAccount } from '@/state/globalStores';
@@ -75,7 +76,7 @@ export function NpsModal({ visible, setVisible, task, page, onSummit }: NpsModal
 
   return (
     <CenteredModal visible={visible} style={styles.card}>
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body} testID="nps-modal">
+      <KeyboardDismissArea style={styles.body} testID="nps-modal">
         <Text style={styles.title}>{'ช่วยเราปรับปรุง Tamlo'}</Text>
         <Text style={styles.subtitle}>{npsSubtitle(page)}</Text>
         <View style={styles.face} testID="nps-face">
@@ -114,7 +115,7 @@ export function NpsModal({ visible, setVisible, task, page, onSummit }: NpsModal
             <Text style={styles.buttonText}>{'ส่ง'}</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </CenteredModal>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { RibbonBackButton } from '@/components/headers/BackButton';
 import { OVER_QUOTA, type FailureTextOptions } from '@/services/failure';
 import { Colors, FontFaces } from '@/theme';
@@ -29,7 +30,7 @@ export function StepCard({
   children: ReactNode;
 }) {
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.screen}>
       {picture ? (
         <Image source={BACKGROUND} style={styles.picture} resizeMode="cover" testID="step-background" />
       ) : null}
@@ -40,7 +41,7 @@ export function StepCard({
         </View>
         {children}
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

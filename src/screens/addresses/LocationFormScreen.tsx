@@ -9,12 +9,13 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { AlertDialog, type AlertDialogHandle } from '@/components/dialogs/AlertDialog';
 import { PawLoading } from '@/components/feedback';
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { useLocations, usePostLocation, useUpdateLocationById } from '@/hooks/locationQueries';
 import {
   addressRowText,
@@ -119,76 +120,78 @@ export function LocationFormScreen({
 
   return (
     <View style={s.page} testID={editing ? 'location-edit' : 'location-create'}>
-      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled" onTouchStart={Keyboard.dismiss}>
-        <Text style={s.heading}>{'ชื่อที่ตั้ง'}</Text>
-        <Controller
-          control={form.control}
-          name="name"
-          render={({ field }) => (
-            <TextInput
-              style={s.input}
-              placeholder="จุดนัดหมาย ( ตัวอย่าง: บ้าน 1 )"
-              placeholderTextColor="#AAAAAA"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              testID="place-name"
-            />
-          )}
-        />
-        <Text style={s.label}>{'ที่อยู่'}</Text>
-        <Pressable
-          style={s.addressRow}
-          onPress={() => {
-            pressed('Province');
-            navigation.navigate(pickerRoute, { location: record, prev: route.name });
-          }}
-          accessibilityRole="button"
-          testID="place-address-row"
-        >
-          <Text style={[s.addressText, !row && s.placeholder]} numberOfLines={1}>
-            {row || 'จังหวัด, อําเภอ/เขต, รหัสไปรษณีย์'}
-          </Text>
-          <Ionicons name="chevron-forward" size={18} color="#303030" />
-        </Pressable>
-        {(['location1', 'location2'] as const).map((name) => (
+      <KeyboardDismissArea style={s.fill}>
+        <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+          <Text style={s.heading}>{'ชื่อที่ตั้ง'}</Text>
           <Controller
-            key={name}
             control={form.control}
-            name={name}
+            name="name"
             render={({ field }) => (
               <TextInput
                 style={s.input}
-                placeholder={name === 'location1' ? 'รายละเอียดที่อยู่' : 'ข้อมูลเพิ่มเติม'}
+                placeholder="จุดนัดหมาย ( ตัวอย่าง: บ้าน 1 )"
                 placeholderTextColor="#AAAAAA"
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                testID={`place-${name}`}
+                testID="place-name"
               />
             )}
           />
-        ))}
-        <Text style={s.heading}>{'ตั้งค่า'}</Text>
-        <View style={s.switchRow}>
-          <Text style={s.label}>{'ตำแหน่งตั้นต้น'}</Text>
-          <Controller
-            control={form.control}
-            name="default"
-            render={({ field }) => (
-              <Switch
-                value={field.value}
-                onValueChange={field.onChange}
-                trackColor={{ true: '#47CB16', false: '#D9D9D9' }}
-                testID="place-default"
-              />
-            )}
-          />
-        </View>
-        {errors.map((m) => (
-          <Text key={m} style={s.error}>{`- ${m} *`}</Text>
-        ))}
-      </ScrollView>
+          <Text style={s.label}>{'ที่อยู่'}</Text>
+          <Pressable
+            style={s.addressRow}
+            onPress={() => {
+              pressed('Province');
+              navigation.navigate(pickerRoute, { location: record, prev: route.name });
+            }}
+            accessibilityRole="button"
+            testID="place-address-row"
+          >
+            <Text style={[s.addressText, !row && s.placeholder]} numberOfLines={1}>
+              {row || 'จังหวัด, อําเภอ/เขต, รหัสไปรษณีย์'}
+            </Text>
+            <Ionicons name="chevron-forward" size={18} color="#303030" />
+          </Pressable>
+          {(['location1', 'location2'] as const).map((name) => (
+            <Controller
+              key={name}
+              control={form.control}
+              name={name}
+              render={({ field }) => (
+                <TextInput
+                  style={s.input}
+                  placeholder={name === 'location1' ? 'รายละเอียดที่อยู่' : 'ข้อมูลเพิ่มเติม'}
+                  placeholderTextColor="#AAAAAA"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  testID={`place-${name}`}
+                />
+              )}
+            />
+          ))}
+          <Text style={s.heading}>{'ตั้งค่า'}</Text>
+          <View style={s.switchRow}>
+            <Text style={s.label}>{'ตำแหน่งตั้นต้น'}</Text>
+            <Controller
+              control={form.control}
+              name="default"
+              render={({ field }) => (
+                <Switch
+                  value={field.value}
+                  onValueChange={field.onChange}
+                  trackColor={{ true: '#47CB16', false: '#D9D9D9' }}
+                  testID="place-default"
+                />
+              )}
+            />
+          </View>
+          {errors.map((m) => (
+            <Text key={m} style={s.error}>{`- ${m} *`}</Text>
+          ))}
+        </ScrollView>
+      </KeyboardDismissArea>
       <View style={s.bar}>
         <Pressable
           style={[s.barButton, s.clear]}
@@ -243,6 +246,7 @@ export function Empty() {
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.subBackground },
+  fill: { flex: 1 },
   content: { padding: 16, gap: 10 },
   heading: { fontFamily: FontFaces.bold, fontSize: 18, color: '#303030', marginTop: 6 },
   label: { fontFamily: FontFaces.medium, fontSize: 15, color: '#303030' },

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BadgeAvatar } from '@/components/avatars/BadgeAvatar';
 import { BottomButton } from '@/components/bars/Bars';
@@ -6,6 +6,7 @@ import { KeyboardContainer } from '@/components/bars/KeyboardContainer';
 import { RatingStars } from '@/components/community/RatingStars';
 import { LoadingModal } from '@/components/feedback';
 import { FormTextInput } from '@/components/fields/FormTextInput';
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { FontFaces, Fonts } from '@/theme';
 
 export const REVIEW_TEXT_MAX = 300;
@@ -28,7 +29,7 @@ export function ReviewEditorView(props: ReviewEditorViewProps) {
     <KeyboardContainer style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
         {/* A tap beside the box puts the keyboard away. */}
-        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false} testID="review-editor">
+        <KeyboardDismissArea style={styles.content} testID="review-editor">
           <View style={styles.seller}>
             <BadgeAvatar user={props.sellerPhoto} style={styles.avatar} />
             {props.sellerName ? <Text style={styles.name}>{props.sellerName}</Text> : null}
@@ -47,7 +48,7 @@ export function ReviewEditorView(props: ReviewEditorViewProps) {
             accessibilityLabel="รีวิวร้านค้า"
             testID="review-detail"
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <BottomButton text="เสร็จสิ้น" onPress={props.onSend} />
       <LoadingModal isLoading={props.sending} />

@@ -4,13 +4,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { useEditAboutMe, useUserData } from '@/hooks/userQueries';
 import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
 import { Colors } from '@/theme';
@@ -54,7 +55,7 @@ export default function AboutMeField() {
   });
 
   return (
-    <Pressable style={s.screen} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={s.screen}>
       <ControlledTextInput
         control={control}
         name="aboutMe"
@@ -74,7 +75,7 @@ export default function AboutMeField() {
           style={s.button}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

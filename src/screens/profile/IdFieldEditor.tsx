@@ -4,13 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import type { UserRecord } from '@/lib/types';
 import { track } from '@/services/analytics';
 import { failureText, TELLS_NO_ANSWER } from '@/services/failure';
@@ -58,7 +59,7 @@ export function IdFieldEditor({ label, emptyMessage, start, path, save }: IdFiel
   });
 
   return (
-    <Pressable style={s.screen} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={s.screen}>
       <ControlledTextInput
         control={control}
         name="id"
@@ -75,7 +76,7 @@ export function IdFieldEditor({ label, emptyMessage, start, path, save }: IdFiel
           style={s.button}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -5,11 +5,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DropdownPicker } from '@/components/fields/DropdownPicker';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
 import { HintedTextArea } from '@/components/fields/HintedTextArea';
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { useAddressPicks } from '@/components/fields/useAddressPicks';
 import { useOwnStoreRecord } from '@/hooks/storeQueries';
 import type { AddressLevel } from '@/lib/thaiAddress';
@@ -92,7 +93,7 @@ export default function Form() {
   });
 
   return (
-    <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={s.page}>
       <StepPage
         testID="store-details-step"
         rightText="ดำเนินการต่อ"
@@ -175,7 +176,7 @@ export default function Form() {
           />
         ))}
       </StepPage>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

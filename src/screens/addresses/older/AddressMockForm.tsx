@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 import { OlderFormHeader } from './formHeader';
@@ -22,7 +23,7 @@ export default function AddressMockForm() {
   return (
     <View style={f.page} testID="address-mock-form">
       <OlderFormHeader title="ตําแหน่ง" />
-      <Pressable style={f.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={f.page}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={s.strip} />
           <View style={s.card}>
@@ -50,7 +51,7 @@ export default function AddressMockForm() {
             />
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

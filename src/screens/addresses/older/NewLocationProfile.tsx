@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { LocationAction, useSharedDispatch, type AddressEntry } from '@/state/sharedState';
 
 import { OlderFormHeader } from './formHeader';
@@ -44,7 +45,7 @@ export default function NewLocationProfile() {
   return (
     <View style={f.page} testID="new-location-profile">
       <OlderFormHeader title="ตั้งที่อยู่ใหม่" />
-      <Pressable style={f.page} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={f.page}>
         <ScrollView contentContainerStyle={f.content} keyboardShouldPersistTaps="handled">
           <Label heading text="ชื่อที่ตั้ง" />
           <FormInput
@@ -65,7 +66,7 @@ export default function NewLocationProfile() {
           <Label heading text="ตั้งค่า" />
           <DefaultSwitchRow value={isDefault} onValueChange={setDefault} testID="profile-location-default" />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       <BottomBar>
         <InsetShadow edges={['top']} style={[f.shaded, f.outlined]}>
           <View style={f.button} testID="profile-location-clear">

@@ -2,11 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { PawLoading } from '@/components/feedback/PawLoading';
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { PasswordFields, passwordSchema, type PasswordValues } from '@/components/fields/PasswordFields';
 import { usePutPassword } from '@/hooks/authQueries';
 import { useUserData } from '@/hooks/userQueries';
@@ -50,10 +51,10 @@ export default function SetPassword() {
   const { errors } = form.formState;
   const grey = !!errors.password || !!errors.confirmPassword || !form.watch('confirmPassword');
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <PasswordFields form={form} maxLength={PASSWORD_MAX} inputStyle={styles.input} />
       <SubmitButton title="บันทึก" isDirty={grey} onPress={() => void submit()} testID="set-password-submit" />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,11 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { ErrorScreen } from '@/components/feedback/ErrorScreen';
 import { PawLoading } from '@/components/feedback/PawLoading';
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { primaryHeaderOptions } from '@/components/headers/primaryHeader';
 import { usePrivacy, usePutPrivacy } from '@/hooks/privacyQueries';
 import type { PrivacySwitch } from '@/hooks/privacyRequests';
@@ -135,7 +136,7 @@ const PICTURE = require('../../../../assets/Icon/error/Error.png');
 function RequestData() {
   const [email, setEmail] = useState('');
   return (
-    <Pressable style={[rowStyles.page, styles.request]} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={[rowStyles.page, styles.request]}>
       <View style={styles.ring}>
         <Image source={PICTURE} style={styles.picture} />
       </View>
@@ -146,7 +147,7 @@ function RequestData() {
         <TextInput value={email} onChangeText={setEmail} placeholder="อีเมลของคุณ" style={styles.input} />
       </View>
       <SubmitButton title="" style={styles.bottom} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

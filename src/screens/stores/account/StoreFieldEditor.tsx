@@ -2,13 +2,14 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { ControlledTextInput } from '@/components/fields/ControlledTextInput';
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { useStore } from '@/hooks/storeQueries';
 import { failureText } from '@/services/failure';
 import { Colors } from '@/theme';
@@ -66,7 +67,7 @@ export function StoreFieldEditor(props: StoreFieldEditorProps) {
   });
 
   return (
-    <Pressable style={s.screen} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
+    <KeyboardDismissArea style={s.screen} testID={testID}>
       <ControlledTextInput
         control={control}
         name="value"
@@ -87,7 +88,7 @@ export function StoreFieldEditor(props: StoreFieldEditorProps) {
           style={s.button}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -4,11 +4,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { SubmitButton } from '@/components/buttons/Buttons';
 import { DatePicker } from '@/components/fields/DatePicker';
 import { FormTextInput } from '@/components/fields/FormTextInput';
+import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 import { documentParts } from '../documentParts';
@@ -80,7 +81,7 @@ export default function StoreVerify() {
 
   return (
     <KeyboardAvoidingView style={page.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Pressable style={page.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={page.fill}>
         <IdentityFrame parts={parts} progress={[valid, false]} subtitle="ข้อมูลยืนยันตัวตน" testID="store-verify-page">
           <View style={parts.InputContainer}>
             {textField('name')}
@@ -109,7 +110,7 @@ export default function StoreVerify() {
           </View>
           <SubmitButton title="ถัดไป" isDirty={!valid} onPress={() => void next()} style={page.next} />
         </IdentityFrame>
-      </Pressable>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }
