@@ -131,6 +131,14 @@ module.exports = {
       to: { path: '(^|/)node_modules/axios/' },
     },
     {
+      name: 'dayjs-only-in-dates',
+      comment:
+        'One copy of the date library with the Thai locale registered on it; the web build drops a locale import nothing reads.',
+      severity: 'error',
+      from: { path: SRC, pathNot: `${SRC}lib/dates\\.ts$` },
+      to: { path: '(^|/)node_modules/dayjs/' },
+    },
+    {
       name: 'firebase-only-in-services',
       severity: 'error',
       from: { path: SRC, pathNot: `${SRC}services/` },

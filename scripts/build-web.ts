@@ -9,16 +9,17 @@ const ROOT = path.resolve(__dirname, '..');
 
 // Drops the exports nothing imports from the web chunks (about a fifth of the
 // first one); Expo keeps it behind these two switches. It makes a build about
-// three times slower, so the browser suite's per-worker builds go without it
-// (the suite passes on both).
+// three times slower, but the browser suite's builds take it too: it also
+// drops imports it judges unused (a bare locale import was one), so only a
+// shaken build shows what people get.
 const SHAKE = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * A fresh web export with a profile's settings baked in (settings are fixed
  * at build time); `worker` picks a browser-test worker's ports. `shake` drops
- * unused exports: on for the start profile (what people run and what ships).
+ * unused exports, as in what people run and what ships.
  */
-export function buildWeb(profile: Profile, outDir: string, worker = 0, shake = profile === 'start') {
+export function buildWeb(profile: Profile, outDir: string, worker = 0, shake = true) {
   const started = Date.now();
   // Metro keeps its cache under the temp dir and `--clear` wipes it: builds for
   // other ports (parallel browser workers, other checkouts) get their own.

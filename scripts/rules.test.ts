@@ -25,6 +25,7 @@ describe('lint refuses', () => {
     ['a bare string outside <Text>', 'components/RawText.tsx', 'react-native/no-raw-text'],
     ['axios outside the request module', 'screens/home/UsesAxios.ts', 'no-restricted-imports'],
     ['a native-only module outside a .native file', 'components/ImportsNativeOnly.ts', 'no-restricted-imports'],
+    ["react-native's alert, which the web ignores", 'components/AlertsPlainly.ts', 'no-restricted-properties'],
   ])('%s', (_what, file, rule) => {
     const result = results.find((r) => r.filePath === path.join(FIXTURES, file));
     expect(result?.messages.map((m) => m.ruleId)).toContain(rule);
@@ -60,6 +61,7 @@ describe('layering refuses', () => {
     ['a shared store calling a service class', 'only-hooks-call-the-server', 'state/LoadsAccount.ts'],
     ['the app shell reading the document store', 'only-hooks-call-the-server', 'app/WatchesDocuments.ts'],
     ['the route table importing a screen whole', 'route-table-loads-screens-lazily', 'app/MainPages.ts'],
+    ['a helper importing dayjs beside the date module', 'dayjs-only-in-dates', 'lib/formatsDay.ts'],
   ])('%s', (_what, rule, file) => {
     expect(violations).toContain(`${rule} lint-fixtures/src/${file}`);
   });
@@ -77,6 +79,7 @@ describe('layering refuses', () => {
     ['a hook call a service class', 'hooks/userRequests.ts'],
     ['a shared store load through a request function', 'state/accountStore.ts'],
     ['navigation import a component', 'navigation/openers.ts'],
+    ['the date module import dayjs', 'lib/dates.ts'],
   ])('lets %s', (_what, file) => {
     // The file was read and imports something, so passing says something.
     const source = `lint-fixtures/src/${file}`;

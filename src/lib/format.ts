@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { thaiDate } from './dates';
 
 /** A number with its thousands grouped, in the device's locale unless one is given. */
 export function formatNumber(value: number, locale?: string): string {
@@ -33,7 +28,7 @@ export function deviceTimeZone(): string {
  * common-era year. Nothing given means now; an unreadable date gives "".
  */
 export function DateConverter(date?: string | number | Date | null, zone: string = deviceTimeZone()): string {
-  const d = date === undefined || date === null ? dayjs() : dayjs(date);
+  const d = date === undefined || date === null ? thaiDate() : thaiDate(date);
   if (!d.isValid()) return '';
   return d.tz(zone).format('DD/MM/YYYY');
 }
