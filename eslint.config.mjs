@@ -63,6 +63,17 @@ export default tseslint.config(
     files: ['**/src/**/*.tsx'],
     rules: { 'react-native/no-raw-text': ['error', { skip: [] }] },
   },
+  {
+    // react-native-web's Alert.alert does nothing: a plain message that the web must show goes through the kit.
+    files: ['**/src/**/*.ts', '**/src/**/*.tsx'],
+    ignores: ['**/src/components/dialogs/plainMessage.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Alert', property: 'alert', message: 'Use showPlainMessage (src/components/dialogs/plainMessage).' },
+      ],
+    },
+  },
   { files: ['**/src/services/**'], rules: { 'no-restricted-imports': restricted({ firebase: false }) } },
   { files: ['**/src/services/**/*.native.ts', '**/src/services/**/*.native.tsx'], rules: { 'no-restricted-imports': restricted({ firebase: false, native: false }) } },
   { files: ['**/*.native.ts', '**/*.native.tsx'], ignores: ['**/src/services/**'], rules: { 'no-restricted-imports': restricted({ native: false }) } },

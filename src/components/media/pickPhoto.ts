@@ -1,12 +1,12 @@
 // One photo from the library or the camera, for the single-photo pickers.
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { PickedMedia } from '@/lib/media';
 
 import { photoItem } from './mediaFiles';
 import { PHOTO_PICK_FAILED } from './useMediaPicker';
+import { showPlainMessage } from '@/components/dialogs/plainMessage';
 
 export const CAMERA_REFUSED = "You've refused to allow this appp to access your camera!";
 
@@ -50,7 +50,7 @@ export async function pickLibraryPhoto(crop: boolean): Promise<PickedMedia | nul
 export async function takePhoto(): Promise<PickedMedia | null> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) {
-    Alert.alert(CAMERA_REFUSED);
+    showPlainMessage(CAMERA_REFUSED);
     return null;
   }
   try {

@@ -6,7 +6,7 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import { useQueryClient } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { FormTextInput } from '@/components/fields/FormTextInput';
@@ -27,6 +27,7 @@ import type { ProfileStackParamList } from '@/navigation/routes';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { SocialIdModal } from './SocialIdModal';
+import { showPlainMessage } from '@/components/dialogs/plainMessage';
 
 export const PULL_SPINNER_MS = 2000;
 export const MEDIA_REFUSED = 'Sorry, we need camera roll permissions to make this work!';
@@ -66,7 +67,7 @@ export default function ProfileScreen() {
     if (Platform.OS === 'web') return;
     ImagePicker.requestMediaLibraryPermissionsAsync().then(
       (p) => {
-        if (!p?.granted) Alert.alert(MEDIA_REFUSED);
+        if (!p?.granted) showPlainMessage(MEDIA_REFUSED);
       },
       (e) => console.warn('media permission not asked', e instanceof Error ? e.message : ''),
     );

@@ -3,7 +3,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ComponentProps, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Alert, Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DynamicCheckButton } from '@/components/buttons/Buttons';
@@ -18,6 +18,7 @@ import { settings } from '@/services/settings';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 import { contactSchema, EMPTY_CONTACT, type ContactValues } from './contactSchema';
+import { showPlainMessage } from '@/components/dialogs/plainMessage';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -123,7 +124,7 @@ export default function ContactUs() {
         transparent
         animationType="slide"
         onRequestClose={() => {
-          Alert.alert('Modal has been closed.');
+          showPlainMessage('Modal has been closed.');
           setThanked(false);
         }}
       >

@@ -2,12 +2,12 @@
 // resizing: its file record is named and typed from its URI.
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect } from 'react';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { cameraItem, takePhoto } from '@/components/media/pickPhoto';
 import { PHOTO_PICK_FAILED } from '@/components/media/useMediaPicker';
 import type { UploadFile } from '@/lib/media';
+import { showPlainMessage } from '@/components/dialogs/plainMessage';
 
 export const LIBRARY_REFUSED = 'Sorry, we need camera roll permissions to make this work!';
 
@@ -22,7 +22,7 @@ export function useLibraryAccess() {
   useEffect(() => {
     ImagePicker.requestMediaLibraryPermissionsAsync().then(
       (p) => {
-        if (!p?.granted) Alert.alert(LIBRARY_REFUSED);
+        if (!p?.granted) showPlainMessage(LIBRARY_REFUSED);
       },
       (e) => console.warn('media permission not asked', e instanceof Error ? e.message : ''),
     );
