@@ -41,7 +41,10 @@ export default tseslint.config(
       'playwright-report/**',
       'e2e/artifacts/**',
       'bench/blank/dist/**',
-      'lint-fixtures/**',
+      'lint-fixtures/**/*.*',
+      // Layering fixtures that lint has nothing against: linted like the rest.
+      '!lint-fixtures/src/lib/dates.ts',
+      '!lint-fixtures/src/lib/formatsDay.ts',
       'expo-env.d.ts',
     ],
   },

@@ -25,10 +25,31 @@ describe('lint refuses', () => {
     ['a bare string outside <Text>', 'components/RawText.tsx', 'react-native/no-raw-text'],
     ['axios outside the request module', 'screens/home/UsesAxios.ts', 'no-restricted-imports'],
     ['a native-only module outside a .native file', 'components/ImportsNativeOnly.ts', 'no-restricted-imports'],
-    ["react-native's alert, which the web ignores", 'components/AlertsPlainly.ts', 'no-restricted-properties'],
   ])('%s', (_what, file, rule) => {
     const result = results.find((r) => r.filePath === path.join(FIXTURES, file));
     expect(result?.messages.map((m) => m.ruleId)).toContain(rule);
+  });
+});
+
+describe('lint refuses in the app tree', () => {
+  // Given on standard input under a path of the app, so no refused file sits in the tree.
+  const lintAs = (filePath: string, code: string) => {
+    const args = ['--format', 'json', '--stdin', '--stdin-filename', filePath];
+    try {
+      return JSON.parse(
+        execFileSync(path.join(ROOT, 'node_modules/.bin/eslint'), args, { cwd: ROOT, encoding: 'utf8', input: code }),
+      );
+    } catch (e) {
+      return JSON.parse((e as { stdout: string }).stdout);
+    }
+  };
+  const ruleIds = (filePath: string, code: string) =>
+    (lintAs(filePath, code) as Array<{ messages: Array<{ ruleId: string }> }>)[0].messages.map((m) => m.ruleId);
+  const ALERTS = "import { Alert } from 'react-native';\n\nexport const refused = () => Alert.alert('ไม่ได้รับอนุญาต');\n";
+
+  it("react-native's Alert.alert, which the web ignores, outside the plain-message module", () => {
+    expect(ruleIds('src/components/media/refused.ts', ALERTS)).toContain('no-restricted-properties');
+    expect(ruleIds('src/components/dialogs/plainMessage.ts', ALERTS)).not.toContain('no-restricted-properties');
   });
 });
 
