@@ -58,6 +58,46 @@ export class ListenerQuota {
   }
 }
 
+/**
+ * Write budgets per user, shared by every connection of one server: a burst,
+ * then a steady pace, counted in commits and in the characters of their
+ * frames, so opening more sockets buys no faster writing.
+ */
+export class WriteQuota {
+  private buckets = new Map<string, { commits: number; chars: number; at: number }>();
+  constructor(
+    readonly burst = 100,
+    readonly perSecond = 10,
+    readonly burstChars = MAX_MESSAGE_BYTES,
+    readonly charsPerSecond = 32 * 1024,
+    private readonly now = () => Date.now(),
+  ) {}
+
+  /** Takes one commit of `chars` from the user's budget, or refuses it and takes nothing. */
+  take(uid: string, chars: number): boolean {
+    const t = this.now();
+    const b = this.buckets.get(uid) ?? { commits: this.burst, chars: this.burstChars, at: t };
+    const s = Math.max(0, t - b.at) / 1000;
+    b.commits = Math.min(this.burst, b.commits + s * this.perSecond);
+    b.chars = Math.min(this.burstChars, b.chars + s * this.charsPerSecond);
+    b.at = t;
+    this.buckets.set(uid, b);
+    if (this.buckets.size > 10_000) this.forgetFull(t);
+    if (b.commits < 1 || b.chars < chars) return false;
+    b.commits -= 1;
+    b.chars -= chars;
+    return true;
+  }
+
+  // A budget that has filled up again is the same as none.
+  private forgetFull(t: number) {
+    for (const [uid, b] of this.buckets) {
+      const s = (t - b.at) / 1000;
+      if (b.commits + s * this.perSecond >= this.burst && b.chars + s * this.charsPerSecond >= this.burstChars) this.buckets.delete(uid);
+    }
+  }
+}
+
 const wireDoc = (path: string, doc: StoredDoc | null): WireDoc =>
   doc ? { path, data: encodeValue(doc.data), v: doc.v } : { path, v: 0 };
 
@@ -69,7 +109,13 @@ const asError = (e: unknown) => (e instanceof DocstoreError ? e : new DocstoreEr
  * candidate is committed before it), and every listener is checked again
  * whenever the caller changes, so a sign-out ends what the user could see.
  */
-export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: Peer, quota = new ListenerQuota()): ConnectionHandler {
+export function openConnection(
+  engine: DocEngine,
+  verify: VerifyIdToken,
+  peer: Peer,
+  quota = new ListenerQuota(),
+  budget = new WriteQuota(),
+): ConnectionHandler {
   let uid: string | null = null;
   let expiresAt = Infinity;
   let expiry: ReturnType<typeof setTimeout> | null = null;
@@ -172,7 +218,12 @@ export function openConnection(engine: DocEngine, verify: VerifyIdToken, peer: P
                   return [r[0], r[1]] as [string, number];
                 })
               : undefined;
-            engine.commit(caller(), writes, { mid, reads });
+            // A write sent again after a drop is answered as before, whatever the budget.
+            const who = caller();
+            if (who.uid !== null && !engine.answered(who, mid) && !budget.take(who.uid, raw.length)) {
+              throw new DocstoreError('resource-exhausted', 'Too many writes; try again shortly');
+            }
+            engine.commit(who, writes, { mid, reads });
             send({ t: 'ack', rid, mid });
           } catch (e) {
             const err = asError(e);

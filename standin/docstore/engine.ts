@@ -206,6 +206,11 @@ export class DocEngine {
     return canList(this.env(caller), q);
   }
 
+  /** Whether a commit under this mutation id has been answered already (a resend is answered the same). */
+  answered(caller: Caller, mid: string): boolean {
+    return this.remembered.has(`${caller.uid ?? ''}\u0000${mid}`);
+  }
+
   /**
    * Applies writes atomically. `reads` are a transaction's documents with the
    * versions it saw; any change since refuses the commit with `aborted`. A

@@ -2,7 +2,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { MAX_MESSAGE_BYTES } from '../../src/lib/docstore';
-import { ListenerQuota, openConnection, type VerifyIdToken } from './connection';
+import { ListenerQuota, openConnection, WriteQuota, type VerifyIdToken } from './connection';
 import type { DocEngine } from './engine';
 import { routeUpgrade } from '../upgrades';
 
@@ -19,6 +19,7 @@ export function attachDocstoreSocket(server: Server, engine: DocEngine, verify: 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const sockets = new Set<WebSocket>();
   const quota = new ListenerQuota();
+  const writes = new WriteQuota();
 
   const unroute = routeUpgrade(server, path, (req, socket, head) =>
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req)),
@@ -38,6 +39,7 @@ export function attachDocstoreSocket(server: Server, engine: DocEngine, verify: 
         address: req.socket.remoteAddress,
       },
       quota,
+      writes,
     );
     ws.on('message', (data, isBinary) => {
       if (isBinary) return ws.close(1003, 'text only');

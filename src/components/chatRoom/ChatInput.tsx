@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { ChatIcons, type Icon } from '@/components/icons';
 import { useMediaPicker } from '@/components/media/useMediaPicker';
+import { MESSAGE_TEXT_MAX } from '@/lib/chatMessages';
 import type { PickedMedia } from '@/lib/media';
 import { Colors, FontFaces, normalize } from '@/theme';
 
@@ -11,6 +12,8 @@ export const INPUT_PLACEHOLDER = 'พิมพ์ส่งข้อความ.
 export const MENU_PHOTOS = 'รูป';
 export const MENU_VIDEOS = 'วิดีโอ';
 export const MENU_PLACE = 'ตำแหน่งที่ตั้ง';
+/** Shown once the field holds as much as one message may. */
+export const TEXT_FULL = `ข้อความยาวได้ไม่เกิน ${MESSAGE_TEXT_MAX.toLocaleString('en-US')} ตัวอักษร`;
 
 export interface ChatInputProps {
   text: string;
@@ -54,8 +57,14 @@ export function ChatInput(props: ChatInputProps) {
     setIsMenuActive(!isMenuActive);
   };
   const canSend = text.length > 0;
+  const full = text.length >= MESSAGE_TEXT_MAX;
   return (
     <View style={styles.wrap} testID="chat-input">
+      {full ? (
+        <Text style={styles.full} accessibilityLiveRegion="polite" testID="chat-text-full">
+          {TEXT_FULL}
+        </Text>
+      ) : null}
       <View style={styles.bar}>
         <Pressable style={styles.round} onPress={plus} accessibilityRole="button" accessibilityLabel="แนบไฟล์" testID="chat-plus">
           {isMenuActive ? (
@@ -72,6 +81,7 @@ export function ChatInput(props: ChatInputProps) {
           placeholder={INPUT_PLACEHOLDER}
           placeholderTextColor={Colors.subFont}
           multiline
+          maxLength={MESSAGE_TEXT_MAX}
           testID="chat-text"
         />
         <Pressable
@@ -134,6 +144,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.subFont,
   },
+  full: { fontFamily: FontFaces.ibm500, fontSize: 12, color: '#F26464', paddingHorizontal: normalize(20), paddingTop: 6 },
   menu: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 16 },
   choice: { alignItems: 'center', marginRight: 24 },
   choiceIcon: { width: 45, height: 45 },

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import type { PickedMedia } from '@/lib/media';
-import { Timestamp, type Firestore } from '@/services/docstore';
+import { doc, setDoc, Timestamp, type Firestore } from '@/services/docstore';
 
 import { appStandinPerSuite } from '../../../../test/appStandin';
 import { clearDeviceFiles, putDeviceFile } from '../../../../test/deviceFiles';
@@ -133,6 +133,25 @@ describe('sending a text', () => {
     await expect(sendContent(ctx, 'text', 'สวัสดี', field)).resolves.toBe(false);
     expect(field.setText.mock.calls.map((c) => c[0])).toEqual(restored === null ? [''] : ['', restored]);
     expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
+    expect(calls('/v1/chat/notification')).toHaveLength(0);
+  });
+
+  it.each<[string, string, (db: Firestore) => Promise<unknown>]>([
+    ['longer than one message may hold', 'ก'.repeat(5001), async () => undefined],
+    [
+      'sent once the sender has spent the write budget',
+      'สวัสดี',
+      // A hundred quick writes of the sender's own, then the text.
+      (db) => Promise.all(Array.from({ length: 100 }, (_, i) => setDoc(doc(db, 'user', ME, 'mute', `u${i}`), { muteAt: i }))),
+    ],
+  ])('puts a text %s back with the failure toast, and writes nothing', async (_what, typed, before) => {
+    const { ctx } = context();
+    await before(ctx.db);
+    const field = { setText: jest.fn(), currentText: () => '' };
+    await expect(sendContent(ctx, 'text', typed, field)).resolves.toBe(false);
+    expect(field.setText.mock.calls.map((c) => c[0])).toEqual(['', typed]);
+    expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
+    expect(messages()).toEqual([]);
     expect(calls('/v1/chat/notification')).toHaveLength(0);
   });
 });
