@@ -19,6 +19,9 @@ export const VIDEO_ID_PATTERN = /^[a-f0-9]{32}$/;
 
 export const isKey = (key: string) => KEY_PATTERN.test(key);
 
+/** Picture areas that belong to one account alone. */
+const ACCOUNT_AREAS = ['avatar', 'store', 'story', 'content', 'verification', 'kyc'];
+
 const EXT: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
@@ -76,6 +79,16 @@ export class MediaStore {
     if (Buffer.isBuffer(data)) this.putMedia.run(k, mimetype, data.length, data, ownerUid, now());
     else this.putMedia.run(k, mimetype, 0, Buffer.from(data.recipe), ownerUid, now());
     return k;
+  }
+
+  /**
+   * Drops the pictures that go with a deleted account: its face, store,
+   * stories, articles and identity papers. Post pictures stay for the other
+   * side's deal history.
+   */
+  dropAccountPictures(owner: string) {
+    const drop = this.db.prepare('DELETE FROM media WHERE key GLOB ?');
+    for (const area of ACCOUNT_AREAS) drop.run(`${area}/${safeSegment(owner)}/*`);
   }
 
   async image(key: string): Promise<{ mimetype: string; data: Buffer } | null> {

@@ -42,8 +42,11 @@ const pageOf = <T>(rows: T[], page: number, limit: number) => ({
   totalPages: Math.ceil(rows.length / limit),
 });
 
+/** An article of a live author. */
 const contentById = (db: Db, id: string) =>
-  db.prepare<[string], ContentRow>('SELECT * FROM contents WHERE _id = ?').get(id);
+  db
+    .prepare<[string], ContentRow>('SELECT c.* FROM contents c JOIN users u ON u._id = c.userId AND u.isDelete = 0 WHERE c._id = ?')
+    .get(id);
 
 /** An article as the app reads it; `userId` is the author's id unless a record is given. */
 function toBlogContent(row: ContentRow, author?: { _id: string; firstName: string; lastName: string }) {
@@ -103,7 +106,10 @@ export const content: RouteModule = {
         const limit = whole(req.body?.limit, 10);
         const page = whole(req.body?.page, 1, 10_000);
         const rows = ctx.db
-          .prepare<[], ContentRow>('SELECT * FROM contents WHERE isDelete = 0 ORDER BY createdAt DESC, _id DESC')
+          .prepare<[], ContentRow>(
+            `SELECT c.* FROM contents c JOIN users u ON u._id = c.userId AND u.isDelete = 0
+             WHERE c.isDelete = 0 ORDER BY c.createdAt DESC, c._id DESC`,
+          )
           .all()
           .map((r) => toBlogContent(r))
           .filter(

@@ -253,7 +253,8 @@ export const post: RouteModule = {
         .map((p) => ({ type: 'โพสต์', _id: p._id, autocomplete: p.title }));
       const stores = db
         .prepare<[string], { userId: string; storeName: string }>(
-          `SELECT userId, storeName FROM stores WHERE lower(storeName) LIKE '%' || ? || '%' ESCAPE '\\' LIMIT 5`,
+          `SELECT s.userId, s.storeName FROM stores s JOIN users u ON u._id = s.userId AND u.isDelete = 0
+           WHERE lower(s.storeName) LIKE '%' || ? || '%' ESCAPE '\\' LIMIT 5`,
         )
         // What the user typed is matched as it is: % and _ are letters here.
         .all(text.replace(/[\\%_]/g, '\\$&'))

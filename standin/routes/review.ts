@@ -104,7 +104,7 @@ export const review: RouteModule = {
         const rows = db
           .prepare(
             `SELECT r._id, r.score, r.detail, r.comment, r.updatedAt, u.firstName, u.lastName, u.username, u.photoURL
-             FROM reviews r LEFT JOIN users u ON u._id = r.reviewerId
+             FROM reviews r LEFT JOIN users u ON u._id = r.reviewerId AND u.isDelete = 0
              WHERE r.reviewedUserId = ?${filter} ORDER BY r.updatedAt DESC, r._id LIMIT ? OFFSET ?`,
           )
           .all(...args, limit, (page - 1) * limit) as ReviewRow[];
@@ -197,19 +197,22 @@ export const review: RouteModule = {
       let userId: string | undefined;
       if (reviewType === 'User') userId = id;
       else if (reviewType === 'Store')
-        userId = db.prepare<[string], string>('SELECT userId FROM stores WHERE _id = ?').pluck().get(id);
+        userId = db
+          .prepare<[string], string>('SELECT s.userId FROM stores s JOIN users u ON u._id = s.userId AND u.isDelete = 0 WHERE s._id = ?')
+          .pluck()
+          .get(id);
       else throw badRequest();
       if (!userId) throw notFound('ไม่พบร้านค้า');
       const rows = db
         .prepare(
           `SELECT r._id, r.score, r.detail, r.comment, r.updatedAt, u.firstName, u.lastName, u.username, u.photoURL
-           FROM reviews r LEFT JOIN users u ON u._id = r.reviewerId
+           FROM reviews r LEFT JOIN users u ON u._id = r.reviewerId AND u.isDelete = 0
            WHERE r.reviewedUserId = ? ORDER BY r.updatedAt DESC, r._id LIMIT ?`,
         )
         .all(userId, MAX_LIST) as ReviewRow[];
       const reviewed = db
         .prepare<[string], { _id: string; firstName: string; lastName: string; photoURL: string }>(
-          'SELECT _id, firstName, lastName, photoURL FROM users WHERE _id = ?',
+          'SELECT _id, firstName, lastName, photoURL FROM users WHERE _id = ? AND isDelete = 0',
         )
         .get(userId);
       // The list form with the reviewer as a record of its own, beside the flat one.

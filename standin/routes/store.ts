@@ -293,8 +293,9 @@ export const store: RouteModule = {
       const row = db
         .prepare<[string], { userId: string }>('SELECT userId FROM stores WHERE _id = ?')
         .get(req.params.storeId);
-      if (!row) throw notFound('ไม่พบร้านค้า');
-      return { ok: true, data: storeFor(storeOf(db, row.userId)!, req.caller?._id) };
+      const s = row && storeOf(db, row.userId);
+      if (!s) throw notFound('ไม่พบร้านค้า');
+      return { ok: true, data: storeFor(s, req.caller?._id) };
     });
     // The public account page: open to guests, so no caller is needed.
     app.get<{ Params: { userId: string } }>('/v1/store/user/:userId', async (req) => {

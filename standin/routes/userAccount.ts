@@ -39,7 +39,9 @@ export const userAccount: RouteModule = {
     });
 
     // The account named by the token: its sign-in first, so a refusal leaves
-    // everything in place; then the record, its posts and its user document.
+    // everything in place; then the record, its posts, its store, articles,
+    // checks, saved places and pictures, and its user document. Deals and
+    // reviews stay: they are the other side's history too.
     app.delete<{ Body: { uid?: unknown } | null }>('/v1/user/', registered, async (req) => {
       const id = callerId(req);
       const { uid } = req.caller!;
@@ -53,9 +55,14 @@ export const userAccount: RouteModule = {
       db.transaction(() => {
         db.prepare(
           `UPDATE users SET isDelete = 1, email = '', phoneNumber = '', lineId = '', igId = '', aboutMe = '',
-             location = 'null', updatedAt = ? WHERE _id = ?`,
+             location = 'null', photoURL = '', updatedAt = ? WHERE _id = ?`,
         ).run(t, id);
         db.prepare('UPDATE posts SET isDelete = 1, updatedAt = ? WHERE uid = ?').run(t, id);
+        db.prepare('UPDATE contents SET isDelete = 1, updatedAt = ? WHERE userId = ?').run(t, id);
+        for (const table of ['stores', 'stories', 'verifications', 'old_verifications', 'locations']) {
+          db.prepare(`DELETE FROM ${table} WHERE userId = ?`).run(id);
+        }
+        ctx.media.dropAccountPictures(id);
       })();
       await ctx.docstore.engine.admin.delete(`user/${uid}`);
       return { ok: true };

@@ -11,8 +11,11 @@ export interface StoreRow {
   images: string;
 }
 
+/** The store of a live account. */
 export function storeOf(db: Db, userId: string): StoreRow | undefined {
-  return db.prepare<[string], StoreRow>('SELECT * FROM stores WHERE userId = ?').get(userId);
+  return db
+    .prepare<[string], StoreRow>('SELECT s.* FROM stores s JOIN users u ON u._id = s.userId AND u.isDelete = 0 WHERE s.userId = ?')
+    .get(userId);
 }
 
 /**
