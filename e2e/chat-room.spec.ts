@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import {
@@ -11,7 +13,7 @@ import {
   SHORT_TEXTS,
 } from '../standin/seed/chatRoom';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, openRoom, scrollUntil, shot, signedIn, STANDIN, test, wavClip } from './support';
+import { expect, openRoom, scrollUntil, shot, signedIn, STANDIN, test } from './support';
 
 // Two people in one chat room, each in a browser of their own: texts and
 // photos arrive live, read marks come back, an unsent message leaves both
@@ -162,7 +164,9 @@ test('two videos of one pick each show their poster in both rooms once the strea
   await seller.getByTestId('attach-วิดีโอ').click();
   const picker = await chooser;
   expect(picker.isMultiple()).toBe(true);
-  await picker.setFiles([wavClip(20), wavClip(12)]);
+  // Real MP4 clips: the stand-in tells a video by its container, as a real backend does.
+  const clip = readFileSync(join(__dirname, '..', 'test', 'fixtures', 'clip-3s.mp4'));
+  await picker.setFiles(['first', 'second'].map((n) => ({ name: `${n}.mp4`, mimeType: 'video/mp4', buffer: clip })));
   const received = buyer.getByTestId('video-message');
   await expect(received).toHaveCount(before + 2, { timeout: 20_000 });
   // The stream holds each poster back for a few seconds; the next check, 8 s on, finds it.

@@ -6,6 +6,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import WebSocket from 'ws';
 
+import { blackPng, GIF, SVG_WITH_SCRIPT } from '../test/fileKinds';
 import { startTestStandin, type TestStandin, type TestUser } from '../test/standin';
 import type { RouteModule } from './context';
 import { ROUTES } from './routes';
@@ -171,10 +172,15 @@ describe('uploads', () => {
     expect(photo.photoURL).toBe('');
   });
 
-  it('refuses a file that is not a picture with 400', async () => {
+  it.each([
+    ['a file that is not a picture', () => Buffer.from('<?php echo 1; ?>'), 400],
+    ['an SVG that carries a script', () => SVG_WITH_SCRIPT, 400],
+    ['a GIF', () => GIF, 400],
+    ['a picture of more pixels than a decode may cost', () => blackPng(6000, 6000), 413],
+  ])('refuses %s and stores nothing', async (_name, bytes, status) => {
     const media = count('media');
-    const res = await avatar(Buffer.from('<?php echo 1; ?>'), 'image/jpeg');
-    expect(res.status).toBe(400);
+    const res = await avatar(bytes(), 'image/jpeg');
+    expect(res.status).toBe(status);
     expect(count('media')).toBe(media);
   });
 });
@@ -206,6 +212,8 @@ describe('CDN keys', () => {
   });
 });
 
+const FIT = 'fit-in/640x320/filters:format(webp)/filters:quality(75)/';
+
 describe('CDN resize path', () => {
   it('serves a video kept under a key as stored instead of resizing it', async () => {
     const clip = Buffer.from('not-a-picture-but-a-clip');
@@ -214,6 +222,20 @@ describe('CDN resize path', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('video/mp4');
     expect(Buffer.from(await res.arrayBuffer())).toEqual(clip);
+  });
+
+  // Kept before uploads were told apart by their bytes, or written by a route that did not check them.
+  it.each([
+    ['an SVG that carries a script', 'image/svg+xml', () => SVG_WITH_SCRIPT, '', 404],
+    ['an SVG asked resized', 'image/svg+xml', () => SVG_WITH_SCRIPT, FIT, 404],
+    ['a picture of more pixels than a decode may cost, resized', 'image/png', () => blackPng(6000, 6000), FIT, 413],
+    ['the same picture whole, as stored', 'image/png', () => blackPng(6000, 6000), '', 200],
+    ['a small PNG, resized', 'image/png', () => blackPng(64, 64), FIT, 200],
+  ])('%s', async (_name, type, bytes, path, status) => {
+    const key = s.standin.ctx.media.putImage('post', 'kinds', bytes(), type, null);
+    const res = await s.call(`/cdn/${path}${key}`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it('keeps a sample picture as its recipe and draws it on the first request, resized or whole', async () => {

@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 
+import { GIF, HEIC_BOX, MP4, QUICKTIME, SVG_WITH_SCRIPT, WEBM, blackPng } from '../test/fileKinds';
 import { startTestStandin, type TestStandin } from '../test/standin';
 import type { RouteModule } from './context';
 import { forbidden } from './errors';
@@ -20,6 +21,7 @@ const probe: RouteModule = {
         ok: true,
         images: up.files.images?.length ?? 0,
         video: up.files.video?.[0]?.size ?? 0,
+        types: [...(up.files.images ?? []), ...(up.files.video ?? [])].map((f) => f.mimetype),
         fields: up.fields,
       };
     });
@@ -46,7 +48,10 @@ function form(images: number, videoBytes: number | null, extra: Record<string, s
   const f = new FormData();
   for (let i = 0; i < images; i++)
     f.append('images', new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), `p${i}.jpg`);
-  if (videoBytes !== null) f.append('video', new Blob([new Uint8Array(videoBytes)], { type: 'video/mp4' }), 'v.mp4');
+  if (videoBytes !== null) {
+    const clip = Buffer.concat([MP4, Buffer.alloc(Math.max(0, videoBytes - MP4.length))]);
+    f.append('video', new Blob([new Uint8Array(clip)], { type: 'video/mp4' }), 'v.mp4');
+  }
   for (const [k, v] of Object.entries(extra)) f.append(k, v);
   return f;
 }
@@ -74,7 +79,7 @@ it.each<[string, () => FormData, number]>([
   expect(res.status).toBe(status);
   const json = await res.json();
   if (status === 200) {
-    expect(json).toEqual({ ok: true, images: 2, video: 1024, fields: { title: 'น้องแมว', oldImages: 'a/b/c.jpg' } });
+    expect(json).toMatchObject({ ok: true, images: 2, video: 1024, fields: { title: 'น้องแมว', oldImages: 'a/b/c.jpg' } });
     expect(stored()).toBe(before + 2);
   } else {
     expect(json.ok).toBe(false);
@@ -107,4 +112,37 @@ it.each<[string, string, () => RequestInit, number]>([
   const res = await fetch(`${s.url}${path}`, { method: 'POST', ...init() });
   expect(res.status).toBe(status);
   expect((await res.json()).ok).toBe(status === 200);
+});
+
+// What a file is comes from its bytes: the type the client names is not taken on trust.
+const one = (field: 'images' | 'video', bytes: Buffer, type: string) => {
+  const f = new FormData();
+  f.append(field, new Blob([new Uint8Array(bytes)], { type }), field === 'video' ? 'v.mp4' : 'p.jpg');
+  return f;
+};
+let png: Buffer;
+let webp: Buffer;
+beforeAll(async () => {
+  const tiny = sharp({ create: { width: 4, height: 4, channels: 3, background: '#fff' } });
+  [png, webp] = await Promise.all([tiny.clone().png().toBuffer(), tiny.clone().webp().toBuffer()]);
+});
+it.each<[string, () => FormData, number, string | null]>([
+  ['an MP4 video', () => one('video', MP4, 'video/mp4'), 200, 'video/mp4'],
+  ['a QuickTime video named as MP4', () => one('video', QUICKTIME, 'video/mp4'), 200, 'video/quicktime'],
+  ['a WebM video', () => one('video', WEBM, 'video/webm'), 200, 'video/webm'],
+  ['PNG bytes declared video/mp4', () => one('video', png, 'video/mp4'), 400, null],
+  ['a HEIC picture declared as a video', () => one('video', HEIC_BOX, 'video/mp4'), 400, null],
+  ['text declared as a video', () => one('video', Buffer.from('mp4 bytes'), 'video/mp4'), 400, null],
+  ['a PNG photo', () => one('images', png, 'image/jpeg'), 200, 'image/png'],
+  ['a WebP photo', () => one('images', webp, 'image/webp'), 200, 'image/webp'],
+  ['an SVG with a script as a photo', () => one('images', SVG_WITH_SCRIPT, 'image/jpeg'), 400, null],
+  ['a GIF as a photo', () => one('images', GIF, 'image/gif'), 400, null],
+  ['a photo of more pixels than a decode may cost', () => one('images', blackPng(6000, 6000), 'image/png'), 413, null],
+])('%s', async (_name, body, status, type) => {
+  const before = stored();
+  const res = await fetch(`${s.url}/probe`, { method: 'POST', body: body() });
+  expect(res.status).toBe(status);
+  const json = await res.json();
+  if (type) expect(json.types).toEqual([type]);
+  if (status !== 200) expect(stored()).toBe(before);
 });

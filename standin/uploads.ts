@@ -174,20 +174,52 @@ async function readParts(
   return out;
 }
 
+/** The containers a video may come in, told by their first bytes rather than the type the client claimed. */
+export function videoContainer(data: Buffer): string | null {
+  const at = (start: number, end: number) => data.toString('latin1', start, end);
+  if (data.length >= 12 && at(4, 8) === 'ftyp') {
+    const brand = at(8, 12);
+    // HEIC and AVIF pictures share the box format; they are not videos.
+    if (/^(heic|heix|heim|heis|hevc|hevx|mif1|msf1|avif|avis)$/.test(brand)) return null;
+    if (brand === 'qt  ') return 'video/quicktime';
+    return brand.startsWith('3g2') ? 'video/3gpp2' : brand.startsWith('3gp') ? 'video/3gpp' : 'video/mp4';
+  }
+  // Older QuickTime files start straight with a movie box.
+  if (data.length >= 8 && ['moov', 'mdat', 'wide', 'free', 'skip'].includes(at(4, 8))) return 'video/quicktime';
+  if (data.length >= 4 && data.readUInt32BE(0) === 0x1a45dfa3) {
+    return data.subarray(0, 64).includes('webm') ? 'video/webm' : 'video/x-matroska';
+  }
+  if (data.length >= 12 && at(0, 4) === 'RIFF' && at(8, 12) === 'AVI ') return 'video/x-msvideo';
+  if (data.length >= 189 && data[0] === 0x47 && data[188] === 0x47) return 'video/mp2t';
+  if (data.length >= 4 && data.readUInt32BE(0) === 0x000001ba) return 'video/mpeg';
+  return null;
+}
+
+/** Picture formats taken, as sharp names them; anything else (SVG, GIF, TIFF...) is refused. */
+const PICTURE_FORMATS: Record<string, string> = { jpeg: 'image/jpeg', jpg: 'image/jpeg', png: 'image/png', webp: 'image/webp', heif: 'image/heic' };
+/** Pixels a picture may hold: decoding one costs memory in proportion, so larger ones are refused unread. */
+export const MAX_PICTURE_PIXELS = 25_000_000;
+
 async function checkKind(f: UploadedFile, kind: FileKind) {
   if (kind === 'video') {
-    if (!/^video\//.test(f.mimetype) || f.size === 0) throw badRequest('ไฟล์วิดีโอไม่ถูกต้อง');
+    const container = videoContainer(f.data);
+    if (!container) throw badRequest('ไฟล์วิดีโอไม่ถูกต้อง');
+    f.mimetype = container;
     return;
   }
   // A picture must be one sharp can read, or the CDN could not resize it.
+  let meta: sharp.Metadata;
   try {
-    const meta = await sharp(f.data).metadata();
-    if (!meta.format || !meta.width) throw new Error('no image');
-    // Stored under what the bytes are, not what the client claimed.
-    f.mimetype = `image/${meta.format === 'jpg' ? 'jpeg' : meta.format}`;
+    meta = await sharp(f.data, { limitInputPixels: false }).metadata();
   } catch {
     throw badRequest('ไฟล์รูปภาพไม่ถูกต้อง');
   }
+  // HEIF boxes also carry AVIF, which is not a phone photo format.
+  const mimetype = meta.format === 'heif' && meta.compression !== 'hevc' ? undefined : PICTURE_FORMATS[meta.format ?? ''];
+  if (!mimetype || !meta.width || !meta.height) throw badRequest('ไฟล์รูปภาพไม่ถูกต้อง');
+  if (meta.width * meta.height > MAX_PICTURE_PIXELS) throw tooLarge('รูปภาพมีขนาดใหญ่เกินไป');
+  // Stored under what the bytes are, not what the client claimed.
+  f.mimetype = mimetype;
 }
 
 /** The single value of a text part, or undefined. */

@@ -10,7 +10,7 @@ import type { MultipartForm } from '../src/services/multipartForm';
 /** A 2 × 2 JPEG. */
 export const JPEG =
   'data:image/jpeg;base64,/9j/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAf/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABgf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCsgJAYv//Z';
-const MP4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
+export const MP4 = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
 
 const stored = new Map<string, Buffer>();
 /** Puts a file of these bytes on the device, for a test that needs one (a very large one, say), until the clear. */

@@ -2,6 +2,7 @@ import sharp from 'sharp';
 
 import { applyConstraints, emptyQuery, where } from '../../src/lib/docstore';
 import { adminQuery } from '../docstore';
+import { MP4 } from '../../test/fileKinds';
 import { standinPerSuite } from '../../test/standin';
 import { ROOM_BUYER, ROOM_FRIEND, ROOM_GROUPS, ROOM_SELLER, ROOM_UNSEEN, ROOM_VIDEO_ID } from '../seed/chatRoom';
 import { ThumbnailGate } from './chatMedia';
@@ -61,7 +62,7 @@ describe('photo uploads into a chat', () => {
 describe('video uploads and the poster', () => {
   const video = (chatId: string) => {
     const form = new FormData();
-    form.append('video', new Blob([new Uint8Array(Buffer.from('mp4 bytes'))], { type: 'video/mp4' }), 'asdasd.mp4');
+    form.append('video', new Blob([new Uint8Array(MP4)], { type: 'video/mp4' }), 'asdasd.mp4');
     form.append('chatId', chatId);
     return form;
   };

@@ -2,6 +2,7 @@ import sharp from 'sharp';
 
 import { buildCreatePostBody, initialValues, type SalePostForm } from '../../src/lib/salePost';
 import type { PickedMedia } from '../../src/lib/media';
+import { MP4 } from '../../test/fileKinds';
 import { standinPerSuite } from '../../test/standin';
 import { GATE_SELLERS } from '../seed/createPost';
 import { PUBLISH_IDS, SURVEY_SELLER } from '../seed/publish';
@@ -55,7 +56,7 @@ function bodyOf(form: SalePostForm, extra: [string, string][] = []) {
   for (const [name, value] of buildCreatePostBody(form, { type: form.type, postType: form.postType })) {
     if (typeof value === 'string') data.append(name, value);
     else if (name === 'video')
-      data.append(name, new Blob([new Uint8Array(Buffer.from('mp4 bytes'))], { type: 'video/mp4' }), value.name);
+      data.append(name, new Blob([new Uint8Array(MP4)], { type: 'video/mp4' }), value.name);
     else data.append(name, new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), value.name);
   }
   for (const [k, v] of extra) data.append(k, v);

@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 
+import { MP4 } from '../../test/fileKinds';
 import { standinPerSuite, type TestUser } from '../../test/standin';
 import { EDIT_IDS, EDIT_SELLER, EDIT_VIDEO_ID } from '../seed/editPost';
 import { BANNED_MESSAGE } from './postCreate';
@@ -60,7 +61,7 @@ function bodyOf(patch: Record<string, Text | null> = {}, files: Files = { images
     if (v !== null) for (const one of Array.isArray(v) ? v : [v]) data.append(name, one);
     // The new media come right after the kept photos.
     if (name === 'oldImages') {
-      if (files.video) data.append('video', new Blob([new Uint8Array(Buffer.from('mp4'))], { type: 'video/mp4' }), 'v.mp4');
+      if (files.video) data.append('video', new Blob([new Uint8Array(MP4)], { type: 'video/mp4' }), 'v.mp4');
       for (let i = 0; i < (files.images ?? 0); i++) {
         data.append('images', new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), `n${i}.jpg`);
       }

@@ -1,3 +1,4 @@
+import { MP4 } from '../../test/fileKinds';
 import { standinPerSuite, type TestUser } from '../../test/standin';
 import { samplePicture } from '../media';
 import {
@@ -27,7 +28,7 @@ beforeAll(async () => {
   jpeg = await samplePicture('x', '#BD8228', 64, 48);
 });
 const photo = () => new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' });
-const clip = () => new Blob([new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112])], { type: 'video/mp4' });
+const clip = () => new Blob([new Uint8Array(MP4)], { type: 'video/mp4' });
 
 const BANK = { firstName: 'ปรีดา', lastName: 'สมัครใหม่', bankName: 'ธนาคารกสิกรไทย', bankAccountNumber: '0123456789' };
 const LOCATION = {
