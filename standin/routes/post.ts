@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { DELETE_DETAIL_MAX, DELETE_REASONS } from '../../src/lib/ownPosts';
 import type { PostListPage, SalePost } from '../../src/lib/types';
 import type { RouteModule } from '../context';
-import { now, parseJson } from '../db';
+import { now, parseJson, type Db } from '../db';
 import { badRequest, notFound } from '../errors';
 import { callerId, pending, requireOwner, whole } from '../http';
 import { livePost, livePostsOf, postById, type PostRow, publicUser, toSalePost, userById } from '../rows';
@@ -56,6 +56,40 @@ const isClosed = (p: SalePost) => p.postStatus?.soldOut === true || p.postStatus
 
 const rank = (seed: string, id: string) => createHash('sha1').update(`${seed}:${id}`).digest('hex');
 
+/** Feed orders kept at once; a client may send any seed, so the oldest go first. */
+const FEED_ORDERS_KEPT = 64;
+
+/**
+ * The feed's order per seed and filter, kept until any post is written. A
+ * trigger of this connection counts the writes to the posts table, whoever
+ * makes them (a route, a seed, a reset), so a kept order is never stale.
+ */
+function feedOrders(db: Db) {
+  db.exec(`
+    CREATE TEMP TABLE IF NOT EXISTS post_writes (n INTEGER NOT NULL);
+    INSERT INTO post_writes (n) SELECT 0 WHERE NOT EXISTS (SELECT 1 FROM post_writes);
+    CREATE TEMP TRIGGER IF NOT EXISTS post_written_insert AFTER INSERT ON main.posts BEGIN UPDATE post_writes SET n = n + 1; END;
+    CREATE TEMP TRIGGER IF NOT EXISTS post_written_update AFTER UPDATE ON main.posts BEGIN UPDATE post_writes SET n = n + 1; END;
+    CREATE TEMP TRIGGER IF NOT EXISTS post_written_delete AFTER DELETE ON main.posts BEGIN UPDATE post_writes SET n = n + 1; END;
+  `);
+  const writes = db.prepare<[], number>('SELECT n FROM post_writes').pluck();
+  const kept = new Map<string, string[]>();
+  let keptAt = -1;
+  return (key: string, build: () => string[]): string[] => {
+    const n = writes.get()!;
+    if (n !== keptAt) {
+      kept.clear();
+      keptAt = n;
+    }
+    let ids = kept.get(key);
+    if (ids) kept.delete(key);
+    else ids = build();
+    kept.set(key, ids);
+    if (kept.size > FEED_ORDERS_KEPT) kept.delete(kept.keys().next().value!);
+    return ids;
+  };
+}
+
 // Sale and wanted posts: the open feed and detail reads, a user's posts, the
 // owner's expired posts and deletion, and the title autocomplete.
 export const post: RouteModule = {
@@ -64,7 +98,7 @@ export const post: RouteModule = {
     const { db } = ctx;
     const registered = { onRequest: ctx.auth.requireRegistered };
 
-    const filtered = (b: { type?: unknown; postType?: unknown; uid?: string }) => {
+    const filtered = (b: { type?: unknown; postType?: unknown; uid?: string }, columns = '*') => {
       const where = ['isDelete = 0'];
       const args: string[] = [];
       const add = (clause: string, value: string) => {
@@ -74,8 +108,11 @@ export const post: RouteModule = {
       if (typeof b.type === 'string' && b.type) add('type = ?', b.type);
       if (typeof b.postType === 'string' && b.postType) add('postType = ?', b.postType);
       if (b.uid) add('uid = ?', b.uid);
-      return db.prepare<string[], PostRow>(`SELECT * FROM posts WHERE ${where.join(' AND ')}`).all(...args);
+      return db.prepare<string[], PostRow>(`SELECT ${columns} FROM posts WHERE ${where.join(' AND ')}`).all(...args);
     };
+
+    const feedOrder = feedOrders(db);
+    const postRow = db.prepare<[string], PostRow>('SELECT * FROM posts WHERE _id = ?');
 
     // The same seed gives the same order, so the pages of one seed never
     // overlap and together make the whole feed.
@@ -86,23 +123,32 @@ export const post: RouteModule = {
       const seed = typeof b.seed === 'number' || typeof b.seed === 'string' ? String(b.seed) : '0';
       // Recommendations for a viewer leave out the kinds of animal they said they do not like.
       const viewer = typeof b.userId === 'string' && b.userId ? userById(db, b.userId) : undefined;
-      const disliked = new Set(parseJson<string[]>(viewer?.uninterestingAnimal ?? '[]', []));
-      const liked = (row: PostRow) =>
-        disliked.size === 0 || !titlesOf(toSalePost(row).animalCategory).some((t) => disliked.has(t));
-      const rows = filtered(b)
-        .filter(liked)
-        .sort(
-          newestFirst(b.sortBy)
-            ? (x, y) => y.createdAt.localeCompare(x.createdAt) || (x._id < y._id ? -1 : 1)
-            : (x, y) => (rank(seed, x._id) < rank(seed, y._id) ? -1 : 1),
-        );
-      const slice = rows.slice((page - 1) * documentPerPage, page * documentPerPage);
+      const disliked = [...new Set(parseJson<string[]>(viewer?.uninterestingAnimal ?? '[]', []))].sort();
+      const newest = newestFirst(b.sortBy);
+      const kinds = { type: b.type, postType: b.postType };
+      const ids = feedOrder(JSON.stringify([kinds.type, kinds.postType, newest ? null : seed, disliked]), () => {
+        const liked = (row: PostRow) =>
+          disliked.length === 0 || !titlesOf(toSalePost(row).animalCategory).some((t) => disliked.includes(t));
+        // The order needs only ids and times; the kinds only when some are left out.
+        const rows = filtered(kinds, disliked.length ? '*' : '_id, createdAt').filter(liked);
+        if (newest) {
+          return rows
+            .sort((x, y) => y.createdAt.localeCompare(x.createdAt) || (x._id < y._id ? -1 : 1))
+            .map((r) => r._id);
+        }
+        // Each row is ranked once, not once per comparison.
+        return rows
+          .map((r) => ({ id: r._id, rank: rank(seed, r._id) }))
+          .sort((x, y) => (x.rank < y.rank ? -1 : 1))
+          .map((r) => r.id);
+      });
+      const slice = ids.slice((page - 1) * documentPerPage, page * documentPerPage);
       return {
         ok: true,
-        posts: slice.map(toSalePost),
+        posts: slice.map((id) => toSalePost(postRow.get(id)!)),
         page,
-        totalPages: Math.ceil(rows.length / documentPerPage),
-        maxLength: rows.length,
+        totalPages: Math.ceil(ids.length / documentPerPage),
+        maxLength: ids.length,
         documentPerPage,
       };
     });
