@@ -244,8 +244,8 @@ it('offers banners for every kind of screen a tap can lead to', async () => {
     'store',
     'account',
     'Quiz',
-    '',
-    'LuckyDraw2099',
+    'TamloGuarantee',
+    'SellerInstruction',
   ]);
   // The store and account adverts name the user they open.
   expect(res.body.advertises.slice(0, 2).map((a: { id: string }) => a.id)).toEqual([MARKET_IDS.seller, MARKET_IDS.buyer]);

@@ -76,12 +76,13 @@ function postId(n: number) {
 }
 
 /** The home banners: our own lines, each with a drawing. */
-const BANNERS: Array<[string, Subject, string]> = [
-  ['ซื้อขายปลอดภัย มีทีมดูแลทุกดีล', 'handshake', '#2E7D6B'],
-  ['ร้านแนะนำ ธนาฟาร์มน้องหมา', 'dog', '#C8793A'],
-  ['ชวนเพื่อนมาเป็นครอบครัว Tamlo', 'cat-face', '#7A5BA8'],
-  ['ทายนิสัย คุณเหมือนสัตว์อะไร', 'rabbit', '#3C78B5'],
-  ['ลงประกาศฟรี ขายไว ได้บ้านใหม่', 'house-with-garden', '#B5475E'],
+/** The home banners: each picture's line says what its tap opens. */
+export const MARKET_BANNERS: Array<{ line: string; subject: Subject; colour: string; screen: string; userId?: string }> = [
+  { line: 'ร้านแนะนำ ธนาฟาร์มน้องหมา', subject: 'dog', colour: '#C8793A', screen: 'store', userId: MARKET_IDS.seller },
+  { line: 'มาทำความรู้จัก วิภา ชอบแมว', subject: 'cat-face', colour: '#7A5BA8', screen: 'account', userId: MARKET_IDS.buyer },
+  { line: 'ทายนิสัย คุณเหมือนสัตว์อะไร', subject: 'rabbit', colour: '#3C78B5', screen: 'Quiz' },
+  { line: 'ซื้อขายปลอดภัย มีทีมดูแลทุกดีล', subject: 'handshake', colour: '#2E7D6B', screen: 'TamloGuarantee' },
+  { line: 'ลงประกาศฟรี ขายไว ได้บ้านใหม่', subject: 'house-with-garden', colour: '#B5475E', screen: 'SellerInstruction' },
 ];
 
 const accounts = [
@@ -232,16 +233,8 @@ async function run({ db, media }: SeedContext) {
     });
   })();
 
-  const bannerPics = await Promise.all(BANNERS.map(([text, subject, colour]) => drawBanner(text, subject, colour)));
-  const adverts: Array<{ screen: string; data: Record<string, unknown> }> = [
-    { screen: 'store', data: { userId: MARKET_IDS.seller } },
-    { screen: 'account', data: { userId: MARKET_IDS.buyer } },
-    { screen: 'Quiz', data: {} },
-    { screen: '', data: {} },
-    // A screen name this app does not know: the banner must do nothing.
-    { screen: 'LuckyDraw2099', data: {} },
-  ];
-  adverts.forEach((a, i) => {
+  const bannerPics = await Promise.all(MARKET_BANNERS.map((b) => drawBanner(b.line, b.subject, b.colour)));
+  MARKET_BANNERS.forEach((a, i) => {
     const id = `5eed0000000000000d00000${i + 1}`;
     const image = media.putImage('advert', id, bannerPics[i], 'image/jpeg', null, `advert/${id}/banner.jpg`);
     db.prepare('INSERT INTO adverts (id, type, image, screen, rank, data) VALUES (?, ?, ?, ?, ?, ?)').run(
@@ -250,7 +243,7 @@ async function run({ db, media }: SeedContext) {
       image,
       a.screen,
       i,
-      JSON.stringify(a.data),
+      JSON.stringify(a.userId ? { userId: a.userId } : {}),
     );
   });
 }

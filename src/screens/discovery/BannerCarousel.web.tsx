@@ -20,6 +20,9 @@ export function BannerCarousel({
   dotContainerStyle,
 }: BannerCarouselProps) {
   const [activeIndex, setActiveIndex] = useState(0);
+  // Counts the timer's turns: a turn while the page lies hidden under
+  // another screen scrolls nothing, and the next turn must still come.
+  const [turn, setTurn] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = images.length;
 
@@ -27,9 +30,10 @@ export function BannerCarousel({
     if (!autoplay || count < 2) return;
     const timer = setTimeout(() => {
       scroller.current?.scrollTo({ x: ((activeIndex + 1) % count) * width, animated: true });
+      setTurn((t) => t + 1);
     }, duration);
     return () => clearTimeout(timer);
-  }, [autoplay, activeIndex, count, duration, width]);
+  }, [autoplay, activeIndex, count, duration, width, turn]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / width);
