@@ -23,6 +23,7 @@ export function appStandinPerSuite(
   return standinPerSuite(async (s) => {
     settings.apiBaseUrl = s.url;
     settings.cdnBase = `${s.url}/cdn`;
+    settings.webSite = `${s.url}/site`;
     await onStart?.(s);
   }, opts);
 }

@@ -40,6 +40,8 @@ export interface PayState {
   isSold: boolean;
   isDealExist: boolean;
   stillPending: boolean;
+  /** The payment page with the buyer's one-time session, as the sold check answers it for a payable deal. */
+  paymentUrl: string | null;
 }
 
 /**
@@ -51,13 +53,14 @@ export async function readPayState(deal: Pick<Deal, '_id' | 'sellerUid' | 'buyer
   const token = await readToken();
   const sold = await DealService.checkIsSoldout({ body: { dealId: deal._id }, token });
   const isSold = sold?.ok === true && sold.isSold === true;
+  const paymentUrl = sold?.ok === true && typeof sold.paymentUrl === 'string' ? sold.paymentUrl : null;
   const pending = await DealService.checkPendingDealExist({
     body: { sellerUid: deal.sellerUid, buyerUid: deal.buyerUid },
     token: await readToken(),
   });
   const isDealExist = pending?.ok === true && pending.isDealExist === true;
   const stillPending = isDealExist && (await dealById(deal._id)).deal.paymentStatus === 'pending';
-  return { isSold, isDealExist, stillPending };
+  return { isSold, isDealExist, stillPending, paymentUrl };
 }
 
 /** Sends one quote; resolves only when the backend answers `ok`, otherwise rejects with the answer. */

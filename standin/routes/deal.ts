@@ -17,7 +17,8 @@ import {
   whyUnpayable,
   type DeliveryStep,
 } from '../deals/progress';
-import { paymentSessions } from '../deals/paymentSessions';
+import { paymentAddress, paymentSessions } from '../deals/paymentSessions';
+import { SITE_PREFIX } from './paymentPage';
 import { thumbnailGate } from './chatMedia';
 import { field, readUpload } from '../uploads';
 import { now } from '../db';
@@ -256,13 +257,15 @@ export const deal: RouteModule = {
     });
 
     // Whether the pet of one deal has gone; only the deal's two parties may ask.
-    // The buyer's check of a payable deal is what opens its one-time payment session.
+    // The buyer's check of a payable deal opens its one-time payment session
+    // and answers with the payment page's address that carries it.
     app.post<{ Body: { dealId?: unknown } }>('/v2/deal/post/sold', signedIn, async (req) => {
       const caller = req.caller!.uid;
       const found = dealOfParty(db, idField(req.body?.dealId), caller);
       const isSold = isPostSold(db, found);
-      if (caller === found.buyerUid && !whyUnpayable(db, found)) paymentSessions(ctx).open(found._id, caller);
-      return { ok: true, isSold };
+      if (caller !== found.buyerUid || whyUnpayable(db, found)) return { ok: true, isSold };
+      const session = paymentSessions(ctx).open(found._id, caller);
+      return { ok: true, isSold, paymentUrl: paymentAddress(`${ctx.baseUrl()}${SITE_PREFIX}`, found._id, session) };
     });
 
     // The two delivery videos. The caller is the step's side and every id in

@@ -78,7 +78,10 @@ describe('reading one deal', () => {
 describe('the pay checks', () => {
   it('the sold check answers the parties only, and turns true once the post is closed', async () => {
     const body = { dealId: RECEIPT_IDS.deal('payable') };
-    expect(await postJson('/v2/deal/post/sold', tokens.buyer, body)).toEqual({ status: 200, body: { ok: true, isSold: false } });
+    expect(await postJson('/v2/deal/post/sold', tokens.buyer, body)).toEqual({
+      status: 200,
+      body: { ok: true, isSold: false, paymentUrl: expect.any(String) },
+    });
     expect((await postJson('/v2/deal/post/sold', tokens.stranger, body)).status).toBe(403);
     expect((await postJson('/v2/deal/post/sold', tokens.buyer, { dealId: 'nope' })).status).toBe(404);
     await postJson(`/v2/secure/post/end-of-sale/${RECEIPT_IDS.post('payable')}`, tokens.payable);
@@ -117,30 +120,69 @@ describe('quotes past their end', () => {
 });
 
 describe('the web payment page', () => {
-  const pageOf = (id: string) => s.call(`/site/payment?dealId=${encodeURIComponent(id)}`);
+  const pageOf = (id: string, session?: string) =>
+    s.call(`/site/payment?dealId=${encodeURIComponent(id)}${session === undefined ? '' : `&session=${encodeURIComponent(session)}`}`);
   const post = (action: 'pay' | 'fail', fields: Record<string, string>) =>
     s.call(`/site/payment/${action}`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(fields).toString(),
     });
-  /** The road the app takes: the buyer's sold check, then the page, which hands its session key to the form. */
+  /** The road the app takes: the buyer's sold check answers with the page address that carries the session. */
+  const addressFor = async (id: string, who = 'buyer') =>
+    (await postJson('/v2/deal/post/sold', tokens[who], { dealId: id })).body.paymentUrl as string | undefined;
   const sessionFor = async (id: string, who = 'buyer') => {
-    await postJson('/v2/deal/post/sold', tokens[who], { dealId: id });
-    const html = await (await pageOf(id)).text();
-    return /name="session" value="([^"]+)"/.exec(html)?.[1] ?? '';
+    const url = await addressFor(id, who);
+    return url ? (new URL(url).searchParams.get('session') ?? '') : '';
   };
   const pay = async (action: 'pay' | 'fail', id: string) => post(action, { dealId: id, session: action === 'pay' ? await sessionFor(id) : '' });
 
   it('shows the reference, the title and the amount worked out from the record', async () => {
-    await postJson('/v2/deal/post/sold', tokens.buyer, { dealId: RECEIPT_IDS.deal('payable') });
-    const res = await pageOf(RECEIPT_IDS.deal('payable'));
+    const res = await pageOf(RECEIPT_IDS.deal('payable'), await sessionFor(RECEIPT_IDS.deal('payable')));
     expect(res.status).toBe(200);
     const html = await res.text();
     expect(html).toContain(RECEIPT_IDS.deal('payable').slice(-6));
     expect(html).toContain('โกลเด้น รีทรีฟเวอร์ ตัวเล็ก');
     expect(html).toContain('10,500 บาท');
     expect(html).toContain('data-testid="payment-pay"');
+  });
+
+  const hasPayButton = async (res: Response) => (await res.text()).includes('data-testid="payment-pay"');
+  it.each<[string, () => Promise<Response>, boolean]>([
+    ['the bare address, before any check', () => pageOf(RECEIPT_IDS.deal('payable')), false],
+    ['the bare address, after the buyer\'s check', async () => {
+      await sessionFor(RECEIPT_IDS.deal('payable'));
+      return pageOf(RECEIPT_IDS.deal('payable'));
+    }, false],
+    ['the buyer\'s address', async () => pageOf(RECEIPT_IDS.deal('payable'), await sessionFor(RECEIPT_IDS.deal('payable'))), true],
+    ['the buyer\'s address after a guest loaded the bare one twice', async () => {
+      const url = (await addressFor(RECEIPT_IDS.deal('payable')))!;
+      await pageOf(RECEIPT_IDS.deal('payable'));
+      await pageOf(RECEIPT_IDS.deal('payable'));
+      return fetch(url);
+    }, true],
+    ['the buyer\'s address loaded a second time', async () => {
+      const url = (await addressFor(RECEIPT_IDS.deal('payable')))!;
+      await fetch(url);
+      return fetch(url);
+    }, true],
+  ])('%s: the pay button shows only on the buyer\'s address', async (_road, open, shown) => {
+    const res = await open();
+    expect(res.status).toBe(200);
+    expect(await hasPayButton(res)).toBe(shown);
+  });
+
+  it.each<[string, string, ReceiptStep, boolean]>([
+    ['the buyer of a payable deal', 'buyer', 'payable', true],
+    ['its seller', 'payable', 'payable', false],
+    ['the buyer of a paid deal', 'buyer', 'paid', false],
+  ])('the pre-pay check of %s answers with the page address only for a payable deal of its buyer', async (_who, who, step, given) => {
+    const { status, body } = await postJson('/v2/deal/post/sold', tokens[who], { dealId: RECEIPT_IDS.deal(step) });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ ok: true, isSold: false });
+    const prefix = `${s.url}/site/payment?dealId=${RECEIPT_IDS.deal(step)}&session=`;
+    if (given) expect(body.paymentUrl).toMatch(new RegExp(`^${prefix.replace(/[.?]/g, '\\$&')}[\\w.-]+$`));
+    else expect(body).not.toHaveProperty('paymentUrl');
   });
 
   it('escapes what it prints', async () => {
@@ -201,9 +243,23 @@ describe('the web payment page', () => {
       await post('pay', { dealId: payable, session });
       return { dealId: payable, session };
     }, 409, 'รายการนี้ชำระเงินแล้ว', 'success'],
-    ['a second page load of one session', async () => {
+    ['whatever form the bare address shows after the buyer\'s check', async () => {
       await sessionFor(payable);
       return { dealId: payable, session: /name="session" value="([^"]+)"/.exec(await (await pageOf(payable)).text())?.[1] ?? '' };
+    }, 403, NO_SESSION, 'pending'],
+    ['the buyer\'s session after a second check and page load', async () => {
+      const first = await sessionFor(payable);
+      await pageOf(payable, first);
+      expect(await sessionFor(payable)).toBe(first);
+      return { dealId: payable, session: first };
+    }, 200, 'ชำระเงินเสร็จสิ้น', 'success'],
+    ['the buyer\'s session given a later end', async () => {
+      const [until, ...rest] = (await sessionFor(payable)).split('.');
+      return { dealId: payable, session: [Number(until) + 3_600_000, ...rest].join('.') };
+    }, 403, NO_SESSION, 'pending'],
+    ['the buyer\'s session with another signature', async () => {
+      const session = await sessionFor(payable);
+      return { dealId: payable, session: session.slice(0, -2) + (session.endsWith('AA') ? 'BB' : 'AA') };
     }, 403, NO_SESSION, 'pending'],
     ['a deal whose window closed after the page opened', async () => {
       const session = await sessionFor(payable);

@@ -11,8 +11,9 @@ import { HttpError, notFound } from '../errors';
 // The marketplace's web payment page, played by the stand-in on the web-site
 // address: it shows what is to be paid and lets a tester pay or fail it. The
 // deal id comes from the address, so everything printed is escaped. Like a
-// gateway that signs, it pays only with the one-time session the backend
-// opened for the deal's buyer, and only once.
+// gateway that signs, it shows the pay button only for the address the
+// backend handed the deal's buyer (its session in the query), and pays with
+// that session once.
 
 const NO_SESSION = 'ไม่พบรายการชำระเงิน กรุณากดชำระเงินจากแอป Tamlo อีกครั้ง';
 
@@ -35,7 +36,7 @@ function thaiFont(): Buffer | null {
   return font;
 }
 
-const SITE_PREFIX = '/site';
+export const SITE_PREFIX = '/site';
 /** From the site's root, so the result pages under /payment/ name the same file. */
 const FONT_PATH = `${SITE_PREFIX}/payment/font.ttf`;
 
@@ -75,7 +76,7 @@ export const paymentPage: RouteModule = {
       return reply.type('font/ttf').header('cache-control', 'max-age=86400').send(f);
     });
 
-    app.get<{ Querystring: { dealId?: string } }>('/payment', async (req, reply) => {
+    app.get<{ Querystring: { dealId?: string; session?: string } }>('/payment', async (req, reply) => {
       const id = typeof req.query.dealId === 'string' ? req.query.dealId : '';
       if (id) expireIfOverdue(ctx, id);
       const deal = readDeal(ctx.db, id);
@@ -90,7 +91,8 @@ export const paymentPage: RouteModule = {
         title = '';
       }
       const refusal = whyUnpayable(ctx.db, deal);
-      const key = refusal ? null : paymentSessions(ctx).hand(deal._id);
+      const session = req.query.session;
+      const key = !refusal && paymentSessions(ctx).holds(deal._id, session) ? (session as string) : null;
       const stateText = refusal ?? (key ? '' : NO_SESSION);
       const state = stateText ? `<p data-testid="payment-state">${escapeHtml(stateText)}</p>` : '';
       const forms = key

@@ -27,7 +27,7 @@ import { ShowsParams } from '../../../../test/routeStandIns';
 import type { TestUser } from '../../../../test/standin';
 import CongratulationPage from './CongratulationPage';
 import DeliveryStatusPage from './DeliveryStatusPage';
-import { paymentUrl } from './payAction';
+import { isOwnPaymentPage, paymentUrl } from './payAction';
 import ReceiptPage from './ReceiptPage';
 import RecommendPage from './RecommendPage';
 
@@ -289,9 +289,13 @@ describe('paying', () => {
     expect(screen.getByTestId('single-action-footer')).toHaveTextContent('ชำระเงิน');
   });
 
-  it('a payable deal opens the payment page with the id, and the page stays', async () => {
+  it("a payable deal opens the payment page with the id and the buyer's session, and the page stays", async () => {
     await pressPay();
-    await waitFor(() => expect(openBrowser).toHaveBeenCalledWith(`${settings.webSite}/payment?dealId=${ID}`));
+    await waitFor(() => expect(openBrowser).toHaveBeenCalledTimes(1));
+    const [opened] = openBrowser.mock.calls[0] as [string];
+    expect(opened.startsWith(`${settings.webSite}/payment?dealId=${ID}&session=`)).toBe(true);
+    // The session is the real one: the page it opens offers the pay button.
+    expect(await (await s.call(opened.slice(s.url.length))).text()).toContain('data-testid="payment-pay"');
     expect(screen.queryByText('หมดเวลาแล้ว')).toBeNull();
     expect(routesNow()?.map((r) => r[0])).toEqual(['ReceiptPage']);
   });
@@ -320,6 +324,20 @@ describe('paying', () => {
     });
     expect(await screen.findByText('ชำระเงินเสร็จสิ้น')).toBeTruthy();
     focusManager.setFocused(undefined);
+  });
+
+  const PAGE = 'https://site.test/payment?dealId=abc';
+  it.each<[string, string | null, boolean]>([
+    ['the page with a session', `${PAGE}&session=1767.aB-_.c9`, true],
+    ['the bare page', PAGE, false],
+    ['no address', null, false],
+    ['another deal', 'https://site.test/payment?dealId=abcd&session=1.a.b', false],
+    ['another site', 'https://evil.test/payment?dealId=abc&session=1.a.b', false],
+    ['a site that only starts the same', 'https://site.test.evil.test/payment?dealId=abc&session=1', false],
+    ['more in the query', `${PAGE}&session=1.a.b&amount=1`, false],
+    ['a fragment', `${PAGE}&session=1.a.b#x`, false],
+  ])('an answered address, %s, is opened: %s', (_name, address, opened) => {
+    expect(isOwnPaymentPage(address, PAGE)).toBe(opened);
   });
 
   it.each<[unknown, string | null]>([
