@@ -2,10 +2,9 @@ import sharp from 'sharp';
 
 import { standinPerSuite } from '../../test/standin';
 import { ARTICLE_IDS, ARTICLE_WRITER, seedWriterArticles } from '../seed/articles';
-import { SELLER } from '../seed/accounts';
-import { PET_BUYER } from '../seed/petDetail';
+import { PET_BUYER, PET_IDS } from '../seed/petDetail';
 
-// Articles: only a verified store writes; only the author changes one; anyone reads one.
+// Articles: any signed-in member writes; only the author changes one; anyone reads one.
 
 let writer = '';
 let buyer = '';
@@ -72,7 +71,6 @@ describe('writing an article', () => {
 
   it.each<[string, number, Parts, () => string]>([
     ['no token', 401, article(), () => ''],
-    ['a buyer without a store', 403, article(), () => buyer],
     ['an empty title', 400, article({ title: ' ' }), () => writer],
     ['a title over 60', 400, article({ title: 'ก'.repeat(61) }), () => writer],
     ['a body over 10,000', 400, article({ content: 'ก'.repeat(10_001) }), () => writer],
@@ -86,15 +84,16 @@ describe('writing an article', () => {
     expect(count()).toBe(before);
   });
 
-  it('refuses a store whose check has not passed', async () => {
-    const seller = await s.signIn(SELLER);
-    // The market seller passed; a fresh account with a store of its own did not.
+  it('lets a member without a store or a check publish, under their own id', async () => {
     const fresh = await s.register();
-    s.standin.ctx.db
-      .prepare(`INSERT INTO stores (_id, userId, storeName, createdAt, updatedAt) VALUES (?, ?, 'x', '', '')`)
-      .run(`store-${fresh._id}`, fresh._id);
-    expect((await create(article(), fresh.idToken)).status).toBe(403);
-    expect((await create(article(), seller)).status).toBe(200);
+    for (const [token, id] of [
+      [buyer, PET_IDS.buyer],
+      [fresh.idToken, fresh._id],
+    ]) {
+      const made = await create(article(), token);
+      expect(made.status).toBe(200);
+      expect(made.body.content.userId).toBe(id);
+    }
   });
 });
 

@@ -27,7 +27,6 @@ interface ContentData {
   viewCount?: number;
 }
 
-const NOT_WRITER = 'ต้องเป็นร้านค้าที่ยืนยันตัวตนแล้วจึงจะเขียนบทความได้';
 const NOT_AUTHOR = 'แก้ไขได้เฉพาะบทความของคุณ';
 const NOT_AUTHOR_DELETE = 'ลบได้เฉพาะบทความของคุณ';
 const NO_ARTICLE = 'ไม่พบบทความ';
@@ -66,14 +65,6 @@ function toBlogContent(row: ContentRow, author?: { _id: string; firstName: strin
     updated_at: row.updatedAt,
   };
 }
-
-const verifiedStore = (db: Db, userId: string) =>
-  db
-    .prepare(
-      `SELECT 1 FROM stores s JOIN verifications v ON v.userId = s.userId
-       WHERE s.userId = ? AND v.level = 1 AND v.status = 'success'`,
-    )
-    .get(userId) !== undefined;
 
 const flag = (v: string | undefined) => {
   if (v === undefined) return undefined;
@@ -125,11 +116,10 @@ export const content: RouteModule = {
     const { db, media } = ctx;
     const pictures = { images: { kind: 'picture' as const, max: ARTICLE_IMAGES_MAX } };
 
-    // Only a store that passed its first check writes articles.
+    // Any signed-in member writes articles; the writer is the caller.
     app.post('/v2/content/', { onRequest: ctx.auth.requireRegistered }, async (req) => {
       const me = callerId(req);
       const upload = await readUpload(req, pictures);
-      if (!verifiedStore(db, me)) throw forbidden(NOT_WRITER);
       const parts = articleParts(upload);
       const uid = req.caller!.uid;
       const images = (upload.files.images ?? []).map((f) => media.putImage('content', me, f.data, f.mimetype, uid));

@@ -4,9 +4,10 @@ import { buildCreatePostBody, initialValues, type SalePostForm } from '../../src
 import type { PickedMedia } from '../../src/lib/media';
 import { MP4 } from '../../test/fileKinds';
 import { standinPerSuite } from '../../test/standin';
+import { SELLER } from '../seed/accounts';
 import { GATE_SELLERS } from '../seed/createPost';
 import { PUBLISH_IDS, SURVEY_SELLER } from '../seed/publish';
-import { BANNED_MESSAGE, GATE_MESSAGE } from './postCreate';
+import { BANNED_MESSAGE, GATE_MESSAGE, NO_PICTURES_MESSAGE } from './postCreate';
 
 let jpeg: Buffer;
 const tokens: Record<string, string> = {};
@@ -17,6 +18,7 @@ const s = standinPerSuite(async () => {
     .toBuffer();
   const accounts = {
     survey: SURVEY_SELLER,
+    sample: SELLER,
     ...Object.fromEntries(Object.entries(GATE_SELLERS).map(([k, v]) => [k, v.account])),
   };
   await Promise.all(Object.entries(accounts).map(async ([k, a]) => (tokens[k] = await s.signIn(a))));
@@ -116,15 +118,22 @@ describe('creating a sale post', () => {
   });
 
   it.each([
-    ['a seller with four store pictures', 'fewStories'],
-    ['a seller whose check is pending', 'pending'],
-    ['a seller whose check was refused', 'rejected'],
-    ['a seller never checked', 'unverified'],
-  ])('refuses %s with the verification message and stores nothing', async (_what, who) => {
+    ['the sample seller', 'sample'],
+    ['a verified seller with exactly five store pictures', 'ready'],
+  ])('lets %s sell', async (_what, who) => {
+    expect((await create(tokens[who], bodyOf(valid()))).status).toBe(200);
+  });
+
+  it.each([
+    ['a verified seller with four store pictures', 'fewStories', NO_PICTURES_MESSAGE],
+    ['a seller whose check is pending', 'pending', GATE_MESSAGE],
+    ['a seller whose check was refused', 'rejected', GATE_MESSAGE],
+    ['a seller never checked', 'unverified', GATE_MESSAGE],
+  ])('refuses %s with what stands in the way and stores nothing', async (_what, who, message) => {
     const before = postCount();
     const res = await create(tokens[who], bodyOf(valid()));
     expect(res.status).toBe(403);
-    expect(await res.json()).toEqual({ ok: false, message: GATE_MESSAGE });
+    expect(await res.json()).toEqual({ ok: false, message });
     expect(postCount()).toBe(before);
   });
 

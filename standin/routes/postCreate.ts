@@ -10,6 +10,8 @@ import { callerId } from '../http';
 import { postById, toSalePost } from '../rows';
 
 export const GATE_MESSAGE = 'ยืนยันตัวตนก่อนสร้างโพสต์';
+/** A verified seller short of store stories is told what the sheet tells them. */
+export const NO_PICTURES_MESSAGE = 'กรุณาเพิ่มรูปภาพร้านค้าเพื่อสร้างโพสต์ลงขาย';
 export const BANNED_MESSAGE = 'มีการฝ่าฝืนกฎการลงโพสต์';
 /** Store photos or videos a seller needs before selling. */
 export const MIN_STORIES = 5;
@@ -90,18 +92,21 @@ export const postCreate: RouteModule = {
   register(app, ctx) {
     const { db, media } = ctx;
 
-    const canSell = (userId: string) => {
+    /** Why the caller may not sell yet, or null when they may. */
+    const whyNotSelling = (userId: string) => {
       const verified = db
         .prepare(`SELECT 1 FROM verifications WHERE userId = ? AND level = 1 AND status = 'success'`)
         .get(userId);
+      if (!verified) return GATE_MESSAGE;
       const stories = db.prepare('SELECT COUNT(*) FROM stories WHERE userId = ?').pluck().get(userId) as number;
-      return !!verified && stories >= MIN_STORIES;
+      return stories >= MIN_STORIES ? null : NO_PICTURES_MESSAGE;
     };
 
     app.post('/v2/secure/post', { onRequest: ctx.auth.requireRegistered }, async (req) => {
       const owner = callerId(req);
       // Who may sell is known before a byte of the body is read.
-      if (!canSell(owner)) throw forbidden(GATE_MESSAGE);
+      const refusal = whyNotSelling(owner);
+      if (refusal) throw forbidden(refusal);
       const upload = await readUpload(req, {
         images: { kind: 'picture', max: MAX_PHOTOS },
         video: { kind: 'video', max: 1 },

@@ -1,4 +1,4 @@
-import { addStore, addUser, addVerification } from './build';
+import { addStore, addStory, addUser, addVerification } from './build';
 import type { SampleAccount, SeedContext, SeedModule } from './index';
 import { drawPicture } from './pictures';
 
@@ -40,6 +40,7 @@ export const IDS = {
 } as const;
 
 const STORE_PICTURES = 5;
+const storePicture = (i: number) => `store/${IDS.seller}/seed-${i}.jpg`;
 
 async function run({ db, media }: SeedContext) {
   addUser(db, BUYER, { id: IDS.buyer, username: 'somchai', aboutMe: 'ชอบแมวและสุนัข', interestingAnimal: ['แมว', 'สุนัข'] });
@@ -52,7 +53,7 @@ async function run({ db, media }: SeedContext) {
     for (let i = 1; i <= STORE_PICTURES; i++) {
       const pic = await drawPicture(['dog', 'dog-face', 'poodle', 'guide-dog', 'bone'][i - 1], i, 800, 600);
       images.push(
-        media.putImage('store', IDS.seller, pic, 'image/jpeg', SELLER.uid, `store/${IDS.seller}/seed-${i}.jpg`),
+        media.putImage('store', IDS.seller, pic, 'image/jpeg', SELLER.uid, storePicture(i)),
       );
     }
     const avatar = media.putImage(
@@ -71,6 +72,15 @@ async function run({ db, media }: SeedContext) {
       photoURL: avatar,
       phoneNumber: SELLER.phoneNumber,
       images,
+    });
+  }
+  // The same five pictures are the store's stories, which selling counts.
+  for (let i = 1; i <= STORE_PICTURES; i++) {
+    addStory(db, {
+      id: `5eed00000000000000a0c00${i}`,
+      userId: IDS.seller,
+      imageKey: storePicture(i),
+      createdAt: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
     });
   }
   addVerification(db, IDS.seller, 1, 'success');
