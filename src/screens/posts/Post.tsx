@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { SingleActionFooter } from '@/components/bars/Bars';
 import { CustomModalPost } from '@/components/dialogs/CustomModalPost';
+import { useSellButton } from '@/components/posts/SellingGate';
 import { EmptyState } from '@/components/feedback';
 import { openPost } from '@/navigation/openPost';
 import {
@@ -46,6 +47,10 @@ export default function Post() {
   const [text, setText] = useState('');
   const [dialog, setDialog] = useState<RowAction | null>(null);
   const [selected, setSelected] = useState<OwnPost | null>(null);
+  const sell = useSellButton(
+    () => openCreatePost(navigation, SELL_PET_ENTRY),
+    (route) => navigation.navigate(route),
+  );
 
   // Reached without an account, the page sends the guest to log in rather than list nobody's posts.
   useEffect(() => {
@@ -127,7 +132,8 @@ export default function Post() {
           testID="own-posts-list"
         />
       </View>
-      <SingleActionFooter text="สร้างโพสต์ขาย" onPress={() => openCreatePost(navigation, SELL_PET_ENTRY)} />
+      <SingleActionFooter text="สร้างโพสต์ขาย" onPress={sell.press} />
+      {sell.dialogs}
       <CustomModalPost
         visible={shown !== null}
         icon={shown?.icon}

@@ -13,6 +13,7 @@ import { NotificationSettingBanner } from '@/components/feedback/NotificationSet
 import { ErrorScreen, PawLoading } from '@/components/feedback';
 import { chainHeaderOptions } from '@/components/headers/ChainHeader';
 import { PostGridList } from '@/components/posts';
+import { useSellButton } from '@/components/posts/SellingGate';
 import { useStorePreviewPosts } from '@/hooks/postQueries';
 import { useHasReview } from '@/hooks/reviewQueries';
 import { useHomepageStore } from '@/hooks/storeQueries';
@@ -53,6 +54,10 @@ export default function StorePreview() {
   const general = !!look && !look.storeLayout;
   const recommended = useStorePreviewPosts(account?._id ?? '', general);
   const [refreshing, setRefreshing] = useState(false);
+  const sell = useSellButton(
+    () => openCreatePost(navigation, SELL_PET_ENTRY),
+    (route) => navigation.navigate(route),
+  );
 
   const shown = record?.user;
   const shownId = shown?._id;
@@ -100,7 +105,7 @@ export default function StorePreview() {
             look={look!}
             isOwner={isOwner}
             rejectReason={rejectReason}
-            onCreatePost={() => openCreatePost(navigation, SELL_PET_ENTRY)}
+            onCreatePost={sell.press}
             onShare={() => account && void shareProfile(account._id)}
             onCreateStore={() => navigation.navigate('Authen', { screen: 'Intro2' })}
             onVerifyAgain={() => navigation.navigate('Form')}
@@ -121,6 +126,7 @@ export default function StorePreview() {
           />
         }
       />
+      {sell.dialogs}
     </View>
   );
 }

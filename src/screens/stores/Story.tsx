@@ -10,7 +10,6 @@ import { LoadingModal } from '@/components/feedback';
 import { BackButton } from '@/components/headers/BackButton';
 import { MediaGridUploader, type MediaCount, type MediaGridHandle } from '@/components/media/MediaGridUploader';
 import { useAccount } from '@/state/globalStores';
-import { useCreatePost } from '@/state/postDraft';
 import { Colors, FontFaces } from '@/theme';
 
 import { STORIES_FAILED, useStoryUpload } from './verification/useStoryUpload';
@@ -20,12 +19,8 @@ export default function Story() {
   const grid = useRef<MediaGridHandle>(null);
   const [held, setHeld] = useState(0);
   const { upload, uploading } = useStoryUpload();
-  const setDraft = useCreatePost((s) => s.setDataByKey);
-
-  const onChange = (count: MediaCount) => {
-    setHeld(count.image + count.video);
-    setDraft('images', grid.current?.getImages() ?? []);
-  };
+  // Store pictures are the store's own: they never become a sale post's photos.
+  const onChange = (count: MediaCount) => setHeld(count.image + count.video);
 
   const send = async () => {
     if (uploading) return;
@@ -34,7 +29,6 @@ export default function Story() {
     if (outcome === 'notOk') Toast.show({ type: 'danger', text1: STORIES_FAILED });
     if (outcome !== 'ok') return;
     grid.current?.reset();
-    setDraft('images', []);
     const userId = useAccount.getState().account?._id;
     navigation.dispatch(StackActions.replace('ProfilePages', { screen: 'StorePreview', params: { userId } }));
   };

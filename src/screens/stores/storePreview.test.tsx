@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import type { StoreHomepage, UserRecord } from '@/lib/types';
+import type { AccountInfo, StoreHomepage, UserRecord } from '@/lib/types';
 import { saveToken } from '@/services/device/tokenStorage';
 import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
@@ -179,6 +179,7 @@ describe('the profile page on the stand-in', () => {
   it("the owner of a verified store gets the sell and share pills and the store's shortcuts", async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     signIn('store');
+    useAccount.setState({ option: { verification1: { status: 'success' } } as AccountInfo });
     open('store');
     await waitFor(() => expect(screen.getByText('สร้างโพสต์ขาย')).toBeTruthy());
     expect(screen.getByTestId('owner-shortcuts-store')).toBeTruthy();
@@ -186,7 +187,7 @@ describe('the profile page on the stand-in', () => {
     await waitFor(() =>
       expect(share).toHaveBeenCalledWith({ message: `${settings.webSite}/profile-preview?id=${profileId('store')}` }),
     );
-    // Straight to the sale wizard, past the sheet's five-picture gate.
+    // Through the same gate as the sheet: a passed check and five store pictures.
     fireEvent.press(screen.getByText('สร้างโพสต์ขาย'));
     await waitFor(() =>
       expect(screen.getByTestId('screen-MainPages')).toHaveTextContent(
@@ -196,6 +197,15 @@ describe('the profile page on the stand-in', () => {
         }),
       ),
     );
+  });
+
+  it('the owner of a verified store without store pictures is sent to add them, not into the wizard', async () => {
+    signIn('empty');
+    useAccount.setState({ option: { verification1: { status: 'success' } } as AccountInfo });
+    open('empty');
+    fireEvent.press(await screen.findByText('สร้างโพสต์ขาย'));
+    expect(await screen.findByText('กรุณาเพิ่มรูปภาพร้านค้าเพื่อสร้างโพสต์ลงขาย')).toBeTruthy();
+    expect(screen.queryByTestId('screen-MainPages')).toBeNull();
   });
 
   it('a pull reloads the own records, then the page; for a guest it stops at the first', async () => {

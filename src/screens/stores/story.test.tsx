@@ -61,8 +61,8 @@ describe('the free story upload', () => {
     await open();
     pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///library/a.png' }] });
     await act(async () => fireEvent.press(screen.getByTestId('media-upload-image')));
-    // What is picked is copied into the post draft as it changes.
-    expect(useCreatePost.getState().images).toHaveLength(1);
+    // Store pictures are the store's: the next sale post starts without them.
+    expect(useCreatePost.getState().images).toEqual([]);
     await confirm();
     expect(
       await screen.findByText(`โปรไฟล์ {"screen":"StorePreview","params":{"userId":"${APPLICATION_IDS.four}"}}`),
@@ -70,7 +70,7 @@ describe('the free story upload', () => {
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['StorePreviewBelow', 'ProfilePages']);
     expect(toast.mock.calls.map(([o]) => [o.type, o.text1])).toEqual([['success', STORIES_ADDED]]);
     expect(s.records({ method: 'POST', path: UPLOAD }).map((r) => r.status)).toEqual([200]);
-    await waitFor(() => expect(useCreatePost.getState().images).toEqual([]));
+    expect(useCreatePost.getState().images).toEqual([]);
   });
 
   it.each([
@@ -86,6 +86,6 @@ describe('the free story upload', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
     expect(toast.mock.calls.map(([o]) => [o.type, o.text1])).toEqual([['danger', STORIES_FAILED]]);
     expect(nav.getCurrentRoute()?.name).toBe('Story');
-    expect(useCreatePost.getState().images).toHaveLength(1);
+    expect(useCreatePost.getState().images).toEqual([]);
   });
 });

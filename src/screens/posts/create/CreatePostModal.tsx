@@ -4,22 +4,16 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { ActionModal, ModalMode, SingleActionModal } from '@/components/dialogs';
-import { KitIcons } from '@/components/icons';
+import { SellingGateDialogs, stopFor, useSellingGate, type GateLeave, type GateStop } from '@/components/posts/SellingGate';
 import { track } from '@/services/analytics';
-import { useStoryPage } from '@/hooks/storeQueries';
 import { useAccount } from '@/state/globalStores';
 import { CreateModalActions, useSharedDispatch, useSharedSelector } from '@/state/sharedState';
 import { Colors, Fonts, FontFaces } from '@/theme';
 
 import { openCreatePost, SELL_PET_ENTRY } from '@/navigation/openCreatePost';
 
-/** Stories a store needs before it may sell; only the first page of 100 is counted. */
-export const STORIES_TO_SELL = 5;
-const STORY_LIMIT = 100;
+export { STORIES_TO_SELL } from '@/components/posts/SellingGate';
 export const NO_PICTURES_DELAY_MS = 1000;
-
-type StatusDialog = 'identity' | 'pending' | 'rejected';
 
 const STATUS_LINE: Record<string, { text: string; color: string }> = {
   success: { text: 'ยืนยันตัวตนแล้ว', color: '#68BE51' },
@@ -36,13 +30,6 @@ export function statusLine(status: unknown): { text: string; color: string } {
     : { text: '', color: NO_STATUS.color };
 }
 
-const dialogFor = (status: unknown): StatusDialog =>
-  status === 'rejected' ? 'rejected' : status === 'pending' ? 'pending' : 'identity';
-
-const IdentityIcon = () => <KitIcons.IdCard width={64} height={64} stroke={Colors.primaryColor} />;
-const PendingIcon = () => <KitIcons.Hour24 width={64} height={64} stroke={Colors.primaryColor} />;
-const RejectedIcon = () => <KitIcons.CrossCircle width={64} height={64} fill="#F26464" />;
-
 /**
  * The sheet that starts a sale post or an article. Selling is gated on the
  * level-1 check and 5 store stories; here that is a hint only, the creation
@@ -54,12 +41,10 @@ export function CreatePostModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const status = useAccount((s) => s.option?.verification1?.status);
   const insets = useSafeAreaInsets();
-  const [dialog, setDialog] = useState<StatusDialog | null>(null);
-  const [noPictures, setNoPictures] = useState(false);
+  const [dialog, setDialog] = useState<GateStop | null>(null);
 
   const visibleNow = useRef(visible);
   visibleNow.current = visible;
-  const counting = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A dialog due after this host is gone shows nowhere.
   useEffect(
@@ -75,46 +60,28 @@ export function CreatePostModal() {
     if (visibleNow.current) flip();
   };
 
-  const accountId = useAccount((s) => s.account?._id);
-  // Read on the press only, and at once: someone is waiting on the answer.
-  const storyCount = useStoryPage(accountId, STORY_LIMIT, { enabled: false, retryFailures: false });
-  const [checking, setChecking] = useState(false);
+  const gate = useSellingGate();
 
   const sell = () => {
-    if (counting.current) return;
-    const { account, option } = useAccount.getState();
-    const now = option?.verification1?.status;
-    if (now !== 'success') {
-      setDialog(dialogFor(now));
-      return;
-    }
-    if (!account?._id) {
-      Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
-      return;
-    }
-    counting.current = true;
-    setChecking(true);
-    void storyCount
-      .refetch()
-      .then(({ data: answer, error }) => {
-        if (error || !answer) {
-          // The sheet stays open, so the seller can try again.
-          Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
-          return;
-        }
-        closeSheet();
-        const stories = answer.stories;
-        if (Array.isArray(stories) && stories.length >= STORIES_TO_SELL) {
-          openCreatePost(navigation, SELL_PET_ENTRY);
-          track('Button Press', { buttonName: 'SellPostType', path: 'PostType' });
-          return;
-        }
-        timer.current = setTimeout(() => setNoPictures(true), NO_PICTURES_DELAY_MS);
-      })
-      .finally(() => {
-        counting.current = false;
-        setChecking(false);
-      });
+    void gate.check().then((answer) => {
+      if (answer === 'busy') return;
+      if (answer === 'failed') {
+        // The sheet stays open, so the seller can try again.
+        Toast.show({ type: 'danger', text1: 'เกิดข้อผิดพลาด' });
+        return;
+      }
+      if (answer === 'identity' || answer === 'pending' || answer === 'rejected') {
+        setDialog(answer);
+        return;
+      }
+      closeSheet();
+      if (answer === 'pass') {
+        openCreatePost(navigation, SELL_PET_ENTRY);
+        track('Button Press', { buttonName: 'SellPostType', path: 'PostType' });
+        return;
+      }
+      timer.current = setTimeout(() => setDialog('noPictures'), NO_PICTURES_DELAY_MS);
+    });
   };
 
   const writeArticle = () => {
@@ -122,14 +89,15 @@ export function CreatePostModal() {
     flip();
   };
 
-  const leaveTo = (route: 'Form' | 'ContactUs') => {
-    flip();
+  const leaveTo = (route: GateLeave) => {
+    // The no-pictures dialog shows after the sheet has closed.
+    if (route !== 'Images') flip();
     setDialog(null);
     navigation.navigate(route);
   };
 
   const line = statusLine(status);
-  const busy = checking;
+  const busy = gate.checking;
 
   return (
     <>
@@ -138,7 +106,7 @@ export function CreatePostModal() {
           <Pressable style={styles.veil} onPress={flip} testID="create-post-veil" accessible={false} />
           <View style={[styles.sheet, { paddingBottom: 28 + insets.bottom }]} testID="create-post-modal">
             <Pressable
-              onPress={() => setDialog(dialogFor(useAccount.getState().option?.verification1?.status))}
+              onPress={() => setDialog(stopFor(useAccount.getState().option?.verification1?.status))}
               disabled={status === 'success'}
               style={styles.statusPress}
               accessibilityRole="button"
@@ -174,51 +142,7 @@ export function CreatePostModal() {
           </View>
         </View>
       </Modal>
-      <ActionModal
-        open={dialog === 'identity'}
-        Icon={IdentityIcon}
-        title="ยืนยันตัวตนก่อนสร้างโพสต์"
-        desc={'การยืนยันตัวตนก่อนเปิดร้านค้า \nช่วยให้ร้านค้าของคุณสามารถ โพสต์ลงขายได้'}
-        mode={ModalMode.Confirm}
-        cancelText="ยกเลิก"
-        confirmText="ตกลง"
-        handleClose={() => setDialog(null)}
-        onCancel={() => setDialog(null)}
-        onConfirm={() => leaveTo('Form')}
-      />
-      <ActionModal
-        open={dialog === 'pending'}
-        Icon={PendingIcon}
-        title="รอดำเนินการ"
-        desc={'    ขณะนี้อยู่ระหว่างรอดำเนินการ \nหากพบปัญหา กรุณาติดต่อเจ้าหน้าที่'}
-        mode={ModalMode.Info}
-        confirmText="ติดต่อเรา"
-        handleClose={() => setDialog(null)}
-        onConfirm={() => leaveTo('ContactUs')}
-      />
-      <ActionModal
-        open={dialog === 'rejected'}
-        Icon={RejectedIcon}
-        title="ยืนยันตัวตนไม่สำเร็จ"
-        desc={'       การยืนยันตัวตนเกิดข้อผิดพลาด\nสามารถติดต่อเจ้าหน้าที่ หรือ ดำเนินการต่อ'}
-        mode={ModalMode.Confirm}
-        cancelText="ติดต่อเรา"
-        confirmText="ยืนยันตัวใหม่"
-        handleClose={() => setDialog(null)}
-        onCancel={() => leaveTo('ContactUs')}
-        onConfirm={() => leaveTo('Form')}
-      />
-      <SingleActionModal
-        isOpen={noPictures}
-        title="ไม่สามารถลงโพสต์ขายได้"
-        detail="กรุณาเพิ่มรูปภาพร้านค้าเพื่อสร้างโพสต์ลงขาย"
-        buttonText="เพิ่มรูปภาพร้านค้า"
-        onClose={() => setNoPictures(false)}
-        onConfirm={() => {
-          navigation.navigate('Images');
-          setNoPictures(false);
-        }}
-      />
+      <SellingGateDialogs stop={dialog} onClose={() => setDialog(null)} onLeave={leaveTo} />
     </>
   );
 }

@@ -69,8 +69,8 @@ describe('the continue bar', () => {
     ['two photos', [photo(1), photo(2)], true],
     ['two photos and a video', [video, photo(1), photo(2)], true],
   ])('%s', async (_, stored, open) => {
-    draft().setDataByKey('images', stored);
     await openWizard();
+    await act(async () => draft().setDataByKey('images', stored));
     fireEvent.press(screen.getByText(POSTING_RULES_BUTTON));
     expect(barColour() === GREY).toBe(!open);
     pressContinue();
@@ -104,8 +104,8 @@ describe('the continue bar', () => {
 
 describe('leaving and coming back', () => {
   it('the header back empties the grid, keeps the stored list and says so', async () => {
-    draft().setDataByKey('images', [photo(1), photo(2)]);
     await openWizard();
+    await act(async () => draft().setDataByKey('images', [photo(1), photo(2)]));
     fireEvent.press(screen.getByText(POSTING_RULES_BUTTON));
     expect(slotLabels().filter((l) => l === 'image-filled')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('back-button-circle').at(-1)!);
@@ -115,8 +115,8 @@ describe('leaving and coming back', () => {
   });
 
   it('the category step sends back to the photos with the grid as it was', async () => {
-    draft().setDataByKey('images', [photo(1), photo(2)]);
     await openWizard();
+    await act(async () => draft().setDataByKey('images', [photo(1), photo(2)]));
     fireEvent.press(screen.getByText(POSTING_RULES_BUTTON));
     pressContinue();
     await screen.findByTestId('create-post-category-page');
@@ -126,6 +126,23 @@ describe('leaving and coming back', () => {
     expect(slotLabels().filter((l) => l === 'image-filled')).toHaveLength(2);
     // The same screen, not a new one: the rules are not shown again.
     expect(screen.queryByText(POSTING_RULES_HEADER)).toBeNull();
+  });
+
+  it('a new entry starts a new post: nothing of the one before shows or stays', async () => {
+    draft().setDataByKey('images', [photo(1), photo(2)]);
+    draft().setDataByKey('animalCategory', ['หมา']);
+    await openWizard();
+    fireEvent.press(screen.getByText(POSTING_RULES_BUTTON));
+    expect(slotLabels().every((l) => l.endsWith('-empty'))).toBe(true);
+    expect(draft()).toMatchObject({ images: [], animalCategory: [], type: 'สัตว์เลี้ยง', postType: 'ลงขาย' });
+    // The same screen entered again, its grid filled meanwhile.
+    await act(async () => draft().setDataByKey('images', [photo(3), photo(4)]));
+    expect(slotLabels().filter((l) => l === 'image-filled')).toHaveLength(2);
+    await act(async () =>
+      nav.navigate('ลงโพสต์', { screen: 'ImagePage', params: { type: 'สัตว์เลี้ยง', number: 1, postType: 'ลงขาย' } }),
+    );
+    await waitFor(() => expect(slotLabels().every((l) => l.endsWith('-empty'))).toBe(true));
+    expect(draft().images).toEqual([]);
   });
 
   it('a new entry with a kind starts the count at 1 again', async () => {

@@ -8,7 +8,7 @@ import { saveToken } from '@/services/device/tokenStorage';
 import { signOut } from '@/services/signOut';
 import { useAccount } from '@/state/globalStores';
 
-import { addPost } from '../../../../standin/seed/build';
+import { addPost, addStory } from '../../../../standin/seed/build';
 import { appStandinPerSuite } from '../../../../test/appStandin';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
@@ -309,20 +309,47 @@ describe('closing, editing and deleting', () => {
     });
   });
 
-  it('the footer goes back to the main tabs at the photo step of a new pet sale post', async () => {
-    signInAs();
+  const storiesOf = (n: number) => {
+    s.standin.ctx.db.prepare('DELETE FROM stories WHERE userId = ?').run(seller._id);
+    for (let i = 0; i < n; i++) {
+      addStory(s.standin.ctx.db, {
+        id: `${seller._id.slice(0, 20)}${String(i).padStart(4, '0')}`,
+        userId: seller._id,
+        imageKey: `story/${seller._id}/${i}.jpg`,
+        createdAt: new Date(LISTED_AT + i).toISOString(),
+      });
+    }
+  };
+
+  it('the footer runs the selling gate, then goes back to the main tabs at the photo step of a new pet sale post', async () => {
+    storiesOf(5);
+    signInAs({ verification1: level('success') });
     mount('MainPages');
     act(() => nav.navigate('Post' as never));
     fireEvent.press(await screen.findByText('สร้างโพสต์ขาย'));
-    expect(routes()).toEqual([
-      {
-        name: 'MainPages',
-        params: {
-          screen: 'ลงโพสต์',
-          params: { screen: 'ImagePage', params: { type: 'สัตว์เลี้ยง', number: 1, postType: 'ลงขาย' } },
+    await waitFor(() =>
+      expect(routes()).toEqual([
+        {
+          name: 'MainPages',
+          params: {
+            screen: 'ลงโพสต์',
+            params: { screen: 'ImagePage', params: { type: 'สัตว์เลี้ยง', number: 1, postType: 'ลงขาย' } },
+          },
         },
-      },
-    ]);
+      ]),
+    );
+  });
+
+  it.each([
+    ['four store pictures', 'success', 4, 'กรุณาเพิ่มรูปภาพร้านค้าเพื่อสร้างโพสต์ลงขาย'],
+    ['a check still pending', 'pending', 5, 'รอดำเนินการ'],
+  ] as const)('with %s the footer shows why and stays', async (_what, status, stories, text) => {
+    storiesOf(stories);
+    signInAs({ verification1: level(status) });
+    mount();
+    fireEvent.press(await screen.findByText('สร้างโพสต์ขาย'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(nav.getCurrentRoute()?.name).toBe('Post');
   });
 });
 

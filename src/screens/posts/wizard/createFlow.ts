@@ -35,7 +35,9 @@ export const createFlow: WizardFlow = {
     waitsForUploads: true,
     showsRules: true,
     enter: (params) => {
+      // Each sell entry starts a new post: nothing of an earlier one is carried in.
       const draft = useCreatePost.getState();
+      draft.reset();
       draft.setPageIndex(1);
       draft.setDataByKey('type', params.type ?? '');
       draft.setDataByKey('postType', params.postType ?? '');

@@ -134,8 +134,11 @@ export function usePhotoStep(flow: WizardFlow) {
   }, [navigation, config.showsRules]);
 
   useEffect(() => {
-    // Each entry with a kind starts the count again; an entry without params carries on.
-    if (params?.type) config.enter?.(params);
+    // Each entry with a kind starts a new post; an entry without params carries on.
+    if (!params?.type || !config.enter) return;
+    config.enter(params);
+    // What the grid showed belonged to the post before.
+    grid.current?.reset();
   }, [params, config]);
 
   const write = () => {
