@@ -2,27 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { APPLICATION_IDS, LEGACY_APPLICANT } from '../standin/seed/sellerApplication';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, shot, signInOnHome, STANDIN, still, test, wheel } from './support';
+import { chooseIn, expect, pickFiles, shot, signInOnHome, STANDIN, still, test, wheel } from './support';
 
 // The intro's continue is written with nikhahit and sara aa.
 const INTRO_CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
-
-async function pickFiles(page: Page, testId: string, files: { name: string; mimeType: string; buffer: Buffer }[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
-  await (await chooser).setFiles(files);
-}
 
 async function type(page: Page, label: string, text: string) {
   const field = page.getByTestId('store-details-step').getByLabel(label);
   await field.click();
   await field.pressSequentially(text);
-}
-
-async function choose(page: Page, list: string, item: string) {
-  await page.getByTestId(list).click();
-  await page.getByText(item, { exact: true }).last().click();
-  await expect(page.getByTestId(list)).toContainText(item);
 }
 
 test('a user known to the older check sees their stored ID card in the seller check, which nobody else can load', async ({
@@ -44,10 +32,10 @@ test('a user known to the older check sees their stored ID card in the seller ch
   await detail.click();
   await detail.pressSequentially('เลี้ยงแมวในบ้าน');
   await type(page, 'บ้านเลขที่ หมู่ ซอย', '12 หมู่ 4');
-  await choose(page, 'store-province', 'กระบี่');
-  await choose(page, 'store-amphoe', 'คลองท่อม');
-  await choose(page, 'store-tambon', 'คลองพน');
-  await choose(page, 'store-zipcode', '81170');
+  await chooseIn(page, 'store-province', 'กระบี่');
+  await chooseIn(page, 'store-amphoe', 'คลองท่อม');
+  await chooseIn(page, 'store-tambon', 'คลองพน');
+  await chooseIn(page, 'store-zipcode', '81170');
   await page.getByTestId('store-details-step').getByText('ดำเนินการต่อ', { exact: true }).click();
   await page.getByTestId('store-image-step').getByText('ข้าม', { exact: true }).click();
   const farm = page.getByTestId('farm-step');

@@ -1,5 +1,5 @@
 import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS, receiptGroup } from '../standin/seed/receipt';
-import { expect, openRoom, shot, signedIn, STANDIN, test } from './support';
+import { expect, openRoom, payOnTab, shot, signedIn, STANDIN, test } from './support';
 
 // The payment page's bare address, opened by someone who guessed the deal id,
 // shows no way to pay and takes nothing from the buyer, whose own pay press
@@ -34,11 +34,7 @@ test('a guest on the bare payment address sees no pay button; the buyer then pay
   await expect(guest.getByTestId('payment-pay')).toHaveCount(0);
 
   await shot(payment, 'payment-session-buyer');
-  await payment.getByTestId('payment-pay').click();
-  await expect(payment.getByTestId('payment-result')).toHaveText('ชำระเงินเสร็จสิ้น');
-  await payment.close();
-  await buyer.bringToFront();
-  await buyer.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+  await payOnTab(buyer, payment);
   await expect(receipt.getByText('ชำระเงินเสร็จสิ้น')).toBeVisible({ timeout: 15_000 });
   await guest.context().close();
 });

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS, receiptGroup } from '../standin/seed/receipt';
-import { expect, focused, openRoom, shot, signedIn, STANDIN, standinRecords, still, test, uploadDeliveryClip } from './support';
+import { expect, focused, openRoom, payOnTab, shot, signedIn, STANDIN, standinRecords, still, test, uploadDeliveryClip } from './support';
 
 // A quote from payment to the review: the buyer pays on the web payment page
 // in a new tab, the seller films the pet, the buyer watches it, films the
@@ -41,13 +41,8 @@ test('the buyer pays in a new tab, the seller sends the clip, the buyer confirms
   await expect(payment.getByTestId('payment-amount')).toHaveText('10,500 บาท');
   expect(payment.url()).toContain(`/payment?dealId=${RECEIPT_IDS.deal('payable')}`);
   await shot(payment, 'receipt-delivery-payment-page');
-  await payment.getByTestId('payment-pay').click();
-  await expect(payment.getByTestId('payment-result')).toHaveText('ชำระเงินเสร็จสิ้น');
-  await payment.close();
-
   // Back in the app: the receipt loads the deal again and shows it paid.
-  await buyer.bringToFront();
-  await buyer.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+  await payOnTab(buyer, payment);
   await expect(receipt.getByText('ชำระเงินเสร็จสิ้น')).toBeVisible({ timeout: 15_000 });
   await expect(receipt.getByTestId('single-action-footer')).toHaveText('กลับ');
   await shot(buyer, 'receipt-delivery-paid');

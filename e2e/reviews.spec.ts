@@ -1,6 +1,6 @@
 import { PET_BUYER } from '../standin/seed/petDetail';
 import { REVIEW_NEWSELLER, REVIEW_SALE } from '../standin/seed/reviews';
-import { buyerFilmsArrival, expect, focused, shot, signedIn, test, uploadDeliveryClip } from './support';
+import { buyerFilmsArrival, expect, focused, payOnTab, shot, signedIn, test, uploadDeliveryClip } from './support';
 
 // A buyer who never dealt with a store buys its pet in the chat, receives it,
 // rates the store four stars and lands back in the room; the review shows on
@@ -52,11 +52,7 @@ test('a buyer rates the store after a real sale, and the owner replies on the pr
   const tab = buyer.context().waitForEvent('page');
   await receipt.getByTestId('single-action-footer').getByText('ชำระเงิน').click();
   const payment = await tab;
-  await payment.getByTestId('payment-pay').click();
-  await expect(payment.getByTestId('payment-result')).toHaveText('ชำระเงินเสร็จสิ้น');
-  await payment.close();
-  await buyer.bringToFront();
-  await buyer.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+  await payOnTab(buyer, payment);
   await expect(receipt.getByText('ชำระเงินเสร็จสิ้น')).toBeVisible({ timeout: 15_000 });
   await receipt.getByTestId('back-button').click();
 

@@ -1,5 +1,4 @@
 import path from 'node:path';
-import type { Page } from '@playwright/test';
 
 import {
   APPLICANT,
@@ -12,28 +11,13 @@ import {
   SUFFIXED_VIDEO_ID,
 } from '../standin/seed/sellerApplication';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { expect, logInThroughForm, scrollUntil, shot, standinRecords, still, test, wheel } from './support';
+import { chooseIn, expect, logInThroughForm, pickFiles, scrollUntil, shot, standinRecords, still, test, wheel } from './support';
 
 // The intro's continue is written with nikhahit and sara aa.
 const INTRO_CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
 const CLIP = path.join(__dirname, '..', 'test', 'fixtures', 'clip-3s.mp4');
 
-async function pickFiles(
-  page: Page,
-  testId: string,
-  files: string | { name: string; mimeType: string; buffer: Buffer }[],
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
-  await (await chooser).setFiles(files as never);
-}
 const photos = async (n: number) => (await albumFixturePhotos(n)).map((p) => ({ ...p }));
-
-async function choose(page: Page, list: string, item: string) {
-  await page.getByTestId(list).click();
-  await page.getByText(item, { exact: true }).last().click();
-  await expect(page.getByTestId(list)).toContainText(item);
-}
 
 test('a user who never applied opens a store from the profile page, sends once, and sees it waiting', async ({
   page,
@@ -60,10 +44,10 @@ test('a user who never applied opens a store from the profile page, sends once, 
   await form.getByLabel('ชื่อร้าน').fill('ชุติมาฟาร์มกระต่าย');
   await form.getByTestId('hinted-input').fill('เลี้ยงกระต่ายฮอลแลนด์ลอป ส่งทั่วประเทศ');
   await form.getByLabel('บ้านเลขที่ หมู่ ซอย').fill('7 หมู่ 3');
-  await choose(page, 'store-province', 'กระบี่');
-  await choose(page, 'store-amphoe', 'คลองท่อม');
-  await choose(page, 'store-tambon', 'คลองพน');
-  await choose(page, 'store-zipcode', '81170');
+  await chooseIn(page, 'store-province', 'กระบี่');
+  await chooseIn(page, 'store-amphoe', 'คลองท่อม');
+  await chooseIn(page, 'store-tambon', 'คลองพน');
+  await chooseIn(page, 'store-zipcode', '81170');
   await shot(page, 'seller-application-new-form');
   await form.getByText('ดำเนินการต่อ', { exact: true }).click();
 
@@ -83,7 +67,7 @@ test('a user who never applied opens a store from the profile page, sends once, 
   const bank = page.getByTestId('bank-step');
   await bank.getByLabel('ชื่อ', { exact: true }).fill('ชุติมา');
   await bank.getByLabel('นามสกุล').fill('เปิดร้าน');
-  await choose(page, 'bank-name', 'ธนาคารกรุงเทพ');
+  await chooseIn(page, 'bank-name', 'ธนาคารกรุงเทพ');
   await bank.getByLabel('เลขที่บัญชีธนาคาร').fill('9876543210');
   await pickFiles(page, 'bank-book-empty', [bookPhoto]);
   await expect(bank.getByTestId('bank-book-filled')).toBeVisible();
@@ -149,7 +133,7 @@ test('a refused applicant applies again from the profile page, sends once, and s
   await expect(bank.getByTestId('bank-book-missing')).toBeVisible();
   await bank.getByLabel('ชื่อ', { exact: true }).fill('ปรีดา');
   await bank.getByLabel('นามสกุล').fill('สมัครใหม่');
-  await choose(page, 'bank-name', 'ธนาคารกสิกรไทย');
+  await chooseIn(page, 'bank-name', 'ธนาคารกสิกรไทย');
   await bank.getByLabel('เลขที่บัญชีธนาคาร').fill('000-0-00000-0');
   await bank.getByLabel('เลขที่บัญชีธนาคาร').blur();
   await expect(bank.getByText('กรุณากรอกหมายเลขบัญชีเป็นตัวเลขเท่านั้น')).toBeVisible();

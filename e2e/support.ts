@@ -410,3 +410,26 @@ export async function scrollGridTo(grid: Locator, tile: Locator) {
     },
   );
 }
+
+/** Picks files through the file chooser that a tap on `testId` opens. */
+export async function pickFiles(page: Page, testId: string, files: Parameters<Page['setInputFiles']>[1]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).click();
+  await (await chooser).setFiles(files);
+}
+
+/** Chooses `item` in the dropdown `list` by taps. */
+export async function chooseIn(page: Page, list: string, item: string) {
+  await page.getByTestId(list).click();
+  await page.getByText(item, { exact: true }).last().click();
+  await expect(page.getByTestId(list)).toContainText(item);
+}
+
+/** Pays on the payment tab, closes it and comes back to the app, which then loads the deal again. */
+export async function payOnTab(app: Page, payment: Page) {
+  await payment.getByTestId('payment-pay').click();
+  await expect(payment.getByTestId('payment-result')).toHaveText('ชำระเงินเสร็จสิ้น');
+  await payment.close();
+  await app.bringToFront();
+  await app.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+}
