@@ -1,20 +1,26 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { ROOM_BUYER, ROOM_GROUPS } from '../standin/seed/chatRoom';
 import { TABS_ACCOUNTS, TABS_GROUP_ID } from '../standin/seed/storeTabs';
 import { FIXED_PLACES } from '../standin/seed/places';
-import { expect, shot, signedIn, standinRecords, test } from './support';
+import { expect, onTop, shot, signedIn, standinRecords, test } from './support';
 
 const paragon = FIXED_PLACES.find((p) => p.name === 'Siam Paragon')!;
 // Near Victory Monument: where the buyer's browser says they are.
 const HERE = { latitude: 13.765, longitude: 100.538 };
 
-async function roomOf(browser: Browser, who: typeof TABS_ACCOUNTS.buyer) {
-  const page = await signedIn(browser, who, { geolocation: HERE, permissions: ['geolocation'] });
+async function roomOf(
+  browser: Browser,
+  who: { email: string; password: string },
+  where: 'here' | 'nowhere' = 'here',
+  groupId: string = TABS_GROUP_ID,
+) {
+  const page = await signedIn(browser, who, where === 'here' ? { geolocation: HERE, permissions: ['geolocation'] } : {});
   await expect(async () => {
     await page.getByTestId('home-chat').click();
     await expect(page.getByTestId('chat-header')).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 15_000 });
-  await page.getByTestId(`chat-row-${TABS_GROUP_ID}`).click();
+  await page.getByTestId(`chat-row-${groupId}`).click();
   await expect(page.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
   return page;
 }
@@ -115,4 +121,51 @@ test('on the web map the buyer locates, drags the pin, pans and zooms; each rest
   const zoom = Number((await picture()).get('zoom'));
   await map.getByTestId('picker-map-zoom-in').click();
   await expect.poll(async () => Number((await picture()).get('zoom'))).toBe(zoom + 1);
+});
+
+test('without a position the map page still searches, and a found place is shared', async ({ browser }) => {
+  const page = await roomOf(browser, TABS_ACCOUNTS.buyer, 'nowhere');
+  await page.getByTestId('chat-plus').click();
+  await page.getByTestId('attach-ตำแหน่งที่ตั้ง').click();
+  const map = page.getByTestId('map-page');
+  // No position: the strip and the search, no map until a place is chosen.
+  await expect(map.getByText('กดค้างที่หมุด เพื่อเคลื่อนย้ายหมุด')).toBeVisible();
+  await expect(map.getByTestId('picker-map-backdrop')).toHaveCount(0);
+  await shot(page, 'chat-places-no-position');
+
+  await map.getByTestId('map-search').click();
+  await map.getByTestId('map-search').pressSequentially('Siam', { delay: 40 });
+  await map.getByTestId(`prediction-${paragon.placeId}`).click({ timeout: 10_000 });
+  await expect(map.getByTestId('map-bubble')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('map-share').click();
+  await expect(placeCard(page)).toContainText('Siam Paragon', { timeout: 15_000 });
+  const [sent] = await standinRecords<{ body: Record<string, unknown> }>(page, 'POST', '/v2/location/chat/share');
+  expect(sent.body).toMatchObject({ placeName: 'Siam Paragon', latitude: paragon.lat, longitude: paragon.lng });
+  await shot(page, 'chat-places-no-position-shared');
+});
+
+test("a place shared under the buyer's protection pill stays clear of it", async ({ browser }) => {
+  const page = await roomOf(browser, ROOM_BUYER, 'here', ROOM_GROUPS.long);
+  const pill = page.getByTestId('pill-ความคุ้มครองจาก Tamlo');
+  await expect(pill).toBeVisible();
+  await page.getByTestId('chat-plus').click();
+  await page.getByTestId('attach-ตำแหน่งที่ตั้ง').click();
+  const map = page.getByTestId('map-page');
+  await expect(map.getByTestId('picker-map-backdrop')).toBeVisible({ timeout: 15_000 });
+  await map.getByTestId('map-search').click();
+  await map.getByTestId('map-search').pressSequentially('Siam', { delay: 40 });
+  await map.getByTestId(`prediction-${paragon.placeId}`).click({ timeout: 10_000 });
+  await expect(map.getByTestId('map-bubble')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('map-share').click();
+  const card = page.getByTestId('location-message').filter({ hasText: 'Siam Paragon' });
+  await expect(card).toBeInViewport({ timeout: 15_000 });
+  await expect(pill).toBeVisible();
+  const clearance = async () => {
+    const [cardBox, pillBox] = [(await card.boundingBox())!, (await pill.boundingBox())!];
+    return pillBox.y - (cardBox.y + cardBox.height);
+  };
+  await expect.poll(clearance).toBeGreaterThanOrEqual(0);
+  // The card's foot, the part nearest the pill, is drawn on top.
+  expect(await onTop(card, { x: 0.5, y: 0.95 })).toBe(true);
+  await shot(page, 'chat-places-under-pill');
 });
