@@ -16,6 +16,7 @@ import { mapCalls } from '../../../test/fakeMaps';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShowsParams } from '../../../test/routeStandIns';
 import { adminQuery } from '../../../standin/docstore';
+import { CHAT_GROUP_ID } from '../../../standin/seed/chat';
 import { formattedAddress, FIXED_PLACES } from '../../../standin/seed/places';
 import { TABS_ACCOUNTS, TABS_GROUP_ID } from '../../../standin/seed/storeTabs';
 import LocationPreviewPage from './LocationPreviewPage';
@@ -80,8 +81,8 @@ function openMap(groupId = TABS_GROUP_ID) {
 }
 
 const shares = () => s.records({ method: 'POST', path: SHARE });
-const placeMessages = () =>
-  adminQuery(s.standin.ctx.docstore.engine, `message/${TABS_GROUP_ID}/messages`).filter(
+const placeMessages = (groupId = TABS_GROUP_ID) =>
+  adminQuery(s.standin.ctx.docstore.engine, `message/${groupId}/messages`).filter(
     (d) => d.data.type === 'location',
   );
 const pressShare = () => act(async () => fireEvent.press(screen.getByTestId('map-share')));
@@ -190,11 +191,16 @@ describe('the chat map page', () => {
 
   it('a refused share says so and stays, with no place card', async () => {
     position.last = { latitude: paragon.lat, longitude: paragon.lng };
-    openMap('seedchatgroup0000001');
-    await waitFor(() => expect(screen.getByTestId('map-bubble')).toHaveTextContent(/\.\.\.$/));
+    // A chat the buyer is not in.
+    openMap(CHAT_GROUP_ID);
+    // The loading label ends in "..." too: wait for the address itself, or the press finds none and sends nothing.
+    await waitFor(() =>
+      expect(screen.getByTestId('map-bubble')).toHaveTextContent(`${formattedAddress(paragon).slice(0, 20)}...`),
+    );
     await pressShare();
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })));
     expect(shares()[0].status).toBe(403);
+    expect(placeMessages(CHAT_GROUP_ID)).toEqual([]);
     expect(nav.getCurrentRoute()?.name).toBe('MapPage');
     expect(screen.queryByTestId('loading-modal')).toBeNull();
   });
