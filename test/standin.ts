@@ -148,3 +148,9 @@ export function standinPerSuite(
     set: (_, key, value) => Reflect.set(current(), key, value),
   });
 }
+
+/** A user's notification list, newest first, as the notification tab reads its first page. */
+export async function noticesOf(s: TestStandin, token: string): Promise<Array<Record<string, unknown>>> {
+  const res = await s.call('/v2/notification/user/', { method: 'PUT', token, json: { limit: 10, page: 1 } });
+  return ((await res.json()) as { notifications: Array<Record<string, unknown>> }).notifications;
+}

@@ -4,6 +4,7 @@ import type { StandinContext } from '../context';
 import { now, parseJson, type Db } from '../db';
 import { forbidden, HttpError, notFound } from '../errors';
 import { dealById, postById } from '../rows';
+import { DEAL_NOTICES, notifyChatMember } from '../notifications';
 import { writeBackendMessage, writeDealState } from './index';
 
 // A paid deal's road as the backend walks it: payment on the web page, the
@@ -74,6 +75,18 @@ export function whyUnpayable(db: Db, deal: DealRecord): string | null {
   return null;
 }
 
+/** A paid deal sells its pet: the post leaves the for-sale lists for the sold ones. */
+function markPostSold(db: Db, postId: string) {
+  const post = postById(db, postId);
+  if (!post) return;
+  const status = parseJson<{ postStatus?: Record<string, unknown> }>(post.data, {}).postStatus ?? {};
+  db.prepare(`UPDATE posts SET data = json_set(data, '$.postStatus', json(?)), updatedAt = ? WHERE _id = ?`).run(
+    JSON.stringify({ ...status, soldOut: true, count: 0 }),
+    now(),
+    postId,
+  );
+}
+
 const groupOf = (deal: DealRecord) => (typeof deal.data.groupId === 'string' ? deal.data.groupId : '');
 
 /** Pays a pending, unexpired deal, as the payment gateway's success answer makes the backend do. */
@@ -85,6 +98,7 @@ export function payDeal(ctx: StandinContext, dealId: unknown): DealRecord {
   const groupId = groupOf(deal);
   const admin = ctx.docstore.engine.admin;
   writeDeal(ctx.db, deal, { paymentStatus: 'success', paidDate: new Date().toISOString(), deliveryStatus: 'pending', bankStatus: 'idle' });
+  markPostSold(ctx.db, deal.postId);
   const ref = deal.data.message;
   if (ref?.groupId && ref.messageId) {
     const path = `message/${ref.groupId}/messages/${ref.messageId}`;
@@ -96,12 +110,7 @@ export function payDeal(ctx: StandinContext, dealId: unknown): DealRecord {
     }
     writeBackendMessage(ctx.docstore, groupId, { type: 'deal-payment', dealId: deal._id, sentBy: deal.sellerUid, sentAt: Timestamp.now(), createdAt: Timestamp.now() });
   }
-  ctx.outbox.push({
-    to: deal.sellerUid,
-    title: 'Tamlo',
-    body: 'ผู้ซื้อชำระเงินเรียบร้อยแล้ว กรุณาส่งวิดีโอยืนยันการจัดส่ง',
-    data: { type: 'chat', chatId: groupId, otherUid: deal.buyerUid },
-  });
+  notifyChatMember(ctx, { to: deal.sellerUid, from: deal.buyerUid, chatId: groupId, ...DEAL_NOTICES.paid });
   return readDeal(ctx.db, deal._id)!;
 }
 
@@ -144,12 +153,7 @@ export function recordDelivery(ctx: StandinContext, deal: DealRecord, step: Deli
     writeBackendMessage(ctx.docstore, groupId, { type, dealId: deal._id, sentBy, sentAt: at, createdAt: at });
   });
   const other = step === 'delivered' ? deal.buyerUid : deal.sellerUid;
-  ctx.outbox.push({
-    to: other,
-    title: 'Tamlo',
-    body: step === 'delivered' ? 'ผู้ขายทำการจัดส่งแล้ว' : 'ผู้ซื้อได้รับน้องแล้ว',
-    data: { type: 'chat', chatId: groupId, otherUid: sentBy },
-  });
+  notifyChatMember(ctx, { to: other, from: sentBy, chatId: groupId, ...DEAL_NOTICES[step] });
 }
 
 type Admin = StandinContext['docstore']['engine']['admin'];

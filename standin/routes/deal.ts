@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
 import { initialDealState, registerDealById, writeBackendMessage, writeDealState } from '../deals';
+import { DEAL_NOTICES, notifyChatMember } from '../notifications';
 import {
   checkDeliveryForm,
   checkDeliveryState,
@@ -116,6 +117,7 @@ export const deal: RouteModule = {
         ...initialDealState(groupId, { sellerUid, buyerUid, postId: b.postId }),
         updatedAt: now(),
       });
+      notifyChatMember(ctx, { to: sellerUid, from: buyerUid, chatId: groupId, ...DEAL_NOTICES.asked });
       return { ok: true, messageId };
     });
 
@@ -149,6 +151,8 @@ export const deal: RouteModule = {
         createdAt: serverTimestamp(),
       });
       writeDealState(ctx.docstore, groupId, { hasPet: b.answer === 'yes', updatedAt: now() });
+      const notice = b.answer === 'yes' ? DEAL_NOTICES.answeredYes : DEAL_NOTICES.answeredNo;
+      notifyChatMember(ctx, { to: buyerUid, from: sellerUid, chatId: groupId, ...notice });
       return { ok: true };
     });
 
@@ -239,6 +243,7 @@ export const deal: RouteModule = {
       }, QUOTE_WINDOW_MS);
       timer.unref?.();
       expiries.set(dealId, timer);
+      notifyChatMember(ctx, { to: buyerUid, from: sellerUid, chatId: groupId, ...DEAL_NOTICES.quoted });
       return { ok: true, dealId };
     });
 

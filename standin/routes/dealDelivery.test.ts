@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { where } from '../../src/lib/docstore';
-import { standinPerSuite } from '../../test/standin';
+import { noticesOf, standinPerSuite } from '../../test/standin';
 import { expireAllOverdue } from '../deals/progress';
 import { adminQuery } from '../docstore';
+import { DEAL_NOTICES } from '../notifications';
 import { DEAL_PAYER } from '../seed/dealCards';
 import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS, receiptGroup, type ReceiptStep } from '../seed/receipt';
 
@@ -25,6 +26,9 @@ const dealRow = (step: ReceiptStep) =>
   JSON.parse(
     (s.standin.ctx.db.prepare('SELECT data FROM deals WHERE _id = ?').get(RECEIPT_IDS.deal(step)) as { data: string }).data,
   ) as Record<string, unknown>;
+
+const notices = (token: string) => noticesOf(s, token);
+const told = (title: string, sender: string) => expect.objectContaining({ type: 'chat', title, sender, isRead: false });
 
 const postJson = async (path: string, token: string | undefined, json?: unknown) => {
   const res = await s.call(path, { method: 'POST', token, json });
@@ -222,6 +226,12 @@ describe('the web payment page', () => {
     expect(messagesOf('payable', 'deal')[0].data.paymentStatus).toBe('success');
     expect(messagesOf('payable', 'deal-payment').map((m) => m.data.dealId)).toEqual([RECEIPT_IDS.deal('payable')]);
     expect(s.standin.ctx.outbox.pushes.map((p) => p.to)).toEqual([RECEIPT_SELLERS.payable.uid]);
+    expect(await notices(tokens.payable)).toEqual([told(DEAL_NOTICES.paid.title, RECEIPT_BUYER.uid)]);
+    // The pet is sold: off the shop's for-sale posts, among its sold ones.
+    const page = await postJson(`/v2/external/store/detail/home/${RECEIPT_IDS.user('payable')}`, undefined, {});
+    const shop = page.body.data as { posts: Array<{ _id: string }>; soldOutPosts: Array<{ _id: string }> };
+    expect(shop.posts.map((p) => p._id)).not.toContain(RECEIPT_IDS.post('payable'));
+    expect(shop.soldOutPosts.map((p) => p._id)).toContain(RECEIPT_IDS.post('payable'));
     // Paid once: a second press is refused and writes nothing more.
     expect((await pay('pay', RECEIPT_IDS.deal('payable'))).status).toBe(409);
     expect(messagesOf('payable', 'deal-payment')).toHaveLength(1);
@@ -311,6 +321,7 @@ describe('the delivery videos', () => {
     expect(dealState('paid')?.deliveryStatus).toBe('delivered');
     expect(messagesOf('paid', 'delivered').map((m) => m.data.dealId)).toEqual([RECEIPT_IDS.deal('paid')]);
     expect(s.standin.ctx.outbox.pushes.map((p) => p.to)).toEqual([RECEIPT_BUYER.uid]);
+    expect(await notices(tokens.buyer)).toEqual([told(DEAL_NOTICES.delivered.title, RECEIPT_SELLERS.paid.uid)]);
   });
 
   it('the buyer of a delivered deal sends the receiving video: "received", then the receipt and the bill messages', async () => {
@@ -323,6 +334,7 @@ describe('the delivery videos', () => {
       .sort((a, b) => (a.data.sentAt as { seconds: number }).seconds - (b.data.sentAt as { seconds: number }).seconds)
       .map((m) => m.data.type);
     expect(kinds.slice(-2)).toEqual(['received', 'bill']);
+    expect(await notices(tokens.delivered)).toEqual([told(DEAL_NOTICES.received.title, RECEIPT_BUYER.uid)]);
   });
 
   it.each<[string, string, string, ReceiptStep, Record<string, string>, number, boolean?]>([

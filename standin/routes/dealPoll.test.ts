@@ -1,4 +1,5 @@
-import { standinPerSuite } from '../../test/standin';
+import { noticesOf, standinPerSuite } from '../../test/standin';
+import { DEAL_NOTICES } from '../notifications';
 import { PET_BUYER, PET_DEAL_BUYER, PET_IDS, PET_SELLER } from '../seed/petDetail';
 
 const tokens: Record<string, string> = {};
@@ -159,6 +160,16 @@ describe('a deal started from a contact', () => {
     });
     expect(quoted).toMatchObject({ status: 200, body: { ok: true } });
     expect(admin().get(`select/${gid}`)).toMatchObject({ dealId: quoted.body.dealId, paymentStatus: 'pending', deliveryStatus: 'idle' });
+    // Each step is in the other side's notifications, from the one who took it.
+    const listed = async (uid: string) =>
+      (await noticesOf(s, tokens[uid])).map((n) => [n.type, n.title, n.sender]).sort();
+    expect(await listed(PET_SELLER.uid)).toEqual([['chat', DEAL_NOTICES.asked.title, PET_BUYER.uid]]);
+    expect(await listed(PET_BUYER.uid)).toEqual(
+      [
+        ['chat', DEAL_NOTICES.answeredYes.title, PET_SELLER.uid],
+        ['chat', DEAL_NOTICES.quoted.title, PET_SELLER.uid],
+      ].sort(),
+    );
   });
 
   it.each([

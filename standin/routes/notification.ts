@@ -8,9 +8,9 @@ import { newId } from '../db';
 import { chatPartnersOf } from '../deals';
 import { callerId, idField, pending } from '../http';
 import { userById } from '../rows';
+import { NOTIFICATIONS } from '../notifications';
 
-/** Where the backend keeps notifications: documents no client rule lets anyone read. */
-export const NOTIFICATIONS = 'notifications';
+export { NOTIFICATIONS };
 
 export const INTEREST_TITLE = 'มีผู้ใช้งาน สนใจสินค้าของคุณ';
 export const INTEREST_BODY = 'ขณะนี้มีคนสนใจโพสต์สัตว์เลี้ยงของคุณ คลิกเลย! เพื่อไปดูโพสต์ดังกล่าว';

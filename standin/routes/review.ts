@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import { now, newId } from '../db';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { callerId, idField, optionalText, pending, requiredText, whole } from '../http';
+import { DEAL_NOTICES, notifyChatMember } from '../notifications';
 import { postById, toSalePost } from '../rows';
 
 /** Reviews a user received; kept beside their route until the schema holds them. */
@@ -136,12 +137,12 @@ export const review: RouteModule = {
       if (b.userId !== me) throw forbidden();
       const post = db.prepare<[string], { uid: string }>('SELECT uid FROM posts WHERE _id = ?').get(postId);
       const bought = db
-        .prepare<[string, string], { n: number }>(
-          `SELECT COUNT(*) AS n FROM deals WHERE postId = ? AND buyerUid = ?
+        .prepare<[string, string], { sellerUid: string; groupId: string | null }>(
+          `SELECT sellerUid, json_extract(data, '$.groupId') AS groupId FROM deals WHERE postId = ? AND buyerUid = ?
              AND json_extract(data, '$.deliveryStatus') = 'received'`,
         )
-        .get(postId, req.caller!.uid)!;
-      if (!post || bought.n === 0) throw forbidden('รีวิวได้เฉพาะสัตว์เลี้ยงที่ได้รับแล้ว');
+        .get(postId, req.caller!.uid);
+      if (!post || !bought) throw forbidden('รีวิวได้เฉพาะสัตว์เลี้ยงที่ได้รับแล้ว');
       if (ownOfPost(postId, me)) throw new HttpError(409, 'คุณรีวิวโพสต์นี้แล้ว');
       const t = now();
       const _id = newId();
@@ -149,6 +150,12 @@ export const review: RouteModule = {
         `INSERT INTO reviews (_id, postId, reviewedUserId, reviewerId, score, detail, comment, createdAt, updatedAt)
          VALUES (?, ?, ?, ?, ?, ?, '', ?, ?)`,
       ).run(_id, postId, post.uid, me, score, detail, t, t);
+      notifyChatMember(ctx, {
+        to: bought.sellerUid,
+        from: req.caller!.uid,
+        chatId: bought.groupId ?? '',
+        ...DEAL_NOTICES.reviewed,
+      });
       return { ok: true, review: stored(_id) };
     });
 

@@ -1,4 +1,5 @@
-import { standinPerSuite } from '../../test/standin';
+import { noticesOf, standinPerSuite } from '../../test/standin';
+import { DEAL_NOTICES } from '../notifications';
 import { RECEIPT_BUYER, RECEIPT_IDS, RECEIPT_SELLERS } from '../seed/receipt';
 import { REVIEW_BUYERS, REVIEW_IDS, REVIEW_SELLER, SEEDED_REVIEWS } from '../seed/reviews';
 
@@ -45,6 +46,10 @@ describe('writing a review', () => {
     const again = await send('POST', '/v2/secure/review', tokens.buyer, review({ score: 1 }));
     expect(again).toMatchObject({ status: 409, body: { ok: false, message: expect.any(String) } });
     expect(storedOf(POST_ID)).toHaveLength(1);
+    // The seller is told once, from the buyer's chat.
+    expect(await noticesOf(s, tokens.seller)).toEqual([
+      expect.objectContaining({ type: 'chat', title: DEAL_NOTICES.reviewed.title, sender: RECEIPT_BUYER.uid }),
+    ]);
     // Public: anyone reads the post's review.
     const read = await send('POST', '/v2/secure/review/post', undefined, { postId: POST_ID });
     expect(read.body).toMatchObject({ ok: true, review: { score: 4, detail: 'ดีมาก' } });

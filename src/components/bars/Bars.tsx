@@ -160,6 +160,9 @@ export function submitBarHeight(windowHeight: number) {
   return (128 * windowHeight) / 921;
 }
 
+/** How high the fixed footers stand; a page scrolling under one ends this far above the bottom. */
+export const FOOTER_BAR_HEIGHT = 128;
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -170,7 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
-  bar128: { height: 128 },
+  bar128: { height: FOOTER_BAR_HEIGHT },
   barScaled: { height: normalize(128) },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   raised: {

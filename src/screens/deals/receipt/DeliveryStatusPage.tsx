@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VideoPreview } from '@/components/chatRoom/video';
 import { dangerToast, dealCardKeys, useDealById } from '@/hooks/dealQueries';
+import { FOOTER_BAR_HEIGHT } from '@/components/bars/Bars';
 import { DecisionFooter, DecisionModal, SingleActionFooter } from '@/components/dialogs';
 import { ErrorScreen, LoadingModal } from '@/components/feedback';
 import { TextBox } from '@/components/forms/FormButtons';
@@ -302,7 +303,8 @@ export default function DeliveryStatusPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 24, gap: 8 },
+  // The column ends above the fixed footer.
+  content: { paddingBottom: FOOTER_BAR_HEIGHT + 24, gap: 8 },
   bold: { fontFamily: FontFaces.ibm700, fontSize: 18, color: '#303030', textAlign: 'center', marginVertical: 6 },
   centre: { paddingHorizontal: 16 },
   smallBlock: { alignItems: 'center', marginBottom: 8 },

@@ -7,6 +7,7 @@ import { VideoPreview } from '@/components/chatRoom/video';
 import { DealPetCard } from '@/components/dealCards/DealPetCard';
 import { BUYER_PROTECTION } from '@/components/deals/buyerProtection';
 import { useDealById } from '@/hooks/dealQueries';
+import { FOOTER_BAR_HEIGHT } from '@/components/bars/Bars';
 import { DecisionFooter, SingleActionFooter, SingleActionModal } from '@/components/dialogs';
 import { ErrorScreen, LoadingModal } from '@/components/feedback';
 import { BulletRow } from '@/components/lists/PointList';
@@ -235,7 +236,8 @@ export default function ReceiptPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 24 },
+  // The column ends above the fixed footer, so the total can be read before paying.
+  content: { paddingBottom: FOOTER_BAR_HEIGHT + 24 },
   paidRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 12 },
   paid: { fontFamily: FontFaces.ibm700, fontSize: 26, color: '#29CC6A' },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 12 },
