@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { GATE_SELLERS } from '../standin/seed/createPost';
+import { DEAL_NOTICES } from '../standin/notifications';
 import { PET_BUYER } from '../standin/seed/petDetail';
 import {
   buyerFilmsArrival,
   expect,
   focused,
   logInThroughForm,
+  onTop,
   shot,
   signedIn,
   test,
@@ -48,7 +50,7 @@ async function publish(seller: Page) {
 }
 
 test('a new buyer and a verified seller go from a new post to the congratulation', async ({ browser }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(360_000);
   const seller = await (await browser.newContext()).newPage();
   await logInThroughForm(seller, SELLER.account, SELLER.id);
   const postId = await publish(seller);
@@ -124,6 +126,12 @@ test('a new buyer and a verified seller go from a new post to the congratulation
   await expect(receipt.getByText('4,500 บาท').first()).toBeVisible();
   await buyer.reload();
   await expect(receipt.getByText('4,500 บาท').first()).toBeVisible();
+  // The fee discount and the total scroll clear of the fixed pay button.
+  await receipt.getByText('ทั้งหมด', { exact: true }).scrollIntoViewIfNeeded();
+  for (const row of ['ส่วนลดค่าบริการ', 'ทั้งหมด']) {
+    expect(await onTop(receipt.getByText(row, { exact: true }))).toBe(true);
+  }
+  await shot(buyer, 'main-road-receipt-total');
   const tab = buyer.context().waitForEvent('page');
   await receipt.getByTestId('single-action-footer').getByText('ชำระเงิน').click();
   const payment = await tab;
@@ -160,9 +168,52 @@ test('a new buyer and a verified seller go from a new post to the congratulation
   await expect(buyer.getByText('ใช่, ยืนยัน')).toHaveCount(0);
   await shot(buyer, 'main-road-buyer-congratulation');
 
+  // The buyer reviews the store.
+  await buyer
+    .getByTestId('congratulation-page')
+    .getByTestId('single-action-footer')
+    .getByText('เสร็จสิ้น', { exact: true })
+    .click();
+  const editor = buyer.getByTestId('review-editor');
+  await editor.getByTestId('rating-star-4').click();
+  await editor.getByTestId('review-detail').click();
+  await editor.getByTestId('review-detail').pressSequentially('น้องน่ารักตรงปก');
+  await buyer.getByTestId('bottom-button').getByText('เสร็จสิ้น').click();
+  await expect(buyer.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
+
   // The seller's room ends on the bill, and the bar offers nothing more.
   await seller.getByText('กลับไปหน้าแชท', { exact: true }).click();
   await expect(seller.getByTestId('progress-bill')).toBeVisible({ timeout: 15_000 });
   await expect(seller.getByTestId('deal-bar-action')).toHaveCount(0);
   await shot(seller, 'main-road-seller-done');
+
+  // Each side's notifications name the other side's steps, newest first.
+  const told: Array<[Page, string, Array<keyof typeof DEAL_NOTICES>]> = [
+    [buyer, 'buyer', ['delivered', 'quoted', 'answeredYes']],
+    [seller, 'seller', ['reviewed', 'received', 'paid', 'asked']],
+  ];
+  for (const [who, name, steps] of told) {
+    await who.goto('/');
+    await who.getByTestId('tab-แจ้งเตือน').click();
+    const list = who.getByTestId('notification-page');
+    await expect(list.getByTestId('notification-unread-count')).toHaveText(String(steps.length), { timeout: 15_000 });
+    for (const step of steps) await expect(list.getByText(DEAL_NOTICES[step].title, { exact: true })).toBeVisible();
+    await shot(who, `main-road-${name}-notifications`);
+  }
+  // The review's notification leads to the buyer's chat.
+  await seller.getByText(DEAL_NOTICES.reviewed.title, { exact: true }).click();
+  await expect(seller.getByTestId('notification-dialog-confirm')).toHaveText('ไปที่หน้าแชท');
+  await seller.getByTestId('notification-dialog-confirm').click();
+  await expect(seller.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
+  await expect(seller.getByTestId('progress-bill')).toBeVisible({ timeout: 15_000 });
+
+  // The shop page lists the pet as sold, no longer for sale.
+  await seller.goto('/');
+  await seller.getByTestId('tab-ฉัน').click();
+  const forSale = seller.getByTestId('store-posts-for-sale');
+  const sold = seller.getByTestId('store-posts-sold');
+  await expect(sold.getByTestId(`post-section-item-${postId}`)).toBeVisible({ timeout: 15_000 });
+  await expect(forSale.getByTestId(`post-section-item-${postId}`)).toHaveCount(0);
+  await sold.scrollIntoViewIfNeeded();
+  await shot(seller, 'main-road-seller-sold');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SampleAccount } from '../standin/seed';
+import { NEW_SELLER } from '../standin/seed/accounts';
 import { NOTE_BUYER, NOTE_GROUP_ID, NOTE_NOTIFICATIONS, NOTE_SELLER } from '../standin/seed/notifications';
 import { expect, shot, signInOnHome, STANDIN, test } from './support';
 
@@ -94,4 +95,13 @@ test('a row dragged left offers "ลบ"; the row stays until a refresh', async 
   await openTabAs(page, NOTE_BUYER);
   await expect(page.getByTestId(`notification-${NOTE_NOTIFICATIONS[0].id}`)).toBeVisible();
   await expect(page.getByTestId(`notification-${target.id}`)).toHaveCount(0);
+});
+
+test('a member with no notifications sees the heading and a count of 0, and no rows', async ({ page }) => {
+  await openTabAs(page, NEW_SELLER);
+  const list = page.getByTestId('notification-page');
+  await expect(list.getByText('ล่าสุด', { exact: true })).toBeVisible();
+  await expect(list.getByTestId('notification-unread-count')).toHaveText('0', { timeout: 15_000 });
+  await expect(list.getByTestId(/^notification-[0-9a-f]{24}$/)).toHaveCount(0);
+  await shot(page, 'notifications-empty');
 });

@@ -17,6 +17,7 @@ export interface PostSectionProps {
   onPressPost?: (post: SalePost) => void;
   emptyText?: string;
   sold?: boolean;
+  testID?: string;
 }
 
 /** A titled row of post cards; a tap opens the post with the trail extended. */
@@ -28,6 +29,7 @@ export function PostSection({
   onPressPost,
   emptyText,
   sold = false,
+  testID,
 }: PostSectionProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -39,7 +41,7 @@ export function PostSection({
   };
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         {data.length > 0 && titleBar ? (

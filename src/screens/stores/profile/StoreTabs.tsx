@@ -84,6 +84,7 @@ export function StoreHomeTab({ images, posts, soldOutPosts, id, isOwner, hasRevi
         titleBar="เพิ่มเติม"
         onPressBar={() => setTab(2)}
         emptyText="ร้านค้าไม่มีสัตว์เลี้ยงลงขายอยู่"
+        testID="store-posts-for-sale"
       />
       <PostSection
         data={soldOutPosts}
@@ -92,6 +93,7 @@ export function StoreHomeTab({ images, posts, soldOutPosts, id, isOwner, hasRevi
         onPressBar={() => setTab(2)}
         emptyText="ร้านค้าไม่มีสัตว์เลี้ยงที่ขายแล้ว"
         sold
+        testID="store-posts-sold"
       />
       {hasReview ? (
         <View>
