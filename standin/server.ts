@@ -44,6 +44,8 @@ export interface StandinOptions {
   log?: (line: string) => void;
   /** Route modules to mount (tests may add their own). */
   routes?: RouteModule[];
+  /** How long an upload's body may send nothing before it is given up (tests shorten it). */
+  uploadIdleMs?: number;
 }
 
 export interface Standin {
@@ -128,6 +130,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
+  if (opts.uploadIdleMs !== undefined) app.decorate('uploadIdleMs', opts.uploadIdleMs);
   app.decorateRequest('caller', null);
   app.decorateRequest('record', undefined);
 
@@ -145,12 +148,14 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     recorder.settle(req.record);
   });
   if (mode === 'test') ctx.faults = installFaults(app);
-  // A refusal sent while the client is still sending would reach it as a cut
-  // connection: the rest of the body is read and dropped first, up to a bound.
+  // A refusal is answered at once, even while the client is still sending;
+  // closing then would cut it off before it reads the answer, so the rest of
+  // the body is read and dropped, up to a bound, past which the connection goes.
   app.addHook('onSend', async (req, reply, payload) => {
-    if (reply.statusCode >= 400 && !req.raw.complete) {
-      const whole = await drainBody(req.raw);
-      if (!whole) reply.header('connection', 'close');
+    if (reply.statusCode >= 400 && !req.raw.complete && !req.raw.destroyed) {
+      void drainBody(req.raw).then((whole) => {
+        if (!whole) req.raw.socket?.destroy();
+      });
     }
     return payload;
   });

@@ -1,5 +1,11 @@
 import type { FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import { once } from 'node:events';
+import { createWriteStream } from 'node:fs';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import type { IncomingMessage } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { badRequest, HttpError, tooLarge } from './errors';
@@ -32,12 +38,38 @@ const MAX_TEXT_BYTES = 1024 * 1024;
 /** How much of a refused body is read and dropped so the client still gets the answer. */
 const DRAIN_BYTES = 16 * 1024 * 1024;
 const DRAIN_MS = 10_000;
-/** Uploads one caller may have coming in at once: each is held in memory until it is checked. */
+/** Uploads one caller may have coming in at once. */
 export const MAX_UPLOADS_IN_FLIGHT = 3;
 export const BUSY_UPLOAD_MESSAGE = 'มีไฟล์กำลังอัปโหลดอยู่ กรุณารอสักครู่';
+/** Bytes of uploads one client address may have coming in at once, whatever accounts it uses. */
+export const MAX_ADDRESS_BYTES_IN_FLIGHT = 256 * 1024 * 1024;
+/** A body that sends nothing for this long is given up. */
+export const UPLOAD_IDLE_MS = 30_000;
+export const STALLED_UPLOAD_MESSAGE = 'การอัปโหลดหยุดค้าง กรุณาลองใหม่อีกครั้ง';
+/** How much of a video is kept in memory while the rest goes to a temporary file. */
+const VIDEO_HEAD_BYTES = 64 * 1024;
 
-/** Per server: callers and how many of their uploads are being read. */
-const inFlightOf = new WeakMap<object, Map<string, number>>();
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** How long an upload's body may send nothing before it is given up. */
+    uploadIdleMs?: number;
+  }
+}
+
+/** Per server: callers and how many of their uploads are being read; addresses and their bytes coming in. */
+const inFlightOf = new WeakMap<object, { uploads: Map<string, number>; bytes: Map<string, number> }>();
+
+const counted = (map: Map<string, number>, key: string, by: number) => {
+  const n = (map.get(key) ?? 0) + by;
+  if (n > 0) map.set(key, n);
+  else map.delete(key);
+};
+
+let spoolDir: Promise<string> | null = null;
+/** This process's own temporary folder for videos coming in. */
+export const spoolFolder = () => (spoolDir ??= mkdtemp(join(tmpdir(), 'tamlo-uploads-')));
+/** A fresh file name there, readable by this user alone. */
+const spoolPath = async () => join(await spoolFolder(), randomUUID());
 
 /**
  * Reads the rest of a refused request body and drops it, up to a bound, so
@@ -62,6 +94,7 @@ export function drainBody(raw: IncomingMessage, maxBytes = DRAIN_BYTES, maxMs = 
       if (seen > maxBytes) finish(false);
     };
     const timer = setTimeout(() => finish(false), maxMs);
+    timer.unref?.();
     raw.on('data', onData);
     raw.once('end', onEnd);
     raw.once('close', onEnd);
@@ -73,10 +106,12 @@ export function drainBody(raw: IncomingMessage, maxBytes = DRAIN_BYTES, maxMs = 
 }
 
 /**
- * Reads a whole multipart body into memory before anything is stored, so a
- * refused upload leaves no file behind; `onField` may refuse as soon as a text
- * part arrives. A file over its field's limit is 413:
- * @fastify/multipart only cuts such a file short, which `truncated` tells.
+ * Reads a whole multipart body before anything is stored, so a refused
+ * upload leaves no file behind; `onField` may refuse as soon as a text part
+ * arrives. A video goes to a temporary file while it comes in, and is read
+ * into memory only once the whole form has passed; pictures stay in memory.
+ * A file over its field's limit is 413: @fastify/multipart only cuts such a
+ * file short, which `truncated` tells.
  */
 export async function readUpload(
   req: FastifyRequest,
@@ -85,33 +120,77 @@ export async function readUpload(
 ): Promise<Upload> {
   const who = req.caller?.uid ?? req.ip;
   let inFlight = inFlightOf.get(req.server);
-  if (!inFlight) inFlightOf.set(req.server, (inFlight = new Map()));
-  const busy = inFlight.get(who) ?? 0;
-  if (busy >= MAX_UPLOADS_IN_FLIGHT) throw new HttpError(429, BUSY_UPLOAD_MESSAGE);
-  inFlight.set(who, busy + 1);
+  if (!inFlight) inFlightOf.set(req.server, (inFlight = { uploads: new Map(), bytes: new Map() }));
+  const { uploads, bytes } = inFlight;
+  const declared = Number(req.headers['content-length']) || 0;
+  if ((uploads.get(who) ?? 0) >= MAX_UPLOADS_IN_FLIGHT || (bytes.get(req.ip) ?? 0) + declared > MAX_ADDRESS_BYTES_IN_FLIGHT) {
+    throw new HttpError(429, BUSY_UPLOAD_MESSAGE);
+  }
+  counted(uploads, who, 1);
+  // The body counts against its address for what it declared, or what came if
+  // more; it is given up when it stalls or the address goes past its share.
+  let seen = 0;
+  counted(bytes, req.ip, declared);
+  let refuse: (e: HttpError) => void = () => undefined;
+  const refused = new Promise<never>((_, reject) => (refuse = reject));
+  refused.catch(() => undefined);
+  const idleMs = req.server.uploadIdleMs ?? UPLOAD_IDLE_MS;
+  let idle = setTimeout(() => refuse(new HttpError(408, STALLED_UPLOAD_MESSAGE)), idleMs);
+  const onData = (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen > declared) counted(bytes, req.ip, Math.min(chunk.length, seen - declared));
+    if ((bytes.get(req.ip) ?? 0) > MAX_ADDRESS_BYTES_IN_FLIGHT) refuse(new HttpError(429, BUSY_UPLOAD_MESSAGE));
+    clearTimeout(idle);
+    idle = setTimeout(() => refuse(new HttpError(408, STALLED_UPLOAD_MESSAGE)), idleMs);
+  };
+  const reader: Reader = { started: () => req.raw.on('data', onData) };
+  const reading = readParts(req, spec, opts.onField, reader);
+  reading.catch(() => undefined);
+  // A file being read when the upload is given up, or when the client goes, is
+  // dropped at once, so its temporary file goes with it.
+  const giveUp = (e: Error) => reader.file?.destroy(e);
+  refused.catch(giveUp);
+  const gone = () => {
+    if (!req.raw.complete) giveUp(new Error('the client went away'));
+  };
+  req.raw.once('close', gone);
   try {
-    return await readParts(req, spec, opts.onField);
+    return await Promise.race([reading, refused]);
   } catch (e) {
     // A body that is not a whole form is the client's fault, not the server's.
     const status = (e as { statusCode?: unknown } | null)?.statusCode;
     throw e instanceof HttpError || (typeof status === 'number' && status >= 400 && status < 500) ? e : badRequest();
   } finally {
-    const left = (inFlight.get(who) ?? 1) - 1;
-    if (left > 0) inFlight.set(who, left);
-    else inFlight.delete(who);
+    clearTimeout(idle);
+    req.raw.off('data', onData);
+    req.raw.off('close', gone);
+    counted(bytes, req.ip, -Math.max(seen, declared));
+    counted(uploads, who, -1);
   }
 }
+
+/** The form being read: `file` is the file part coming in, if any. */
+interface Reader {
+  started(): void;
+  file?: NodeJS.ReadableStream & { destroy(e?: Error): void };
+}
+
+/** A file part as it came in: small ones in memory, a video in a temporary file past its first bytes. */
+type Incoming = UploadedFile & { spooled?: string };
 
 async function readParts(
   req: FastifyRequest,
   spec: UploadSpec,
-  onField?: (name: string, value: string) => void,
+  onField: ((name: string, value: string) => void) | undefined,
+  reader: Reader,
 ): Promise<Upload> {
   if (!req.isMultipart()) throw badRequest();
   const limitOf = (field: string) => spec[field].maxBytes ?? LIMITS[spec[field].kind];
   const biggest = Math.max(0, ...Object.keys(spec).map(limitOf));
   const totalFiles = Object.values(spec).reduce((n, s) => n + (s.max ?? 1), 0);
-  const out: Upload = { fields: {}, files: {} };
+  const fields: Upload['fields'] = {};
+  const incoming: Record<string, Incoming[]> = {};
+  const spooled: string[] = [];
   let overLimit = false;
   let textBytes = 0;
   const order: string[] = [];
@@ -119,59 +198,95 @@ async function readParts(
   const parts = req.parts({
     limits: { fileSize: biggest, files: totalFiles, fields: MAX_FIELDS, fieldSize: MAX_FIELD_BYTES },
   });
-  for await (const part of parts) {
-    order.push(part.fieldname);
-    if (part.type === 'field') {
-      if (part.valueTruncated) throw tooLarge();
-      const value = String(part.value ?? '');
-      textBytes += Buffer.byteLength(value) + Buffer.byteLength(part.fieldname);
-      if (textBytes > MAX_TEXT_BYTES) throw tooLarge('ข้อมูลมีขนาดใหญ่เกินไป');
-      // A refusal known from a text part stops the read before any later file.
-      onField?.(part.fieldname, value);
-      const prev = out.fields[part.fieldname];
-      out.fields[part.fieldname] = prev === undefined ? value : [...(Array.isArray(prev) ? prev : [prev]), value];
-      continue;
+  reader.started();
+  try {
+    for await (const part of parts) {
+      order.push(part.fieldname);
+      if (part.type === 'field') {
+        if (part.valueTruncated) throw tooLarge();
+        const value = String(part.value ?? '');
+        textBytes += Buffer.byteLength(value) + Buffer.byteLength(part.fieldname);
+        if (textBytes > MAX_TEXT_BYTES) throw tooLarge('ข้อมูลมีขนาดใหญ่เกินไป');
+        // A refusal known from a text part stops the read before any later file.
+        onField?.(part.fieldname, value);
+        const prev = fields[part.fieldname];
+        fields[part.fieldname] = prev === undefined ? value : [...(Array.isArray(prev) ? prev : [prev]), value];
+        continue;
+      }
+      const rule = spec[part.fieldname];
+      if (!rule) {
+        part.file.resume();
+        throw badRequest(`ไม่รองรับไฟล์ในช่อง ${part.fieldname}`);
+      }
+      const list = (incoming[part.fieldname] ??= []);
+      if (list.length >= (rule.max ?? 1)) {
+        part.file.resume();
+        throw badRequest(`ไฟล์ในช่อง ${part.fieldname} มากเกินไป`);
+      }
+      const limit = limitOf(part.fieldname);
+      let chunks: Buffer[] = [];
+      let size = 0;
+      let spilled = false;
+      const path = rule.kind === 'video' ? await spoolPath() : undefined;
+      if (path) spooled.push(path);
+      const out = path ? createWriteStream(path, { flags: 'wx', mode: 0o600 }) : null;
+      const write = async (chunk: Buffer) => {
+        if (!out!.write(chunk)) await once(out!, 'drain');
+      };
+      reader.file = part.file;
+      try {
+        for await (const chunk of part.file as AsyncIterable<Buffer>) {
+          size += chunk.length;
+          if (size > limit) continue;
+          // A short clip stays in memory; past its first bytes a video goes to the file whole.
+          if (out && (spilled || size > VIDEO_HEAD_BYTES)) {
+            if (!spilled) await write(Buffer.concat(chunks));
+            chunks = [];
+            spilled = true;
+            await write(chunk);
+          } else chunks.push(chunk);
+        }
+      } finally {
+        reader.file = undefined;
+        if (out) await new Promise<void>((resolve) => out.end(resolve));
+      }
+      if (part.file.truncated || size > limit) {
+        // Keep reading the rest of the body so the client gets the answer.
+        overLimit = true;
+        continue;
+      }
+      list.push({
+        field: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size,
+        data: Buffer.concat(chunks),
+        spooled: spilled ? path : undefined,
+      });
     }
-    const rule = spec[part.fieldname];
-    if (!rule) {
-      part.file.resume();
-      throw badRequest(`ไม่รองรับไฟล์ในช่อง ${part.fieldname}`);
-    }
-    const limit = limitOf(part.fieldname);
-    const chunks: Buffer[] = [];
-    let size = 0;
-    for await (const chunk of part.file as AsyncIterable<Buffer>) {
-      size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-    }
-    if (part.file.truncated || size > limit) {
-      // Keep reading the rest of the body so the client gets the answer.
-      overLimit = true;
-      continue;
-    }
-    const list = (out.files[part.fieldname] ??= []);
-    if (list.length >= (rule.max ?? 1)) throw badRequest(`ไฟล์ในช่อง ${part.fieldname} มากเกินไป`);
-    list.push({
-      field: part.fieldname,
-      filename: part.filename,
-      mimetype: part.mimetype,
-      size,
-      data: Buffer.concat(chunks),
-    });
-  }
-  if (overLimit) throw tooLarge();
+    if (overLimit) throw tooLarge();
 
-  for (const [field, list] of Object.entries(out.files)) {
-    for (const f of list) await checkKind(f, spec[field].kind);
+    // The whole form has passed: only now are spooled videos read back.
+    const out: Upload = { fields, files: {} };
+    for (const [field, list] of Object.entries(incoming)) {
+      out.files[field] = [];
+      for (const { spooled: path, ...f } of list) {
+        if (path) f.data = await readFile(path);
+        await checkKind(f, spec[field].kind);
+        out.files[field].push(f);
+      }
+    }
+    if (req.record) {
+      req.record.body = redactForm(fields);
+      req.record.parts = order;
+      req.record.files = Object.values(out.files)
+        .flat()
+        .map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size }));
+    }
+    return out;
+  } finally {
+    await Promise.all(spooled.map((p) => rm(p, { force: true })));
   }
-  if (req.record) {
-    req.record.body = redactForm(out.fields);
-    req.record.parts = order;
-    req.record.files = Object.values(out.files)
-      .flat()
-      .map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size }));
-  }
-  return out;
 }
 
 /** The containers a video may come in, told by their first bytes rather than the type the client claimed. */

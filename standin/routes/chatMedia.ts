@@ -27,7 +27,7 @@ function membersOf(ctx: StandinContext, groupId: unknown): string[] | null {
 }
 
 /** The other member of the caller's two-member chat; 403 when the caller is not in it. */
-function otherMember(ctx: StandinContext, req: FastifyRequest, groupId: unknown): string {
+export function otherMember(ctx: StandinContext, req: FastifyRequest, groupId: unknown): string {
   const me = req.caller!.uid;
   const members = membersOf(ctx, groupId);
   if (!members || !members.includes(me)) throw forbidden();

@@ -20,7 +20,7 @@ import {
 } from '../deals/progress';
 import { paymentAddress, paymentSessions } from '../deals/paymentSessions';
 import { SITE_PREFIX } from './paymentPage';
-import { thumbnailGate } from './chatMedia';
+import { otherMember, thumbnailGate } from './chatMedia';
 import { field, readUpload } from '../uploads';
 import { now } from '../db';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
@@ -275,10 +275,26 @@ export const deal: RouteModule = {
 
     // The two delivery videos. The caller is the step's side and every id in
     // the form must be the deal's own; the step must be the deal's next one.
+    // The caller's account is checked before the body, the chat as soon as its
+    // id arrives and the deal as soon as its id does, which is after the video:
+    // until then the video waits in a temporary file, dropped if refused.
     const deliveryStep = (step: DeliveryStep) => async (req: FastifyRequest) => {
       const videoPart = step === 'delivered' ? 'sellerVideo' : 'buyerVideo';
-      const upload = await readUpload(req, { [videoPart]: { kind: 'video' } });
       const caller = req.caller!.uid;
+      const upload = await readUpload(
+        req,
+        { [videoPart]: { kind: 'video' } },
+        {
+          onField: (name, value) => {
+            if (name === 'groupId') otherMember(ctx, req, value);
+            if (name === 'dealId') {
+              const named = dealOfParty(db, idField(value), caller);
+              if (caller !== (step === 'delivered' ? named.sellerUid : named.buyerUid)) throw forbidden();
+              checkDeliveryState(named, step);
+            }
+          },
+        },
+      );
       const found = dealOfParty(db, idField(field(upload, 'dealId')), caller);
       const names = ['sellerUid', 'buyerUid', 'groupId', 'postId'];
       checkDeliveryForm(found, step, caller, Object.fromEntries(names.map((n) => [n, field(upload, n)])));
@@ -293,7 +309,8 @@ export const deal: RouteModule = {
       recordDelivery(ctx, fresh, step, video);
       return { ok: true };
     };
-    app.post('/v2/deal/delivery/delivered', signedIn, deliveryStep('delivered'));
-    app.post('/v2/deal/delivery/received', signedIn, deliveryStep('received'));
+    const registered = { onRequest: ctx.auth.requireRegistered };
+    app.post('/v2/deal/delivery/delivered', registered, deliveryStep('delivered'));
+    app.post('/v2/deal/delivery/received', registered, deliveryStep('received'));
   },
 };
