@@ -46,6 +46,7 @@ export function useStartSession() {
       docstore: appDocstore,
       queryClient,
       identify: analytics.identify,
+      forget: analytics.forget,
       registerPush: registerForPushNotificationsUserAsync,
       afterReport: async () => {
         const read = await readStartFlags();

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import analytics from '@/services/analytics';
 import { useAccount } from '@/state/globalStores';
 
 import { useQueryCallbacks } from './useQueryCallbacks';
@@ -51,7 +52,13 @@ export function useSavePrivacy() {
   return useMutation({
     mutationFn: savePrivacy,
     // The screen leaves after a save; its own read is not taken again on the way out.
-    onSuccess: () =>
-      queryClient.invalidateQueries({ queryKey: privacyKeys.all(), predicate: (q) => q.queryKey[1] !== 'settings' }),
+    onSuccess: (_message, choices) => {
+      // Usage data switched off: events from now on are no longer the user's.
+      if (choices.isDataProvideAllow === false) analytics.forget();
+      return queryClient.invalidateQueries({
+        queryKey: privacyKeys.all(),
+        predicate: (q) => q.queryKey[1] !== 'settings',
+      });
+    },
   });
 }

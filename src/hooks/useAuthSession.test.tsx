@@ -28,6 +28,8 @@ let server: Server;
 let seen: { path: string; token: string }[] = [];
 let hold: Record<string, Promise<void>> = {};
 let refuse = false;
+/** Saved privacy records by token; a token missing here has none, 'refused' answers 500. */
+let privacy: Record<string, Record<string, boolean> | 'refused'> = {};
 
 beforeAll(async () => {
   server = createServer(async (req, res) => {
@@ -37,6 +39,10 @@ beforeAll(async () => {
     const json = (status: number, body: unknown) =>
       res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
     if (refuse) return json(500, { ok: false, message: 'down' });
+    if (req.url === '/v2/secure/privacy') {
+      const record = privacy[token];
+      return record === 'refused' ? json(500, { ok: false, message: 'down' }) : json(200, { ok: true, privacy: record });
+    }
     if (req.url === '/v1/user/user-detail') {
       const p = PEOPLE[token];
       return p
@@ -79,6 +85,7 @@ beforeEach(async () => {
   seen = [];
   hold = {};
   refuse = false;
+  privacy = {};
   docs = inProcessHarness();
   useAccount.getState().reset();
   useStore.getState().reset();
@@ -101,6 +108,7 @@ function setup(overrides: Partial<SessionDeps> = {}) {
     docstore: () => docs.client(useAccount.getState().account?.uid ?? null),
     queryClient,
     identify: jest.fn(),
+    forget: jest.fn(),
     registerPush: jest.fn(),
     afterReport: () => void reports.push('handled'),
     ...overrides,
@@ -152,8 +160,9 @@ describe('a kept sign-in at start', () => {
     expect(useAccount.getState().account).toMatchObject({ _id: 'A' });
     expect(useAccount.getState().option).toMatchObject({ title: 'A' });
     expect(useStore.getState()).toMatchObject({ hasStore: true, store: { _id: 'SA' } });
-    expect(seen.map((s) => s.path)).toEqual(['/v1/user/user-detail', '/v2/public/store/A']);
-    expect(seen[1].token).toBe('tA');
+    const backend = seen.filter((s) => s.path !== '/v2/secure/privacy');
+    expect(backend.map((s) => s.path)).toEqual(['/v1/user/user-detail', '/v2/public/store/A']);
+    expect(backend[1].token).toBe('tA');
     expect(deps.identify).toHaveBeenCalledWith('A');
     expect(deps.registerPush).toHaveBeenCalledWith('A');
     session.stop();
@@ -184,6 +193,27 @@ describe('a kept sign-in at start', () => {
     expect(warn).not.toHaveBeenCalledWith(LOAD_FAILED, expect.anything());
     session.stop();
   });
+});
+
+// The saved usage-data choice decides whether analytics learns who the user is.
+it.each<[string, 'identify' | 'forget' | 'neither', Record<string, boolean> | 'refused' | undefined]>([
+  ['no saved choice', 'identify', undefined],
+  ['usage data allowed', 'identify', { isDataProvideAllow: true, isExternalAccessAllow: false }],
+  ['usage data switched off', 'forget', { isDataProvideAllow: false, isExternalAccessAllow: true }],
+  ['only the older notification switch saved', 'identify', { notification: false }],
+  ['a refused read of the choice', 'neither', 'refused'],
+])('with %s the session calls %s', async (_name, call, record) => {
+  if (record) privacy.tA = record;
+  const { auth, reports, deps, session } = setup();
+  auth.report(userOf('tA'));
+  await settle(() => reports.length > 0);
+  await settle(() => (deps.registerPush as jest.Mock).mock.calls.length > 0);
+  await settle(() => seen.some((s) => s.path === '/v2/secure/privacy'));
+  await settle(() => false);
+  expect(deps.identify).toHaveBeenCalledTimes(call === 'identify' ? 1 : 0);
+  if (call === 'identify') expect(deps.identify).toHaveBeenCalledWith('A');
+  expect(deps.forget).toHaveBeenCalledTimes(call === 'forget' ? 1 : 0);
+  session.stop();
 });
 
 describe('signing in and out', () => {

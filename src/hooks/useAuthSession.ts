@@ -15,6 +15,8 @@ import { UserService } from '@/services/UserService';
 import { useAccount, useStore } from '@/state/globalStores';
 import { AuthenticationActions } from '@/state/slices/authentication';
 
+import { getPrivacy } from './privacyRequests';
+
 export const REFRESH_MS = 900_000;
 /** The paw loader never waits longer than this for the first load. */
 export const START_LOAD_LIMIT_MS = 10_000;
@@ -36,6 +38,8 @@ export interface SessionDeps {
   docstore: () => Firestore;
   queryClient: QueryClient;
   identify(userId: string): void;
+  /** Stops attributing events to the user (usage data switched off). */
+  forget(): void;
   /** The per-user push registration; started, never awaited. */
   registerPush(userId: string): unknown;
   /** Called once each report is handled (the start flags are read there). */
@@ -91,6 +95,12 @@ export function startSession(deps: SessionDeps) {
 
   async function load(n: number) {
     const token = (await loadToken()) ?? '';
+    // The user is named to analytics only while they allow usage data (on
+    // when never saved); read beside the user's records, a failed read names no one.
+    const usage = getPrivacy().then(
+      (record) => record?.isDataProvideAllow !== false,
+      () => null,
+    );
     const detail = await UserService.getDetail({ token });
     const own = detail?.ok === true ? (detail.user as UserRecord | undefined) : undefined;
     if (!own || typeof own._id !== 'string' || own._id === '') throw new Error('no user in user-detail');
@@ -117,10 +127,13 @@ export function startSession(deps: SessionDeps) {
     }
     if (!current(n)) return;
     const userId = publicUser?._id ?? own._id;
-    deps.identify(userId);
     Promise.resolve()
       .then(() => deps.registerPush(userId))
       .catch((e) => console.warn('push registration failed', reasonOf(e)));
+    const allowed = await usage;
+    if (!current(n) || allowed === null) return;
+    if (allowed) deps.identify(userId);
+    else deps.forget();
   }
 
   const loadLogged = (n: number) => load(n).catch(logFailure);

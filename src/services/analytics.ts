@@ -10,6 +10,8 @@ export interface Analytics {
   track(name: string, props?: EventProps): void;
   /** Attributes the events from now on to a user. */
   identify(id: string): void;
+  /** Drops the user the events were attributed to; later events go under a fresh anonymous id. */
+  forget(): void;
   /** Starts sending what is queued now (the client otherwise sends on its own timer). */
   flush(): Promise<void>;
 }
@@ -54,6 +56,7 @@ export function createAnalytics({ token, serverURL, loadAfter }: AnalyticsSetup)
   return {
     track: (name, props) => void run((m) => m.track(name, props)),
     identify: (id) => void run((m) => m.identify(id)),
+    forget: () => void run((m) => m.reset()),
     flush: async () => {
       await run((m) => m.flush());
     },
@@ -66,5 +69,5 @@ const analytics = createAnalytics({
   loadAfter: firstScreenDrawn,
 });
 
-export const { track, identify, flush } = analytics;
+export const { track, identify, forget, flush } = analytics;
 export default analytics;

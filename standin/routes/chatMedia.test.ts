@@ -240,6 +240,37 @@ describe('place sharing', () => {
   });
 });
 
+// The receiver's own saved choice, through the privacy route, decides whether a chat push goes out.
+describe('chat pushes and the receiver’s notification choice', () => {
+  const save = (token: string, body: Record<string, unknown>) =>
+    s.call('/v2/secure/privacy', { method: 'POST', token, json: body });
+  const sends = {
+    text: () =>
+      s.call('/v1/chat/notification', {
+        method: 'POST',
+        token: buyer,
+        json: { chatId: G, senderUid: ROOM_BUYER.uid, receiverUid: ROOM_SELLER.uid, message: 'สวัสดี' },
+      }),
+    place: () =>
+      s.call('/v2/location/chat/share', {
+        method: 'POST',
+        token: buyer,
+        json: { groupId: G, senderUid: ROOM_BUYER.uid, receiverUid: ROOM_SELLER.uid, locationName: 'ถนนพระราม 4', latitude: 13.73, longitude: 100.53 },
+      }),
+  };
+  it.each<[string, Record<string, unknown> | null, keyof typeof sends, number]>([
+    ['never chose', null, 'text', 1],
+    ['allowed notifications', { type: 'notification', value: true }, 'text', 1],
+    ['switched notifications off', { type: 'notification', value: false }, 'text', 0],
+    ['switched notifications off', { type: 'notification', value: false }, 'place', 0],
+    ['switched only usage data off', { isDataProvideAllow: false, isExternalAccessAllow: true }, 'text', 1],
+  ])('a receiver who %s (%j) gets a %s push: %i', async (_name, choice, kind, pushes) => {
+    if (choice) expect((await save(seller, choice)).status).toBe(200);
+    expect((await sends[kind]()).status).toBe(200);
+    expect(s.standin.ctx.outbox.pushes.filter((p) => p.to === ROOM_SELLER.uid)).toHaveLength(pushes);
+  });
+});
+
 describe('static map pictures', () => {
   it.each([
     ['13.7367,100.5602', '227x128', 200],

@@ -7,7 +7,9 @@ import { adminQuery } from '../docstore/admin';
 import { badRequest, forbidden } from '../errors';
 import type { MediaStore } from '../media';
 import { field, readUpload } from '../uploads';
+import type { PushRecord } from '../outbox';
 import { accountInfoOf, userByUid } from '../rows';
+import { savedPrivacy } from './privacy';
 
 // The chat's media and side-calls: photo and video uploads into a chat, the
 // message push, and place sharing. The caller is always the token's user and
@@ -17,6 +19,16 @@ const GROUP_ID = /^[A-Za-z0-9_-]{1,128}$/;
 export const MAX_CHAT_PHOTOS = 9;
 /** How long a new video's poster stays "not ready yet" (503) on the stream service. */
 export const THUMBNAIL_DELAY_MS = 4000;
+
+/**
+ * A chat push goes out unless its receiver switched the app's notification
+ * messages off. Only a saved "off" counts: a user who never chose keeps them.
+ */
+function pushChat(ctx: StandinContext, push: Omit<PushRecord, 'at'>) {
+  const receiver = userByUid(ctx.db, push.to);
+  if (receiver && savedPrivacy(ctx.db, receiver._id)?.notification === false) return;
+  ctx.outbox.push(push);
+}
 
 /** The members of a chat, or null when the id names no chat. */
 function membersOf(ctx: StandinContext, groupId: unknown): string[] | null {
@@ -143,7 +155,7 @@ export const chatMedia: RouteModule = {
         if (senderUid !== me || receiverUid !== other) throw forbidden();
         const sender = userByUid(ctx.db, me);
         const title = sender ? accountInfoOf(ctx.db, sender).title || 'Tamlo' : 'Tamlo';
-        ctx.outbox.push({ to: other, title, body: text(message, 200), data: { type: 'chat', chatId, otherUid: me } });
+        pushChat(ctx, { to: other, title, body: text(message, 200), data: { type: 'chat', chatId, otherUid: me } });
         return { ok: true };
       },
     );
@@ -189,7 +201,7 @@ export const chatMedia: RouteModule = {
         [`unseenCount.${other}`]: unseen,
         totalUnseenCount: total + 1,
       });
-      ctx.outbox.push({
+      pushChat(ctx, {
         to: other,
         title: 'Tamlo',
         body: 'แชร์ตำแหน่ง',

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { now, parseJson } from '../db';
+import { now, parseJson, type Db } from '../db';
 import { badRequest } from '../errors';
 import { callerId } from '../http';
 
@@ -14,6 +14,12 @@ type PrivacyRecord = Partial<
 >;
 
 export const PRIVACY_SAVED = 'บันทึกการตั้งค่าเรียบร้อย';
+
+/** A user's saved choices by their backend id, or null when they never saved any. */
+export function savedPrivacy(db: Db, userId: string): PrivacyRecord | null {
+  const row = db.prepare<[string], { data: string }>('SELECT data FROM privacy WHERE userId = ?').get(userId);
+  return row ? parseJson<PrivacyRecord>(row.data, {}) : null;
+}
 
 /** The fields a body changes; anything else, or a value that is not true or false, is refused. */
 function changeOf(body: Record<string, unknown>): PrivacyRecord {
@@ -32,10 +38,7 @@ export const privacy: RouteModule = {
   register(app, ctx) {
     const { db } = ctx;
     const registered = { onRequest: ctx.auth.requireRegistered };
-    const read = (id: string): PrivacyRecord | null => {
-      const row = db.prepare<[string], { data: string }>('SELECT data FROM privacy WHERE userId = ?').get(id);
-      return row ? parseJson<PrivacyRecord>(row.data, {}) : null;
-    };
+    const read = (id: string) => savedPrivacy(db, id);
 
     // A user who never saved has no record: the answer then carries none.
     app.get('/v2/secure/privacy', registered, async (req) => {
