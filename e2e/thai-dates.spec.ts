@@ -4,9 +4,9 @@ import { expect, openHome, shot, signInOnHome, test } from './support';
 
 // The suite's builds are shaken like the shipped one, which once dropped the
 // Thai date data: every date below came out in English.
-const SHORT_MONTH = '(ม\\.ค\\.|ก\\.พ\\.|มี\\.ค\\.|เม\\.ย\\.|พ\\.ค\\.|มิ\\.ย\\.|ก\\.ค\\.|ส\\.ค\\.|ก\\.ย\\.|ต\\.ค\\.|พ\\.ย\\.|ธ\\.ค\\.)';
-const MONTH =
-  '(มกราคม|กุมภาพันธ์|มีนาคม|เมษายน|พฤษภาคม|มิถุนายน|กรกฎาคม|สิงหาคม|กันยายน|ตุลาคม|พฤศจิกายน|ธันวาคม)';
+const SHORT_MONTH =
+  '(ม\\.ค\\.|ก\\.พ\\.|มี\\.ค\\.|เม\\.ย\\.|พ\\.ค\\.|มิ\\.ย\\.|ก\\.ค\\.|ส\\.ค\\.|ก\\.ย\\.|ต\\.ค\\.|พ\\.ย\\.|ธ\\.ค\\.)';
+const MONTH = '(มกราคม|กุมภาพันธ์|มีนาคม|เมษายน|พฤษภาคม|มิถุนายน|กรกฎาคม|สิงหาคม|กันยายน|ตุลาคม|พฤศจิกายน|ธันวาคม)';
 /** The calendar form of the chat list: a Thai phrase and the hour, or the plain date. */
 const CALENDAR = /^(วันนี้|พรุ่งนี้|เมื่อวานนี้|วัน\S+ที่แล้ว|วัน\S+หน้า) เวลา \d\d:\d\d$|^\d\d\/\d\d\/\d{4}$/;
 

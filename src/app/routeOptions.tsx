@@ -70,7 +70,7 @@ export const commentPageOptions: NativeStackNavigationOptions = { ...reviewScree
 
 // The role chooser's back leads on to the main tabs, whatever sign-up screen lay below it.
 export const verificationOptions = chainHeaderOptions('ลงทะเบียน', (navigation) =>
-  navigation.dispatch(CommonActions.navigate({ name: 'MainPages', pop: true })),
+  navigation.dispatch(CommonActions.navigate('MainPages', undefined, { pop: true })),
 );
 export const introVerificationOptions = chainHeaderOptions('คำแนะนำ');
 export const settingOptions = primaryHeaderOptions('ตั้งค่าความเป็นส่วนตัว', STORE_PREVIEW_BACK);
@@ -79,7 +79,7 @@ export const settingOptions = primaryHeaderOptions('ตั้งค่าคว�
 export const applicationStepOptions = chainHeaderOptions('ลงทะเบียน');
 // The end page's back, like the role chooser's, leads on to the main tabs.
 export const storeBadgeOptions = chainHeaderOptions('ลงทะเบียน', (navigation) =>
-  navigation.dispatch(CommonActions.navigate({ name: 'MainPages', pop: true })),
+  navigation.dispatch(CommonActions.navigate('MainPages', undefined, { pop: true })),
 );
 export const sellerInstructionOptions: NativeStackNavigationOptions = {
   ...YELLOW_HEADER,

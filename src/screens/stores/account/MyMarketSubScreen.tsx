@@ -1,5 +1,5 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +11,7 @@ import { AssetToLocalUri, CdnImage, ImageSlider, useMediaPicker } from '@/compon
 import { AvatarImagePicker } from '@/components/media/AvatarImagePicker';
 import { MarketSubScreenstyle as tagStyle } from '@/components/tags/verifyTags';
 import { useVerificationStore } from '@/hooks/authQueries';
+import { openCreatePost } from '@/navigation/openCreatePost';
 import { storeKeys, usePutImages, usePutStoreImagesByPath, usePutStoreProfile, useStore } from '@/hooks/storeQueries';
 import type { UserAndStore } from '@/hooks/storeRequests';
 import type { PickedMedia } from '@/lib/media';
@@ -26,10 +27,8 @@ export const ADD_FAILED = 'เกิดข้อผิดพลาด';
 const BACKGROUND = require('../../../../assets/profile_background.png');
 
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 export default function MyMarketSubScreen() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useSharedDispatch();
   const queryClient = useQueryClient();
   const storeQuery = useStore();
@@ -117,7 +116,8 @@ export default function MyMarketSubScreen() {
     {
       title: 'เพิ่มสินค้าขาย',
       icon: <Ionicons name="add-circle-outline" size={30} color={Colors.primaryColor} />,
-      go: () => navigation.navigate('ลงโพสต์'),
+      // The wizard is a tab of the main pages, not a screen of this stack.
+      go: () => openCreatePost(navigation),
     },
     {
       title: 'โพสต์ของฉัน',

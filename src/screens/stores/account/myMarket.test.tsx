@@ -4,10 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import RootNavigator from '@/app/RootNavigator';
 import { AlertModal } from '@/components/overlays/AlertModal';
 import { authKeys } from '@/hooks/authQueries';
 import { saveToken } from '@/services/device/tokenStorage';
 import { settings } from '@/services/settings';
+import { useAccount } from '@/state/globalStores';
 
 import { appStandinPerSuite } from '../../../../test/appStandin';
 import { libraryPicker } from '../../../../test/postWizard';
@@ -48,7 +50,10 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  useAccount.setState({ account: null });
+});
 
 async function open(account: SampleAccount) {
   await saveToken(await s.signIn(account));
@@ -56,11 +61,9 @@ async function open(account: SampleAccount) {
     <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyMarketSubScreen" component={MyMarketSubScreen} />
-        {['NameMarketField', 'MarketDetailField', 'MarketPhoneField', 'Location2', 'ProductReviewPage', 'Post', 'ลงโพสต์'].map(
-          (name) => (
-            <Stack.Screen key={name} name={name} component={Shown} />
-          ),
-        )}
+        {['NameMarketField', 'MarketPhoneField'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Shown} />
+        ))}
       </Stack.Navigator>
       <AlertModal />
     </NavigationContainer>,
@@ -121,17 +124,45 @@ describe('the store account page', () => {
     expect(await screen.findByText('เปิด NameMarketField {}')).toBeTruthy();
   });
 
+  // On the app's own navigator tree: a name that only another navigator holds goes nowhere there.
   it.each([
-    ['ที่ตั้งร้านค้า', `เปิด Location2 {"storeName":"${THREE_STORE_NAME}"}`],
-    ['โพสต์ของฉัน', 'เปิด Post {}'],
-    ['เพิ่มสินค้าขาย', 'เปิด ลงโพสต์ {}'],
-    ['คะแนนร้านค้า', `เปิด ProductReviewPage {"id":"${STORE_ACCOUNT_IDS.threeStore}","reviewType":"Store"}`],
-  ])('the shortcut %s opens %s', async (title, shown) => {
-    await open(THREE_PHOTOS);
+    ['ที่ตั้งร้านค้า', ['ProfilePages', 'Location2'], { storeName: THREE_STORE_NAME }],
+    ['โพสต์ของฉัน', ['Post'], undefined],
+    ['เพิ่มสินค้าขาย', ['MainPages', 'ลงโพสต์', 'ImagePage'], undefined],
+    ['คะแนนร้านค้า', ['ProfilePages', 'ProductReviewPage'], { id: STORE_ACCOUNT_IDS.threeStore, reviewType: 'Store' }],
+  ])('the shortcut %s opens %j', async (title, path, params) => {
+    await saveToken(await s.signIn(THREE_PHOTOS));
+    // What the app shell keeps once the account has loaded; the own-post list asks for it.
+    useAccount.setState({ account: { _id: STORE_ACCOUNT_IDS.three } as never });
+    renderWithProviders(
+      <NavigationContainer ref={nav}>
+        <RootNavigator isIntroEnable="true" isFirstTimeLogin={false} />
+        <AlertModal />
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
+    await waitFor(() => expect(nav.isReady()).toBe(true));
+    act(() => nav.navigate('ProfilePages', { screen: 'MyMarketSubScreen' }));
+    await screen.findByTestId('my-market', {}, { timeout: 10_000 });
     await act(async () => fireEvent.press(screen.getByText(title)));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    await waitFor(() => expect(focusedPath()).toEqual(path));
+    expect(nav.getCurrentRoute()?.params).toEqual(params);
+    // The wizard's tab closes the account pages' stack on its way.
+    if (path[0] === 'MainPages') expect(nav.getRootState()?.routes.map((r) => r.name)).not.toContain('ProfilePages');
   });
 });
+
+/** Route names from the root down to the focused screen. */
+function focusedPath() {
+  const names: string[] = [];
+  let state: { index?: number; routes: Array<{ name: string; state?: unknown }> } | undefined = nav.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
 
 describe('loading the store record', () => {
   it('shows the paw loader while the record reloads after a change, then the new record', async () => {
@@ -164,7 +195,9 @@ describe('store photos', () => {
     await act(async () => fireEvent.press(screen.getByTestId('avatar-camera')));
     await act(async () => fireEvent.press(screen.getByTestId('image-source-library')));
     await waitFor(() => expect(screen.queryByTestId('image-source-sheet')).toBeNull(), { timeout: 10_000 });
-    expect(s.records({ method: 'POST', path: '/v1/store/store-avatar-image' }).map((r) => r.parts)).toEqual([['image']]);
+    expect(s.records({ method: 'POST', path: '/v1/store/store-avatar-image' }).map((r) => r.parts)).toEqual([
+      ['image'],
+    ]);
     expect((await heldPhotos(FULL_STORE)).photoURL).not.toBe(photoURL);
     expect(await screen.findByTestId('my-market', {}, { timeout: 10_000 })).toBeTruthy();
   });
@@ -314,7 +347,8 @@ describe('when a photo change fails', () => {
       await refuseAs(failure, '/v1/store/images', async () => undefined);
       pick.mockResolvedValueOnce({
         canceled: false,
-        assets: failure === 'refused' ? [{ uri: 'file:///a.png' }, { uri: 'file:///b.png' }] : [{ uri: 'file:///a.png' }],
+        assets:
+          failure === 'refused' ? [{ uri: 'file:///a.png' }, { uri: 'file:///b.png' }] : [{ uri: 'file:///a.png' }],
       });
       await act(async () => fireEvent.press(screen.getByText('เพิ่มรูป')));
       await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })), {
