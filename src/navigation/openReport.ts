@@ -15,11 +15,17 @@ function rootOf(navigation: NavigationProp<ParamListBase>) {
 }
 
 /**
- * Opens the report flow in the most recently opened stack that holds it: a
- * chat or blog stack lying in the root stack, else the home tab beneath
- * everything. Going there closes the screens stacked above it.
+ * Opens the report flow on top of the caller when its own stack holds it (the
+ * profile pages), so leaving it comes back there. Otherwise in the most
+ * recently opened stack that holds it: a chat or blog stack lying in the root
+ * stack, else the home tab beneath everything; going there closes the screens
+ * stacked above it.
  */
 export function openReport(navigation: NavigationProp<ParamListBase>, target: ReportTarget) {
+  if (navigation.getState()?.routeNames?.includes('ReportTopicPage')) {
+    navigation.navigate('ReportTopicPage', target);
+    return;
+  }
   const routes = rootOf(navigation).getState()?.routes ?? [];
   const host = [...routes].reverse().find((r) => (REPORT_HOSTS as readonly string[]).includes(r.name))?.name;
   if (host) {

@@ -21,13 +21,14 @@ jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 const Stack = createNativeStackNavigator();
 const ME = { _id: '5eed00000000000000000abc', uid: 'me-uid' };
 
-function mount(ui: React.ReactElement) {
+function mount(ui: React.ReactElement, stackHoldsReports = false) {
   const Page = () => ui;
+  const more = stackHoldsReports ? ['ReportTopicPage'] : [];
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Page" component={Page} />
-        {['Authen', 'MainPages', 'ChatPage', 'Post', 'Account', 'Setting', 'BlogPost', 'BuyerInstruction', 'SellerInstruction', 'MyBlog'].map(
+        {['Authen', 'MainPages', 'ChatPage', 'Post', 'Account', 'Setting', 'BlogPost', 'BuyerInstruction', 'SellerInstruction', 'MyBlog', ...more].map(
           (name) => (
             <Stack.Screen key={name} name={name} component={ShowsParams} />
           ),
@@ -38,8 +39,8 @@ function mount(ui: React.ReactElement) {
   );
 }
 
-const openMenu = (props: ProfileHeaderMenuProps) => {
-  mount(<ProfileHeaderMenu {...props} />);
+const openMenu = (props: ProfileHeaderMenuProps, stackHoldsReports = false) => {
+  mount(<ProfileHeaderMenu {...props} />, stackHoldsReports);
   fireEvent.press(screen.getByTestId('profile-menu'));
 };
 
@@ -97,7 +98,18 @@ describe('the header menu', () => {
     expect(screen.queryByTestId('screen-MainPages')).toBeNull();
   });
 
-  it("reports the shown user in the home tab's report flow", async () => {
+  it("reports the shown user on top of the page when its stack holds the report pages, so back returns to it", async () => {
+    openMenu({ user: ME }, true);
+    fireEvent.press(screen.getByText('รายงาน'));
+    await waitFor(() =>
+      expect(screen.getByTestId('screen-ReportTopicPage')).toHaveTextContent(
+        JSON.stringify({ reportedType: 'user', reportedId: ME._id }),
+      ),
+    );
+    expect(screen.queryByTestId('screen-MainPages')).toBeNull();
+  });
+
+  it("reports the shown user in the home tab's report flow when its stack has none", async () => {
     openMenu({ user: ME });
     fireEvent.press(screen.getByText('รายงาน'));
     await waitFor(() =>
