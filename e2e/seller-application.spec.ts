@@ -227,6 +227,9 @@ test('the owner of eleven store pictures pages through them on the profile page 
   for (let i = 0; i < 8; i++) await wheel(page, 1500, { x: box.x + box.width / 2, y: box.y + 200 })();
   await expect(tab.getByText('ไม่มีโพสต์ให้แสดงต่อไป')).toBeVisible({ timeout: 15_000 });
   await expect(tab.getByTestId('story-cell-10')).toBeAttached();
+  // The grid scrolls with the page, not inside a box of its own.
+  await expect(page.getByTestId('store-tab-3')).not.toBeInViewport();
+  expect((await tab.boundingBox())!.height).toBeGreaterThan(6 * 195);
   // The clip's poster goes by the part of its id before the "?".
   await expect(tab.getByTestId('story-poster').locator('img')).toHaveAttribute(
     'src',

@@ -6,8 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NotificationSettingBanner } from '@/components/feedback/NotificationSettingBanner';
 import { ErrorScreen, PawLoading } from '@/components/feedback';
@@ -33,6 +33,9 @@ import { profileLook } from './profileRules';
 type Route = RouteProp<ProfileStackParamList, 'StorePreview'>;
 
 // The yellow header of the application screens: its back sends "BackStorePreview" too.
+/** The images tab asks for its next page once its end comes within this share of the visible height. */
+const TAB_END_WITHIN = 0.8;
+
 export const options: NativeStackNavigationOptions = {
   ...chainHeaderOptions('โปรไฟล์'),
   // Until the record comes the menu knows no user: share and report only close it.
@@ -54,6 +57,13 @@ export default function StorePreview() {
   const general = !!look && !look.storeLayout;
   const recommended = useStorePreviewPosts(account?._id ?? '', general);
   const [refreshing, setRefreshing] = useState(false);
+  // The images tab's next page, asked for when the page's own list nears its end.
+  const tabEnd = useRef<(() => void) | null>(null);
+  const nearEnd = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const left = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (left < TAB_END_WITHIN * layoutMeasurement.height) tabEnd.current?.();
+  }, []);
   const sell = useSellButton(
     () => openCreatePost(navigation, SELL_PET_ENTRY),
     (route) => navigation.navigate(route),
@@ -96,6 +106,8 @@ export default function StorePreview() {
         hasNextPage={general && recommended.hasMore}
         showEnd={general}
         onEndReached={general ? recommended.loadMore : undefined}
+        onScroll={general ? undefined : nearEnd}
+        scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         contentContainerStyle={styles.content}
         testID="store-preview-list"
@@ -119,7 +131,7 @@ export default function StorePreview() {
                   stories={record.stories}
                   posts={record.posts}
                   soldOutPosts={record.soldOutPosts}
-                  imagesTab={<StoreImagesTab userId={shownId} isOwner={isOwner} />}
+                  imagesTab={<StoreImagesTab userId={shownId} isOwner={isOwner} endReached={tabEnd} />}
                 />
               ) : null
             }

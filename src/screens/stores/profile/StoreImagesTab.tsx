@@ -2,9 +2,8 @@
 // by 10; the owner adds more and deletes them.
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type MutableRefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomModalPost } from '@/components/dialogs/CustomModalPost';
@@ -30,7 +29,17 @@ export function sliderItemOf(story: StoreStory): SliderItem | null {
   return story.image?.url ?? null;
 }
 
-export function StoreImagesTab({ userId, isOwner }: { userId: string; isOwner: boolean }) {
+export interface StoreImagesTabProps {
+  userId: string;
+  isOwner: boolean;
+  /**
+   * The grid is part of the profile page's own scrolling list: the page
+   * calls what the tab leaves here when its end comes near.
+   */
+  endReached?: MutableRefObject<(() => void) | null>;
+}
+
+export function StoreImagesTab({ userId, isOwner, endReached }: StoreImagesTabProps) {
   const navigation = useNavigation();
   const pages = useStoryPages(userId);
   const remove = useDeleteStory(userId);
@@ -38,6 +47,16 @@ export function StoreImagesTab({ userId, isOwner }: { userId: string; isOwner: b
   const [editing, setEditing] = useState(false);
   const [doomed, setDoomed] = useState<string | null>(null);
   const [viewed, setViewed] = useState<SliderItem | null>(null);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
+  useEffect(() => {
+    if (!endReached) return;
+    endReached.current = () => {
+      if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    };
+    return () => {
+      endReached.current = null;
+    };
+  }, [endReached, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const header = (
     <View style={s.header}>
@@ -68,56 +87,56 @@ export function StoreImagesTab({ userId, isOwner }: { userId: string; isOwner: b
     <Text style={s.end}>{'ไม่มีโพสต์ให้แสดงต่อไป'}</Text>
   );
 
-  return (
-    <View style={s.tab} testID="store-images-tab">
-      <FlashList
-        data={stories}
-        numColumns={2}
-        extraData={editing}
-        keyExtractor={(item) => item._id}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        onEndReachedThreshold={0.8}
-        onEndReached={() => {
-          if (pages.hasNextPage && !pages.isFetchingNextPage) void pages.fetchNextPage();
-        }}
-        renderItem={({ item, index }) => (
-          // Each column is half the row, an odd last cell's too.
-          <View style={index % 2 === 0 ? { paddingRight: GAP / 2 } : { paddingLeft: GAP / 2 }}>
-            <View style={s.cell} testID={`story-cell-${index}`}>
-              <Pressable style={s.fill} onPress={() => setViewed(sliderItemOf(item))} accessibilityRole="imagebutton">
-                {item.type === 'video' ? (
-                  <View style={s.fill}>
-                    <Image
-                      source={{ uri: streamPosterUrl(item.video?.id) ?? undefined }}
-                      style={s.fill}
-                      contentFit="cover"
-                      testID="story-poster"
-                    />
-                    <View style={s.play} pointerEvents="none">
-                      <Ionicons name="play-circle" size={CELL_HEIGHT * 0.4} color="#FFFFFF" />
-                    </View>
-                  </View>
-                ) : (
-                  <CdnImage src={item.image?.url} size="large" style={s.fill} />
-                )}
-              </Pressable>
-              {editing ? (
-                <Pressable
-                  style={s.badge}
-                  onPress={() => setDoomed(item._id)}
-                  accessibilityRole="button"
-                  accessibilityLabel="ลบ"
-                  testID={`story-delete-${index}`}
-                >
-                  <KitIcons.Cross width={10} height={10} />
-                </Pressable>
-              ) : null}
+  const cell = (item: StoreStory, index: number) => (
+    <View style={s.cell} testID={`story-cell-${index}`}>
+      <Pressable style={s.fill} onPress={() => setViewed(sliderItemOf(item))} accessibilityRole="imagebutton">
+        {item.type === 'video' ? (
+          <View style={s.fill}>
+            <Image
+              source={{ uri: streamPosterUrl(item.video?.id) ?? undefined }}
+              style={s.fill}
+              contentFit="cover"
+              testID="story-poster"
+            />
+            <View style={s.play} pointerEvents="none">
+              <Ionicons name="play-circle" size={CELL_HEIGHT * 0.4} color="#FFFFFF" />
             </View>
           </View>
+        ) : (
+          <CdnImage src={item.image?.url} size="large" style={s.fill} />
         )}
-        contentContainerStyle={s.content}
-      />
+      </Pressable>
+      {editing ? (
+        <Pressable
+          style={s.badge}
+          onPress={() => setDoomed(item._id)}
+          accessibilityRole="button"
+          accessibilityLabel="ลบ"
+          testID={`story-delete-${index}`}
+        >
+          <KitIcons.Cross width={10} height={10} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+  // Two to a row; an odd last cell keeps half of the row.
+  const rows: StoreStory[][] = [];
+  for (let i = 0; i < stories.length; i += 2) rows.push(stories.slice(i, i + 2));
+
+  return (
+    <View style={s.tab} testID="store-images-tab">
+      {header}
+      {rows.map((row, r) => (
+        <View key={row[0]._id} style={s.row}>
+          {row.map((item, c) => (
+            <View key={item._id} style={s.column}>
+              {cell(item, r * 2 + c)}
+            </View>
+          ))}
+          {row.length === 1 ? <View style={s.column} /> : null}
+        </View>
+      ))}
+      {footer}
       <CustomModalPost
         icon={<KitIcons.CrossCircle width={48} height={48} />}
         heading="ลบโพสต์ของคุณ"
@@ -146,8 +165,9 @@ export function StoreImagesTab({ userId, isOwner }: { userId: string; isOwner: b
 }
 
 const s = StyleSheet.create({
-  tab: { minHeight: 400, height: 640 },
-  content: { paddingHorizontal: 16 },
+  tab: { minHeight: 400 },
+  row: { flexDirection: 'row', columnGap: GAP },
+  column: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
