@@ -109,7 +109,8 @@ test.describe('phone sign-up', () => {
     expect(regs).toEqual([
       expect.objectContaining({
         status: 200,
-        body: expect.objectContaining({ phoneNumber: '+66891234567', gender: 'หญิง', newsConsent: true, email }),
+        // Records never keep a phone number; the code went to its "+66" form.
+        body: expect.objectContaining({ phoneNumber: '[redacted]', gender: 'หญิง', newsConsent: true, email }),
       }),
     ]);
     await shot(page, 'signup-done');

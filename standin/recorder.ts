@@ -31,9 +31,9 @@ declare module 'fastify' {
 // Records stay in memory; a long `npm start` session keeps only the latest.
 const KEEP = 5000;
 
-// Secrets never enter a record, so a test reading records can't leak them.
+// Secrets and phone numbers never enter a record, so a test reading records can't leak them.
 const SECRET =
-  /(password|secret|token|credential|verificationcode|otpcode|sessioninfo|ssn|idcardnumber|idnumber|citizenid)$|^(pass|otp|code|pin|session)$/i;
+  /(password|secret|token|credential|verificationcode|otpcode|sessioninfo|ssn|idcardnumber|idnumber|citizenid|phone|phonenumber|mobile)$|^(pass|otp|code|pin|session|tel)$/i;
 /** How deep a record keeps a body; below that a value is cut. */
 const MAX_DEPTH = 8;
 export const REDACTED = '[redacted]';
@@ -48,7 +48,7 @@ export function redact(value: unknown, depth = 0): unknown {
 }
 
 /** A form's text parts as a record keeps them: field names only, since a form may carry a legal name or a birth date. */
-export const redactForm = (fields: Record<string, string | string[]>) =>
+export const redactForm = (fields: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, Array.isArray(v) ? v.map(() => REDACTED) : REDACTED]));
 
 export class Recorder {

@@ -586,7 +586,7 @@ describe('records keep no secrets', () => {
     return f;
   };
   test.each<[string, RequestInit, Record<string, unknown>]>([
-    ['a sign-in code and its session', { body: JSON.stringify({ phoneNumber: '+66800000000', sessionInfo: 's-1', verificationCode: '123456' }), headers: { 'content-type': 'application/json' } }, { phoneNumber: '+66800000000', sessionInfo: '[redacted]', verificationCode: '[redacted]' }],
+    ['a sign-in code and its session', { body: JSON.stringify({ phoneNumber: '+66800000000', sessionInfo: 's-1', verificationCode: '123456' }), headers: { 'content-type': 'application/json' } }, { phoneNumber: '[redacted]', sessionInfo: '[redacted]', verificationCode: '[redacted]' }],
     ['an ID number', { body: JSON.stringify({ ssn: '1103700000000', idCardNumber: '1103700000001', name: 'ก' }), headers: { 'content-type': 'application/json' } }, { ssn: '[redacted]', idCardNumber: '[redacted]', name: 'ก' }],
     ['a multipart form: names kept, every value redacted', { body: form() }, { sessionInfo: '[redacted]', ssn: '[redacted]', title: '[redacted]', breed: ['[redacted]', '[redacted]'] }],
   ])('%s', async (_name, init, kept) => {
@@ -594,6 +594,24 @@ describe('records keep no secrets', () => {
     await fetch(`${s.url}${path}`, { method: 'POST', ...init, headers: { ...(init.headers as object), authorization: `Bearer ${buyer.idToken}` } });
     const rec = s.records({ path }).at(-1);
     expect(rec?.body).toEqual(kept);
+  });
+
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a contact-form message: every value',
+      '/v1/mail/send',
+      { name: 'สมชาย ใจดี', phone: '0812345678', email: 'somchai@example.com', message: 'ติดต่อกลับที่ 0812345678' },
+      { name: '[redacted]', phone: '[redacted]', email: '[redacted]', message: '[redacted]' },
+    ],
+    [
+      'phone numbers under any of their names',
+      '/v1/auth/OTP/verify',
+      { phoneNumber: '+66812345678', storePhone: '021234567', mobile: '0899999999', tel: '1', title: 'ก' },
+      { phoneNumber: '[redacted]', storePhone: '[redacted]', mobile: '[redacted]', tel: '[redacted]', title: 'ก' },
+    ],
+  ])('%s', async (_name, path, body, kept) => {
+    await s.call(path, { method: 'POST', json: body });
+    expect(s.records({ path }).at(-1)?.body).toEqual(kept);
   });
 
   it('a body nested 100,000 deep is cut, and the records still answer', async () => {

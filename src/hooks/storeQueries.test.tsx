@@ -21,6 +21,7 @@ import {
   useStore,
 } from './storeQueries';
 import { CREATE_STORE_FAILED } from './storeRequests';
+import { REDACTED } from '../../standin/recorder';
 
 jest.mock('@/services/formBody', () => jest.requireActual('../../test/deviceFiles').formBody());
 
@@ -83,8 +84,10 @@ describe('the owner store entry', () => {
     const { result } = renderWith(() => usePutPhone());
     await act(() => result.current.mutateAsync('0812345678'));
     expect(calls('POST', '/v1/store/phone-number').map((c) => [c.body, c.status])).toEqual([
-      [{ phoneNumber: '0812345678' }, 200],
+      [{ phoneNumber: REDACTED }, 200],
     ]);
+    const row = s.standin.ctx.db.prepare('SELECT phoneNumber FROM stores WHERE userId = ?').get(owner._id);
+    expect(row).toEqual({ phoneNumber: '0812345678' });
   });
 
   it('keeps two other stores apart by their user ids', async () => {

@@ -117,8 +117,9 @@ describe('phone numbers go out as "+66"', () => {
       ok: true,
       isExisted: false,
     });
+    // Records never keep a phone number.
     expect(calls('POST', '/v2/auth/validation/user/phoneNumber/')[0].body).toEqual({
-      phoneNumber: FREE_PHONE,
+      phoneNumber: REDACTED,
       isExisted: true,
     });
   });
@@ -143,9 +144,9 @@ describe('phone numbers go out as "+66"', () => {
       sessionInfo: expect.any(String),
       phoneNumber: national(FREE_PHONE),
     });
-    expect(calls('POST', path).map((r) => [(r.body as { phoneNumber: string }).phoneNumber, r.status])).toEqual([
-      [FREE_PHONE, 200],
-    ]);
+    expect(calls('POST', path).map((r) => r.status)).toEqual([200]);
+    // The code went to the "+66" form of the number.
+    expect(s.standin.ctx.codes.all().map((c) => c.phoneNumber)).toEqual([FREE_PHONE]);
   });
 
   it('checks the code and changes the phone with the same "+66" number and the proof the check gave', async () => {
@@ -161,10 +162,10 @@ describe('phone numbers go out as "+66"', () => {
       await result.current.mutateAsync({ phoneNumber: national(FREE_PHONE), sessionInfo, verificationCode: sent.code });
     });
     expect(calls('POST', '/v1/auth/OTP/verify').map((r) => [r.body, r.status])).toEqual([
-      [{ phoneNumber: FREE_PHONE, sessionInfo: REDACTED, verificationCode: REDACTED }, 200],
+      [{ phoneNumber: REDACTED, sessionInfo: REDACTED, verificationCode: REDACTED }, 200],
     ]);
     expect(calls('POST', '/v1/auth/reset/phone').map((r) => [r.body, r.status])).toEqual([
-      [{ phoneNumber: FREE_PHONE, proofToken: REDACTED }, 200],
+      [{ phoneNumber: REDACTED, proofToken: REDACTED }, 200],
     ]);
     expect((await s.standin.ctx.auth.admin.getUser(me.uid)).phoneNumber).toBe(FREE_PHONE);
   });

@@ -25,6 +25,9 @@ export const ARTICLE_BODY_MAX = 10_000;
 export const ARTICLE_IMAGES_MAX = 6;
 /** One library pick adds at most this many photos. */
 export const ARTICLE_PHOTO_CAP = 5;
+/** Tags one article may carry, and the length of one: typed tags have no other bound. */
+export const ARTICLE_TAGS_MAX = 20;
+export const ARTICLE_TAG_MAX = 50;
 /** A suggestion adds a tag only while fewer than this many are picked. */
 export const SUGGESTED_TAGS_MAX = 4;
 const SUGGESTIONS_SHOWN = 5;

@@ -42,6 +42,7 @@ const article = (over: Record<string, string> = {}, images = 1): Parts => [
   ['isDeleted', 'false'],
   ...Array.from({ length: images }, (): [string, 'photo'] => ['images', 'photo']),
 ];
+const tags = (n: number, text: string): Parts => Array.from({ length: n }, (_, i) => ['hashTag', `${text}${i}`]);
 const json = async (res: Response) => ({ status: res.status, body: (await res.json()) as Answer });
 const create = (parts: Parts, token?: string) =>
   s.call('/v2/content/', { method: 'POST', token, body: form(parts) }).then(json);
@@ -75,6 +76,9 @@ describe('writing an article', () => {
     ['a title over 60', 400, article({ title: 'ก'.repeat(61) }), () => writer],
     ['a body over 10,000', 400, article({ content: 'ก'.repeat(10_001) }), () => writer],
     ['no tag', 400, article().filter(([n]) => n !== 'hashTag'), () => writer],
+    ['21 tags', 400, [...article(), ...tags(19, 'แท็ก')], () => writer],
+    ['a tag over 50', 400, article({ tag: 'ก'.repeat(51) }), () => writer],
+    ['151 tags of 5 kB', 400, [...article(), ...tags(149, 'x'.repeat(5000))], () => writer],
     ['seven pictures', 413, article({}, 7), () => writer],
   ])('with %s is refused (%s) and keeps nothing', async (_what, status, parts, who) => {
     const before = count();
@@ -82,6 +86,12 @@ describe('writing an article', () => {
     expect(res.status).toBe(status);
     if (status === 403) expect(res.body).toMatchObject({ ok: false, message: expect.any(String) });
     expect(count()).toBe(before);
+  });
+
+  it('keeps twenty tags of fifty characters, typed ones repeated', async () => {
+    const made = await create([...article({ tag: 'ก'.repeat(50) }), ...tags(17, 'แท็ก'), ['hashTag', 'สัตว์น้ำ']], writer);
+    expect(made.status).toBe(200);
+    expect(made.body.content.hashTag).toHaveLength(20);
   });
 
   it('lets a member without a store or a check publish, under their own id', async () => {

@@ -1,4 +1,10 @@
-import { ARTICLE_BODY_MAX, ARTICLE_IMAGES_MAX, ARTICLE_TITLE_MAX } from '../../src/lib/articles';
+import {
+  ARTICLE_BODY_MAX,
+  ARTICLE_IMAGES_MAX,
+  ARTICLE_TAG_MAX,
+  ARTICLE_TAGS_MAX,
+  ARTICLE_TITLE_MAX,
+} from '../../src/lib/articles';
 import type { RouteModule } from '../context';
 import type { Db } from '../db';
 import { newId, now, parseJson } from '../db';
@@ -81,6 +87,8 @@ function articleParts(upload: Upload) {
   if (!title.trim() || title.length > ARTICLE_TITLE_MAX) throw badRequest('กรุณากรอกหัวข้อ');
   if (!text.trim() || text.length > ARTICLE_BODY_MAX) throw badRequest('กรุณากรอกรายละเอียด');
   if (tags.length === 0) throw badRequest('กรุณาระบุแฮชแท็ก');
+  if (tags.length > ARTICLE_TAGS_MAX) throw badRequest(`แฮชแท็กได้ไม่เกิน ${ARTICLE_TAGS_MAX} แท็ก`);
+  if (tags.some((t) => t.length > ARTICLE_TAG_MAX)) throw badRequest(`แฮชแท็กยาวได้ไม่เกิน ${ARTICLE_TAG_MAX} ตัวอักษร`);
   return { title, text, tags, isHide: flag(field(upload, 'isHide')) ?? false };
 }
 

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { HttpError } from '../errors';
 import { requiredText } from '../http';
+import { redactForm } from '../recorder';
 
 /** Every contact message goes to the operator, never to an address the sender chose. */
 export const CONTACT_INBOX = 'contact@tamlo.test';
@@ -20,6 +21,8 @@ export const mail: RouteModule = {
   register(app, ctx) {
     app.post<{ Body: Record<string, unknown> | null }>('/v1/mail/send', async (req) => {
       const b = req.body ?? {};
+      // A contact message is the sender's own words, name and number: the record keeps the field names only.
+      if (req.record && b && typeof b === 'object') req.record.body = redactForm(b);
       const name = oneLine(requiredText(b.name, 100));
       const phone = oneLine(requiredText(b.phone, 30));
       const email = oneLine(requiredText(b.email, 254));

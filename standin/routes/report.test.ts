@@ -4,6 +4,7 @@ import { REPORT_TOPICS } from '../../src/lib/reports';
 import { standinPerSuite } from '../../test/standin';
 import { MARKET_IDS, VIDEO_POST_ID } from '../seed/marketplace';
 import { PET_BUYER, PET_IDS } from '../seed/petDetail';
+import { REPORT_LIMIT, REPORT_WINDOW_MS, TOO_MANY_REPORTS } from './report';
 
 // Reports: the reporter is whoever the token names; a named target must exist.
 
@@ -125,5 +126,28 @@ describe('a report', () => {
     const res = await s.call('/v1/report', { method: 'POST', token, body: f });
     expect(res.status).toBe(413);
     expect(stored()).toEqual([]);
+  });
+});
+
+describe('a flood of reports', () => {
+  it(`keeps ${REPORT_LIMIT} reports of one user within the hour, refuses the next, and leaves other users free`, async () => {
+    const results: number[] = [];
+    for (let i = 0; i < 40; i++) results.push((await send(base(`รายงานครั้งที่ ${i}`), token)).status);
+    expect(results).toEqual([...Array(REPORT_LIMIT).fill(200), ...Array(40 - REPORT_LIMIT).fill(429)]);
+    expect(stored()).toHaveLength(REPORT_LIMIT);
+    const refused = await send(base(), token);
+    expect(await refused.json()).toMatchObject({ ok: false, message: TOO_MANY_REPORTS });
+    const other = await s.register();
+    expect((await send(base(), other.idToken)).status).toBe(200);
+  });
+
+  it('counts only the last hour', async () => {
+    const old = new Date(Date.now() - REPORT_WINDOW_MS - 60_000).toISOString();
+    for (let i = 0; i < REPORT_LIMIT; i++) {
+      s.standin.ctx.db
+        .prepare('INSERT INTO reports (_id, reporterId, type, detail, images, createdAt) VALUES (?, ?, ?, ?, ?, ?)')
+        .run(`old${i}`, PET_IDS.buyer, REPORT_TOPICS[2], 'เก่า', '[]', old);
+    }
+    expect((await send(base(), token)).status).toBe(200);
   });
 });

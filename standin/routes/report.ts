@@ -8,7 +8,7 @@ import {
 import type { RouteModule } from '../context';
 import type { Db } from '../db';
 import { newId, now } from '../db';
-import { badRequest, notFound } from '../errors';
+import { badRequest, HttpError, notFound } from '../errors';
 import { callerId } from '../http';
 import { field, readUpload } from '../uploads';
 
@@ -17,6 +17,11 @@ const TARGET_TABLE: Record<ReportedType, 'posts' | 'contents' | 'users'> = {
   blog: 'contents',
   user: 'users',
 };
+
+/** Reports one user may send within the window: enough for real ones, not for a flood. */
+export const REPORT_LIMIT = 10;
+export const REPORT_WINDOW_MS = 60 * 60 * 1000;
+export const TOO_MANY_REPORTS = 'ส่งรายงานบ่อยเกินไป กรุณาลองใหม่ภายหลัง';
 
 const targetExists = (db: Db, type: ReportedType, id: string) =>
   db.prepare(`SELECT 1 FROM ${TARGET_TABLE[type]} WHERE _id = ? AND isDelete = 0`).get(id) !== undefined;
@@ -29,6 +34,13 @@ export const report: RouteModule = {
     const { db, media } = ctx;
     app.post('/v1/report', { onRequest: ctx.auth.requireRegistered }, async (req) => {
       const me = callerId(req);
+      // Checked before the body is read, and again before the write: uploads may run side by side.
+      const recent = db.prepare<[string, string], { n: number }>(
+        'SELECT COUNT(*) AS n FROM reports WHERE reporterId = ? AND createdAt > ?',
+      );
+      const overLimit = () =>
+        recent.get(me, new Date(Date.now() - REPORT_WINDOW_MS).toISOString())!.n >= REPORT_LIMIT;
+      if (overLimit()) throw new HttpError(429, TOO_MANY_REPORTS);
       const upload = await readUpload(req, { images: { kind: 'picture', max: REPORT_IMAGES_MAX } });
       const type = field(upload, 'type') ?? '';
       const detail = field(upload, 'detail') ?? '';
@@ -40,6 +52,7 @@ export const report: RouteModule = {
         if (!(REPORTED_TYPES as readonly string[]).includes(reportedType ?? '') || !reportedId) throw badRequest();
         if (!targetExists(db, reportedType as ReportedType, reportedId)) throw notFound('ไม่พบสิ่งที่รายงาน');
       }
+      if (overLimit()) throw new HttpError(429, TOO_MANY_REPORTS);
       const uid = req.caller!.uid;
       const images = (upload.files.images ?? []).map((f) => media.putImage('report', me, f.data, f.mimetype, uid));
       const _id = newId();

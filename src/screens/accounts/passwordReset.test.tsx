@@ -89,7 +89,7 @@ describe('phone step', () => {
     await waitFor(() => expect(screen.getByTestId('otp-forgot-phone')).toHaveTextContent('0812345678'));
     // The route refuses a request without the bot check's token, and the record hides it.
     expect(calls('POST', SUBMIT).map((c) => [c.body, c.status])).toEqual([
-      [{ phoneNumber: PHONE, recaptchaToken: REDACTED }, 200],
+      [{ phoneNumber: REDACTED, recaptchaToken: REDACTED }, 200],
     ]);
     expect(codes()).toMatchObject([{ phoneNumber: PHONE, purpose: 'reset', used: false }]);
     expect(toasts()).toEqual([['success', 'เบอร์โทรศัพท์ใช้งานได้']]);
@@ -174,10 +174,10 @@ describe('code step', () => {
       [second.sessionInfo, true],
     ]);
     expect(calls('POST', VERIFY).map((c) => c.body)).toEqual([
-      { phoneNumber: PHONE, sessionInfo: REDACTED, verificationCode: REDACTED },
+      { phoneNumber: REDACTED, sessionInfo: REDACTED, verificationCode: REDACTED },
     ]);
     expect(calls('POST', SUBMIT).map((c) => [c.body, c.status])).toEqual([
-      [{ phoneNumber: PHONE, recaptchaToken: REDACTED }, 200],
+      [{ phoneNumber: REDACTED, recaptchaToken: REDACTED }, 200],
     ]);
   });
 
@@ -226,7 +226,7 @@ describe('code step', () => {
     await waitFor(() => expect(screen.getByText('at LoginForm')).toBeTruthy());
     // The route takes the new password only with the proof of this number's code.
     expect(calls('PUT', RESET).map((c) => [c.body, c.status])).toEqual([
-      [{ phoneNumber: PHONE, password: REDACTED, resetToken: REDACTED }, 200],
+      [{ phoneNumber: REDACTED, password: REDACTED, resetToken: REDACTED }, 200],
     ]);
     await expect(signsInWith('Fresh123')).resolves.toEqual(expect.any(String));
   });

@@ -73,9 +73,9 @@ describe('phone step', () => {
     fireEvent.press(screen.getByLabelText('ยินยอมการรับข้อมูลข่าวสารจาก Tamlo'));
     await typePhone('0812345678');
     await waitFor(() => expect(screen.getByTestId('otp-phone')).toHaveTextContent(PHONE));
-    expect(calls(CHECK)[0].body).toMatchObject({ phoneNumber: PHONE });
+    expect(calls(CHECK)[0].body).toMatchObject({ phoneNumber: REDACTED });
     // The route refuses a request without the bot check's token, and the record hides it.
-    expect(calls(SEND).map((c) => [c.body, c.status])).toEqual([[{ phoneNumber: PHONE, recaptchaToken: REDACTED }, 200]]);
+    expect(calls(SEND).map((c) => [c.body, c.status])).toEqual([[{ phoneNumber: REDACTED, recaptchaToken: REDACTED }, 200]]);
     expect(passBotCheck).toHaveBeenCalledTimes(1);
     const [sent] = codes();
     expect(sent).toMatchObject({ phoneNumber: PHONE, purpose: 'signup' });
@@ -199,7 +199,7 @@ describe('code step', () => {
       [second.sessionInfo, true],
     ]);
     expect(calls(VERIFY).map((c) => c.body)).toEqual([
-      { phoneNumber: PHONE, sessionInfo: REDACTED, verificationCode: REDACTED },
+      { phoneNumber: REDACTED, sessionInfo: REDACTED, verificationCode: REDACTED },
     ]);
   });
 

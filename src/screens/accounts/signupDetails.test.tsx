@@ -239,7 +239,7 @@ describe('password step', () => {
           password: REDACTED,
           firstName: 'สมใจ',
           lastName: 'ดีมาก',
-          phoneNumber: PHONE,
+          phoneNumber: REDACTED,
           gender: 'ไม่ระบุ',
           newsConsent: true,
           proofToken: REDACTED,

@@ -92,7 +92,7 @@ describe('the phone change', () => {
     expect(await screen.findByText('โปรดตรวจสอบ SMS ที่เบอร์ 08-987-XXXX')).toBeTruthy();
     // The route refuses a request without the bot check's token, and the record hides it.
     expect(calls('/v1/auth/OTP/send/phone').map((c) => [c.body, c.status])).toEqual([
-      [{ phoneNumber: NEW_PHONE, recaptchaToken: REDACTED }, 200],
+      [{ phoneNumber: REDACTED, recaptchaToken: REDACTED }, 200],
     ]);
     const [sent] = codes();
     expect(sent).toMatchObject({ phoneNumber: NEW_PHONE, purpose: 'change-phone' });
@@ -101,7 +101,7 @@ describe('the phone change', () => {
     await waitFor(() => expect(toasts()).toContainEqual(['success', 'เปลี่ยนแปลงเสร็จสิ้น']));
     // The route changes the number only with the proof of this number's code.
     expect(calls('/v1/auth/reset/phone').map((c) => [c.body, c.status])).toEqual([
-      [{ phoneNumber: NEW_PHONE, proofToken: REDACTED }, 200],
+      [{ phoneNumber: REDACTED, proofToken: REDACTED }, 200],
     ]);
     expect(await screen.findByDisplayValue(national(NEW_PHONE))).toBeTruthy();
     expect(queryClient.getQueryData<UserRecord>(userKeys.data())?.phoneNumber).toBe(NEW_PHONE);
@@ -142,8 +142,8 @@ describe('the e-mail change', () => {
     await waitFor(() => expect(codes()).toHaveLength(2));
     const sends = calls('/v1/auth/OTP/send/email').map((c) => [c.body, c.status]);
     expect(sends).toEqual([
-      [{ phoneNumber: OLD_PHONE, recaptchaToken: REDACTED }, 200],
-      [{ phoneNumber: OLD_PHONE, recaptchaToken: REDACTED }, 200],
+      [{ phoneNumber: REDACTED, recaptchaToken: REDACTED }, 200],
+      [{ phoneNumber: REDACTED, recaptchaToken: REDACTED }, 200],
     ]);
     const resent = codes()[1];
     fireEvent.changeText(screen.getByPlaceholderText('หมายเลข OTP'), resent.code);

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { appStandinPerSuite } from '../../../../test/appStandin';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import ContactUs from './ContactUs';
+import { REDACTED } from '../../../../standin/recorder';
 
 const SEND = '/v1/mail/send';
 const s = appStandinPerSuite();
@@ -39,7 +40,10 @@ describe('the contact form', () => {
     fill(VALID);
     fireEvent.press(screen.getByText('ยืนยัน'));
     await waitFor(() => expect(screen.getByText('เราได้รับข้อความของคุณแล้ว!!!')).toBeTruthy());
-    expect(s.records({ method: 'POST', path: SEND })).toEqual([expect.objectContaining({ body: VALID, status: 200 })]);
+    // The record keeps the field names only; the operator's mail holds the message.
+    const hidden = { name: REDACTED, phone: REDACTED, email: REDACTED, message: REDACTED };
+    expect(s.records({ method: 'POST', path: SEND })).toEqual([expect.objectContaining({ body: hidden, status: 200 })]);
+    expect(s.standin.ctx.outbox.mails.at(-1)).toMatchObject({ replyTo: VALID.email, body: expect.stringContaining('0812345678') });
   });
 
   it('keeps the form with the server reason when the sender is over the limit', async () => {

@@ -86,7 +86,7 @@ describe('the password form', () => {
     type('Fresh1234', 'Fresh1234');
     fireEvent.press(screen.getByText('บันทึก'));
     await waitFor(() => expect(screen.getByText('open')).toBeTruthy());
-    expect(sent()).toEqual([expect.objectContaining({ body: { phoneNumber, password: '[redacted]' }, status: 200 })]);
+    expect(sent()).toEqual([expect.objectContaining({ body: { phoneNumber: '[redacted]', password: '[redacted]' }, status: 200 })]);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'เปลี่ยนรหัสผ่านสำเร็จ' }));
     await expect(s.signIn({ email: user.email, password: 'Fresh1234' })).resolves.toEqual(expect.any(String));
   });
@@ -102,7 +102,7 @@ describe('the password form', () => {
         expect.objectContaining({ type: 'danger', text1: 'เบอร์โทรศัพท์ไม่ตรงกับบัญชีของคุณ' }),
       ),
     );
-    expect(sent()).toEqual([expect.objectContaining({ body: { phoneNumber, password: '[redacted]' }, status: 403 })]);
+    expect(sent()).toEqual([expect.objectContaining({ body: { phoneNumber: '[redacted]', password: '[redacted]' }, status: 403 })]);
     expect(screen.getByText('บันทึก')).toBeTruthy();
   });
 });

@@ -18,6 +18,7 @@ import Location2 from './Location2';
 import MarketDetailField from './MarketDetailField';
 import MarketPhoneField, { PHONE_INVALID } from './MarketPhoneField';
 import NameMarketField from './NameMarketField';
+import { REDACTED } from '../../../../standin/recorder';
 
 const s = appStandinPerSuite();
 const Stack = createNativeStackNavigator();
@@ -108,7 +109,7 @@ describe('the store phone', () => {
     await type('0898765432');
     await save();
     expect(await screen.findByText('เปิด MyMarketSubScreen')).toBeTruthy();
-    expect(sent('/v1/store/phone-number')).toEqual([{ phoneNumber: '0898765432' }]);
+    expect(sent('/v1/store/phone-number')).toEqual([{ phoneNumber: REDACTED }]);
   });
 });
 
