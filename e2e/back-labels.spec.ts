@@ -1,4 +1,5 @@
 import { BUYER } from '../standin/seed/accounts';
+import { FAQ_ARTICLE } from '../standin/seed/marketplace';
 import { PET_IDS } from '../standin/seed/petDetail';
 import { expect, shot, signInOnHome, test } from './support';
 
@@ -20,4 +21,15 @@ test('back from the report pages opened in a store menu lands on that store', as
   await expect(store).toBeVisible();
   await expect(page.getByTestId('homepage')).toBeHidden();
   await shot(page, 'back-from-store-report');
+});
+
+test('"คำถามที่พบบ่อย" on the own profile page opens the questions-and-answers article', async ({ page }) => {
+  await signInOnHome(page, BUYER);
+  await page.getByTestId('tab-ฉัน').click();
+  await page.getByText('คำถามที่พบบ่อย', { exact: true }).click();
+  await expect(page.getByText(FAQ_ARTICLE.title, { exact: true }).filter({ visible: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText(/ถาม: ซื้อสัตว์เลี้ยงใน Tamlo ปลอดภัยไหม\?/).first()).toBeVisible();
+  await shot(page, 'faq-article');
 });

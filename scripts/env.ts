@@ -2,6 +2,7 @@
 // here. `start` is for people trying the app, `test` for the browser suite,
 // so both can run on one machine at once.
 import { GUIDE_INTRO_VIDEO_ID } from '../standin/seed/guides';
+import { FAQ_ARTICLE, MARKET_IDS } from '../standin/seed/marketplace';
 
 export type Profile = 'start' | 'test';
 
@@ -78,9 +79,9 @@ export function appEnv(profile: Profile, worker = 0): Record<string, string> {
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
     EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
     EXPO_PUBLIC_ANALYTICS_TOKEN: 'standin-analytics-token',
-    // A sample article of the marketplace set stands for the questions page.
-    EXPO_PUBLIC_FAQ_ARTICLE_ID: '5eed0000000000000c000001',
-    EXPO_PUBLIC_FAQ_WRITER_ID: '5eed00000000000000000102',
+    // The marketplace set's questions-and-answers article stands for the questions page.
+    EXPO_PUBLIC_FAQ_ARTICLE_ID: FAQ_ARTICLE.id,
+    EXPO_PUBLIC_FAQ_WRITER_ID: MARKET_IDS.seller,
     // The guides' sample introduction video and the stand-in site's terms document.
     EXPO_PUBLIC_SELLER_INTRO_VIDEO_ID: GUIDE_INTRO_VIDEO_ID,
     EXPO_PUBLIC_TERMS_DOCUMENT_URL: `${base}/site/terms`,

@@ -2,6 +2,7 @@ import sharp from 'sharp';
 
 import { standinPerSuite } from '../../test/standin';
 import { ARTICLE_IDS, ARTICLE_WRITER, seedWriterArticles } from '../seed/articles';
+import { FAQ_ARTICLE, MARKET_IDS } from '../seed/marketplace';
 import { PET_BUYER, PET_IDS } from '../seed/petDetail';
 
 // Articles: any signed-in member writes; only the author changes one; anyone reads one.
@@ -141,5 +142,16 @@ describe('reading one article', () => {
     expect((await read(ARTICLE_IDS.article(3))).body.content).toMatchObject({ isHide: true });
     s.standin.ctx.db.prepare('UPDATE contents SET isDelete = 1 WHERE _id = ?').run(ARTICLE_IDS.article(2));
     expect((await read(ARTICLE_IDS.article(2))).status).toBe(404);
+  });
+});
+
+describe('the questions article', () => {
+  it('the profile page opens is seeded as questions with their answers, by the marketplace writer', async () => {
+    const { status, body } = await read(FAQ_ARTICLE.id);
+    expect(status).toBe(200);
+    expect(body.content).toMatchObject({ title: 'คำถามที่พบบ่อย', userId: { _id: MARKET_IDS.seller } });
+    const lines = (body.content.content as string).split('\n').filter(Boolean);
+    expect(lines.length).toBeGreaterThanOrEqual(6);
+    lines.forEach((line, i) => expect(line.startsWith(i % 2 === 0 ? 'ถาม: ' : 'ตอบ: ')).toBe(true));
   });
 });

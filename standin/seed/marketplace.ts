@@ -34,6 +34,25 @@ export const OLD_SELLER: SampleAccount = {
   role: 'ผู้ขายระบบยืนยันเดิม มีโพสต์หมดอายุ (older verification, expired posts)',
 };
 
+/** The questions-and-answers article the profile page's shortcut opens. */
+export const FAQ_ARTICLE = {
+  id: '5eed0000000000000c000004',
+  title: 'คำถามที่พบบ่อย',
+  text: [
+    'ถาม: ซื้อสัตว์เลี้ยงใน Tamlo ปลอดภัยไหม?',
+    'ตอบ: ชำระเงินผ่าน Tamlo ผู้ขายจะได้รับเงินหลังจากคุณยืนยันการรับน้องพร้อมวิดีโอแล้ว',
+    '',
+    'ถาม: อยากลงขายสัตว์เลี้ยงต้องทำอย่างไร?',
+    'ตอบ: ยืนยันตัวตนของร้านค้า เพิ่มรูปภาพร้านค้าอย่างน้อย 5 รูป แล้วกดปุ่มบวกและเลือก ลงขาย',
+    '',
+    'ถาม: Tamlo คิดค่าบริการเท่าไร?',
+    'ตอบ: ระบบคิดค่าบริการ 10% จากราคาสัตว์เลี้ยงหลังผู้ซื้อชำระเงิน ไม่รวมค่าจัดส่ง',
+    '',
+    'ถาม: ได้รับน้องแล้วต้องทำอะไรต่อ?',
+    'ตอบ: ถ่ายวิดีโอยืนยันการรับน้องในแชท แล้วให้คะแนนรีวิวร้านค้า',
+  ].join('\n'),
+} as const;
+
 export const MARKET_IDS = {
   buyer: '5eed00000000000000000101',
   seller: '5eed00000000000000000102',
@@ -77,9 +96,21 @@ function postId(n: number) {
 
 /** The home banners: our own lines, each with a drawing. */
 /** The home banners: each picture's line says what its tap opens. */
-export const MARKET_BANNERS: Array<{ line: string; subject: Subject; colour: string; screen: string; userId?: string }> = [
+export const MARKET_BANNERS: Array<{
+  line: string;
+  subject: Subject;
+  colour: string;
+  screen: string;
+  userId?: string;
+}> = [
   { line: 'ร้านแนะนำ ธนาฟาร์มน้องหมา', subject: 'dog', colour: '#C8793A', screen: 'store', userId: MARKET_IDS.seller },
-  { line: 'มาทำความรู้จัก วิภา ชอบแมว', subject: 'cat-face', colour: '#7A5BA8', screen: 'account', userId: MARKET_IDS.buyer },
+  {
+    line: 'มาทำความรู้จัก วิภา ชอบแมว',
+    subject: 'cat-face',
+    colour: '#7A5BA8',
+    screen: 'account',
+    userId: MARKET_IDS.buyer,
+  },
   { line: 'ทายนิสัย คุณเหมือนสัตว์อะไร', subject: 'rabbit', colour: '#3C78B5', screen: 'Quiz' },
   { line: 'ซื้อขายปลอดภัย มีทีมดูแลทุกดีล', subject: 'handshake', colour: '#2E7D6B', screen: 'TamloGuarantee' },
   { line: 'ลงประกาศฟรี ขายไว ได้บ้านใหม่', subject: 'house-with-garden', colour: '#B5475E', screen: 'SellerInstruction' },
@@ -95,7 +126,9 @@ async function run({ db, media }: SeedContext) {
   for (const u of accounts) addUser(db, u.a, { id: u._id, username: u.username });
   if (db.prepare('SELECT 1 FROM posts WHERE _id = ?').get(postId(1))) return;
 
-  const shop = await Promise.all(['dog', 'dog-face', 'guide-dog', 'poodle', 'paw-prints'].map((s, i) => drawPicture(s, i)));
+  const shop = await Promise.all(
+    ['dog', 'dog-face', 'guide-dog', 'poodle', 'paw-prints'].map((s, i) => drawPicture(s, i)),
+  );
   const avatar = media.putImage(
     'store',
     MARKET_IDS.seller,
@@ -105,15 +138,15 @@ async function run({ db, media }: SeedContext) {
     `store/${MARKET_IDS.seller}/seed-avatar.jpg`,
   );
   const storeImages = shop.map((p, i) =>
-      media.putImage(
-        'store',
-        MARKET_IDS.seller,
-        p,
-        'image/jpeg',
-        FEED_SELLER.uid,
-        `store/${MARKET_IDS.seller}/seed-${i + 1}.jpg`,
-      ),
-    );
+    media.putImage(
+      'store',
+      MARKET_IDS.seller,
+      p,
+      'image/jpeg',
+      FEED_SELLER.uid,
+      `store/${MARKET_IDS.seller}/seed-${i + 1}.jpg`,
+    ),
+  );
   addStore(db, {
     id: MARKET_IDS.sellerStore,
     userId: MARKET_IDS.seller,
@@ -220,16 +253,31 @@ async function run({ db, media }: SeedContext) {
 
     addBreeds(db, BREEDS, 0);
 
-    const articles = [
+    const articles: Array<{ id?: string; title: string; tags: string[]; text: string }> = [
       { title: 'เลี้ยงลูกสุนัขเดือนแรก', tags: ['สุนัข', 'การดูแล'], text: 'อาหาร การนอน และวัคซีนเข็มแรก' },
       { title: 'แมวไม่กินอาหาร ทำอย่างไรดี', tags: ['แมว'], text: 'สังเกตอาการและพาไปพบสัตวแพทย์' },
       { title: 'เตรียมบ้านก่อนรับกระต่าย', tags: ['กระต่าย', 'การดูแล'], text: 'กรง หญ้า และพื้นที่วิ่งเล่น' },
+      // The profile page's "คำถามที่พบบ่อย" opens this one.
+      {
+        id: FAQ_ARTICLE.id,
+        title: FAQ_ARTICLE.title,
+        tags: ['ซื้อ-ขายสัตว์เลี้ยง', 'มือใหม่หัดเลี้ยงสัตว์'],
+        text: FAQ_ARTICLE.text,
+      },
     ];
     articles.forEach((a, i) => {
       const at = new Date(Date.now() - (i + 1) * DAY_MS).toISOString();
       db.prepare(
         `INSERT INTO contents (_id, userId, title, hashTags, text, data, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?, '{}', ?, ?)`,
-      ).run(`5eed0000000000000c00000${i + 1}`, MARKET_IDS.seller, a.title, JSON.stringify(a.tags), a.text, at, at);
+      ).run(
+        a.id ?? `5eed0000000000000c00000${i + 1}`,
+        MARKET_IDS.seller,
+        a.title,
+        JSON.stringify(a.tags),
+        a.text,
+        at,
+        at,
+      );
     });
   })();
 
