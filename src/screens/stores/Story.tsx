@@ -36,7 +36,10 @@ export default function Story() {
   return (
     <SafeAreaView style={s.page} testID="story-page">
       <ScrollView bounces={false} contentContainerStyle={s.body}>
-        <BackButton />
+        {/* The header kit's button lines up at the end of a row on its own; this page has no header. */}
+        <View style={s.back}>
+          <BackButton />
+        </View>
         <Text style={s.title}>{'กดเพื่ออัปโหลด วิดีโอ/รูปภาพ'}</Text>
         <Text style={s.lead}>
           {
@@ -56,6 +59,7 @@ export default function Story() {
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.boxColor },
   body: { padding: 20, gap: 12 },
+  back: { alignSelf: 'flex-start', marginLeft: -20 },
   title: { fontFamily: FontFaces.bold, fontSize: 18, color: '#303030', textAlign: 'center' },
   lead: { fontFamily: FontFaces.ibm600, fontSize: 14, color: '#707070', textAlign: 'center' },
 });
