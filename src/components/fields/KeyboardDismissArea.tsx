@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-const FIELD = 'input, textarea, select, [contenteditable="true"]';
+/** What takes typing on the web. */
+export const FIELD = 'input, textarea, select, [contenteditable="true"]';
 
 /**
  * Whether a press landed in a text field. On the web the press is the

@@ -99,4 +99,17 @@ describe('the store details step', () => {
     ]);
     expect(s.records({ method: 'GET', path: `/v2/secure/store/user-id/${APPLICATION_IDS.applicant}` })).toHaveLength(1);
   });
+
+  it('an address typed key by key over the filled one keeps every key, digits, slash and spaces too', async () => {
+    useAccount.setState({ account: ME });
+    mount();
+    const field = await screen.findByDisplayValue(APPLICANT_LOCATION.address, {}, { timeout: 15_000 });
+    fireEvent.changeText(field, '');
+    const typed = '99/1 หมู่ 2';
+    for (let i = 1; i <= typed.length; i++) fireEvent.changeText(field, typed.slice(0, i));
+    expect(field.props.value).toBe(typed);
+    await next();
+    expect(await screen.findByText('ขั้นรูปร้าน')).toBeTruthy();
+    expect(useVerification.getState().address).toBe(typed);
+  });
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { KEEPS_FOCUS } from '@/components/fields/pressBeforeBlur';
 import { SUGGESTED_TAGS_MAX, tagSuggestions } from '@/lib/articles';
 import { Colors, FontFaces } from '@/theme';
 
@@ -104,7 +105,8 @@ export function HashtagPicker({ value, onChange }: HashtagPickerProps) {
         </Pressable>
       </Pressable>
       {suggestions.length > 0 && (
-        <View style={s.list} testID="hashtag-suggestions">
+        // Picking one keeps the field focused, so more can be typed and the other suggestions stay.
+        <View style={s.list} testID="hashtag-suggestions" {...({ dataSet: KEEPS_FOCUS } as object)}>
           {suggestions.map((topic) => (
             <Pressable
               key={topic}

@@ -192,7 +192,8 @@ const input = { height: 44, borderWidth: 1, borderRadius: 10, paddingHorizontal:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingBottom: 24 },
+  // The continue bar lies over the list's foot: the own-entry field scrolls clear of it.
+  content: { paddingHorizontal: 15, paddingBottom: normalize(128) + 24 },
   breedLine: {
     marginTop: 30,
     textAlign: 'center',
