@@ -119,6 +119,18 @@ export function streamSourceUrl(id: unknown, base: string): string | null {
   return s === null ? null : `${base}/${s}/downloads/default.mp4`;
 }
 
+/**
+ * The addresses a player tries for a video, in order. A stream manifest comes
+ * with its source file behind it; a player that cannot play manifests at all
+ * (a browser without HLS) goes to the source file at once.
+ */
+export function videoSources(url: string, base: string, playsManifest: boolean): string[] {
+  if (!url.startsWith(`${base}/`) || !/\/manifest\/video\.m3u8(\?|$)/.test(url)) return [url];
+  const source = streamSourceUrl(streamIdOf(url, base), base);
+  if (!source) return [url];
+  return playsManifest ? [url, source] : [source];
+}
+
 export function streamPosterUrl(id: unknown, base: string): string | null {
   const s = streamSegment(id);
   return s === null ? null : `${base}/${s}/thumbnails/thumbnail.jpg`;

@@ -37,6 +37,7 @@ import { stores } from './stores';
 import { storeProfile } from './storeProfile';
 import { storeTabs } from './storeTabs';
 import { storeAccount } from './storeAccount';
+import { storyVideo } from './storyVideo';
 import { identityCheck } from './identityCheck';
 import { consentBanners } from './consentBanners';
 
@@ -75,7 +76,7 @@ export const START_HINT =
   'Try first: buyer@tamlo.test to browse and chat, seller@tamlo.test for a verified store that posts, dealpayer@tamlo.test for a deal with a quote waiting to be paid.';
 
 /** Every sample set, in the order they load. */
-export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost, expired, settings, reviews, sellerApplication, storeProfile, storeTabs, articles, guides, articleReading, storeAccount, olderStore, identityCheck, consentBanners, storeWizard];
+export const SEEDS: SeedModule[] = [accounts, marketplace, chat, home, stores, signup, session, calls, accountEditing, chatList, createPost, petDetail, chatRoom, browse, notifications, publish, accountPage, dealCards, dealLists, ownPosts, receipt, editPost, expired, settings, reviews, sellerApplication, storeProfile, storeTabs, articles, guides, articleReading, storeAccount, olderStore, identityCheck, consentBanners, storeWizard, storyVideo];
 
 export function sampleAccounts(modules: SeedModule[] = SEEDS): SampleAccount[] {
   return modules.flatMap((m) => m.accounts);

@@ -124,3 +124,74 @@ it('closes the simple viewer by toggling its flag', () => {
   fireEvent.press(screen.getByTestId('image-carousel-close'));
   expect(setVisible).toHaveBeenCalledWith(false);
 });
+
+describe('a video slide', () => {
+  type Status = 'idle' | 'loading' | 'readyToPlay' | 'error';
+  interface FakePlayer {
+    source: string | null;
+    status: Status;
+    play: jest.Mock;
+    emit(status: Status): void;
+  }
+  const players: FakePlayer[] = [];
+  const video = jest.requireMock('expo-video') as {
+    useVideoPlayer: (source: string | null, setup?: (p: unknown) => void) => unknown;
+  };
+  const real = video.useVideoPlayer;
+  beforeEach(() => {
+    players.length = 0;
+    // One player per address, as the library makes; it tells its status through its listeners.
+    const made = new Map<string | null, FakePlayer>();
+    video.useVideoPlayer = (source, setup) => {
+      let p = made.get(source);
+      if (!p) {
+        const listeners = new Set<(e: { status: Status }) => void>();
+        const player: FakePlayer & { addListener: unknown; loop?: boolean } = {
+          source,
+          status: 'idle',
+          play: jest.fn(),
+          emit(status) {
+            player.status = status;
+            listeners.forEach((l) => l({ status }));
+          },
+          addListener: (_: string, l: (e: { status: Status }) => void) => {
+            listeners.add(l);
+            return { remove: () => listeners.delete(l) };
+          },
+        };
+        setup?.(player);
+        made.set(source, player);
+        players.push(player);
+        p = player;
+      }
+      return p;
+    };
+  });
+  afterEach(() => {
+    video.useVideoPlayer = real;
+  });
+
+  const manifest = `${settings.streamBase}/vid1/manifest/video.m3u8`;
+  const sourceFile = `${settings.streamBase}/vid1/downloads/default.mp4`;
+
+  it('plays only once the player can, and tries the source file when the manifest fails', () => {
+    render(<ImageSlider image={[manifest]} modalVisible setModalVisible={jest.fn()} />);
+    expect(players.map((p) => p.source)).toEqual([manifest]);
+    expect(players[0].play).not.toHaveBeenCalled();
+    act(() => players[0].emit('error'));
+    expect(players.map((p) => p.source)).toEqual([manifest, sourceFile]);
+    act(() => players[1].emit('readyToPlay'));
+    act(() => players[1].emit('loading'));
+    act(() => players[1].emit('readyToPlay'));
+    expect(players[1].play).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('video')).toBeTruthy();
+  });
+
+  it('leaves the slide to the paw loader when no address plays', () => {
+    render(<ImageSlider image={[manifest]} modalVisible setModalVisible={jest.fn()} />);
+    act(() => players[0].emit('error'));
+    act(() => players[1].emit('error'));
+    expect(screen.queryByLabelText('video')).toBeNull();
+    expect(players.every((p) => p.play.mock.calls.length === 0)).toBe(true);
+  });
+});

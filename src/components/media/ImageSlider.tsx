@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageSource } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -15,10 +15,13 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { PawLoading } from '@/components/feedback';
-import { isVideo, type PickedMedia } from '@/lib/media';
+import { isVideo, videoSources, type PickedMedia } from '@/lib/media';
 import { fullSizeUrl } from '@/services/mediaUrls';
+import { settings } from '@/services/settings';
 import { downloadImage } from '@/services/device/mediaLibrary';
 import { inCallAudio } from '@/services/device/inCallAudio';
+
+import { playsManifest } from './playsManifest';
 
 export const DOWNLOAD_DONE = 'ดาวน์โหลดรูปภาพสำเร็จ';
 
@@ -65,14 +68,31 @@ export function slideSource(
 }
 
 function VideoSlide({ uri, width, height }: { uri: string; width: number; height: number }) {
-  const player = useVideoPlayer(uri, (p) => {
+  const sources = useMemo(() => videoSources(uri, settings.streamBase, playsManifest()), [uri]);
+  const [tried, setTried] = useState(0);
+  const source = sources[tried] ?? null;
+  const player = useVideoPlayer(source, (p) => {
     p.loop = true;
-    p.play();
   });
-  // On the web the player plays only the views mounted on it, which the setup comes before.
   useEffect(() => {
-    player.play();
+    // Started once it can play: asking a browser to play what it cannot leaves
+    // a rejected play request that nobody catches.
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      player.play();
+    };
+    const sub = player.addListener?.('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') start();
+      // The next address (the source file behind a manifest), or none.
+      if (status === 'error') setTried((t) => t + 1);
+    });
+    if (player.status === 'readyToPlay') start();
+    return () => sub?.remove();
   }, [player]);
+  // A video no address plays leaves its slide empty over the paw loader, as a picture that cannot load.
+  if (!source) return null;
   // Its own box lies over the paw loader beneath it; the web draws a bare video element under positioned ones.
   return (
     <View style={{ width, height }}>
