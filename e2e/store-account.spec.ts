@@ -52,3 +52,33 @@ test('the owner renames the store, adds and removes photos, edits the phone and 
   await page.getByTestId('market-photos').scrollIntoViewIfNeeded();
   await shot(page, 'store-account-photos');
 });
+
+test('a store detail of 300 characters stays inside its box, above the phone field', async ({ page }) => {
+  await signInOnHome(page, THREE_PHOTOS);
+  await page.goto('/ProfilePages/ProfileScreen');
+  await page.getByTestId('profile-store-shortcut').click();
+  await page.getByTestId('market-detail').click();
+  const field = page.getByTestId('market-detail-field').getByRole('textbox');
+  await field.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Delete');
+  const line = 'ฟาร์มเลี้ยงแมวเปอร์เซียแท้ ดูแลอย่างดี ';
+  await page.keyboard.insertText(line.repeat(10).slice(0, 300));
+  await page.getByText('บันทึก', { exact: true }).click();
+  const detail = page.getByTestId('market-detail');
+  await expect(detail).toHaveValue(/^ฟาร์มเลี้ยงแมว/);
+  const phone = page.getByTestId('market-phone');
+  // The detail's box ends above the phone field's heading, and its text stays inside the box.
+  const [box, phoneBox] = [(await detail.boundingBox())!, (await phone.boundingBox())!];
+  const heading = (await page.getByText('เบอร์โทรศัพท์ร้านค้า', { exact: true }).boundingBox())!;
+  expect(heading.y - (box.y + box.height)).toBeGreaterThanOrEqual(8);
+  expect(box.y + box.height).toBeLessThanOrEqual(phoneBox.y);
+  // Its text is framed: drawn inside a border, with room at the edges.
+  const frame = await detail.evaluate((el) => {
+    const css = getComputedStyle(el);
+    return { border: parseFloat(css.borderTopWidth), padding: parseFloat(css.paddingTop) };
+  });
+  expect(frame.border).toBeGreaterThan(0);
+  expect(frame.padding).toBeGreaterThan(0);
+  await shot(page, 'store-account-long-detail');
+});

@@ -332,7 +332,16 @@ const s = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.backgroundColor, marginVertical: 10 },
   tag: { alignSelf: 'center', marginBottom: 8 },
   pending: { color: '#707070' },
-  detail: { height: 125, textAlignVertical: 'top' },
+  // A long detail scrolls inside its own framed box, clear of the phone field below.
+  detail: {
+    height: 125,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginBottom: 12,
+  },
   shortcut: {
     flexDirection: 'row',
     alignItems: 'center',
