@@ -59,8 +59,15 @@ test('the sample seller adds a store picture, then sells from the profile page t
     await step.getByTestId(`option-${option}`).click();
     await step.getByText(CONTINUE).click();
   }
-  const details = page.getByTestId('create-post-detailed-page');
+  let details = page.getByTestId('create-post-detailed-page');
   await expect(details.getByTestId('summary-พันธุ์สัตว์')).toHaveText('ปอมเมอเรเนียน');
+  // Back to the categories by the pencil, a new choice, and the summary follows it.
+  await details.getByTestId('detail-edit-category').click();
+  await step.getByTestId('option-เมีย').click();
+  await step.getByText(CONTINUE).click();
+  details = page.getByTestId('create-post-detailed-page');
+  await expect(details.getByTestId('summary-เพศ')).toHaveText('เมีย');
+  await expect(details.getByTestId('summary-ประเภทสัตว์')).toHaveText('หมา');
   await typeInto(details.getByLabel('ตั้งชื่อโพสต์'), TITLE);
   await typeInto(details.getByTestId('hinted-input'), 'ขนฟู ร่าเริง ฉีดวัคซีนแล้ว');
   await typeInto(details.getByLabel('ราคาขาย'), '4500');
