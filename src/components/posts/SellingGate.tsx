@@ -59,6 +59,38 @@ const IdentityIcon = () => <KitIcons.IdCard width={64} height={64} stroke={Color
 const PendingIcon = () => <KitIcons.Hour24 width={64} height={64} stroke={Colors.primaryColor} />;
 const RejectedIcon = () => <KitIcons.CrossCircle width={64} height={64} fill="#F26464" />;
 
+interface StatusDialog {
+  Icon: () => React.JSX.Element;
+  title: string;
+  desc: string;
+  /** The cancel place's button and where it leads (none: it only closes). */
+  cancel?: { text: string; to?: GateLeave };
+  confirm: { text: string; to: GateLeave };
+}
+
+const STATUS_DIALOGS: Record<Exclude<GateStop, 'noPictures'>, StatusDialog> = {
+  identity: {
+    Icon: IdentityIcon,
+    title: 'ยืนยันตัวตนก่อนสร้างโพสต์',
+    desc: 'การยืนยันตัวตนก่อนเปิดร้านค้า \nช่วยให้ร้านค้าของคุณสามารถ โพสต์ลงขายได้',
+    cancel: { text: 'ยกเลิก' },
+    confirm: { text: 'ตกลง', to: 'Form' },
+  },
+  pending: {
+    Icon: PendingIcon,
+    title: 'รอดำเนินการ',
+    desc: '    ขณะนี้อยู่ระหว่างรอดำเนินการ \nหากพบปัญหา กรุณาติดต่อเจ้าหน้าที่',
+    confirm: { text: 'ติดต่อเรา', to: 'ContactUs' },
+  },
+  rejected: {
+    Icon: RejectedIcon,
+    title: 'ยืนยันตัวตนไม่สำเร็จ',
+    desc: '       การยืนยันตัวตนเกิดข้อผิดพลาด\nสามารถติดต่อเจ้าหน้าที่ หรือ ดำเนินการต่อ',
+    cancel: { text: 'ติดต่อเรา', to: 'ContactUs' },
+    confirm: { text: 'ยืนยันตัวใหม่', to: 'Form' },
+  },
+};
+
 /** The gate's four dialogs; `onLeave` goes where the chosen button leads, `onClose` only closes. */
 export function SellingGateDialogs({
   stop,
@@ -71,40 +103,24 @@ export function SellingGateDialogs({
 }) {
   return (
     <>
-      <ActionModal
-        open={stop === 'identity'}
-        Icon={IdentityIcon}
-        title="ยืนยันตัวตนก่อนสร้างโพสต์"
-        desc={'การยืนยันตัวตนก่อนเปิดร้านค้า \nช่วยให้ร้านค้าของคุณสามารถ โพสต์ลงขายได้'}
-        mode={ModalMode.Confirm}
-        cancelText="ยกเลิก"
-        confirmText="ตกลง"
-        handleClose={onClose}
-        onCancel={onClose}
-        onConfirm={() => onLeave('Form')}
-      />
-      <ActionModal
-        open={stop === 'pending'}
-        Icon={PendingIcon}
-        title="รอดำเนินการ"
-        desc={'    ขณะนี้อยู่ระหว่างรอดำเนินการ \nหากพบปัญหา กรุณาติดต่อเจ้าหน้าที่'}
-        mode={ModalMode.Info}
-        confirmText="ติดต่อเรา"
-        handleClose={onClose}
-        onConfirm={() => onLeave('ContactUs')}
-      />
-      <ActionModal
-        open={stop === 'rejected'}
-        Icon={RejectedIcon}
-        title="ยืนยันตัวตนไม่สำเร็จ"
-        desc={'       การยืนยันตัวตนเกิดข้อผิดพลาด\nสามารถติดต่อเจ้าหน้าที่ หรือ ดำเนินการต่อ'}
-        mode={ModalMode.Confirm}
-        cancelText="ติดต่อเรา"
-        confirmText="ยืนยันตัวใหม่"
-        handleClose={onClose}
-        onCancel={() => onLeave('ContactUs')}
-        onConfirm={() => onLeave('Form')}
-      />
+      {Object.entries(STATUS_DIALOGS).map(([key, d]) => {
+        const cancelTo = d.cancel?.to;
+        return (
+          <ActionModal
+            key={key}
+            open={stop === key}
+            Icon={d.Icon}
+            title={d.title}
+            desc={d.desc}
+            mode={d.cancel ? ModalMode.Confirm : ModalMode.Info}
+            cancelText={d.cancel?.text}
+            confirmText={d.confirm.text}
+            handleClose={onClose}
+            onCancel={cancelTo ? () => onLeave(cancelTo) : onClose}
+            onConfirm={() => onLeave(d.confirm.to)}
+          />
+        );
+      })}
       <SingleActionModal
         isOpen={stop === 'noPictures'}
         title="ไม่สามารถลงโพสต์ขายได้"
