@@ -2,6 +2,7 @@ import type { ServiceRequest } from '@/lib/types';
 import * as catalogue from '@/services/catalogue';
 
 import { MESSAGES } from '../../../standin/errors';
+import { redactForm } from '../../../standin/recorder';
 
 import { tapStandin } from './wire';
 
@@ -326,7 +327,8 @@ describe('every operation reaches its path with its verb, token and body', () =>
       expect(heard[0]?.headers['content-length'] ?? '0').toBe('0');
     } else if (body === 'json') {
       expect(contentType).toMatch(/^application\/json/);
-      expect(rec.body).toEqual(BODY);
+      // A contact message is kept in the record by its field names only.
+      expect(rec.body).toEqual(template === '/v1/mail/send' ? redactForm(BODY) : BODY);
     } else {
       expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
       // The probe caller is no seller, owns no post and adds to no store of theirs: those are refused before their body is read.
