@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DELETE_ME, EDIT_BUYER } from '../standin/seed/accountEditing';
 import { albumFixturePhotos } from '../standin/seed/stores';
+import { PROFILE_ACCOUNTS, PROFILE_LIKES } from '../standin/seed/storeProfile';
 import { expect, shot, signIn, skipFirstOpen, STANDIN, test } from './support';
 
 type Win = { __tamlo: { signIn(email: string, password: string): Promise<string> } };
@@ -152,4 +153,44 @@ test('a save that hangs shows the spinner, goes once, and keeps every edit when 
   await expect(street).toHaveValue('7 ซอยใหม่');
   await expect(page.getByText('เลือกสัตว์ที่คุณชอบ').locator('..').getByTestId('animal-แมว-ring')).toBeVisible();
   expect(sent).toBe(1);
+});
+
+test('a member without an address sees the address placeholders as placeholders, and their saved animals ringed', async ({
+  page,
+}) => {
+  await signedIn(page, PROFILE_ACCOUNTS.buyer);
+  await page.getByText('ฉัน', { exact: true }).click();
+  await page.getByTestId('owner-shortcuts-user').getByText('บัญชีผู้ใช้', { exact: true }).click();
+  const placeholderColour = 'rgb(170, 170, 170)';
+  for (const [list, sample] of [
+    ['account-province', 'กรุงเทพ'],
+    ['account-district', 'บางรัก'],
+    ['account-subdistrict', 'สีลม'],
+    ['account-zipcode', '10500'],
+  ]) {
+    const face = page.getByTestId(list).getByText(sample, { exact: true });
+    await expect(face).toHaveCSS('color', placeholderColour);
+  }
+  await shot(page, 'account-editing-placeholders');
+  // A chosen province is drawn as a value.
+  await choose(page, 'account-province', 'กระบี่');
+  await expect(page.getByTestId('account-province').getByText('กระบี่', { exact: true })).not.toHaveCSS(
+    'color',
+    placeholderColour,
+  );
+
+  const likes = page.getByText('เลือกสัตว์ที่คุณชอบ').locator('..');
+  const dislikes = page.getByText('เลือกสัตว์ที่คุณไม่ชอบ').locator('..');
+  await likes.scrollIntoViewIfNeeded();
+  for (const [row, kinds] of [
+    [likes, PROFILE_LIKES.interestingAnimal],
+    [dislikes, PROFILE_LIKES.uninterestingAnimal],
+  ] as const) {
+    for (const kind of kinds) {
+      const ring = row.getByTestId(`animal-${kind}-ring`);
+      await expect(ring).toHaveCSS('border-top-color', 'rgb(255, 193, 48)');
+      await expect(ring).toHaveCSS('border-top-width', '2px');
+    }
+  }
+  await shot(page, 'account-editing-likes');
 });

@@ -60,7 +60,11 @@ function DropdownPickerView({
         testID={`${testID}-list`}
         renderButton={(selected: string | null | undefined, opened: boolean) => (
           <View style={[styles.button, buttonStyle]} testID={testID} accessibilityRole="button">
-            <PickerFace text={selected ?? placeholder ?? ''} opened={opened} />
+            <PickerFace
+              text={selected ?? placeholder ?? ''}
+              opened={opened}
+              placeholder={selected === null || selected === undefined}
+            />
           </View>
         )}
         renderItem={(item: string, _index: number, isSelected: boolean) => (
@@ -79,11 +83,23 @@ function DropdownPickerView({
 /** Titled single choice over a list of texts; drawn again only when a prop changes. */
 export const DropdownPicker = memo(DropdownPickerView);
 
-/** A picker button's face: the shown choice and the yellow arrow box. */
-export function PickerFace({ text, opened = false }: { text: string; opened?: boolean }) {
+/** A picker button's face: the shown choice (or the placeholder, drawn as one) and the yellow arrow box. */
+export function PickerFace({
+  text,
+  opened = false,
+  placeholder = false,
+}: {
+  text: string;
+  opened?: boolean;
+  placeholder?: boolean;
+}) {
   return (
     <>
-      <Text style={styles.buttonText} numberOfLines={1}>
+      <Text
+        style={[styles.buttonText, placeholder && styles.placeholder]}
+        numberOfLines={1}
+        testID={placeholder ? 'picker-placeholder' : undefined}
+      >
         {text}
       </Text>
       <View style={styles.icon}>
@@ -108,6 +124,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   buttonText: { flex: 1, fontFamily: FontFaces.ibm500, fontSize: 16, color: '#303030' },
+  // The text fields' placeholder colour.
+  placeholder: { color: Colors.subFont2 },
   icon: {
     width: 44,
     height: 30,

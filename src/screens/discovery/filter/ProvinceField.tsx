@@ -41,7 +41,7 @@ export function ProvinceField({ value, onChange }: ProvinceFieldProps) {
         accessibilityRole="button"
         testID="filter-province"
       >
-        <PickerFace text={value || 'จังหวัด'} />
+        <PickerFace text={value || 'จังหวัด'} placeholder={!value} />
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="province-list">
