@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { focusManager, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
 import type { ComponentType } from 'react';
@@ -18,6 +18,7 @@ import {
 import { dealCardKeys } from '@/hooks/dealQueries';
 import { saveToken } from '@/services/device/tokenStorage';
 import { settings } from '@/services/settings';
+import { Colors } from '@/theme';
 
 import { newId } from '../../../../standin/db';
 import { addDeal, addPost } from '../../../../standin/seed/build';
@@ -368,8 +369,16 @@ describe('delivery page', () => {
     fireEvent.press(screen.getByTestId('upload-box-button'));
     await waitFor(() => expect(pickLibrary).toHaveBeenCalled());
   };
+  // The box shows the clip a render before the page hears of it; the page's own sign is its
+  // confirm button turning from grey to yellow, so a press waits for that.
+  const confirmButton = () => within(screen.getByTestId('decision-footer')).getByRole('button', { name: 'ยืนยัน' });
+  const confirmLive = (live: boolean) =>
+    waitFor(() =>
+      expect(confirmButton()).toHaveStyle({ backgroundColor: live ? Colors.primaryColor : Colors.subFont2 }),
+    );
   const confirmUpload = async () => {
-    fireEvent.press(screen.getByText('ยืนยัน'));
+    await confirmLive(true);
+    fireEvent.press(confirmButton());
     fireEvent.press(await screen.findByText('ใช่, ยืนยัน'));
   };
 
@@ -382,6 +391,7 @@ describe('delivery page', () => {
     await pickClip();
     expect(await screen.findByTestId('upload-box-filled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('upload-box-remove'));
+    await confirmLive(false);
     fireEvent.press(screen.getByText('ยืนยัน'));
     expect(screen.queryByText('คุณจัดส่งน้องแล้ว')).toBeNull();
   });
