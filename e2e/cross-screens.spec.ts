@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { THREE_PHOTOS } from '../standin/seed/storeAccount';
 import { STORY_VIDEO } from '../standin/seed/storyVideo';
-import { expect, openHome, shot, signInOnHome, test } from './support';
+import { expect, openHome, shot, signInOnHome, still, test } from './support';
+import { openFoundPet } from './walks';
 
 /** Uncaught errors and rejections of the page, as a user's browser would drop them. */
 function pageErrors(page: Page) {
@@ -13,13 +14,7 @@ function pageErrors(page: Page) {
 
 test('a guest taps a store video that plays and one that cannot, with no error on the page', async ({ page }) => {
   const errors = pageErrors(page);
-  await openHome(page);
-  await page.getByTestId('home-search').click();
-  await page.getByTestId('search-screen-field').pressSequentially('น้องดาว', { delay: 50 });
-  await page
-    .getByTestId(/^search-row-/)
-    .first()
-    .click();
+  await openFoundPet(page, 'น้องดาว');
   await page.getByTestId('open-store').click({ timeout: 15_000 });
   const profile = page.getByTestId('store-preview');
   await expect(profile.getByText(STORY_VIDEO.storeName)).toBeVisible({ timeout: 15_000 });
@@ -68,5 +63,38 @@ test('the store owner opens the post wizard from "เพิ่มสินค้
   await page.getByText('เพิ่มสินค้าขาย', { exact: true }).click();
   await expect(page.getByTestId('create-post-image-page')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'store-account-sell-wizard');
+  expect(errors).toEqual([]);
+});
+
+test("leaving the contact form's thank-you dialog by the back key shows its plain message", async ({ page }) => {
+  const errors = pageErrors(page);
+  await openHome(page);
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('mega-menu-ติดต่อเรา').click();
+  const typeInto = async (field: string, text: string) => {
+    await page.getByTestId(field).click();
+    await page.keyboard.type(text);
+    await expect(page.getByTestId(field)).toHaveValue(text);
+  };
+  await typeInto('contact-name', 'Somchai Jaidee');
+  await typeInto('contact-phone', '0812345678');
+  await typeInto('contact-email', 'somchai@example.com');
+  await typeInto('contact-message', 'อยากสอบถามเรื่องการรับประกันครับ');
+  await page.getByText('ยืนยัน', { exact: true }).click();
+  const thanks = page.getByText('เราได้รับข้อความของคุณแล้ว!!!');
+  await expect(thanks).toBeVisible();
+  // The dialog answers the back key once it has slid in.
+  await still(page);
+  // The web's back key for a dialog is Escape; the message is the browser's own dialog.
+  const messages: string[] = [];
+  page.once('dialog', (d) => {
+    messages.push(d.message());
+    void d.dismiss();
+  });
+  await page.keyboard.press('Escape');
+  expect(messages).toEqual(['Modal has been closed.']);
+  await expect(thanks).toBeHidden();
+  await expect(page.getByTestId('contact-name')).toHaveValue('Somchai Jaidee');
+  await shot(page, 'contact-after-back');
   expect(errors).toEqual([]);
 });

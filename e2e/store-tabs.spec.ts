@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TABS_ACCOUNTS, TABS_ON_SALE, TABS_STORE, tabsId } from '../standin/seed/storeTabs';
 import { expect, openHome, pickChatuchak, shot, signIn, standinRecords, test } from './support';
+import { openFoundPet } from './walks';
 
 const ALL = '/v2/external/post/user/all-type';
 const sorts = async (page: Page) =>
@@ -31,13 +32,7 @@ const sellTitles = (page: Page) =>
 test('a guest opens a verified store from a found pet, sorts its posts by price both ways and reads its reviews', async ({
   page,
 }) => {
-  await openHome(page);
-  await page.getByTestId('home-search').click();
-  await page.getByTestId('search-screen-field').pressSequentially('น้องเทา', { delay: 50 });
-  await page
-    .getByTestId(/^search-row-/)
-    .first()
-    .click();
+  await openFoundPet(page, 'น้องเทา');
   await page.getByTestId('open-store').click({ timeout: 15_000 });
 
   const profile = page.getByTestId('store-preview');

@@ -1,6 +1,7 @@
 import { LIST_BUYER } from '../standin/seed/chatList';
 import { TABS_STORE } from '../standin/seed/storeTabs';
-import { expect, openHome, shot, signInOnHome, test } from './support';
+import { expect, shot, signInOnHome, test } from './support';
+import { openFoundPet } from './walks';
 
 // The suite's builds are shaken like the shipped one, which once dropped the
 // Thai date data: every date below came out in English.
@@ -11,13 +12,7 @@ const MONTH = '(มกราคม|กุมภาพันธ์|มีนา�
 const CALENDAR = /^(วันนี้|พรุ่งนี้|เมื่อวานนี้|วัน\S+ที่แล้ว|วัน\S+หน้า) เวลา \d\d:\d\d$|^\d\d\/\d\d\/\d{4}$/;
 
 test('a guest reads the pet page and the store reviews with Thai dates', async ({ page }) => {
-  await openHome(page);
-  await page.getByTestId('home-search').click();
-  await page.getByTestId('search-screen-field').pressSequentially('น้องเทา', { delay: 50 });
-  await page
-    .getByTestId(/^search-row-/)
-    .first()
-    .click();
+  await openFoundPet(page, 'น้องเทา');
 
   const overall = page.getByTestId('box-overall');
   await expect(overall).toContainText('อัปเดตโพสต์เมื่อ:');
