@@ -169,3 +169,21 @@ test("a place shared under the buyer's protection pill stays clear of it", async
   expect(await onTop(card, { x: 0.5, y: 0.95 })).toBe(true);
   await shot(page, 'chat-places-under-pill');
 });
+
+test("a member without a picture is shown with the app's own paw picture", async ({ browser }) => {
+  const page = await roomOf(browser, ROOM_BUYER, 'here', ROOM_GROUPS.long);
+  const avatar = page.getByTestId('deal-bar-person').locator('img').first();
+  await expect(avatar).toBeVisible();
+  // The picture's corner is the brand yellow, not another app's template icon.
+  const corner = await avatar.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    return Array.from(g.getImageData(Math.floor(img.naturalWidth * 0.1), Math.floor(img.naturalHeight * 0.1), 1, 1).data);
+  });
+  expect(corner.slice(0, 3)).toEqual([255, 193, 48]);
+  await shot(page, 'chat-default-avatar');
+});
