@@ -34,6 +34,12 @@ module.exports = {
   // Tests here run a real stand-in and emulator; on a loaded machine a whole test
   // may need more than jest's 5 s. The waits inside each test keep their own limits.
   testTimeout: 30_000,
+  // A worker's heap grows to about 1.3 GB over a dozen files (garbage the engine
+  // has not needed to collect yet), and one worker per core ran a shared machine
+  // out of memory: every process stalled for tens of seconds and tests timed out.
+  // Half the cores, and a worker over the limit after a file is replaced.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       ...common,
