@@ -3,7 +3,7 @@ import type { Deal, StreamVideo } from '../../src/lib/types';
 import type { StandinContext } from '../context';
 import { now, parseJson, type Db } from '../db';
 import { forbidden, HttpError, notFound } from '../errors';
-import { dealById, postById } from '../rows';
+import { dealById, markPostSold, postById } from '../rows';
 import { DEAL_NOTICES, notifyChatMember } from '../notifications';
 import { writeBackendMessage, writeDealState } from './index';
 
@@ -73,18 +73,6 @@ export function whyUnpayable(db: Db, deal: DealRecord): string | null {
   if (deal.status !== 'pending' || deal.data.paymentStatus !== 'pending') return 'รายการนี้ถูกยกเลิกแล้ว';
   if (isPostSold(db, deal)) return 'สัตว์เลี้ยงตัวนี้ถูกขายไปแล้ว';
   return null;
-}
-
-/** A paid deal sells its pet: the post leaves the for-sale lists for the sold ones. */
-function markPostSold(db: Db, postId: string) {
-  const post = postById(db, postId);
-  if (!post) return;
-  const status = parseJson<{ postStatus?: Record<string, unknown> }>(post.data, {}).postStatus ?? {};
-  db.prepare(`UPDATE posts SET data = json_set(data, '$.postStatus', json(?)), updatedAt = ? WHERE _id = ?`).run(
-    JSON.stringify({ ...status, soldOut: true, count: 0 }),
-    now(),
-    postId,
-  );
 }
 
 const groupOf = (deal: DealRecord) => (typeof deal.data.groupId === 'string' ? deal.data.groupId : '');

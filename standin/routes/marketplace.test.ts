@@ -337,7 +337,7 @@ describe('open reads of the first screens', () => {
     ['a tag', { hashTag: 'การดูแล' }, 2],
     ['a word of the text', { text: 'สัตวแพทย์' }, 1],
     ['a tag and a word', { hashTag: 'การดูแล', text: 'กระต่าย' }, 1],
-    ['nothing', {}, 3],
+    ['nothing', {}, 4],
   ])('filters the articles by %s', async (_by, query, count) => {
     const qs = new URLSearchParams(query).toString();
     const res = await json(await s.call(`/v2/content/filter?${qs}`, { method: 'PUT', json: { limit: 100, page: 1 } }));

@@ -1,5 +1,5 @@
 import type { SalePost } from '../../src/lib/types';
-import { parseJson, type Db } from '../db';
+import { now, parseJson, type Db } from '../db';
 import { notFound } from '../errors';
 
 /** A stored post: the columns the lists sort and filter on, the rest JSON in `data`. */
@@ -46,4 +46,16 @@ export function livePostsOf(db: Db, userId: string): PostRow[] {
   return db
     .prepare<[string], PostRow>('SELECT * FROM posts WHERE uid = ? AND isDelete = 0 ORDER BY createdAt DESC')
     .all(userId);
+}
+
+/** A paid deal sells its pet: the post leaves the for-sale lists for the sold ones. */
+export function markPostSold(db: Db, postId: string) {
+  const post = postById(db, postId);
+  if (!post) return;
+  const status = parseJson<{ postStatus?: Record<string, unknown> }>(post.data, {}).postStatus ?? {};
+  db.prepare(`UPDATE posts SET data = json_set(data, '$.postStatus', json(?)), updatedAt = ? WHERE _id = ?`).run(
+    JSON.stringify({ ...status, soldOut: true, count: 0 }),
+    now(),
+    postId,
+  );
 }
