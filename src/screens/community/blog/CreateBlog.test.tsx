@@ -8,7 +8,7 @@ import { saveToken } from '@/services/device/tokenStorage';
 
 import { SELLER } from '../../../../standin/seed/accounts';
 import { ARTICLE_IDS, ARTICLE_WRITER, seedWriterArticles } from '../../../../standin/seed/articles';
-import { PET_BUYER } from '../../../../standin/seed/petDetail';
+import { PET_BUYER, PET_IDS } from '../../../../standin/seed/petDetail';
 import { appStandinPerSuite } from '../../../../test/appStandin';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShowsParams } from '../../../../test/routeStandIns';
@@ -125,18 +125,26 @@ describe('publishing a new article', () => {
     expect(s.records({ method: 'GET' }).filter((r) => r.path.startsWith('/v1/nps'))).toHaveLength(0);
   });
 
-  it.each([
-    ['a buyer without a store', 'buyer'],
-  ])('by %s is refused: the reason as a danger toast, the values kept', async (_who, key) => {
-    await saveToken(tokens[key]);
+  it('by a buyer without a store publishes as well, under the buyer', async () => {
+    await saveToken(tokens.buyer);
+    mount();
+    fill();
+    await waitFor(() => expect(disabled('blog-publish')).toBe(false));
+    fireEvent.press(screen.getByTestId('blog-publish'));
+    await waitFor(() => expect(screen.getByTestId('screen-BlogPost')).toBeTruthy());
+    const params = JSON.parse(screen.getByTestId('screen-BlogPost').props.children as string);
+    expect(params.data).toEqual([{ id: expect.any(String), userId: PET_IDS.buyer }]);
+  });
+
+  it("refused, shows the server's reason as a danger toast and keeps the values", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await s.fault('POST', '/v2/content/', 'server', 'ลองใหม่อีกครั้ง');
     mount();
     fill();
     await waitFor(() => expect(disabled('blog-publish')).toBe(false));
     fireEvent.press(screen.getByTestId('blog-publish'));
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'danger', text1: 'ต้องเป็นร้านค้าที่ยืนยันตัวตนแล้วจึงจะเขียนบทความได้' }),
-      ),
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: 'ลองใหม่อีกครั้ง' })),
     );
     expect(screen.getByTestId('blog-title').props.value).toBe('ปลากัดสีสวย');
     expect(screen.queryByTestId('screen-BlogPost')).toBeNull();
