@@ -56,10 +56,6 @@ const onTab = () =>
 
 /** The photo step entered as the sheet does, with two photos picked, then on to the category step. */
 async function openCategoryStep() {
-  draft().setDataByKey('images', [
-    { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' },
-    { uri: 'file:///b.jpg', type: 'image/jpeg', name: 'b.jpg' },
-  ]);
   renderWithProviders(
     <NavigationContainer ref={nav}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -70,6 +66,13 @@ async function openCategoryStep() {
   );
   await act(async () =>
     nav.navigate('ลงโพสต์', { screen: 'ImagePage', params: { type: 'สัตว์เลี้ยง', number: 1, postType: 'ลงขาย' } }),
+  );
+  // Picked once the entry has started its new post.
+  await act(async () =>
+    draft().setDataByKey('images', [
+      { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' },
+      { uri: 'file:///b.jpg', type: 'image/jpeg', name: 'b.jpg' },
+    ]),
   );
   fireEvent.press(screen.getByText('ดําเนินการต่อ'));
   await screen.findByTestId('create-post-category-page');
