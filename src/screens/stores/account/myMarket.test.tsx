@@ -8,10 +8,12 @@ import RootNavigator from '@/app/RootNavigator';
 import { AlertModal } from '@/components/overlays/AlertModal';
 import { authKeys } from '@/hooks/authQueries';
 import { saveToken } from '@/services/device/tokenStorage';
+import type { Firestore } from '@/services/docstore';
 import { settings } from '@/services/settings';
 import { useAccount } from '@/state/globalStores';
 
 import { appStandinPerSuite } from '../../../../test/appStandin';
+import { inProcessHarness, type Harness } from '../../../../test/docstore/inProcess';
 import { libraryPicker } from '../../../../test/postWizard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { SampleAccount } from '../../../../standin/seed';
@@ -36,12 +38,20 @@ jest.mock('@/components/media', () => {
   };
 });
 
+// The app's tree watches documents once it has been up a while: the stand-in's own store serves it.
+let mockDocstore: Firestore | null = null;
+jest.mock('@/hooks/appDocstore', () => ({
+  appDocstore: () => mockDocstore,
+  loadAppDocstore: async () => mockDocstore,
+}));
+
 const s = appStandinPerSuite();
 const pick = libraryPicker();
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const Shown = () => <Text>{`เปิด ${useRoute().name} ${JSON.stringify(useRoute().params ?? {})}`}</Text>;
 let toast: jest.SpyInstance;
+let harness: Harness | undefined;
 
 beforeEach(() => {
   pick.mockReset();
@@ -50,9 +60,12 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   useAccount.setState({ account: null });
+  mockDocstore = null;
+  await harness?.close();
+  harness = undefined;
 });
 
 async function open(account: SampleAccount) {
@@ -132,6 +145,8 @@ describe('the store account page', () => {
     ['คะแนนร้านค้า', ['ProfilePages', 'ProductReviewPage'], { id: STORE_ACCOUNT_IDS.threeStore, reviewType: 'Store' }],
   ])('the shortcut %s opens %j', async (title, path, params) => {
     await saveToken(await s.signIn(THREE_PHOTOS));
+    harness = inProcessHarness(s.standin.ctx.docstore.engine);
+    mockDocstore = harness.client(THREE_PHOTOS.uid) as unknown as Firestore;
     // What the app shell keeps once the account has loaded; the own-post list asks for it.
     useAccount.setState({ account: { _id: STORE_ACCOUNT_IDS.three } as never });
     renderWithProviders(
