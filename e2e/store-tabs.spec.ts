@@ -63,7 +63,20 @@ test('a guest opens a verified store from a found pet, sorts its posts by price 
 
   await profile.getByTestId('store-tab-4').click();
   await expect(profile.getByText(TABS_STORE.review.detail)).toBeVisible({ timeout: 15_000 });
+  // The star filter: two rows of three chips.
+  const chipRows = new Set<number>();
+  for (const f of ['all', 5, 4, 3, 2, 1])
+    chipRows.add(Math.round((await profile.getByTestId(`review-filter-${f}`).boundingBox())!.y));
+  expect(chipRows.size).toBe(2);
   await shot(page, 'store-tabs-reviews');
+  // A filter without reviews: the picture and its line stay inside the list's box.
+  await profile.getByTestId('review-filter-1').click();
+  const empty = profile.getByText('(ยังไม่มีรีวิว)', { exact: true });
+  await expect(empty).toBeVisible();
+  const [line, list] = [(await empty.boundingBox())!, (await profile.getByTestId('review-list').boundingBox())!];
+  expect(line.y + line.height).toBeLessThanOrEqual(list.y + list.height);
+  await empty.scrollIntoViewIfNeeded();
+  await shot(page, 'store-tabs-reviews-empty');
 });
 
 test('the buyer adds a meeting point through the address picker from the account page, then deletes it', async ({

@@ -121,18 +121,17 @@ describe('the survey dialog', () => {
     expect(summits).not.toHaveBeenCalled();
   });
 
-  it('shares a face between the scores of a pair', () => {
+  it('shows five faces, one for each pair of scores', () => {
     // The step's part ends with a blank and " แค่ไหน" begins with one.
     expect(npsSubtitle('eod')).toBe('คุณพึงพอใจขั้นตอน "การปิดการขาย"  แค่ไหน');
     render(<Host />);
-    const face = () => screen.getByTestId('nps-face').props.children.props.name as string;
-    const faces = [1, 2, 9, 10].map((v) => {
-      fireEvent(screen.getByTestId('nps-slider'), 'valueChange', v);
-      return face();
+    const shown = () => [1, 2, 3, 4, 5].filter((n) => screen.queryByTestId(`nps-face-${n}`)).join();
+    const faces = Array.from({ length: 10 }, (_, i) => {
+      fireEvent(screen.getByTestId('nps-slider'), 'valueChange', i + 1);
+      return shown();
     });
-    expect(faces[0]).toBe(faces[1]);
-    expect(faces[2]).toBe(faces[3]);
-    expect(faces[0]).not.toBe(faces[2]);
+    // Five faces, one for each pair of scores.
+    expect(faces).toEqual(['1', '1', '2', '2', '3', '3', '4', '4', '5', '5']);
   });
 });
 

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CenteredModal } from '@/components/dialogs';
 import { KeyboardDismissArea } from '@/components/fields/KeyboardDismissArea';
@@ -30,7 +30,40 @@ export function npsSubtitle(page?: string) {
   return `คุณพึงพอใจ${step ? `ขั้นตอน "${step}" ` : 'การใช้งาน Tamlo'} แค่ไหน`;
 }
 
-const FACES = ['sad-outline', 'sad-outline', 'happy-outline', 'happy-outline', 'happy'] as const;
+/** The face of a pair of scores: 1-2 is the first of five, 9-10 the last. */
+export const faceOf = (score: number) => Math.min(4, Math.max(0, Math.floor((score - 1) / 2)));
+
+// Five faces from cross to delighted: the mouth bends from a frown to a grin,
+// the brows from knitted to raised.
+const MOUTHS = ['M30 72 Q50 54 70 72', 'M32 70 Q50 62 68 70', 'M32 66 L68 66', 'M32 62 Q50 74 68 62', 'M28 58 Q50 84 72 58 Z'];
+const BROWS = [
+  ['M26 30 L40 36', 'M74 30 L60 36'],
+  ['M28 33 L40 35', 'M72 33 L60 35'],
+  null,
+  null,
+  ['M28 30 Q34 26 40 30', 'M60 30 Q66 26 72 30'],
+];
+
+function ScoreFace({ face, size }: { face: number; size: number }) {
+  const brows = BROWS[face];
+  const grin = face === 4;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100" testID={`nps-face-${face + 1}`}>
+      <Circle cx={50} cy={50} r={46} fill={Colors.primaryColor} />
+      <Circle cx={36} cy={44} r={5} fill="#303030" />
+      <Circle cx={64} cy={44} r={5} fill="#303030" />
+      {brows ? brows.map((d) => <Path key={d} d={d} stroke="#303030" strokeWidth={4} strokeLinecap="round" fill="none" />) : null}
+      <Path
+        d={MOUTHS[face]}
+        stroke="#303030"
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill={grin ? '#FFFFFF' : 'none'}
+      />
+    </Svg>
+  );
+}
 const START_SCORE = 5;
 const DETAIL_MAX = 200;
 
@@ -80,7 +113,7 @@ export function NpsModal({ visible, setVisible, task, page, onSummit }: NpsModal
         <Text style={styles.title}>{'ช่วยเราปรับปรุง Tamlo'}</Text>
         <Text style={styles.subtitle}>{npsSubtitle(page)}</Text>
         <View style={styles.face} testID="nps-face">
-          <Ionicons name={FACES[Math.min(4, Math.floor((score - 1) / 2))]} size={130} color={Colors.primaryColor} />
+          <ScoreFace face={faceOf(score)} size={130} />
         </View>
         <Slider
           minimumValue={1}

@@ -24,6 +24,7 @@ export interface ReviewListProps {
 
 const FILTERS: ReviewFilter[] = ['all', 1, 2, 3, 4, 5];
 const STAR = '#FFC130';
+const CHIP_GAP = 8;
 /** How often the list checks whether its end has come into view while a page waits. */
 const END_CHECK_MS = 400;
 
@@ -103,6 +104,9 @@ export function ReviewList({
 }: ReviewListProps) {
   const { width } = useWindowDimensions();
   const [filter, setFilter] = useState<ReviewFilter>('all');
+  // Chips are 30% of the screen wide, and never so wide that three miss a row.
+  const [chipsWidth, setChipsWidth] = useState(0);
+  const chipWidth = chipsWidth > 0 ? Math.min(width * 0.3, (chipsWidth - 2 * CHIP_GAP) / 3) : width * 0.3;
   const query = useUserReviews(id, filter);
   const sendReply = useSendReply(id, filter);
   // One reply form at a time; each row keeps its typed text while the list shows.
@@ -164,7 +168,11 @@ export function ReviewList({
         </View>
       ) : null}
       {showFilter ? (
-        <View style={styles.chips}>
+        <View
+          style={styles.chips}
+          onLayout={(e) => setChipsWidth(e.nativeEvent.layout.width)}
+          testID="review-filter-chips"
+        >
           {FILTERS.map((f) => (
             <Pressable
               key={String(f)}
@@ -172,7 +180,7 @@ export function ReviewList({
               accessibilityRole="button"
               accessibilityState={{ selected: f === filter }}
               testID={`review-filter-${f}`}
-              style={[styles.chip, { width: width * 0.3 }, f === filter && styles.chipOn]}
+              style={[styles.chip, { width: chipWidth }, f === filter && styles.chipOn]}
             >
               {f === 'all' ? (
                 <Text style={styles.detail}>ทั้งหมด</Text>
@@ -242,7 +250,7 @@ const styles = StyleSheet.create({
   summaryHead: { fontFamily: FontFaces.bold, color: '#333333' },
   meanLine: { fontFamily: FontFaces.ibm400, color: '#707070' },
   mean: { fontFamily: FontFaces.bold, fontSize: Fonts.match(45), color: '#333333' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, paddingBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: CHIP_GAP, paddingBottom: 10 },
   chip: {
     height: 34,
     borderRadius: 17,
@@ -253,7 +261,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   chipOn: { borderColor: STAR },
-  empty: { height: 320 },
+  // At least this high, and as high as the picture and its line need.
+  empty: { minHeight: 320 },
   end: { height: 1 },
   failed: { padding: 20 },
   failedText: { fontFamily: FontFaces.ibm400, color: '#707070', textAlign: 'center' },

@@ -166,7 +166,8 @@ const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9F9F9' },
   content: { padding: 16, rowGap: 12 },
   heading: { ...Fonts.HelvethaicaBold, fontSize: Fonts.heading.fontSize, color: Colors.headingFont },
-  detail: { minHeight: 120, textAlignVertical: 'top' },
+  // The field draws its border's colour (red on a failed rule); its width is the screen's to give.
+  detail: { minHeight: 120, textAlignVertical: 'top', borderWidth: 1, borderRadius: 10, padding: 10 },
   label: { ...Fonts.HelvethaicaBold, fontSize: 16, color: '#000000' },
   addBox: {
     width: THUMB,

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { REPORT_TOPICS } from '@/lib/reports';
 import { saveToken } from '@/services/device/tokenStorage';
@@ -93,7 +93,8 @@ describe('the report pages', () => {
     press();
     await waitFor(() => expect(screen.getByText('กรุณากรอกข้อมูล')).toBeTruthy());
     const input = screen.getByTestId('report-detail');
-    expect(input.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: '#DB0029' })]));
+    // A red border that shows: a colour with a width.
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ borderColor: '#DB0029', borderWidth: 1 });
     type('มี');
     await waitFor(() => expect(screen.queryByText('กรุณากรอกข้อมูล')).toBeNull());
     type('');
