@@ -1,12 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import type { ShakenBuild } from './e2e/support';
+
 import { CHROMIUM_HELP, findChromium } from './scripts/chromium';
 import { MAX_TEST_WORKERS } from './scripts/env';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_HELP);
 
-export default defineConfig({
+export default defineConfig<ShakenBuild>({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   outputDir: './test-results',
@@ -20,6 +22,21 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  projects: [
+    // First, so its long walks start at once; on two workers of their own at most, each on
+    // the app as `npm start` builds it, so it sees what users get.
+    {
+      name: 'crawl',
+      testMatch: 'crawl.spec.ts',
+      grep: /crawl as /,
+      workers: 2,
+      timeout: 20 * 60_000,
+      use: { shakenBuild: true },
+    },
+    // The map of the five walks together, once they are done.
+    { name: 'crawl-map', testMatch: 'crawl.spec.ts', grep: /crawl map/, dependencies: ['crawl'] },
+    { name: 'flows', testIgnore: 'crawl.spec.ts' },
+  ],
   use: {
     ...devices['Desktop Chrome'],
     // The design width of the app.

@@ -1,5 +1,5 @@
 import { REVIEW_SELLER } from '../standin/seed/reviews';
-import { expect, focused, openHome, scrollUntil, shot, test, wheel } from './support';
+import { expect, focused, openHome, scrollUntil, shot, test, typeInto, wheel } from './support';
 
 // A first start on a new device: the welcome pages, then, at the next start,
 // the feature tour down to the terms and into the main pages for good.
@@ -64,8 +64,8 @@ test("a verified seller's e-mail log-in runs the seller tour: the introduction v
   await openHome(page);
   await page.getByText('ฉัน', { exact: true }).click();
   await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
-  await page.getByPlaceholder('อีเมล').fill(REVIEW_SELLER.email, { force: true });
-  await page.getByPlaceholder('รหัสผ่าน').fill(REVIEW_SELLER.password, { force: true });
+  await typeInto(page.getByPlaceholder('อีเมล'), REVIEW_SELLER.email);
+  await typeInto(page.getByPlaceholder('รหัสผ่าน'), REVIEW_SELLER.password);
   await page.getByText('บันทึก', { exact: true }).click();
 
   const opening = page.getByTestId('new-feature-page');

@@ -29,19 +29,19 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
  * restarts after a failure keeps it, and E2E_SKIP_BUILD keeps an earlier
  * run's when it was built for the same ports.
  */
-function workerBuild(worker: number) {
+function workerBuild(worker: number, shake: boolean) {
   const dir = path.join(ROOT, 'dist', `web-test-${worker}`);
   const stampFile = path.join(dir, '.built-for.json');
-  const want = { run: process.env.TAMLO_E2E_RUN ?? '', ports: testPorts(worker) };
+  const want = { run: process.env.TAMLO_E2E_RUN ?? '', ports: testPorts(worker), shake };
   let had: typeof want | null = null;
   try {
     had = JSON.parse(readFileSync(stampFile, 'utf8')) as typeof want;
   } catch {
     /* never built */
   }
-  const samePorts = JSON.stringify(had?.ports) === JSON.stringify(want.ports);
+  const samePorts = JSON.stringify(had?.ports) === JSON.stringify(want.ports) && !!had?.shake === shake;
   if (!samePorts || (had?.run !== want.run && !process.env.E2E_SKIP_BUILD)) {
-    buildWeb('test', dir, worker);
+    buildWeb('test', dir, worker, shake);
     writeFileSync(stampFile, JSON.stringify(want));
   }
   return dir;
@@ -103,12 +103,16 @@ export async function still(page: Page) {
 /** A record written into a web address shows there as "[object Object]", and a reload loses it. */
 const RECORD_IN_ADDRESS = /\[object(%20| )Object\]|%5Bobject(%20| )Object%5D/i;
 
-export const test = base.extend<{ resetStandin: void; addressGuard: void }, { workerApp: void }>({
+export const test = base.extend<
+  { resetStandin: void; addressGuard: void },
+  { workerApp: void; shakenBuild: boolean }
+>({
+  // A project's workers may serve the app built as `npm start` builds it (unused exports dropped).
+  shakenBuild: [false, { scope: 'worker', option: true }],
   workerApp: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
+    async ({ shakenBuild }, use, workerInfo) => {
       const worker = workerInfo.parallelIndex;
-      const dir = workerBuild(worker);
+      const dir = workerBuild(worker, shakenBuild);
       const logs = path.join(ROOT, '.data', 'logs');
       mkdirSync(logs, { recursive: true });
       const output = createWriteStream(path.join(logs, `standin-test-${worker}.log`));
@@ -165,6 +169,20 @@ export const test = base.extend<{ resetStandin: void; addressGuard: void }, { wo
 export { expect };
 
 type SignInWindow = Window & { __tamlo?: { signIn(email: string, password: string): Promise<string> } };
+
+/**
+ * Types into a field as a user does: a tap on it, then the keys one by one
+ * (after clearing what it holds, when asked). A field a tap cannot focus fails here.
+ */
+export async function typeInto(field: Locator, text: string, { replace = false } = {}) {
+  await field.click();
+  await expect(field).toBeFocused();
+  if (replace) {
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+  }
+  await field.pressSequentially(text);
+}
 
 /** Skips the first-open guide and the first-login tips for every load of the page. */
 export async function skipFirstOpen(page: Page) {
@@ -254,8 +272,8 @@ export async function logInThroughForm(page: Page, account: { email: string; pas
   await openHome(page);
   await page.getByText('ฉัน', { exact: true }).click();
   await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
-  await page.getByPlaceholder('อีเมล').fill(account.email, { force: true });
-  await page.getByPlaceholder('รหัสผ่าน').fill(account.password, { force: true });
+  await typeInto(page.getByPlaceholder('อีเมล'), account.email);
+  await typeInto(page.getByPlaceholder('รหัสผ่าน'), account.password);
   await page.getByText('บันทึก', { exact: true }).click();
   await expect(page.getByText('เข้าสู่ระบบสำเร็จ')).toBeVisible();
   await page.goto('/');
@@ -433,3 +451,6 @@ export async function payOnTab(app: Page, payment: Page) {
   await app.bringToFront();
   await app.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
 }
+
+/** The worker option a project sets to serve the shaken build. */
+export type ShakenBuild = { shakenBuild: boolean };
