@@ -18,6 +18,7 @@ export interface Target {
 export type Outcome =
   | 'navigate'
   | 'dialog'
+  | 'closed'
   | 'reveal'
   | 'toast'
   | 'picker'
@@ -34,7 +35,7 @@ export interface Fault {
   user: string;
   screen: string;
   taps: string[];
-  kind: 'dead press' | 'field' | 'error' | 'latin' | 'placeholder' | 'object' | 'image' | 'replay';
+  kind: 'dead press' | 'field' | 'error' | 'latin' | 'placeholder' | 'object' | 'image' | 'replay' | 'prepare';
   detail: string;
 }
 
@@ -104,7 +105,6 @@ interface PageLook {
   toast: string;
   sig: string;
 }
-
 
 type CrawlWindow = Window & {
   __tamlo?: { navigationState(): NavState | undefined };
@@ -192,6 +192,8 @@ function installHelpers(pointerRoles: string) {
       const inSight = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
       if (inSight && !onTop(el)) continue;
       const { id, text } = labelOf(el);
+      // A bare panel or veil around other pressables (a menu's card) is not a press of its own.
+      if (!id && !el.getAttribute('role') && el.querySelectorAll('[tabindex="0"],[role=button]').length >= 2) continue;
       const key = `${id || testIdUp(el)}|${text}`;
       const nth = seen.get(key) ?? 0;
       seen.set(key, nth + 1);
@@ -446,9 +448,11 @@ export async function settle(page: Page, least = 250, fades = false) {
     if (watch.inflight === 0) {
       const now = await page.evaluate((late) => {
         const h = window as unknown as Helpers;
-        const moving = !late && document
-          .getAnimations()
-          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        const moving =
+          !late &&
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
         if (moving || !h.__crawlSig) return { sig: '', full: '' };
         // What moves by itself too (fades, slides), so a closing dialog is waited for, for a while.
         const full = [...document.querySelectorAll('[style]')].map((e) => e.getAttribute('style')).join('|');
@@ -697,10 +701,12 @@ export async function crawl(setup: CrawlSetup) {
       return p.evaluate(() => (window as unknown as Helpers).__crawl.pressables());
     })();
     const perId = new Map<string, number>();
-    const chosen = targets.filter((t) => {
+    // The tab bar first: it leads to whole parts of the app; then the screen's own in reading order.
+    const ordered = [...targets.filter((t) => /^tab-/.test(t.key)), ...targets.filter((t) => !/^tab-/.test(t.key))];
+    const chosen = ordered.filter((t) => {
       if (q.under?.has(t.key)) return false;
       if (chrome.has(t.key)) return false;
-      const id = t.key.split('|')[0];
+      const id = t.key.split('|')[0].replace(/\d+/g, '#');
       const n = (perId.get(id) ?? 0) + 1;
       perId.set(id, n);
       // A long list of like rows: its first two stand for the rest.
@@ -751,6 +757,7 @@ export async function crawl(setup: CrawlSetup) {
           outcome = 'navigate';
           to = after.route;
         } else if (after.dialog && after.dialog !== before.dialog) outcome = 'dialog';
+        else if (before.dialog && !after.dialog) outcome = 'closed';
         else if (watch.pickers > pickers) outcome = 'picker';
         else if (watch.popups > popups) outcome = 'popup';
         else if (after.toast && after.toast !== before.toast) outcome = 'toast';
@@ -783,7 +790,8 @@ export async function crawl(setup: CrawlSetup) {
       }
       report.outcomes[outcome] = (report.outcomes[outcome] ?? 0) + 1;
       if (/^tab-/.test(t.key)) chrome.add(t.key);
-      if (process.env.CRAWL_VERBOSE) log(`    ${t.label} → ${outcome}${to ? ` ${to}` : ''} (${Date.now() - t0} ms)`);
+      if (process.env.CRAWL_VERBOSE)
+        log(`    ${t.label} → ${outcome}${to ? ` ${to}` : ''} (${Date.now() - t0} ms) [${before.dialog}]`);
       report.steps.push({ taps, screen: q.key, press: t.label, outcome, to });
       if (outcome === 'left the app' || outcome === 'not on top' || outcome === 'gone') fresh = false;
     }
