@@ -33,7 +33,16 @@ const RULES: CrawlRules = {
     // Their selected mark is not drawn on the web (the app names it by the native accessibility state).
     { match: /AccountPreview › หน้าหลัก$/, why: "the profile page's open tab, pressed again" },
     { match: /^Authen\/LoginForm › สมัครสมาชิก$/, why: "the log-in page's open tab, pressed again" },
-    { match: /^MainPages\/([^/]+)\/[^ ]+ › \s*\1$/, why: 'a tab pressed on its own open tab' },
+    // (Its label may start with the glyph of its icon.)
+    { match: /^MainPages\/([^/]+)\/[^ ]+ › [^\u0E00-\u0E7F]*\1$/, why: 'a tab pressed on its own open tab' },
+    {
+      match: /(Authen\/Intro2|IntroVerification) › ดําเนินการต่อ$/,
+      why: 'the store start page\'s "ดําเนินการต่อ" stays grey until the page is read to its end',
+    },
+    {
+      match: /AccountPreview › [^\s›]$/,
+      why: "the older account page's picture is a pressable the page gives nothing to do (the letter stands for it)",
+    },
     { match: /^ProductSubPage › ปอมเมอเรเนียน$/, why: "the filtered list's chosen breed, pressed again" },
     {
       match: /^Feature\/New(Buyer|Seller) › ต่อไป$/,
@@ -61,32 +70,15 @@ const RULES: CrawlRules = {
  */
 const KNOWN_FAULTS: Array<{ match: RegExp; item: string }> = [
   {
-    match: /^prepare on .*new member/,
-    item: 'Every road by taps: the phone sign-up fields cannot be typed into by a tap',
+    match: /on ProfilePages\/StorePreview.*"\s*แชร์\s*" does nothing/,
+    item: 'Walk fixes, Sharing: "แชร์" on a store and on "ฉัน" shows nothing',
   },
   {
-    match: /StorePreview ⧉ .*แชร์.*"\s*แชร์\s*" does nothing/,
-    item: 'Walk fixes, Sharing: "แชร์" on a store shows nothing',
+    match: /: ((Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec|January|December|Today|at|PM|AM|d) )+\("/,
+    item: 'Every road by taps, Dates: the start build shows English dates',
   },
-  {
-    match: /^latin on .*: .*\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec|January|December|Today|at|PM|AM|d)\b/,
-    item: 'Every road by taps: dates read in English in the start build',
-  },
-  // Met by the walk, not yet placed on an issue: reported with the crawl.
-  {
-    match: /AccountPreview.*"ว" does nothing/,
-    item: "reported: the profile page's avatar letter is pressable and does nothing",
-  },
-  { match: /"info-list-close" does nothing/, item: "reported: the verified badge's info list close does nothing" },
+  // Met by the walk and not yet placed on an issue: reported with the crawl.
   { match: /on ChatPage\/Chat .*"" does nothing/, item: 'reported: an unnamed press in the chat room does nothing' },
-  {
-    match: /รายการเมนู v3\.0\.0 .*"รายการเมนู v3\.0\.0[^"]*" does nothing/,
-    item: "reported: a tap on the home menu's card outside its items does not close it",
-  },
-  {
-    match: /on Authen\/Intro2 .*"ดําเนินการต่อ" does nothing/,
-    item: 'reported: "ดําเนินการต่อ" of the store start page does nothing',
-  },
 ];
 
 /** Taps a visible text of the page. */
@@ -267,7 +259,8 @@ for (const user of USERS) {
         : [keptStart(context, 'home')];
     const began = Date.now();
     const rules = { ...RULES, consoleAllowed: [...RULES.consoleAllowed, ...(user.consoleAllowed ?? [])] };
-    await crawl({ user: user.name, starts, bounds: BOUNDS, rules, report, log: (l) => console.log(l) });
+    const shots = path.join(MAPS, user.name.replace(/\W+/g, '-'));
+    await crawl({ user: user.name, starts, bounds: BOUNDS, rules, report, shots, log: (l) => console.log(l) });
     report.ms = Date.now() - began;
     await context.close();
     writeUserMap(report);

@@ -1,4 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 
 // A breadth-first walk of the app by taps and typing only. Each screen is
 // reached by replaying the taps that first reached it from the start page;
@@ -267,11 +269,19 @@ function installHelpers(pointerRoles: string) {
       .replace(/https?:\/\/\S+/g, ' ')
       .replace(/\b[\w-]+\.(test|com|app|page\.link)\b\S*/g, ' ');
     const words = [...new Set(cleaned.match(/[A-Za-z]+/g) ?? [])];
+    // Each word with a little of the text around it, for the report.
+    const seenIn = Object.fromEntries(
+      words.map((w) => {
+        const at = cleaned.search(new RegExp(`\\b${w}\\b`));
+        return [w, cleaned.slice(Math.max(0, at - 20), at + w.length + 20).replace(/\s+/g, ' ')];
+      }),
+    );
     const broken = [...document.images]
       .filter((i) => shown(i) && i.complete && i.naturalWidth === 0 && i.getAttribute('src'))
       .map((i) => i.getAttribute('src')!.slice(0, 120));
     return {
       words,
+      seenIn,
       placeholder: /กำลังพัฒนา/.test(text),
       object: /\[object Object\]/.test(text),
       broken,
@@ -342,7 +352,13 @@ type Helpers = {
   __crawlDialogs(): string;
   __crawlToast(): string;
   __crawlMark(key: string, nth: number, kind: 'press' | 'field'): 'ok' | 'gone' | 'not on top';
-  __crawlReading(): { words: string[]; placeholder: boolean; object: boolean; broken: string[] };
+  __crawlReading(): {
+    words: string[];
+    seenIn: Record<string, string>;
+    placeholder: boolean;
+    object: boolean;
+    broken: string[];
+  };
   __crawlFocused(): boolean;
   __crawlValue(): string | null;
   __crawlKind(): { digits: boolean; maxLength: number };
@@ -475,8 +491,10 @@ export interface CrawlSetup {
   bounds: Bounds;
   rules: CrawlRules;
   report: UserReport;
-  /** Called with each new page to note its errors against the screen in hand. */
+  /** Prints the walk as it goes. */
   log?: (line: string) => void;
+  /** Where a picture of each screen's first visit is kept, numbered in the order of the map. */
+  shots?: string;
 }
 
 interface Queued {
@@ -555,7 +573,13 @@ export async function crawl(setup: CrawlSetup) {
     if (!readText) return;
     const r = await page.evaluate(() => (window as unknown as Helpers).__crawlReading());
     const latin = r.words.filter((w) => !rules.latinAllowed.has(w));
-    if (latin.length) fault({ screen, taps, kind: 'latin', detail: latin.join(' ') });
+    if (latin.length)
+      fault({
+        screen,
+        taps,
+        kind: 'latin',
+        detail: `${latin.join(' ')} (${latin.map((w) => `"${r.seenIn[w]}"`).join(', ')})`,
+      });
     if (r.placeholder) fault({ screen, taps, kind: 'placeholder', detail: 'กำลังพัฒนา on screen' });
     if (r.object) fault({ screen, taps, kind: 'object', detail: '[object Object] on screen' });
     if (/\[object(%20| )Object\]|%5Bobject/i.test(page.url()))
@@ -565,6 +589,16 @@ export async function crawl(setup: CrawlSetup) {
 
   /** Presses one target of the screen in hand; the page must already show the screen. */
   const press = async (page: Page, t: Target): Promise<'ok' | 'gone' | 'not on top'> => {
+    // A screen still drawing its list, or under a passing notice, is given a moment twice.
+    let placed = await pressOnce(page, t);
+    for (let again = 0; placed !== 'ok' && again < 2; again++) {
+      await settle(page, 400);
+      placed = await pressOnce(page, t);
+    }
+    return placed;
+  };
+
+  const pressOnce = async (page: Page, t: Target): Promise<'ok' | 'gone' | 'not on top'> => {
     const placed = await page.evaluate(
       ([k, n]) => (window as unknown as Helpers).__crawlMark(k as string, n as number, 'press'),
       [t.key, t.nth],
@@ -635,6 +669,10 @@ export async function crawl(setup: CrawlSetup) {
     if (!page) continue;
     await check(page, q.key, taps, true);
     await chart(page, taps);
+    if (setup.shots) {
+      mkdirSync(setup.shots, { recursive: true });
+      await page.screenshot({ path: path.join(setup.shots, `${String(report.screens.size).padStart(2, '0')}.png`) });
+    }
     const base = await look(page);
 
     // Fields first: one tap each, then typing, in one visit.

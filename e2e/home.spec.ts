@@ -96,6 +96,11 @@ test.describe('home as a guest', () => {
     await page.getByTestId('home-menu').click();
     await expect(page.getByText('รายการเมนู')).toBeVisible();
     await shot(page, 'home-menu');
+    // A tap on the panel outside the items closes it, like one on the veil.
+    await page.getByText('v3.0.0').click();
+    await expect(page.getByText('รายการเมนู')).toHaveCount(0);
+    await shot(page, 'home-menu-closed-by-panel');
+    await page.getByTestId('home-menu').click();
     await page.getByTestId('mega-menu-คู่มือการใช้งาน').click();
     await expect(page.getByTestId('manual-BuyerInstruction')).toBeVisible();
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();

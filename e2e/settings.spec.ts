@@ -1,5 +1,5 @@
 import { SETTINGS_IDS, SETTINGS_USER } from '../standin/seed/settings';
-import { expect, logInThroughForm, shot, signInOnHome, test } from './support';
+import { expect, logInThroughForm, shot, signInOnHome, test, typeInto } from './support';
 import type { Page } from '@playwright/test';
 
 const NEW_PASSWORD = 'Newpass1234';
@@ -29,10 +29,10 @@ test('a user keeps a privacy choice, changes the password and deletes the accoun
   await expect(externalSwitch(page)).toBeChecked();
 
   await page.getByLabel('เปลี่ยน', { exact: true }).click();
-  await page.getByTestId('field-password').fill('abcdef');
+  await typeInto(page.getByTestId('field-password'), 'abcdef');
   await expect(page.getByText('รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษรและตัวเลข')).toBeVisible();
-  await page.getByTestId('field-password').fill(NEW_PASSWORD);
-  await page.getByTestId('field-confirmPassword').fill(NEW_PASSWORD);
+  await typeInto(page.getByTestId('field-password'), NEW_PASSWORD, { replace: true });
+  await typeInto(page.getByTestId('field-confirmPassword'), NEW_PASSWORD);
   await shot(page, 'settings-password');
   await page.getByText('บันทึก', { exact: true }).last().click();
   await expect(page.getByText('เปลี่ยนรหัสผ่านสำเร็จ')).toBeVisible();
@@ -55,8 +55,8 @@ test('a user keeps a privacy choice, changes the password and deletes the accoun
 
   // The account is gone: the same log-in is refused.
   await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
-  await page.getByPlaceholder('อีเมล').fill(SETTINGS_USER.email, { force: true });
-  await page.getByPlaceholder('รหัสผ่าน').fill(NEW_PASSWORD, { force: true });
+  await typeInto(page.getByPlaceholder('อีเมล'), SETTINGS_USER.email);
+  await typeInto(page.getByPlaceholder('รหัสผ่าน'), NEW_PASSWORD);
   await page.getByText('บันทึก', { exact: true }).click();
   await expect(page.getByText('รหัสผ่านหรืออีเมลผิดพลาด')).toBeVisible();
   await shot(page, 'settings-login-refused');

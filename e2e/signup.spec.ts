@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, shot, STANDIN, test } from './support';
+import { expect, openHome, shot, STANDIN, test, typeInto } from './support';
 
 test.describe('log-in', () => {
   test('a guest pressing "ฉัน" is asked to sign in, then logs in by e-mail and reaches the tour', async ({ page }) => {
@@ -11,8 +11,8 @@ test.describe('log-in', () => {
     await shot(page, 'signup-login-form');
 
     await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
-    await page.getByPlaceholder('อีเมล').fill(' login@tamlo.test ', { force: true });
-    await page.getByPlaceholder('รหัสผ่าน').fill('Login1234', { force: true });
+    await typeInto(page.getByPlaceholder('อีเมล'), ' login@tamlo.test ');
+    await typeInto(page.getByPlaceholder('รหัสผ่าน'), 'Login1234');
     await shot(page, 'signup-login-tab');
     await page.getByText('บันทึก', { exact: true }).click();
 
@@ -28,8 +28,8 @@ test.describe('log-in', () => {
     await openHome(page);
     await page.getByText('ฉัน', { exact: true }).click();
     await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
-    await page.getByPlaceholder('อีเมล').fill('login@tamlo.test', { force: true });
-    await page.getByPlaceholder('รหัสผ่าน').fill('Wrong1234', { force: true });
+    await typeInto(page.getByPlaceholder('อีเมล'), 'login@tamlo.test');
+    await typeInto(page.getByPlaceholder('รหัสผ่าน'), 'Wrong1234');
     await page.getByText('บันทึก', { exact: true }).click();
     await expect(page.getByText('รหัสผ่านหรืออีเมลผิดพลาด')).toBeVisible();
     await expect(page.getByPlaceholder('อีเมล')).toHaveValue('');
@@ -62,7 +62,7 @@ test.describe('phone sign-up', () => {
     await page.getByText('ฉัน', { exact: true }).click();
     await expect(page.getByText('กรุณาเข้าสู่ระบบ')).toBeVisible();
     await page.getByRole('button', { name: 'สมัครสมาชิก' }).click();
-    await page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' }).fill(phone);
+    await typeInto(page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' }), phone);
     await page.getByRole('checkbox', { name: 'ยินยอมตามข้อตกลงและเงื่อนไข' }).click();
     await page.getByRole('checkbox', { name: 'ยินยอมการรับข้อมูลข่าวสารจาก Tamlo' }).click();
     await shot(page, 'signup-phone');
@@ -80,23 +80,23 @@ test.describe('phone sign-up', () => {
     expect(records.map((r) => typeof r.body.recaptchaToken)).toEqual(['string']);
     await shot(page, 'signup-otp');
 
-    await page.getByRole('textbox', { name: 'รหัส OTP' }).fill(codes[0].code);
+    await typeInto(page.getByRole('textbox', { name: 'รหัส OTP' }), codes[0].code);
     // The phone step stays mounted under the code step.
     await page.getByText('บันทึก', { exact: true }).last().click();
     await expect(page.getByText('ยืนยันตัวตนสำเร็จ')).toBeVisible();
 
     await expect(page.getByText('ข้อมูลของฉัน')).toBeVisible();
-    await page.getByRole('textbox', { name: 'ชื่อ', exact: true }).fill('สมใจ');
-    await page.getByRole('textbox', { name: 'นามสกุล' }).fill('Jai Dee');
-    await page.getByRole('textbox', { name: 'อีเมล' }).fill(email);
+    await typeInto(page.getByRole('textbox', { name: 'ชื่อ', exact: true }), 'สมใจ');
+    await typeInto(page.getByRole('textbox', { name: 'นามสกุล' }), 'Jai Dee');
+    await typeInto(page.getByRole('textbox', { name: 'อีเมล' }), email);
     await page.getByTestId('sex-picker').click();
     await page.getByText('หญิง', { exact: true }).click();
     await shot(page, 'signup-details');
     await page.getByText('บันทึก', { exact: true }).last().click();
 
     await expect(page.getByText('ป้อนรหัสผ่านของคุณ')).toBeVisible();
-    await page.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }).fill('Fresh123');
-    await page.getByRole('textbox', { name: 'รหัสผ่านอีกครั้ง' }).fill('Fresh123');
+    await typeInto(page.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }), 'Fresh123');
+    await typeInto(page.getByRole('textbox', { name: 'รหัสผ่านอีกครั้ง' }), 'Fresh123');
     await shot(page, 'signup-password');
     await page.getByText('บันทึก', { exact: true }).last().click();
 
@@ -125,7 +125,7 @@ test.describe('code quota', () => {
     await openHome(page);
     await page.getByText('ฉัน', { exact: true }).click();
     await page.getByRole('button', { name: 'สมัครสมาชิก' }).click();
-    await page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' }).fill('0800000429');
+    await typeInto(page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' }), '0800000429');
     await page.getByRole('checkbox', { name: 'ยินยอมตามข้อตกลงและเงื่อนไข' }).click();
     await page.getByText('บันทึก', { exact: true }).click();
     await expect(page.getByText('ท่านขอรหัสOTPมากเกินไปลองใหม่ภายหลัง')).toBeVisible();
@@ -143,22 +143,22 @@ test.describe('forgotten password', () => {
     await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
     await page.getByText('ลืมรหัสผ่าน', { exact: true }).click();
 
-    await page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' }).fill('0811110002');
+    await typeInto(page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' }), '0811110002');
     await shot(page, 'signup-forgot-phone');
     await page.getByText('บันทึก', { exact: true }).last().click();
     await expect(page.getByTestId('otp-forgot-phone')).toHaveText('0811110002');
     const [sent] = await codeFor(page, '+66811110002');
 
-    await page.getByRole('textbox', { name: 'รหัส OTP' }).fill(sent.code === '000000' ? '111111' : '000000');
+    await typeInto(page.getByRole('textbox', { name: 'รหัส OTP' }), sent.code === '000000' ? '111111' : '000000');
     await page.getByText('บันทึก', { exact: true }).last().click();
     await expect(page.getByText('โปรดลองใหม่อีกครั้งรหัสผิดพลาด')).toBeVisible();
-    await page.getByRole('textbox', { name: 'รหัส OTP' }).fill(sent.code);
+    await typeInto(page.getByRole('textbox', { name: 'รหัส OTP' }), sent.code, { replace: true });
     await shot(page, 'signup-forgot-code');
     await page.getByText('บันทึก', { exact: true }).last().click();
 
     await expect(page.getByText('เปลี่ยนรหัสผ่าน', { exact: true })).toBeVisible();
-    await page.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }).fill('Again1234');
-    await page.getByRole('textbox', { name: 'รหัสผ่านอีกครั้ง' }).fill('Again1234');
+    await typeInto(page.getByRole('textbox', { name: 'รหัสผ่าน', exact: true }), 'Again1234');
+    await typeInto(page.getByRole('textbox', { name: 'รหัสผ่านอีกครั้ง' }), 'Again1234');
     await shot(page, 'signup-forgot-password');
     await page.getByText('บันทึก', { exact: true }).last().click();
     await expect(page.getByText('เปลี่ยนรหัสผ่านสำเร็จ')).toBeVisible();
@@ -166,8 +166,8 @@ test.describe('forgotten password', () => {
     await expect.poll(() => authenRoutes(page)).toEqual(['LoginForm']);
 
     await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
-    await page.getByRole('textbox', { name: 'อีเมล' }).fill('reset@tamlo.test');
-    await page.getByRole('textbox', { name: 'รหัสผ่าน' }).fill('Again1234');
+    await typeInto(page.getByRole('textbox', { name: 'อีเมล' }), 'reset@tamlo.test');
+    await typeInto(page.getByRole('textbox', { name: 'รหัสผ่าน' }), 'Again1234');
     await page.getByRole('button', { name: 'บันทึก' }).click();
     await expect(page.getByText('เข้าสู่ระบบสำเร็จ')).toBeVisible();
     await shot(page, 'signup-forgot-logged-in');

@@ -73,7 +73,8 @@ export function MegaMenu({ menuVisible, setMenuVisible, path }: MegaMenuProps) {
   return (
     <Modal visible={menuVisible} transparent animationType="fade" onRequestClose={close} onDismiss={close}>
       <Pressable style={styles.veil} onPress={close} testID="mega-menu-veil">
-        <Pressable style={styles.panel} onPress={() => undefined} testID="mega-menu">
+        {/* A tap anywhere outside an item closes the menu, on the panel too. */}
+        <Pressable style={styles.panel} onPress={close} testID="mega-menu">
           <View style={styles.header}>
             <View>
               <Text style={styles.title}>{'รายการเมนู'}</Text>

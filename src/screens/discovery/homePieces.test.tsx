@@ -169,14 +169,15 @@ describe('the home menu', () => {
     else expect(track).not.toHaveBeenCalled();
   });
 
-  it('sends no event without a path, and closes on the cross and the veil', () => {
+  it('sends no event without a path, and closes on the cross, the veil and the panel outside the items', () => {
     const { setMenuVisible } = Menu({ path: '' });
     fireEvent.press(screen.getByTestId('mega-menu-close'));
     fireEvent.press(screen.getByTestId('mega-menu-veil'));
+    fireEvent.press(screen.getByTestId('mega-menu'));
     fireEvent.press(screen.getByTestId('mega-menu-ติดต่อเรา'));
     expect(track).not.toHaveBeenCalled();
     expect(nav.getCurrentRoute()?.name).toBe('ContactUs');
-    expect(setMenuVisible.mock.calls).toEqual([[false], [false], [false]]);
+    expect(setMenuVisible.mock.calls).toEqual([[false], [false], [false], [false]]);
   });
 });
 
