@@ -91,9 +91,9 @@ export interface UserReport {
   steps: Step[];
   bounded: string[];
   ms: number;
-  /** Route ids (navigator and name) seen in a mounted navigator, with the path they sit at. */
+  /** Routes of every navigator seen mounted, by their path from the root. */
   table: Map<string, string>;
-  /** Route ids shown on screen, with the taps that first showed them. */
+  /** Routes shown on screen, by path, with the taps that first showed them. */
   reached: Map<string, string[]>;
 }
 
@@ -541,20 +541,16 @@ export async function crawl(setup: CrawlSetup) {
   /** Notes the route table as far as it is mounted, and the routes the screen in hand shows. */
   const chart = async (page: Page, taps: string[]) => {
     const navs = await page.evaluate(() => (window as unknown as Helpers).__crawlNavigators());
-    const focused = (await look(page)).route.split('/');
-    for (const n of navs) {
+    for (const n of navs)
       for (const name of n.names) {
-        const id = `${n.nav}:${name}`;
         const at = n.path ? `${n.path}/${name}` : name;
-        const had = report.table.get(id);
-        if (!had || at.length < had.length) report.table.set(id, at);
+        if (!report.table.has(at)) report.table.set(at, at);
       }
-      // The navigator's focused route is on screen when its path is a part of the focused one.
-      const depth = n.path ? n.path.split('/').length : 0;
-      if (n.path === focused.slice(0, depth).join('/') && focused[depth]) {
-        const id = `${n.nav}:${focused[depth]}`;
-        if (!report.reached.has(id)) report.reached.set(id, taps);
-      }
+    // The focused route and each stack above it are on screen.
+    const focused = (await look(page)).route.split('/');
+    for (let i = 1; i <= focused.length; i++) {
+      const at = focused.slice(0, i).join('/');
+      if (!report.reached.has(at)) report.reached.set(at, taps);
     }
   };
 
