@@ -407,9 +407,9 @@ describe('the chat list screen', () => {
     if (!tag) expect(screen.queryByTestId('order-status')).toBeNull();
     // A tag that can show the deal asks for it by id.
     if (dealId && tag) {
-      const asked = s.records({ method: 'POST', path: `/v2/deal/${dealId}` });
-      expect(asked.length).toBeGreaterThan(0);
-      expect(asked[0].status).toBe(whose === 'mine' ? 200 : 403);
+      // The tag draws before the deal's answer is in: wait for the answer itself.
+      const asked = () => s.records({ method: 'POST', path: `/v2/deal/${dealId}` });
+      await waitFor(() => expect(asked()[0]?.status).toBe(whose === 'mine' ? 200 : 403));
     }
   });
 
