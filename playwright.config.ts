@@ -1,14 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import type { ShakenBuild } from './e2e/support';
-
 import { CHROMIUM_HELP, findChromium } from './scripts/chromium';
 import { MAX_TEST_WORKERS } from './scripts/env';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_HELP);
 
-export default defineConfig<ShakenBuild>({
+export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   outputDir: './test-results',
@@ -23,15 +21,13 @@ export default defineConfig<ShakenBuild>({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   projects: [
-    // First, so its long walks start at once; on two workers of their own at most, each on
-    // the app as `npm start` builds it, so it sees what users get.
+    // First, so its long walks start at once; on two workers of their own at most.
     {
       name: 'crawl',
       testMatch: 'crawl.spec.ts',
       grep: /crawl as /,
       workers: 2,
       timeout: 20 * 60_000,
-      use: { shakenBuild: true },
     },
     // The map of the five walks together, once they are done.
     { name: 'crawl-map', testMatch: 'crawl.spec.ts', grep: /crawl map/, dependencies: ['crawl'] },

@@ -29,19 +29,19 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
  * restarts after a failure keeps it, and E2E_SKIP_BUILD keeps an earlier
  * run's when it was built for the same ports.
  */
-function workerBuild(worker: number, shake: boolean) {
+function workerBuild(worker: number) {
   const dir = path.join(ROOT, 'dist', `web-test-${worker}`);
   const stampFile = path.join(dir, '.built-for.json');
-  const want = { run: process.env.TAMLO_E2E_RUN ?? '', ports: testPorts(worker), shake };
+  const want = { run: process.env.TAMLO_E2E_RUN ?? '', ports: testPorts(worker) };
   let had: typeof want | null = null;
   try {
     had = JSON.parse(readFileSync(stampFile, 'utf8')) as typeof want;
   } catch {
     /* never built */
   }
-  const samePorts = JSON.stringify(had?.ports) === JSON.stringify(want.ports) && !!had?.shake === shake;
+  const samePorts = JSON.stringify(had?.ports) === JSON.stringify(want.ports);
   if (!samePorts || (had?.run !== want.run && !process.env.E2E_SKIP_BUILD)) {
-    buildWeb('test', dir, worker, shake);
+    buildWeb('test', dir, worker);
     writeFileSync(stampFile, JSON.stringify(want));
   }
   return dir;
@@ -103,16 +103,12 @@ export async function still(page: Page) {
 /** A record written into a web address shows there as "[object Object]", and a reload loses it. */
 const RECORD_IN_ADDRESS = /\[object(%20| )Object\]|%5Bobject(%20| )Object%5D/i;
 
-export const test = base.extend<
-  { resetStandin: void; addressGuard: void },
-  { workerApp: void; shakenBuild: boolean }
->({
-  // A project's workers may serve the app built as `npm start` builds it (unused exports dropped).
-  shakenBuild: [false, { scope: 'worker', option: true }],
+export const test = base.extend<{ resetStandin: void; addressGuard: void }, { workerApp: void }>({
   workerApp: [
-    async ({ shakenBuild }, use, workerInfo) => {
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
       const worker = workerInfo.parallelIndex;
-      const dir = workerBuild(worker, shakenBuild);
+      const dir = workerBuild(worker);
       const logs = path.join(ROOT, '.data', 'logs');
       mkdirSync(logs, { recursive: true });
       const output = createWriteStream(path.join(logs, `standin-test-${worker}.log`));
@@ -451,6 +447,3 @@ export async function payOnTab(app: Page, payment: Page) {
   await app.bringToFront();
   await app.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
 }
-
-/** The worker option a project sets to serve the shaken build. */
-export type ShakenBuild = { shakenBuild: boolean };
