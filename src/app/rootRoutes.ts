@@ -90,6 +90,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   lazyRoute('IntroVerification', () => import('@/screens/stores/IntroVerification'), introVerificationOptions),
   lazyRoute('Favourite', () => import('@/screens/onboarding/interests/Favourite'), interestOptions),
   lazyRoute('Unfavourite', () => import('@/screens/onboarding/interests/Unfavourite'), interestOptions),
+  // No screen opens it; development and test builds reach it by its name.
+  lazyRoute('StartChoicePage', () => import('@/screens/onboarding/start/StartChoicePage'), HIDDEN),
   lazyRoute('Feature2', () => import('@/screens/onboarding/FeatureNavigator')),
   lazyRoute('Form', () => import('@/screens/stores/Form'), applicationStepOptions),
   lazyRoute('StoreImage', () => import('@/screens/stores/StoreImage'), applicationStepOptions),

@@ -182,6 +182,7 @@ export type RootStackParamList = {
   IntroVerification: Open;
   Favourite: Open;
   Unfavourite: Open;
+  StartChoicePage: Open;
   Feature2: Open;
   Form: Open;
   StoreImage: Open;
