@@ -41,6 +41,11 @@ test('each sample banner opens what it says', async ({ page }) => {
   for (const [at, banner] of MARKET_BANNERS.entries()) {
     await tapSlide(page, at);
     await expect(opened[banner.screen](page)).toBeVisible();
+    if (banner.screen === 'TamloGuarantee') {
+      // The page opens on its header picture, not an empty box.
+      const picture = page.getByTestId('guarantee-header').locator('img');
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    }
     await shot(page, `banners-${at + 1}-${banner.screen}`);
     await page.goBack();
     await expect(page.getByTestId('homepage')).toBeVisible();

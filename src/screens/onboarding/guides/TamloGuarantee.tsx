@@ -74,7 +74,7 @@ export default function TamloGuarantee() {
   const [zoomed, setZoomed] = useState(false);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <View style={styles.header} testID="guarantee-header" />
+      <Image source={GUARANTEE_PICTURES.header} style={styles.header} resizeMode="contain" testID="guarantee-header" />
       <View style={styles.row}>
         <KitIcons.BadgeTamlo width={m(42)} height={m(48)} fill={BLUE} />
         <Text style={styles.heading}>
@@ -139,7 +139,7 @@ export default function TamloGuarantee() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.boxColor },
   content: { paddingHorizontal: 12, alignItems: 'center', paddingBottom: 20 },
-  header: { width: '100%', height: m(137), marginTop: 12, borderRadius: 12, backgroundColor: '#E8F0FF' },
+  header: { width: m(388), maxWidth: '100%', height: m(137), marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   heading: { fontFamily: FontFaces.bold, fontSize: m(26), color: BLUE },
   brand: { fontFamily: FontFaces.lexendBold },
