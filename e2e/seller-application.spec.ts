@@ -11,7 +11,19 @@ import {
   SUFFIXED_VIDEO_ID,
 } from '../standin/seed/sellerApplication';
 import { albumFixturePhotos } from '../standin/seed/stores';
-import { chooseIn, expect, logInThroughForm, pickFiles, scrollUntil, shot, standinRecords, still, test, wheel } from './support';
+import {
+  chooseIn,
+  expect,
+  logInThroughForm,
+  onTop,
+  pickFiles,
+  scrollUntil,
+  shot,
+  standinRecords,
+  still,
+  test,
+  wheel,
+} from './support';
 
 // The intro's continue is written with nikhahit and sara aa.
 const INTRO_CONTINUE = 'ด\u0E4D\u0E32เนินการต่อ';
@@ -194,6 +206,11 @@ test('a store four pictures short of selling uploads five photos and a clip from
 
   const gate = page.getByTestId('store-images-page');
   await expect(gate.getByText('อัปโหลดรูปและวิดีโอร้านค้า')).toBeVisible();
+  // The verifying body is named by its logo: the paw picture and the word mark.
+  const logo = gate.getByTestId('verified-by-logo');
+  await scrollUntil(wheel(page, 600), () => expect(onTop(logo.getByText('Tamlo', { exact: true }))).resolves.toBe(true));
+  expect((await logo.locator('img').first().boundingBox())!.width).toBeGreaterThanOrEqual(48);
+  await shot(page, 'seller-application-verified-by');
   await pickFiles(page, 'media-upload-image', await photos(5));
   await expect(gate.getByTestId('media-count-image')).toHaveText('รูปภาพ (5/8)');
   // Five photos without the clip leave the button inert.
