@@ -73,12 +73,6 @@ const KNOWN_FAULTS: Array<{ match: RegExp; item: string }> = [
     match: /on ProfilePages\/StorePreview.*"\s*แชร์\s*" does nothing/,
     item: 'Walk fixes, Sharing: "แชร์" on a store and on "ฉัน" shows nothing',
   },
-  {
-    match: /: ((Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec|January|December|Today|at|PM|AM|d) )+\("/,
-    item: 'Every road by taps, Dates: the start build shows English dates',
-  },
-  // Met by the walk and not yet placed on an issue: reported with the crawl.
-  { match: /on ChatPage\/Chat .*"" does nothing/, item: 'reported: an unnamed press in the chat room does nothing' },
 ];
 
 /** Taps a visible text of the page. */
@@ -341,6 +335,12 @@ base("crawl map: every route reached with its taps; none of the README's unopene
     for (const [at, taps] of Object.entries(m.reached))
       if (!reached.has(at)) reached.set(at, `${m.user}: ${taps.join(' › ') || 'start'}`);
   }
+  // What must always be caught: English dates and leaked program words.
+  const mustFail = ['December', 'Jan', 'Today', 'at', 'PM', 'AM', 'Error', 'in', 'undefined', 'NaN', 'Invalid', 'Date'];
+  expect(
+    mustFail.filter((w) => RULES.latinAllowed.has(w)),
+    'words the walk must never let pass',
+  ).toEqual([]);
   const unopened = readmeUnopened();
   const never = [...table].filter((at) => !reached.has(at)).sort();
   const lines = [

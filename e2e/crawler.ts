@@ -268,7 +268,8 @@ function installHelpers(pointerRoles: string) {
       .replace(/[\w.+-]+@[\w-]+(\.[\w-]+)+/g, ' ')
       .replace(/https?:\/\/\S+/g, ' ')
       .replace(/\b[\w-]+\.(test|com|app|page\.link)\b\S*/g, ' ');
-    const words = [...new Set(cleaned.match(/[A-Za-z]+/g) ?? [])];
+    // A run of letters inside a code of letters and digits (a reference number) is not a word.
+    const words = [...new Set(cleaned.match(/(?<![A-Za-z0-9])[A-Za-z]+(?![A-Za-z0-9])/g) ?? [])];
     // Each word with a little of the text around it, for the report.
     const seenIn = Object.fromEntries(
       words.map((w) => {
