@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { ROOM_BUYER, ROOM_GROUPS } from '../standin/seed/chatRoom';
 import { TABS_ACCOUNTS, TABS_GROUP_ID } from '../standin/seed/storeTabs';
 import { FIXED_PLACES } from '../standin/seed/places';
-import { expect, onTop, shot, signedIn, standinRecords, test } from './support';
+import { expect, onTop, shot, signedIn, standinRecords, still, test } from './support';
 
 const paragon = FIXED_PLACES.find((p) => p.name === 'Siam Paragon')!;
 // Near Victory Monument: where the buyer's browser says they are.
@@ -149,6 +149,8 @@ test("a place shared under the buyer's protection pill stays clear of it", async
   const pill = page.getByTestId('pill-ความคุ้มครองจาก Tamlo');
   await expect(pill).toBeVisible();
   await page.getByTestId('chat-plus').click();
+  // The room has settled at its newest message before the map page hides it.
+  await still(page);
   await page.getByTestId('attach-ตำแหน่งที่ตั้ง').click();
   const map = page.getByTestId('map-page');
   await expect(map.getByTestId('picker-map-backdrop')).toBeVisible({ timeout: 15_000 });

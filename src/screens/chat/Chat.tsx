@@ -102,13 +102,22 @@ export default function Chat() {
   const [jump, setJump] = useState(false);
   const away = useRef(false);
   away.current = jump;
-  // A smaller window onto the list (the menu or the keyboard coming up) keeps the newest message in view.
+  // A smaller window onto the list (the menu or the keyboard coming up) keeps the newest message in view,
+  // and so does coming back from a page drawn over the room: the web hides the room meanwhile, which
+  // loses its scroll position.
   const listHeight = useRef(0);
+  const hidden = useRef(false);
   const onListLayout = useCallback((e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height;
+    if (height === 0) {
+      hidden.current = true;
+      return;
+    }
+    const shown = hidden.current;
+    hidden.current = false;
     const shrank = listHeight.current > 0 && height < listHeight.current;
     listHeight.current = height;
-    if (shrank && !away.current) list.current?.scrollToEnd({ animated: false });
+    if ((shrank || shown) && !away.current) list.current?.scrollToEnd({ animated: false });
   }, []);
   const lastScroll = useRef(0);
 
