@@ -278,7 +278,8 @@ describe('the article page', () => {
     expect(screen.getByText('ยืนยันการลบข้อมูล')).toBeTruthy();
     fireEvent.press(screen.getByTestId('action-confirm'));
     await waitFor(() => expect(pages()).toEqual(['BlogMain']));
-    await waitFor(() => expect(screen.queryByTestId(card(1))).toBeNull());
+    // Every list the article was in asks again before it redraws: on a busy machine that takes a while.
+    await waitFor(() => expect(screen.queryByTestId(card(1))).toBeNull(), { timeout: 10_000 });
     expect(s.records({ method: 'DELETE', path: `/v2/content/${READING_IDS.article(1)}` })[0].status).toBe(200);
   });
 

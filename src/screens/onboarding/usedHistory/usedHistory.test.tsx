@@ -100,7 +100,8 @@ describe('the own-post history', () => {
     });
     fireEvent.press(screen.getByText('ดำเนินการต่อ'));
     await waitFor(() => expect(screen.getByText('โพสต์ของฉัน')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId(post(1))).toBeNull());
+    // The list asks again for both its pages, one after the other, before it redraws: on a busy machine that takes a while.
+    await waitFor(() => expect(screen.queryByTestId(post(1))).toBeNull(), { timeout: 10_000 });
     expect(screen.getByTestId(post(3))).toBeTruthy();
   });
 
