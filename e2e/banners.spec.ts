@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { FEED_BUYER, MARKET_BANNERS } from '../standin/seed/marketplace';
-import { expect, scrollUntil, shot, signInOnHome, test } from './support';
+import { expect, shot, signInOnHome, tapBannerSlide, test } from './support';
 
 // Each sample banner opens what its picture says, and the banner moves on by
 // itself again once the user is back on the home page.
@@ -11,23 +11,6 @@ const bannerOffset = (page: Page) =>
     const row = Array.from(el.querySelectorAll<HTMLElement>('*')).find((e) => e.scrollWidth > e.clientWidth + 1);
     return row?.scrollLeft ?? -1;
   });
-
-async function tapSlide(page: Page, at: number) {
-  const banner = page.getByTestId('banner');
-  await expect(banner).toBeVisible();
-  const box = (await banner.boundingBox())!;
-  const slide = page.getByTestId(`banner-slide-${at}`);
-  await scrollUntil(
-    async () => {
-      const at = (await slide.boundingBox())!;
-      if (Math.abs(at.x - box.x) < box.width / 10) return;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(at.x > box.x ? box.width : -box.width, 0);
-    },
-    () => expect(slide).toBeInViewport({ ratio: 0.9, timeout: 400 }),
-  );
-  await slide.click();
-}
 
 test('each sample banner opens what it says', async ({ page }) => {
   const opened: Record<string, (page: Page) => Locator> = {
@@ -39,7 +22,7 @@ test('each sample banner opens what it says', async ({ page }) => {
   };
   await signInOnHome(page, FEED_BUYER);
   for (const [at, banner] of MARKET_BANNERS.entries()) {
-    await tapSlide(page, at);
+    await tapBannerSlide(page, at);
     await expect(opened[banner.screen](page)).toBeVisible();
     if (banner.screen === 'TamloGuarantee') {
       // The page opens on its header picture, not an empty box.

@@ -311,24 +311,31 @@ export async function scrollUntil(turn: () => Promise<unknown>, check: () => Pro
   }).toPass({ timeout: 45_000, intervals: [0] });
 }
 
-/** Swipes the home banner a page at a time until the slide naming `screen` shows, and taps it. */
-export async function swipeBannerTo(page: Page, screen: string) {
-  const res = await page.request.get(`${STANDIN}/v1/advertise/recommend/app/0/10`);
-  const { advertises } = (await res.json()) as { advertises: Array<{ screen: string }> };
-  const at = advertises.findIndex((a) => a.screen === screen);
-  expect(at).toBeGreaterThan(0);
+/** Swipes the home banner a page at a time, either way, until slide `at` fills it, and taps it. */
+export async function tapBannerSlide(page: Page, at: number) {
   const banner = page.getByTestId('banner');
   await expect(banner).toBeVisible();
   const box = (await banner.boundingBox())!;
   const slide = page.getByTestId(`banner-slide-${at}`);
   await scrollUntil(
     async () => {
+      const where = (await slide.boundingBox())!;
+      if (Math.abs(where.x - box.x) < box.width / 10) return;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(box.width, 0);
+      await page.mouse.wheel(where.x > box.x ? box.width : -box.width, 0);
     },
     () => expect(slide).toBeInViewport({ ratio: 0.9, timeout: 400 }),
   );
   await slide.click();
+}
+
+/** Swipes the home banner until the slide naming `screen` shows, and taps it. */
+export async function swipeBannerTo(page: Page, screen: string) {
+  const res = await page.request.get(`${STANDIN}/v1/advertise/recommend/app/0/10`);
+  const { advertises } = (await res.json()) as { advertises: Array<{ screen: string }> };
+  const at = advertises.findIndex((a) => a.screen === screen);
+  expect(at).toBeGreaterThan(0);
+  await tapBannerSlide(page, at);
 }
 
 /** One turn of the mouse wheel at a point of the page. */
