@@ -119,7 +119,8 @@ export const test = base.extend<{ resetStandin: void; addressGuard: void }, { wo
       await backends.stop();
       output.end();
     },
-    { scope: 'worker', auto: true, timeout: 240_000 },
+    // A shaken build takes about 45 s alone; several workers build at once when the run starts.
+    { scope: 'worker', auto: true, timeout: 480_000 },
   ],
   baseURL: WEB,
   // Every address any page of the test goes to, in its own or in a further context.
