@@ -68,12 +68,7 @@ const RULES: CrawlRules = {
  * Faults the walk meets that are still being fixed, each naming its item on the
  * issue that fixes it; that issue's fixes take them out.
  */
-const KNOWN_FAULTS: Array<{ match: RegExp; item: string }> = [
-  {
-    match: /on ProfilePages\/StorePreview.*"\s*แชร์\s*" does nothing/,
-    item: 'Walk fixes, Sharing: "แชร์" on a store and on "ฉัน" shows nothing',
-  },
-];
+const KNOWN_FAULTS: Array<{ match: RegExp; item: string }> = [];
 
 /** Taps a visible text of the page. */
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();

@@ -373,6 +373,8 @@ export class Watch {
   images: string[] = [];
   pickers = 0;
   popups = 0;
+  /** The browser's own message dialogs (a copied link says so in one), accepted as they come. */
+  messages = 0;
   leftApp: string[] = [];
 
   constructor(
@@ -407,7 +409,10 @@ export class Watch {
       this.popups++;
       void p.close().catch(() => undefined);
     });
-    page.on('dialog', (d) => void d.dismiss().catch(() => undefined));
+    page.on('dialog', (d) => {
+      this.messages++;
+      void d.dismiss().catch(() => undefined);
+    });
     page.on('framenavigated', (f) => {
       if (f === page.mainFrame() && !f.url().startsWith(appOrigin) && f.url() !== 'about:blank')
         this.leftApp.push(f.url());
@@ -772,6 +777,7 @@ export async function crawl(setup: CrawlSetup) {
       const requests = watch.started;
       const pickers = watch.pickers;
       const popups = watch.popups;
+      const messages = watch.messages;
       const left = watch.leftApp.length;
       const placed = await press(page, t);
       report.presses++;
@@ -795,6 +801,7 @@ export async function crawl(setup: CrawlSetup) {
         else if (before.dialog && !after.dialog) outcome = 'closed';
         else if (watch.pickers > pickers) outcome = 'picker';
         else if (watch.popups > popups) outcome = 'popup';
+        else if (watch.messages > messages) outcome = 'dialog';
         else if (after.toast && after.toast !== before.toast) outcome = 'toast';
         else if (after.sig !== before.sig && (await revealed())) outcome = 'reveal';
         else if (watch.started > requests) outcome = 'request';
