@@ -38,7 +38,10 @@ test('the sample seller adds a store picture, then sells from the profile page t
   await page.getByText('เพิ่มรูป/วิดีโอ', { exact: true }).click();
   await expect(page.getByTestId('story-page')).toBeVisible();
   await pickPhotos(page, 'media-upload-image', 1);
-  await page.getByText('ยืนยัน', { exact: true }).click();
+  // The picture shows a moment before the page hears of it; its confirm turns yellow then, and a grey one does nothing.
+  const confirm = page.getByTestId('story-page').getByRole('button', { name: 'ยืนยัน' });
+  await expect(confirm).toHaveCSS('background-color', 'rgb(255, 193, 48)');
+  await confirm.click();
   await expect(page.getByText('สร้างรูปภาพร้านค้าสำเร็จ')).toBeVisible({ timeout: 15_000 });
   // A new own profile page takes the upload page's place, over the one it was opened from.
   await expect(page.getByTestId('store-layout').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
