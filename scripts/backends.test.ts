@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 import { freePort, portInUse, startAuthEmulator } from './backends';
@@ -45,5 +47,23 @@ describe('auth emulator processes', () => {
     expect(await portInUse(port)).toBe(true);
     parent.kill('SIGKILL');
     expect(await until(async () => !(await portInUse(port)), 10_000)).toBe(true);
+  });
+
+  it('an emulator that quits at start is started once more, then reported with its log', async () => {
+    // A taken hub port makes every start quit before it is ready.
+    const blocker = net.createServer();
+    await new Promise<void>((r) => blocker.listen(0, '127.0.0.1', r));
+    const hub = (blocker.address() as net.AddressInfo).port;
+    const port = await freePort();
+    try {
+      await expect(
+        startAuthEmulator(port, { logName: 'auth-jest-retry', side: { hub, logging: await freePort() } }),
+      ).rejects.toThrow(/exited before it was ready \(see .*auth-jest-retry\.log\)/);
+      const log = readFileSync(path.join(ROOT, '.data/logs/auth-jest-retry.log'), 'utf8');
+      expect(log.match(/Starting emulators/g)).toHaveLength(2);
+      expect(await portInUse(port)).toBe(false);
+    } finally {
+      blocker.close();
+    }
   });
 });

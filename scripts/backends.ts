@@ -138,6 +138,25 @@ export async function startAuthEmulator(
 ) {
   if (await portInUse(port)) throw new Error(`port ${port} is in use: is another copy already running?`);
   const side = opts.side ?? emulatorSidePorts(port);
+  // Several emulators of one project starting at the same moment now and then
+  // make one quit before it is ready; a second start is enough.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await launchAuthEmulator(port, opts, side, attempt > 1);
+    } catch (e) {
+      if (!(e instanceof EarlyExit) || attempt >= 2) throw e;
+    }
+  }
+}
+
+class EarlyExit extends Error {}
+
+async function launchAuthEmulator(
+  port: number,
+  opts: { persist?: boolean; logName: string; side?: { hub: number; logging: number } },
+  side: { hub: number; logging: number },
+  again: boolean,
+) {
   // firebase-tools takes its ports only from a config file: the committed one
   // for the start profile, a generated one for the others.
   let config = path.join(ROOT, 'firebase.json');
@@ -167,7 +186,7 @@ export async function startAuthEmulator(
   }
   mkdirSync(LOGS, { recursive: true });
   const logFile = path.join(LOGS, `${opts.logName}.log`);
-  const log = createWriteStream(logFile);
+  const log = createWriteStream(logFile, { flags: again ? 'a' : 'w' });
   // Run under a small keeper that stops the emulator when this process is
   // gone, even when it was killed outright and could not stop it itself.
   const proc = spawn(
@@ -187,8 +206,11 @@ export async function startAuthEmulator(
   try {
     await waitFor('the auth emulator', `http://${HOST}:${port}/`, child, 60_000, logFile);
   } catch (e) {
+    const early = child.done;
     await child.stop(2000, true);
-    throw e;
+    // Its config goes with it (above), before a second start writes it again.
+    await child.exited;
+    throw early ? new EarlyExit(e instanceof Error ? e.message : String(e)) : e;
   }
   return { child, host: `${HOST}:${port}`, logFile };
 }
