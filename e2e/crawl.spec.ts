@@ -45,6 +45,12 @@ const RULES: CrawlRules = {
     },
     { match: /^ProductSubPage › ปอมเมอเรเนียน$/, why: "the filtered list's chosen breed, pressed again" },
     {
+      match: /^Blog\/CreateBlog › เพิ่มแฮชแท็ก$/,
+      why: 'the hashtag add button adds the typed text only when some is typed',
+    },
+    // The box around the hashtag field: its tap only moves the focus into the field.
+    { match: /^Blog\/CreateBlog › $/, why: "the hashtag box's tap focuses its field, which draws nothing new" },
+    {
       match: /^Feature\/New(Buyer|Seller) › ต่อไป$/,
       why: 'the tour\'s "ต่อไป" does nothing until the end of its list has shown',
     },
